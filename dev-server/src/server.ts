@@ -1,0 +1,263 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { FaultTable, type Fault } from './faults';
+import { Journal } from './journal';
+import { asResult, type ApiRequest, type Router } from './router';
+import { buildApiRouter, buildMapsRouter } from './routes';
+import { attachSocket } from './socket';
+import { createState, type DevState, type MarketSize } from './state';
+
+export const API_BASE = '/zavodeliver/v1/api/';
+export const MAPS_BASE = '/maps/api/';
+const CONTROL_BASE = '/__dev/';
+
+export interface DevServerOptions {
+  port?: number;
+  /** Folder of the exported web build, served at the site root. */
+  webRoot?: string;
+  market?: MarketSize;
+  quiet?: boolean;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  state: () => DevState;
+  journal: Journal;
+  faults: FaultTable;
+  reset: () => void;
+  close: () => Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.webm': 'video/webm',
+  '.mp4': 'video/mp4',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.lottie': 'application/zip',
+  '.ico': 'image/x-icon',
+};
+
+function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
+}
+
+function sendJson(res: ServerResponse, status: number, json: unknown): void {
+  const text = JSON.stringify(json);
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(text);
+}
+
+async function readBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  if (chunks.length === 0) return undefined;
+  const text = Buffer.concat(chunks).toString('utf8');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function parseTarget(rawPath: string): { segments: string[]; query: [string, string][]; pathOnly: string } {
+  const [pathOnly, queryText = ''] = rawPath.split(/\?(.*)/s, 2);
+  const segments = pathOnly.split('/').map((s) => {
+    try {
+      return decodeURIComponent(s);
+    } catch {
+      return s;
+    }
+  });
+  const query: [string, string][] = queryText
+    ? queryText.split('&').map((pair) => {
+        const [k, v = ''] = pair.split(/=(.*)/s, 2);
+        const dec = (x: string) => {
+          try {
+            return decodeURIComponent(x.replace(/\+/g, ' '));
+          } catch {
+            return x;
+          }
+        };
+        return [dec(k), dec(v)] as [string, string];
+      })
+    : [];
+  return { segments, query, pathOnly };
+}
+
+function bearer(req: IncomingMessage): string | null {
+  const value = req.headers.authorization;
+  if (typeof value !== 'string' || !value.startsWith('Bearer ')) return null;
+  return value.slice('Bearer '.length) || null;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const market = options.market ?? 'normal';
+  let state = createState(market);
+  const journal = new Journal();
+  const faults = new FaultTable();
+  const apiRouter: Router<DevState> = buildApiRouter();
+  const mapsRouter: Router<DevState> = buildMapsRouter();
+  const webRoot = options.webRoot ? path.resolve(options.webRoot) : null;
+
+  const reset = () => {
+    state = createState(market);
+    journal.clear();
+    faults.clear();
+  };
+
+  async function serveService(
+    req: IncomingMessage,
+    res: ServerResponse,
+    base: string,
+    service: 'api' | 'maps',
+    router: Router<DevState>,
+  ): Promise<void> {
+    const url = req.url ?? '/';
+    const rawPath = url.slice(base.length);
+    const { segments, query, pathOnly } = parseTarget(rawPath);
+    const body = await readBody(req);
+    const method = req.method ?? 'GET';
+    journal.record({ method, url, path: rawPath, segments, query, headers: req.headers, body, service, at: Date.now() });
+
+    const fault: Fault | null = faults.take(method, rawPath);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault && fault.mode !== 'delay') {
+      if (fault.mode === 'http500') return sendJson(res, 500, fault.json ?? { status: false, message: 'Server error' });
+      if (fault.mode === 'notJson') {
+        res.writeHead(200, { 'Content-Type': 'text/html' });
+        res.end('<!doctype html><html><body>Bad gateway</body></html>');
+        return;
+      }
+      if (fault.mode === 'code') return sendJson(res, 200, { status: false, message: fault.code, data: null });
+      if (fault.mode === 'reply') return sendJson(res, 200, fault.json);
+    }
+
+    const found = router.match(method, segments);
+    if (!found) return sendJson(res, 404, { status: false, message: `No route ${method} ${pathOnly}` });
+    const request: ApiRequest = {
+      method,
+      path: rawPath,
+      segments,
+      params: found.params,
+      query,
+      headers: req.headers,
+      body,
+      token: bearer(req),
+    };
+    try {
+      const result = asResult(await found.handler(request, state));
+      sendJson(res, result.status ?? 200, result.json);
+    } catch (error) {
+      sendJson(res, 500, { status: false, message: error instanceof Error ? error.message : 'Server error' });
+    }
+  }
+
+  async function serveControl(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const action = (req.url ?? '').slice(CONTROL_BASE.length).split('?')[0];
+    const body = (await readBody(req)) as Record<string, unknown> | undefined;
+    switch (`${req.method} ${action}`) {
+      case 'POST reset':
+        reset();
+        return sendJson(res, 200, { ok: true });
+      case 'GET journal':
+        return sendJson(res, 200, journal.list());
+      case 'POST journal/clear':
+        journal.clear();
+        return sendJson(res, 200, { ok: true });
+      case 'POST fault':
+        faults.add(body as unknown as Fault);
+        return sendJson(res, 200, { ok: true });
+      case 'POST faults/clear':
+        faults.clear();
+        return sendJson(res, 200, { ok: true });
+      default:
+        return sendJson(res, 404, { ok: false });
+    }
+  }
+
+  function serveStatic(req: IncomingMessage, res: ServerResponse): void {
+    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    const sendFile = (file: string) => {
+      res.writeHead(200, {
+        'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+        'Cache-Control': 'no-cache',
+      });
+      createReadStream(file).pipe(res);
+    };
+    const fixturesRoot = path.resolve(__dirname, '..', 'public');
+    if (urlPath.startsWith('/images/')) {
+      const file = path.resolve(fixturesRoot, `.${urlPath}`);
+      if (file.startsWith(fixturesRoot + path.sep) && existsSync(file) && statSync(file).isFile()) return sendFile(file);
+      res.writeHead(404);
+      res.end();
+      return;
+    }
+    if (!webRoot) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' });
+      res.end('No web build is served: run "npm run build:web" and start with --web dist');
+      return;
+    }
+    const file = path.resolve(webRoot, `.${urlPath}`);
+    if (file.startsWith(webRoot + path.sep) && existsSync(file) && statSync(file).isFile()) return sendFile(file);
+    // Single-page app: every other address is the app's own route.
+    return sendFile(path.join(webRoot, 'index.html'));
+  }
+
+  const server: Server = createServer((req, res) => {
+    if (!isLoopback(req.socket.remoteAddress)) {
+      res.writeHead(403);
+      res.end();
+      return;
+    }
+    const url = req.url ?? '/';
+    const run = url.startsWith(API_BASE)
+      ? serveService(req, res, API_BASE, 'api', apiRouter)
+      : url.startsWith(MAPS_BASE)
+        ? serveService(req, res, MAPS_BASE, 'maps', mapsRouter)
+        : url.startsWith(CONTROL_BASE)
+          ? serveControl(req, res)
+          : Promise.resolve(serveStatic(req, res));
+    run.catch((error: unknown) => {
+      if (!res.headersSent) sendJson(res, 500, { status: false, message: String(error) });
+    });
+  });
+
+  const closeSocket = attachSocket(server, () => state);
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+
+  return {
+    url,
+    port,
+    state: () => state,
+    journal,
+    faults,
+    reset,
+    close: async () => {
+      await closeSocket();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}

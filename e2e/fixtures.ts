@@ -1,0 +1,50 @@
+import path from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { startDevServer, type DevServer } from '../dev-server/src/server';
+
+const WEB_ROOT = path.resolve(__dirname, '..', 'dist');
+
+type WorkerFixtures = { server: DevServer };
+type TestFixtures = { app: AppDriver };
+
+/** Opens the web build with chosen stored values already in the browser's storage. */
+export class AppDriver {
+  constructor(
+    readonly page: Page,
+    readonly server: DevServer,
+  ) {}
+
+  async open(stored: Record<string, string> = {}, pathAndQuery = '/'): Promise<void> {
+    await this.page.addInitScript((values) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.clear();
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, stored);
+    await this.page.goto(this.server.url + pathAndQuery);
+  }
+
+  async storedValue(key: string): Promise<string | null> {
+    return this.page.evaluate((k) => localStorage.getItem(k), key);
+  }
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startDevServer({ port: 0, webRoot: WEB_ROOT });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  app: async ({ page, server }, use) => {
+    server.reset();
+    await use(new AppDriver(page, server));
+  },
+});
+
+export { expect };

@@ -1,0 +1,25 @@
+// Two projects: the app under jest-expo (native modules mocked), and Node for code that
+// talks to a real local server over HTTP or Socket.IO.
+module.exports = {
+  reporters: ['default', '<rootDir>/jest/countReporter.js'],
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      setupFiles: ['<rootDir>/jest/setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-.*|@lottiefiles/.*|lottie-react-native))',
+      ],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/tests/node/**/*.test.ts', '<rootDir>/dev-server/**/*.test.ts'],
+      setupFiles: ['<rootDir>/jest/setupNode.js'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['node_modules/(?!(expo-modules-core|expo-constants|expo)/)'],
+    },
+  ],
+};

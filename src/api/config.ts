@@ -1,0 +1,25 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import { buildApiBase, buildMapsBase, readBuildSettings, resolveApiHost } from './settings';
+
+export const settings = readBuildSettings(Constants.expoConfig?.extra);
+
+const pageOrigin =
+  Platform.OS === 'web' && typeof window !== 'undefined' && window.location
+    ? window.location.origin
+    : null;
+
+/** Values compiled in from the build configuration; no code path changes them. */
+export const AppReviewConfig = {
+  USES_UNTIL_SHOW: 'appReviewUsesUntilShow',
+  REMIND_LATER_DATE: 'appReviewRemindLaterDate',
+  CANCELED: 'appReviewCanceled',
+  google_api_key: settings.mapsKey,
+  zavo_api_url: buildApiBase(resolveApiHost(settings, pageOrigin)),
+  maps_api_url: buildMapsBase(settings, pageOrigin),
+  GOOGLE_WEB_ID: settings.googleWebId,
+  GOOGLE_IOS_ID: settings.googleIosId,
+} as const;
+
+export default AppReviewConfig;

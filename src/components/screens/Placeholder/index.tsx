@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { lightTheme } from '../../../constants/themes';
+
+/** A screen that later work replaces; it shows its name so routes can be seen and tested. */
+export function placeholder(name: string) {
+  function PlaceholderScreen() {
+    return (
+      <View style={styles.page} testID={`screen-${name}`}>
+        <Text style={styles.name}>{name}</Text>
+      </View>
+    );
+  }
+  PlaceholderScreen.displayName = name;
+  return PlaceholderScreen;
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: lightTheme.colors.background,
+  },
+  name: { fontSize: 20, color: lightTheme.colors.text },
+});

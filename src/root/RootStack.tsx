@@ -1,0 +1,84 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+
+import { settings } from '../api/config';
+import { placeholder } from '../components/screens/Placeholder';
+import UpdateScreen from '../components/screens/UpdateCheck';
+import { darkTheme, lightTheme } from '../constants/themes';
+import { useAuth } from './AuthContext';
+import { firstRoute } from './authState';
+import MainStack from './navigators/MainStack';
+import TutorialStack from './navigators/TutorialStack';
+import WorkerStack from './navigators/WorkerStack';
+import type { RootStackParamList } from './routes';
+import { useThemeContext } from './ThemeContext';
+import { fadingCard, platformModalTransition, transparentHeader } from './transitions';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export const FLASH_DURATION_MS = 3000;
+
+const DishDetails = placeholder('DishDetailsModal');
+const FilterModal = placeholder('FilterModal');
+const FilterModalList = placeholder('FilterModalList');
+const OrderDetails = placeholder('OrderDetails');
+const ForgotPasswordScreen = placeholder('ForgotPasswordScreen');
+const ResetPasswordScreen = placeholder('ChangePassword');
+const SearchDishesModal = placeholder('SearchDishesModal');
+const SearchRestaurantModal = placeholder('SearchRestaurantModal');
+const LoginScreen = placeholder('Login');
+const AddAddressModal = placeholder('AddAddressModal');
+const ChangeAddress = placeholder('ChangeAddress');
+const KitGallery = placeholder('KitGallery');
+
+export default function RootStack() {
+  const { theme } = useThemeContext();
+  const auth = useAuth();
+  const navigationTheme = theme === 'light' ? lightTheme : darkTheme;
+  const first = firstRoute(auth);
+
+  return (
+    <NavigationContainer theme={navigationTheme}>
+      <View style={styles.page}>
+        <StatusBar style={theme === 'light' ? 'dark' : 'light'} />
+        {/* Until the stored session is read, nothing is drawn: the splash stays up. */}
+        {auth.restored ? (
+          <Stack.Navigator screenOptions={platformModalTransition}>
+            {first === 'Tutorial' ? (
+              <Stack.Screen name="Tutorial" component={TutorialStack} options={{ headerShown: false }} />
+            ) : first === 'WorkerStack' ? (
+              <Stack.Screen name="WorkerStack" component={WorkerStack} options={{ headerShown: false }} />
+            ) : (
+              <Stack.Screen name="UpdateScreen" component={UpdateScreen} options={{ headerShown: false }} />
+            )}
+            <Stack.Screen name="Main" component={MainStack} options={{ headerShown: false }} />
+            <Stack.Screen name="DishDetailsModal" component={DishDetails} options={transparentHeader} />
+            <Stack.Screen name="FilterModal" component={FilterModal} options={transparentHeader} />
+            <Stack.Screen name="FilterModalList" component={FilterModalList} options={transparentHeader} />
+            <Stack.Screen name="OrderDetails" component={OrderDetails} options={transparentHeader} />
+            <Stack.Screen
+              name="ForgotPasswordScreen"
+              component={ForgotPasswordScreen}
+              options={{ title: 'Forgot Password' }}
+            />
+            <Stack.Screen name="ChangePassword" component={ResetPasswordScreen} options={{ title: 'Reset Password' }} />
+            <Stack.Screen name="SearchDishesModal" component={SearchDishesModal} options={fadingCard} />
+            <Stack.Screen name="SearchRestaurantModal" component={SearchRestaurantModal} options={fadingCard} />
+            <Stack.Screen name="Login" component={LoginScreen} options={fadingCard} />
+            <Stack.Screen name="AddAddressModal" component={AddAddressModal} options={fadingCard} />
+            <Stack.Screen name="ChangeAddress" component={ChangeAddress} options={fadingCard} />
+            {settings.devTools ? <Stack.Screen name="KitGallery" component={KitGallery} /> : null}
+          </Stack.Navigator>
+        ) : null}
+        <FlashMessage position="top" duration={FLASH_DURATION_MS} />
+      </View>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: lightTheme.colors.background },
+});

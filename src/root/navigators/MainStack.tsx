@@ -1,0 +1,62 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { placeholder } from '../../components/screens/Placeholder';
+import { lightTheme } from '../../constants/themes';
+import type { MainStackParamList } from '../routes';
+import { platformModalTransition } from '../transitions';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+const MainTabs = placeholder('MainTabs');
+const MapScreen = placeholder('MapScreen');
+const SelectCountry = placeholder('SelectCountry');
+const PlaceDetailsScreen = placeholder('PlaceDetailsScreen');
+const PlaceListScreen = placeholder('PlaceListScreen');
+const CheckoutStack = placeholder('CheckoutStack');
+const ReviewsScreen = placeholder('Reviews');
+const InfoScreen = placeholder('Info');
+const TrackOrderScreen = placeholder('TrackOrderScreen');
+const InDevelopment = placeholder('InDevelopment');
+const ChangePasswordScreen = placeholder('ChangePassword');
+const AboutScreen = placeholder('About');
+const PrivacyPolicyScreen = placeholder('Careers');
+const FaqsScreen = placeholder('Faqs');
+const CongruenceScreen = placeholder('Confirmc');
+
+export default function MainStack() {
+  return (
+    <Stack.Navigator
+      screenOptions={{ ...platformModalTransition, headerTintColor: lightTheme.colors.primary }}
+    >
+      <Stack.Screen name="Main" component={MainTabs} options={{ headerShown: false }} />
+      <Stack.Screen name="MapScreen" component={MapScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="SelectCountry" component={SelectCountry} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="PlaceDetailsScreen"
+        component={PlaceDetailsScreen}
+        options={({ route }) => ({
+          title: route.params?.title || 'Neapolitan Pizza',
+          headerBackButtonDisplayMode: 'minimal',
+        })}
+      />
+      <Stack.Screen
+        name="PlaceListScreen"
+        component={PlaceListScreen}
+        options={({ route }) => ({
+          title: route.params?.title || 'Places',
+          headerBackButtonDisplayMode: 'minimal',
+        })}
+      />
+      <Stack.Screen name="CheckoutScreen" component={CheckoutStack} options={{ headerShown: false }} />
+      <Stack.Screen name="Reviews" component={ReviewsScreen} options={{ headerBackTitle: '' }} />
+      <Stack.Screen name="Info" component={InfoScreen} options={{ title: '', headerBackTitle: '' }} />
+      <Stack.Screen name="TrackOrderScreen" component={TrackOrderScreen} />
+      <Stack.Screen name="InDevelopment" component={InDevelopment} />
+      <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
+      <Stack.Screen name="About" component={AboutScreen} />
+      <Stack.Screen name="Careers" component={PrivacyPolicyScreen} />
+      <Stack.Screen name="Faqs" component={FaqsScreen} />
+      <Stack.Screen name="Confirmc" component={CongruenceScreen} />
+    </Stack.Navigator>
+  );
+}

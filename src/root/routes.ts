@@ -1,0 +1,137 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type {
+  AddressRecord,
+  MenuItemRecord,
+  OrderRecord,
+  PasswordResetData,
+  ReOrderData,
+  RestaurantRecord,
+  ReviewRecord,
+} from '../api/records';
+
+// Route names and their parameters, one list per navigator. Parameters stay
+// serializable: answers travel back through navigation parameters, never callbacks.
+
+export type TutorialStackParamList = {
+  AppTutorial: undefined;
+  ShareLocation: undefined;
+  SelectCountry: { bool?: boolean } | undefined;
+};
+
+export type WorkerStackParamList = {
+  WorkerHome: undefined;
+};
+
+export type CheckoutHostParams = {
+  deliveryLimit?: number | string;
+  reOrder?: ReOrderData;
+  item?: RestaurantRecord;
+};
+
+export type CheckoutStackParamList = {
+  CheckoutScreen: CheckoutHostParams | undefined;
+  CheckoutScreen2: CheckoutHostParams | undefined;
+  ChangeAddressScreen: undefined;
+  SavedAddressesScreen: undefined;
+  AddAddressScreen: undefined;
+  SelectLocationScreen: { address?: AddressRecord | null } | undefined;
+  PromotionScreen: undefined;
+  PaymentMethodScreen: undefined;
+  TrackOrderScreen: { order_id: number | string };
+  /** A second copy of the main stack; typed loosely to keep the two stacks' types apart. */
+  Main: { screen?: keyof MainStackParamList; params?: object } | undefined;
+  AddAddressModal: { address: AddressRecord; body?: { latitude: number; longitude: number } };
+};
+
+export type AccountStackParamList = {
+  AccountScreen: undefined;
+  EditProfileScreen: { user: Record<string, unknown> };
+  OrderHistoryScreen: undefined;
+  SavedAddressesScreen: undefined;
+  AddAddressScreen: undefined;
+  SettingsScreen: undefined;
+  SupportCenterScreen: undefined;
+  SelectLocationScreen: undefined;
+  SelectCountry: { bool?: boolean } | undefined;
+  MyWallet: undefined;
+  ChatScreen: undefined;
+};
+
+export type ActivityStackParamList = {
+  ActivityHistoryScreen: undefined;
+  ActivityHistoryDetailScreen: undefined;
+};
+
+export type NotificationsStackParamList = {
+  NotificationScreen: undefined;
+};
+
+export type MainTabsParamList = {
+  Activity: NavigatorScreenParams<ActivityStackParamList> | undefined;
+  Notifications: NavigatorScreenParams<NotificationsStackParamList> | undefined;
+  Explore: { title?: string } | undefined;
+  CheckoutScreen: CheckoutHostParams | undefined;
+  Account: NavigatorScreenParams<AccountStackParamList> | undefined;
+};
+
+/** The restaurant list's sort and filter answer, handed back by the sort sheet. */
+export type RestaurantFilterChoice = Record<string, string | number>;
+
+export type PlaceListParams = {
+  title?: string;
+  /** Which list: all restaurants, free delivery or premium. */
+  free?: boolean;
+  premium?: boolean;
+  cuisine?: number | string;
+  /** The sort sheet's answer, written back into these parameters. */
+  filters?: RestaurantFilterChoice;
+  [param: string]: unknown;
+};
+
+export type MainStackParamList = {
+  Main: NavigatorScreenParams<MainTabsParamList> | undefined;
+  MapScreen: undefined;
+  SelectCountry: { bool?: boolean } | undefined;
+  PlaceDetailsScreen: { item: RestaurantRecord; title?: string };
+  PlaceListScreen: PlaceListParams | undefined;
+  CheckoutScreen: NavigatorScreenParams<CheckoutStackParamList> | CheckoutHostParams | undefined;
+  Reviews: { restaurant: RestaurantRecord; reviews?: ReviewRecord[] };
+  Info: { restaurant: RestaurantRecord; reviews?: ReviewRecord[] };
+  TrackOrderScreen: { order_id: number | string };
+  InDevelopment: { title?: string } | undefined;
+  ChangePassword: undefined;
+  About: undefined;
+  Careers: undefined;
+  Faqs: undefined;
+  Confirmc: undefined;
+};
+
+export type RootStackParamList = {
+  Tutorial: NavigatorScreenParams<TutorialStackParamList> | undefined;
+  WorkerStack: NavigatorScreenParams<WorkerStackParamList> | undefined;
+  UpdateScreen: undefined;
+  Main: NavigatorScreenParams<MainStackParamList> | undefined;
+  DishDetailsModal: { item: MenuItemRecord; restaurant: RestaurantRecord; image: string };
+  FilterModal: undefined;
+  /** The restaurant list sends its title and the choice in force; the answer goes back as `filters`. */
+  FilterModalList: { title?: string; filters?: RestaurantFilterChoice };
+  OrderDetails: { item: OrderRecord };
+  ForgotPasswordScreen: undefined;
+  ChangePassword: { data: PasswordResetData };
+  SearchDishesModal: undefined;
+  SearchRestaurantModal: { logoPath?: string | null } | undefined;
+  Login: { from: 'Profile' | 'Cart' };
+  AddAddressModal: { address: AddressRecord; body?: { latitude: number; longitude: number } };
+  /** The saved address to edit; the edited address goes back to the checkout as a parameter. */
+  ChangeAddress: { address: AddressRecord };
+  /** Development builds only: the element gallery. */
+  KitGallery: undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,60 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+import AppReviewConfig, { settings } from '../api/config';
+import { setLocale } from '../constants/locale';
+import { getOpeningLink } from '../platform/openingLink';
+import storage from '../storage/storage';
+import { StorageKeys } from '../storage/keys';
+import { inviterFromLink } from './invite';
+
+/** Adds one to the rating prompt's use counter. */
+export async function countUse(): Promise<void> {
+  const key = AppReviewConfig.USES_UNTIL_SHOW as typeof StorageKeys.appReviewUsesUntilShow;
+  const stored = await storage.getItem(key);
+  const count = stored ? parseInt(stored, 10) : NaN;
+  await storage.setItem(key, String(Number.isFinite(count) ? count + 1 : 1));
+}
+
+/** Counts the start when active, and every later change to "active". Returns the unsubscriber. */
+export function countActivations(): () => void {
+  let last: AppStateStatus = AppState.currentState;
+  const count = () => {
+    countUse().catch(() => undefined);
+  };
+  if (last === 'active') count();
+  const subscription = AppState.addEventListener('change', (next) => {
+    if (next === 'active' && last !== 'active') count();
+    last = next;
+  });
+  return () => subscription.remove();
+}
+
+/** Sets the text language from the stored one, storing "en" on a first start. */
+export async function restoreLanguage(): Promise<string> {
+  try {
+    const stored = await storage.getItem(StorageKeys.language);
+    if (stored === null) {
+      setLocale('en');
+      await storage.setItem(StorageKeys.language, 'en').catch(() => undefined);
+      return 'en';
+    }
+    setLocale(stored);
+    return stored;
+  } catch {
+    setLocale('en');
+    return 'en';
+  }
+}
+
+/** Keeps the inviter of the link that opened the app. */
+export async function keepInviter(
+  readLink: () => Promise<string | null> = getOpeningLink,
+  webHost: string = settings.webHost,
+): Promise<void> {
+  try {
+    const inviter = inviterFromLink(await readLink(), webHost);
+    if (inviter !== null) await storage.setItem(StorageKeys.inviteBy, inviter);
+  } catch {
+    // Nothing is shown for a failed link query.
+  }
+}
