@@ -4,7 +4,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { startDevServer, type DevServer } from '../dev-server/src/server';
 
-const WEB_ROOT = path.resolve(__dirname, '..', 'dist');
+const WEB_ROOT = path.resolve(__dirname, '..', process.env.E2E_WEB_ROOT ?? 'dist');
 
 type WorkerFixtures = { server: DevServer };
 type TestFixtures = { app: AppDriver };
