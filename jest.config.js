@@ -18,6 +18,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/tests/node/**/*.test.ts', '<rootDir>/dev-server/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest/setupNode.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(expo-modules-core|expo-constants|expo)/)'],
     },

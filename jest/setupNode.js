@@ -3,9 +3,7 @@
 // small helpers; keep those imports inert.
 jest.mock('react-native', () => ({ Platform: { OS: 'ios', select: (o) => o.ios ?? o.default } }));
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('./asyncStorageMock'));
 jest.mock('expo-secure-store', () => {
   const values = new Map();
   return {

@@ -13,6 +13,7 @@ async function main(): Promise<void> {
     market: process.argv.includes('--large') ? 'large' : 'normal',
   });
   console.log(`Local application server at ${server.url}/`);
+  if (process.argv.includes('--web')) console.log(`Open the app: ${server.url}/`);
   const stop = () => {
     server.close().finally(() => process.exit(0));
   };
