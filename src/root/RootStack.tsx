@@ -47,29 +47,38 @@ export default function RootStack() {
         {/* Until the stored session is read, nothing is drawn: the splash stays up. */}
         {auth.restored ? (
           <Stack.Navigator screenOptions={platformModalTransition}>
-            {first === 'Tutorial' ? (
-              <Stack.Screen name="Tutorial" component={TutorialStack} options={{ headerShown: false }} />
-            ) : first === 'WorkerStack' ? (
+            {first === 'WorkerStack' ? (
+              // Rider mode is the whole app for a rider: customer routes leave the stack.
               <Stack.Screen name="WorkerStack" component={WorkerStack} options={{ headerShown: false }} />
             ) : (
-              <Stack.Screen name="UpdateScreen" component={UpdateScreen} options={{ headerShown: false }} />
+              <>
+                {first === 'Tutorial' ? (
+                  <Stack.Screen name="Tutorial" component={TutorialStack} options={{ headerShown: false }} />
+                ) : (
+                  <Stack.Screen name="UpdateScreen" component={UpdateScreen} options={{ headerShown: false }} />
+                )}
+                <Stack.Screen name="Main" component={MainStack} options={{ headerShown: false }} />
+                <Stack.Screen name="DishDetailsModal" component={DishDetails} options={transparentHeader} />
+                <Stack.Screen name="FilterModal" component={FilterModal} options={transparentHeader} />
+                <Stack.Screen name="FilterModalList" component={FilterModalList} options={transparentHeader} />
+                <Stack.Screen name="OrderDetails" component={OrderDetails} options={transparentHeader} />
+                <Stack.Screen
+                  name="ForgotPasswordScreen"
+                  component={ForgotPasswordScreen}
+                  options={{ title: 'Forgot Password' }}
+                />
+                <Stack.Screen
+                  name="ChangePassword"
+                  component={ResetPasswordScreen}
+                  options={{ title: 'Reset Password' }}
+                />
+                <Stack.Screen name="SearchDishesModal" component={SearchDishesModal} options={fadingCard} />
+                <Stack.Screen name="SearchRestaurantModal" component={SearchRestaurantModal} options={fadingCard} />
+                <Stack.Screen name="Login" component={LoginScreen} options={fadingCard} />
+                <Stack.Screen name="AddAddressModal" component={AddAddressModal} options={fadingCard} />
+                <Stack.Screen name="ChangeAddress" component={ChangeAddress} options={fadingCard} />
+              </>
             )}
-            <Stack.Screen name="Main" component={MainStack} options={{ headerShown: false }} />
-            <Stack.Screen name="DishDetailsModal" component={DishDetails} options={transparentHeader} />
-            <Stack.Screen name="FilterModal" component={FilterModal} options={transparentHeader} />
-            <Stack.Screen name="FilterModalList" component={FilterModalList} options={transparentHeader} />
-            <Stack.Screen name="OrderDetails" component={OrderDetails} options={transparentHeader} />
-            <Stack.Screen
-              name="ForgotPasswordScreen"
-              component={ForgotPasswordScreen}
-              options={{ title: 'Forgot Password' }}
-            />
-            <Stack.Screen name="ChangePassword" component={ResetPasswordScreen} options={{ title: 'Reset Password' }} />
-            <Stack.Screen name="SearchDishesModal" component={SearchDishesModal} options={fadingCard} />
-            <Stack.Screen name="SearchRestaurantModal" component={SearchRestaurantModal} options={fadingCard} />
-            <Stack.Screen name="Login" component={LoginScreen} options={fadingCard} />
-            <Stack.Screen name="AddAddressModal" component={AddAddressModal} options={fadingCard} />
-            <Stack.Screen name="ChangeAddress" component={ChangeAddress} options={fadingCard} />
             {settings.devTools ? <Stack.Screen name="KitGallery" component={KitGallery} /> : null}
           </Stack.Navigator>
         ) : null}
