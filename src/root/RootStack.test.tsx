@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 
 import { ApiManager } from '../api/ApiManager';
 import { AuthContext, AuthProvider, type AuthContextValue } from './AuthContext';
@@ -9,11 +9,17 @@ import { CartProvider } from './CartContext';
 import RootStack from './RootStack';
 import { ThemeContext } from './ThemeContext';
 
-let auth: AuthContextValue;
+const probe: { auth?: AuthContextValue } = {};
 function AuthProbe() {
-  auth = useContext(AuthContext);
+  const value = useContext(AuthContext);
+  useEffect(() => {
+    probe.auth = value;
+  });
   return null;
 }
+const auth = new Proxy({} as AuthContextValue, {
+  get: (_target, key) => (probe.auth as unknown as Record<string | symbol, unknown>)[key],
+});
 
 function renderApp() {
   return render(
