@@ -17,9 +17,7 @@ function AuthProbe() {
   });
   return null;
 }
-const auth = new Proxy({} as AuthContextValue, {
-  get: (_target, key) => (probe.auth as unknown as Record<string | symbol, unknown>)[key],
-});
+const currentAuth = () => probe.auth as AuthContextValue;
 
 function renderApp() {
   return render(
@@ -77,25 +75,25 @@ describe('rider sign-in and sign-out in one run', () => {
     renderApp();
     await screen.findByTestId('screen-MainTabs');
 
-    act(() => auth.signInDriver());
+    act(() => currentAuth().signInDriver());
     expect(await screen.findByTestId('screen-WorkerHome')).toBeTruthy();
     expect(screen.queryByTestId('screen-MainTabs')).toBeNull();
-    expect(auth.driver).toBe(true);
+    expect(currentAuth().driver).toBe(true);
 
-    act(() => auth.signOut());
+    act(() => currentAuth().signOut());
     expect(await screen.findByTestId('screen-MainTabs')).toBeTruthy();
     expect(screen.queryByTestId('screen-WorkerHome')).toBeNull();
 
-    act(() => auth.signOut());
-    expect(auth).toMatchObject({ userToken: null, tutorial: false, driver: false });
+    act(() => currentAuth().signOut());
+    expect(currentAuth()).toMatchObject({ userToken: null, tutorial: false, driver: false });
   });
 
   it('a customer sign-in leaves the state as it is', async () => {
     await store({ tutorial: 'qwe' });
     renderApp();
     await screen.findByTestId('screen-MainTabs');
-    act(() => auth.signIn());
-    expect(auth).toMatchObject({ tutorial: false, driver: false });
+    act(() => currentAuth().signIn());
+    expect(currentAuth()).toMatchObject({ tutorial: false, driver: false });
     expect(screen.getByTestId('screen-MainTabs')).toBeTruthy();
   });
 });
