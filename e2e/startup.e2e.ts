@@ -11,3 +11,15 @@ test('with the tutorial done the update check hands over to the main stack', asy
   await expect(page.getByTestId('screen-MainTabs')).toBeVisible();
   await expect(page.getByTestId('screen-AppTutorial')).toHaveCount(0);
 });
+
+test('the opening address keeps its inviter', async ({ app }) => {
+  await app.open({}, '/?invitedBy=friend_1&utm=x');
+  await expect.poll(() => app.storedValue('inviteBy')).toBe('friend_1');
+});
+
+test('a token in the plain browser storage is not a session', async ({ app, page }) => {
+  // The browser build keeps the bearer token in memory only, never in localStorage.
+  await app.open({ tutorial: 'qwe', userToken: 'planted', type: '6' });
+  await expect(page.getByTestId('screen-MainTabs')).toBeVisible();
+  await expect(page.getByTestId('screen-WorkerHome')).toHaveCount(0);
+});
