@@ -1,4 +1,4 @@
-import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, useTheme, type Theme } from '@react-navigation/native';
 
 export type AppTheme = Theme & {
   colors: Theme['colors'] & { secondary1?: string; secondary?: string; bg?: string };
@@ -17,6 +17,7 @@ export const lightTheme: AppTheme = {
   },
 };
 
+// No `secondary1` and no `bg`: a read of either gives no colour.
 export const darkTheme: AppTheme = {
   ...DarkTheme,
   colors: {
@@ -28,3 +29,62 @@ export const darkTheme: AppTheme = {
     border: '#333333',
   },
 };
+
+/** Family names the app registers its three carried fonts under. */
+export const FontFamilies = {
+  regular: 'AvertaStd-Regular',
+  bold: 'AvertaStd-Bold',
+  input: 'Roboto-Regular',
+} as const;
+
+type FontPreset = { readonly fontSize: number; readonly fontFamily: string };
+
+/** Text presets; screens copy a preset's size and family into their own styles. */
+export const FontSizes = {
+  bold: { fontSize: 24, fontFamily: FontFamilies.bold },
+  // Deliberately the regular family, despite the name.
+  semiBold: { fontSize: 19, fontFamily: FontFamilies.regular },
+  regular: { fontSize: 17, fontFamily: FontFamilies.regular },
+  Label: { fontSize: 15, fontFamily: FontFamilies.regular },
+  Small: { fontSize: 13, fontFamily: FontFamilies.regular },
+  xSmall: { fontSize: 11, fontFamily: FontFamilies.regular },
+  Large: { fontSize: 38, fontFamily: FontFamilies.bold },
+} as const satisfies Record<string, FontPreset>;
+
+export type ThemeColors = {
+  primary: string;
+  secondary: string;
+  text: string;
+  background: string;
+  card: string;
+  border: string;
+  notification: string;
+  secondary1?: string;
+  bg?: string;
+};
+
+/** The flat colour record of a theme; `secondary` falls back to the text colour. */
+export function colorsOf(theme: AppTheme): ThemeColors {
+  const { colors } = theme;
+  return {
+    primary: colors.primary,
+    secondary: colors.secondary ?? colors.text,
+    text: colors.text,
+    background: colors.background,
+    card: colors.card,
+    border: colors.border,
+    notification: colors.notification,
+    secondary1: colors.secondary1,
+    bg: colors.bg,
+  };
+}
+
+/**
+ * The colours of the theme in force, read from the navigation container. It is a hook
+ * under its shared name: call it only while drawing, and on every drawing.
+ */
+export function useThemeColors(): ThemeColors {
+  return colorsOf(useTheme() as AppTheme);
+}
+
+export const themeColors = useThemeColors;

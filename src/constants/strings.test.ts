@@ -1,0 +1,85 @@
+import { arabicStrings } from './arabicStrings';
+import { englishStrings } from './englishStrings';
+import { setLocale } from './locale';
+import { isTextKey, strings, textIn, type TextKey } from './strings';
+
+afterEach(() => setLocale('en'));
+
+const count = (table: object) =>
+  Object.fromEntries(Object.entries(table).map(([group, keys]) => [group, Object.keys(keys).length]));
+
+describe('text tables', () => {
+  it('hold every group with its number of keys in both languages', () => {
+    expect(count(englishStrings)).toEqual({
+      login: 21, home: 14, nav: 9, regular: 74, profile: 13, rest: 10, cart: 29,
+      info: 6, address: 9, track: 8, pass: 4, review: 11, wallet: 7, check_update: 2,
+    });
+    expect(count(arabicStrings)).toEqual({ ...count(englishStrings), regular: 71, info: 5 });
+  });
+
+  it('leave out in Arabic exactly the four English-only keys', () => {
+    const missing = Object.entries(englishStrings).flatMap(([group, keys]) =>
+      Object.keys(keys)
+        .filter((key) => (arabicStrings as Record<string, Record<string, string>>)[group][key] === undefined)
+        .map((key) => `${group}.${key}`),
+    );
+    expect(missing.sort()).toEqual(['info.deliveryTime', 'regular.Cash', 'regular.Credit Card', 'regular.K-Net']);
+  });
+
+  it('give every address field its own Arabic label', () => {
+    const labels = Object.values(arabicStrings.address).map((text) => text?.replace('\u200B', ''));
+    expect(new Set(labels).size).toBe(labels.length);
+  });
+
+  it('name the order number in Arabic as the wallet page does', () => {
+    expect(textIn('ar', 'regular.id')).toBe(textIn('ar', 'wallet.orderId'));
+  });
+});
+
+describe('lookup', () => {
+  it.each<[string, TextKey, string, string]>([
+    ['a plain key', 'cart.total', 'Total Amount', 'المبلغ الإجمالي'],
+    ['a key only English holds', 'info.deliveryTime', 'Delivery Time', 'Delivery Time'],
+    ['a key differing only in case (lower)', 'regular.cash', 'Cash', 'نقداً'],
+    ['a key differing only in case (upper)', 'regular.Cash', 'Cash', 'Cash'],
+    ['a key with a blank', 'regular.Credit Card', 'Credit Card', 'Credit Card'],
+    ['a digit key', 'track.1', 'Order submitted', 'تم إرسال الطلب'],
+    ['a text with its own blanks', 'regular.nodel', ' is closed at this moment.', 'نأسف! مغلق الان هل تريد تصفح قائمة الطعام'],
+  ])('%s: %s', (_name, key, english, arabic) => {
+    setLocale('en');
+    expect(strings(key)).toBe(english);
+    setLocale('ar');
+    expect(strings(key)).toBe(arabic);
+  });
+
+  it('keeps the line break of the sign-in invitation in both languages', () => {
+    expect(textIn('en', 'home.loginDesc').split('\n')).toHaveLength(2);
+    expect(textIn('ar', 'home.loginDesc').split('\n')).toHaveLength(2);
+  });
+
+  it('follows the language set after an earlier lookup', () => {
+    expect(strings('regular.Ok')).toBe('Ok');
+    setLocale('ar');
+    expect(strings('regular.Ok')).toBe('حسناً');
+    setLocale('fr');
+    expect(strings('regular.Ok')).toBe('Ok');
+  });
+
+  it.each([
+    ['regular.Pending', true, 'Pending'],
+    ['regular.punched', true, 'Punched'],
+    ['regular.delivered', false, null],
+    ['regular', false, null],
+    ['nogroup.key', false, null],
+  ])('composed key %s', (key, known, english) => {
+    expect(isTextKey(key)).toBe(known);
+    if (isTextKey(key)) expect(strings(key)).toBe(english);
+  });
+
+  it('refuses unknown keys at type-check time', () => {
+    // @ts-expect-error a misspelt key
+    expect(strings('cart.totl')).toBe('[missing "cart.totl" translation]');
+    // @ts-expect-error a key of the wrong group
+    expect(strings('nav.total')).toContain('missing');
+  });
+});
