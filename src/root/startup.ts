@@ -1,7 +1,8 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import AppReviewConfig, { settings } from '../api/config';
-import { setLocale } from '../constants/locale';
+import { getLocale, setLocale } from '../constants/locale';
+import { applyDirection } from '../platform/direction';
 import { getOpeningLink } from '../platform/openingLink';
 import storage from '../storage/storage';
 import { StorageKeys } from '../storage/keys';
@@ -29,8 +30,17 @@ export function countActivations(): () => void {
   return () => subscription.remove();
 }
 
-/** Sets the text language from the stored one, storing "en" on a first start. */
+/**
+ * Sets the text language from the stored one, storing "en" on a first start, and the
+ * layout direction that goes with it.
+ */
 export async function restoreLanguage(): Promise<string> {
+  const language = await readLanguage();
+  applyDirection(getLocale());
+  return language;
+}
+
+async function readLanguage(): Promise<string> {
   try {
     const stored = await storage.getItem(StorageKeys.language);
     if (stored === null) {
