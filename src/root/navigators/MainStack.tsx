@@ -4,15 +4,16 @@ import { placeholder } from '../../components/screens/Placeholder';
 import { lightTheme } from '../../constants/themes';
 import type { MainStackParamList } from '../routes';
 import { platformModalTransition } from '../transitions';
+import CheckoutStack from './CheckoutStack';
+import { comingSoonTitle, headerTitle } from './headerTitles';
+import MainTabs from './MainTabs';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-const MainTabs = placeholder('MainTabs');
 const MapScreen = placeholder('MapScreen');
 const SelectCountry = placeholder('SelectCountry');
 const PlaceDetailsScreen = placeholder('PlaceDetailsScreen');
 const PlaceListScreen = placeholder('PlaceListScreen');
-const CheckoutStack = placeholder('CheckoutStack');
 const ReviewsScreen = placeholder('Reviews');
 const InfoScreen = placeholder('Info');
 const TrackOrderScreen = placeholder('TrackOrderScreen');
@@ -48,15 +49,40 @@ export default function MainStack() {
         })}
       />
       <Stack.Screen name="CheckoutScreen" component={CheckoutStack} options={{ headerShown: false }} />
-      <Stack.Screen name="Reviews" component={ReviewsScreen} options={{ headerBackTitle: '' }} />
+      <Stack.Screen
+        name="Reviews"
+        component={ReviewsScreen}
+        options={() => ({ title: headerTitle('nav.rat'), headerBackTitle: '' })}
+      />
       <Stack.Screen name="Info" component={InfoScreen} options={{ title: '', headerBackTitle: '' }} />
-      <Stack.Screen name="TrackOrderScreen" component={TrackOrderScreen} />
-      <Stack.Screen name="InDevelopment" component={InDevelopment} />
-      <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
-      <Stack.Screen name="About" component={AboutScreen} />
-      <Stack.Screen name="Careers" component={PrivacyPolicyScreen} />
-      <Stack.Screen name="Faqs" component={FaqsScreen} />
-      <Stack.Screen name="Confirmc" component={CongruenceScreen} />
+      <Stack.Screen
+        name="TrackOrderScreen"
+        component={TrackOrderScreen}
+        options={() => ({ title: headerTitle('nav.track') })}
+      />
+      <Stack.Screen
+        name="InDevelopment"
+        component={InDevelopment}
+        options={({ route }) => ({ title: route.params?.title || comingSoonTitle() })}
+      />
+      {/* The signed-in password change; the root's route of this name is the reset. */}
+      <Stack.Screen
+        name="ChangePassword"
+        component={ChangePasswordScreen}
+        options={() => ({ title: headerTitle('profile.changeP') })}
+      />
+      <Stack.Screen name="About" component={AboutScreen} options={() => ({ title: headerTitle('profile.about') })} />
+      <Stack.Screen
+        name="Careers"
+        component={PrivacyPolicyScreen}
+        options={() => ({ title: headerTitle('profile.career') })}
+      />
+      <Stack.Screen name="Faqs" component={FaqsScreen} options={() => ({ title: headerTitle('profile.faqs') })} />
+      <Stack.Screen
+        name="Confirmc"
+        component={CongruenceScreen}
+        options={() => ({ title: headerTitle('profile.conf') })}
+      />
     </Stack.Navigator>
   );
 }

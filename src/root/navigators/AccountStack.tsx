@@ -1,0 +1,67 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { placeholder } from '../../components/screens/Placeholder';
+import type { AccountStackParamList } from '../routes';
+import { HeaderMapButton, headerContainers } from './headerButtons';
+import { headerTitle } from './headerTitles';
+
+const Stack = createStackNavigator<AccountStackParamList>();
+
+const AccountScreen = placeholder('AccountScreen');
+const EditProfileScreen = placeholder('EditProfileScreen');
+const OrderHistoryScreen = placeholder('OrderHistoryScreen');
+const SavedAddressesScreen = placeholder('SavedAddressesScreen');
+const AddAddressScreen = placeholder('AddAddressScreen');
+const SettingsScreen = placeholder('SettingsScreen');
+const SupportCenterScreen = placeholder('SupportCenterScreen');
+const MapScreen = placeholder('SelectLocationScreen');
+const SelectCountry = placeholder('SelectCountry');
+const MyWallet = placeholder('MyWallet');
+const ChatScreen = placeholder('ChatScreen');
+
+/** The "Account" tab: the account screen and the pages it opens inside the tab. */
+export default function AccountStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerLeftContainerStyle: headerContainers.start }}>
+      <Stack.Screen
+        name="AccountScreen"
+        component={AccountScreen}
+        options={() => ({ title: headerTitle('nav.acc'), headerLeft: () => null })}
+      />
+      <Stack.Screen
+        name="EditProfileScreen"
+        component={EditProfileScreen}
+        options={() => ({ title: headerTitle('nav.edit') })}
+      />
+      <Stack.Screen
+        name="OrderHistoryScreen"
+        component={OrderHistoryScreen}
+        options={() => ({ title: headerTitle('nav.oh') })}
+      />
+      <Stack.Screen name="SavedAddressesScreen" component={SavedAddressesScreen} options={{ title: 'Saved Address' }} />
+      <Stack.Screen
+        name="AddAddressScreen"
+        component={AddAddressScreen}
+        options={({ navigation }) => ({
+          title: 'Add An Address',
+          headerRightContainerStyle: headerContainers.end,
+          headerRight: () => <HeaderMapButton onPress={() => navigation.navigate('SelectLocationScreen')} />,
+        })}
+      />
+      <Stack.Screen name="SettingsScreen" component={SettingsScreen} options={{ title: 'Settings' }} />
+      <Stack.Screen name="SupportCenterScreen" component={SupportCenterScreen} options={{ title: 'Support Center' }} />
+      <Stack.Screen
+        name="SelectLocationScreen"
+        component={MapScreen}
+        options={{ headerShown: false, title: 'Select location' }}
+      />
+      <Stack.Screen
+        name="SelectCountry"
+        component={SelectCountry}
+        options={{ headerShown: false, title: 'Select Country', headerBackTitle: '' }}
+      />
+      <Stack.Screen name="MyWallet" component={MyWallet} options={() => ({ title: headerTitle('profile.wallet') })} />
+      <Stack.Screen name="ChatScreen" component={ChatScreen} options={() => ({ title: headerTitle('nav.live') })} />
+    </Stack.Navigator>
+  );
+}

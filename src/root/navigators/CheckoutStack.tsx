@@ -1,0 +1,79 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { placeholder } from '../../components/screens/Placeholder';
+import { lightTheme } from '../../constants/themes';
+import type { CheckoutStackParamList } from '../routes';
+import { fadingCard, platformModalTransition } from '../transitions';
+import { CheckoutHeaderBackButton, HeaderMapButton, headerContainers } from './headerButtons';
+import { headerTitle } from './headerTitles';
+import MainStack from './MainStack';
+
+const Stack = createStackNavigator<CheckoutStackParamList>();
+
+const CartScreen = placeholder('CartScreen');
+const Checkout2 = placeholder('CheckoutScreen2');
+const ChangeAddressScreen = placeholder('ChangeAddressScreen');
+const SavedAddressesScreen = placeholder('SavedAddressesScreen');
+const AddAddressScreen = placeholder('AddAddressScreen');
+const SelectLocationScreen = placeholder('SelectLocationScreen');
+const PromotionScreen = placeholder('PromotionScreen');
+const PaymentMethodScreen = placeholder('PaymentMethodScreen');
+const TrackOrderScreen = placeholder('TrackOrderScreen');
+const AddAddressModal = placeholder('AddAddressModal');
+
+/** Hosted by the cart tab and by the main stack's "CheckoutScreen" route, one instance each. */
+export default function CheckoutStack({ navigation: host }: { navigation: NavigationProp<ParamListBase> }) {
+  // The back button leaves the whole navigator through its host.
+  const leave = () => {
+    if (host.canGoBack()) host.goBack();
+  };
+  const backToHost = {
+    headerLeft: () => <CheckoutHeaderBackButton onPress={leave} />,
+    headerLeftContainerStyle: headerContainers.start,
+  };
+
+  return (
+    <Stack.Navigator screenOptions={{ ...platformModalTransition, headerTintColor: lightTheme.colors.primary }}>
+      <Stack.Screen
+        name="CheckoutScreen"
+        component={CartScreen}
+        options={() => ({ title: headerTitle('nav.cart'), ...backToHost })}
+      />
+      <Stack.Screen
+        name="CheckoutScreen2"
+        component={Checkout2}
+        options={() => ({ title: headerTitle('nav.check'), ...backToHost })}
+      />
+      <Stack.Screen
+        name="ChangeAddressScreen"
+        component={ChangeAddressScreen}
+        options={({ navigation }) => ({
+          title: '588 Blanda Square - Virginia',
+          headerRightContainerStyle: headerContainers.end,
+          headerRight: () => <HeaderMapButton onPress={() => navigation.navigate('SelectLocationScreen')} />,
+        })}
+      />
+      <Stack.Screen name="SavedAddressesScreen" component={SavedAddressesScreen} options={{ title: 'Saved Address' }} />
+      <Stack.Screen
+        name="AddAddressScreen"
+        component={AddAddressScreen}
+        options={({ navigation }) => ({
+          title: 'Add An Address',
+          headerRightContainerStyle: headerContainers.end,
+          headerRight: () => <HeaderMapButton onPress={() => navigation.navigate('SelectLocationScreen')} />,
+        })}
+      />
+      <Stack.Screen name="SelectLocationScreen" component={SelectLocationScreen} options={{ title: 'Addresses' }} />
+      <Stack.Screen name="PromotionScreen" component={PromotionScreen} options={{ title: 'Add A Promo' }} />
+      <Stack.Screen name="PaymentMethodScreen" component={PaymentMethodScreen} options={{ title: 'Choose a payment' }} />
+      <Stack.Screen
+        name="TrackOrderScreen"
+        component={TrackOrderScreen}
+        options={() => ({ title: headerTitle('nav.track') })}
+      />
+      <Stack.Screen name="Main" component={MainStack} options={{ headerShown: false }} />
+      <Stack.Screen name="AddAddressModal" component={AddAddressModal} options={fadingCard} />
+    </Stack.Navigator>
+  );
+}

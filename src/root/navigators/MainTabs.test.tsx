@@ -1,0 +1,101 @@
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CartProvider, useCart, type CartContextValue, type CartLine } from '../CartContext';
+import MainStack from './MainStack';
+
+function line(dishId: number, quantity: number): CartLine {
+  return { dish: { item_id: dishId, item_price: 2 }, sideDishes: [], quantity, restaurant: { english_name: 'Burger Hub' } };
+}
+
+/** The main stack as the app draws it, with a handle on the cart and the navigation. */
+async function renderMain() {
+  const navigation = createNavigationContainerRef();
+  const held: { cart: CartContextValue } = { cart: undefined as never };
+  function CartHandle() {
+    held.cart = useCart();
+    return null;
+  }
+  render(
+    <CartProvider>
+      <CartHandle />
+      <NavigationContainer ref={navigation}>
+        <MainStack />
+      </NavigationContainer>
+    </CartProvider>,
+  );
+  await screen.findByTestId('screen-Explore');
+  return { navigation, held };
+}
+
+describe('the tab bar', () => {
+  it('starts on the home tab with all five tabs in order', async () => {
+    const { navigation } = await renderMain();
+    expect(navigation.getCurrentRoute()?.name).toBe('Explore');
+    const tabs = navigation.getRootState().routes[0].state?.routeNames;
+    expect(tabs).toEqual(['Activity', 'Notifications', 'Explore', 'CheckoutScreen', 'Account']);
+  });
+
+  it.each([
+    ['tab-Activity', 'screen-ActivityHistoryScreen', 'Order History'],
+    ['tab-Notifications', 'screen-NotificationScreen', 'Current Orders'],
+    ['tab-CheckoutScreen', 'screen-CartScreen', 'Cart'],
+    ['tab-Account', 'screen-AccountScreen', 'Account'],
+  ])('%s shows its stack with its header title', async (tab, page, title) => {
+    await renderMain();
+    fireEvent.press(screen.getByTestId(tab));
+    expect(await screen.findByTestId(page)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('the raised home button brings the home tab back from the account tab', async () => {
+    const { navigation } = await renderMain();
+    fireEvent.press(screen.getByTestId('tab-Account'));
+    await screen.findByTestId('screen-AccountScreen');
+    expect(navigation.getCurrentRoute()?.name).toBe('AccountScreen');
+    fireEvent.press(screen.getByTestId('tab-Explore'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Explore');
+  });
+});
+
+describe('the cart badge', () => {
+  it('counts cart lines, not units, and goes away when the cart empties', async () => {
+    const { held } = await renderMain();
+    expect(screen.queryAllByTestId('cart-badge')).toHaveLength(0);
+
+    act(() => held.cart.updateCartItems([line(1, 2), line(2, 2), line(3, 2)], 12));
+    const badges = screen.getAllByTestId('cart-badge');
+    expect(badges.length).toBeGreaterThan(0);
+    for (const badge of badges) expect(badge).toHaveTextContent('3');
+
+    // The order summary removes a line in place and passes the same array back.
+    act(() => {
+      const lines = held.cart.cartItems;
+      lines.pop();
+      held.cart.updateCartItems(lines, 8);
+    });
+    for (const badge of screen.getAllByTestId('cart-badge')) expect(badge).toHaveTextContent('2');
+
+    act(() => held.cart.clearCart());
+    expect(screen.queryAllByTestId('cart-badge')).toHaveLength(0);
+  });
+});
+
+describe('main-stack headers', () => {
+  it.each([
+    ['PlaceDetailsScreen', { item: {} }, 'Neapolitan Pizza'],
+    ['PlaceDetailsScreen', { item: {}, title: '' }, 'Neapolitan Pizza'],
+    ['PlaceDetailsScreen', { item: {}, title: 'Burger Hub' }, 'Burger Hub'],
+    ['PlaceListScreen', undefined, 'Places'],
+    ['PlaceListScreen', { title: '' }, 'Places'],
+    ['PlaceListScreen', { title: 'Free Delivery' }, 'Free Delivery'],
+    ['ChangePassword', undefined, 'Change Password'],
+    ['TrackOrderScreen', { order_id: 42 }, 'Track your order'],
+    ['InDevelopment', undefined, 'Coming Soon'],
+  ])('%s with %j is titled %s', async (route, params, title) => {
+    const { navigation } = await renderMain();
+    act(() => navigation.dispatch(CommonActions.navigate(route, params)));
+    expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+});

@@ -1,0 +1,28 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { Pressable, View } from 'react-native';
+
+import { tabStyles } from './styles';
+import { TAB_ICON_SIZE } from './tabBarIcon';
+
+/**
+ * The raised round button of the home tab. It looks the same selected or not, and a press
+ * selects the tab without any pressed look.
+ */
+export function HomeTabButton({ onPress, testID, style, 'aria-label': label }: BottomTabBarButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label ?? 'Explore'}
+      style={[style, tabStyles.homeSlot]}
+    >
+      <View style={tabStyles.homeHolder}>
+        <View style={tabStyles.homeButton}>
+          <FontAwesome5 name="home" solid size={TAB_ICON_SIZE} color="#fff" />
+        </View>
+      </View>
+    </Pressable>
+  );
+}

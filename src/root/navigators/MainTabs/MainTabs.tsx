@@ -1,0 +1,43 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
+
+import HomeScreen from '../../../components/screens/Home';
+import type { MainTabsParamList } from '../../routes';
+import AccountStack from '../AccountStack';
+import ActivityStack from '../ActivityStack';
+import CheckoutStack from '../CheckoutStack';
+import NotificationsStack from '../NotificationsStack';
+import { HomeTabButton } from './HomeTabButton';
+import { tabStyles } from './styles';
+import { makeTabBarIcon } from './tabBarIcon';
+
+const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+// Labels are hidden; screen readers still name each tab.
+const spokenNames: Record<string, string> = { CheckoutScreen: 'Cart' };
+
+/** The tab bar of the main stack; it starts on the home tab each time it is created. */
+export default function MainTabs() {
+  return (
+    <View style={tabStyles.page} testID="screen-MainTabs">
+      <Tab.Navigator
+        initialRouteName="Explore"
+        // Back from another tab returns home.
+        backBehavior="initialRoute"
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          tabBarLabelVisibilityMode: 'unlabeled',
+          tabBarIcon: makeTabBarIcon(route.name),
+          tabBarButtonTestID: `tab-${route.name}`,
+          tabBarAccessibilityLabel: spokenNames[route.name] ?? route.name,
+        })}
+      >
+        <Tab.Screen name="Activity" component={ActivityStack} />
+        <Tab.Screen name="Notifications" component={NotificationsStack} />
+        <Tab.Screen name="Explore" component={HomeScreen} options={{ tabBarButton: HomeTabButton }} />
+        <Tab.Screen name="CheckoutScreen" component={CheckoutStack} />
+        <Tab.Screen name="Account" component={AccountStack} />
+      </Tab.Navigator>
+    </View>
+  );
+}

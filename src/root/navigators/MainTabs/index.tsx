@@ -1,0 +1,3 @@
+export { default } from './MainTabs';
+export { HomeTabButton } from './HomeTabButton';
+export { makeTabBarIcon } from './tabBarIcon';

@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+import { lightTheme } from '../../../constants/themes';
+
+export const tabStyles = StyleSheet.create({
+  page: { flex: 1 },
+  iconArea: { position: 'relative' },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    start: '45%',
+    width: 15,
+    height: 15,
+    borderRadius: 15,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 12, textAlign: 'center', color: lightTheme.colors.text },
+  homeSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  homeHolder: {
+    // Raised above its place in the bar.
+    top: '-6%',
+    width: 65,
+    height: 65,
+    borderRadius: 35,
+    padding: 1,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  homeButton: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: lightTheme.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,27 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { placeholder } from '../../components/screens/Placeholder';
+import type { NotificationsStackParamList } from '../routes';
+import { headerContainers } from './headerButtons';
+import { headerTitle } from './headerTitles';
+
+const Stack = createStackNavigator<NotificationsStackParamList>();
+
+const NotificationScreen = placeholder('NotificationScreen');
+
+/** The "Notifications" tab: the current orders. */
+export default function NotificationsStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="NotificationScreen"
+        component={NotificationScreen}
+        options={() => ({
+          title: headerTitle('nav.co'),
+          headerLeft: () => null,
+          headerRightContainerStyle: headerContainers.end,
+        })}
+      />
+    </Stack.Navigator>
+  );
+}
