@@ -1,0 +1,74 @@
+import type { z } from 'zod';
+
+import type { ApiReply } from './ApiReply';
+import type { CheckoutFailure } from './records';
+import { describeIssues } from './schemas';
+
+export const UNREADABLE_REPLY_TEXT = 'The server sent a reply the app cannot read.';
+
+/** A reply that passed the success rule but not the reply's schema. */
+export interface UnreadableReply extends ApiReply {
+  status: false;
+  message: string;
+  errors: Record<string, string>;
+  unreadable: true;
+}
+
+export function unreadableReply(error?: z.ZodError): UnreadableReply {
+  return {
+    status: false,
+    message: UNREADABLE_REPLY_TEXT,
+    errors: error ? describeIssues(error) : { '(reply)': 'Not a JSON object' },
+    unreadable: true,
+  };
+}
+
+/** The address operations need a stored delivery area; nothing is sent without one. */
+export class MissingAreaError extends Error {
+  constructor() {
+    super('No delivery area is stored');
+    this.name = 'MissingAreaError';
+  }
+}
+
+/** The payment return path is not below the API base; nothing is sent. */
+export const UNSAFE_RETURN_TEXT = 'The payment return address is not valid.';
+
+/** An order failure without a readable `original`: an empty result, and why. */
+export function checkoutFailure(cause: unknown, result: Record<string, unknown> = {}): CheckoutFailure {
+  return { result, cause };
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A value counts as true unless it is missing, null, false, 0 or the empty text. */
+export function countsAsTrue(value: unknown): boolean {
+  return Boolean(value);
+}
+
+function shortText(value: unknown): string {
+  if (value === undefined) return '-';
+  if (typeof value === 'string') return JSON.stringify(value.length > 160 ? `${value.slice(0, 160)}…` : value);
+  if (typeof value === 'number' || typeof value === 'boolean' || value === null) return String(value);
+  // Field-error maps: their keys say enough, and their texts may echo what was typed.
+  if (isRecord(value)) return `{${Object.keys(value).slice(0, 8).join(', ')}}`;
+  return typeof value;
+}
+
+/**
+ * Logs a failed operation by its name, `status` and `message` only: replies hold addresses,
+ * phone numbers and tokens.
+ */
+export function logFailure(operation: string, failure: unknown): void {
+  let detail: string;
+  if (failure instanceof Error) {
+    detail = `${failure.name}: ${shortText(failure.message)}`;
+  } else if (isRecord(failure)) {
+    detail = `status=${shortText(failure.status)} message=${shortText(failure.message)}`;
+  } else {
+    detail = `message=${shortText(failure)}`;
+  }
+  console.warn(`[api] ${operation} failed: ${detail}`);
+}

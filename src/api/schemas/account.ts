@@ -1,0 +1,68 @@
+import { z } from 'zod';
+
+import { id, list, optional, optionalNumberOrText, replyFields, text } from './common';
+
+export const userRecord = z.looseObject({
+  id,
+  first_name: text,
+  last_name: text,
+  email: text,
+  mobile: text,
+  avatar: z.string().nullish(),
+  gender: text,
+  dob: text,
+});
+
+/** A sign-in or sign-up reply that counts only with a session token and the user. */
+export const loginReply = z.looseObject({
+  ...replyFields,
+  accessToken: z.string().min(1, 'The reply carries no session token'),
+  data: userRecord,
+});
+
+export const profileData = z.looseObject({
+  user: z.looseObject({ firstName: text, lastName: text, avatar: z.string().nullish() }),
+});
+
+export const passwordResetData = optional(z.looseObject({ token: text, email: text }));
+
+export const contentData = z.looseObject({
+  content: optional(
+    z.looseObject({ english_page_content: text, arabic_page_content: text }),
+  ),
+});
+
+export const walletRecord = z.looseObject({
+  wallet_balance_amount: optionalNumberOrText,
+  wallet_total_amount: optionalNumberOrText,
+  wallet_withdraw_amount: optionalNumberOrText,
+  walletEarnsResults: list(
+    z.looseObject({ id, srNo: optionalNumberOrText, date: text, credit: optionalNumberOrText }),
+  ),
+  walletOrders: list(
+    z.looseObject({
+      id,
+      srNo: optionalNumberOrText,
+      date: text,
+      orderId: optionalNumberOrText,
+      withdrawAmount: optionalNumberOrText,
+    }),
+  ),
+});
+
+export const walletCheckoutRecord = z.looseObject({
+  walletDeductAmount: optional(z.number()),
+  walletBalanceAmount: optional(z.number()),
+  walletMinOrderAmount: optional(z.number()),
+});
+
+export const versionUpdateRecord = z.looseObject({
+  android: optional(z.looseObject({ update_release: z.unknown() })),
+  ios: optional(z.looseObject({ update_release: z.unknown() })),
+});
+
+export const mobileVerifyReply = z.looseObject({
+  ...replyFields,
+  accessToken: optional(z.string()),
+  data: optional(z.looseObject({ otp_code: z.unknown(), email: text })),
+});

@@ -1,0 +1,21 @@
+import { z } from 'zod';
+
+import { optional, optionalNumberOrText, replyFields } from './common';
+
+export const checkoutOriginal = z.looseObject({
+  status: z.unknown(),
+  order_id: optionalNumberOrText,
+  result: optional(z.record(z.string(), z.unknown())),
+});
+
+/** The order reply: `data.url` when a payment page follows, `original` with the order id. */
+export const checkoutReply = z.looseObject({
+  ...replyFields,
+  data: z.union([
+    z.looseObject({ url: z.string().nullish() }),
+    z.array(z.unknown()),
+    z.null(),
+    z.undefined(),
+  ]),
+  original: optional(checkoutOriginal),
+});

@@ -1,0 +1,73 @@
+import { z } from 'zod';
+
+import { flag, id, list, optional, optionalNumberOrText, text } from './common';
+import { restaurantRecord } from './restaurant';
+
+export const orderMenuItem = z.looseObject({
+  quantity: optional(z.number()),
+  menu_section_item_name: text,
+  menu_section_item_name_arabic: text,
+  menuSectionItemName: text,
+  menuSectionItemNameArabic: text,
+  price: optionalNumberOrText,
+});
+
+export const orderRecord = z.looseObject({
+  id,
+  orderTime: text,
+  orderStatus: text,
+  orderStatusArabic: text,
+  orderRiderStatus: text,
+  orderRiderName: z.string().nullish(),
+  restaurantName: text,
+  restaurantNameArabic: text,
+  restaurantLogo: text,
+  restaurantBanner: text,
+  menuItems: list(orderMenuItem),
+  subTotalPrice: optionalNumberOrText,
+  discountPrice: optionalNumberOrText,
+  deliveryCharges: optionalNumberOrText,
+  grandTotalPrice: optionalNumberOrText,
+  paymentMethod: text,
+});
+
+export const reOrderData = z.looseObject({
+  restaurant: restaurantRecord.extend({ isOpen: flag, isBusy: flag }),
+  items: list(
+    z.looseObject({
+      price: optionalNumberOrText,
+      choices: optional(z.array(z.looseObject({}))),
+      selectedQuantity: optional(z.number()),
+    }),
+  ),
+  subTotalPrice: optionalNumberOrText.transform((value) => value ?? 0),
+});
+
+export const ratingRecord = z.looseObject({
+  reason: optional(z.union([z.record(z.string(), z.string()), z.array(z.string())])),
+});
+
+const coordinate = optional(z.union([z.number(), z.string()]));
+
+export const trackOrderRecord = z.looseObject({
+  sockets: optional(z.looseObject({ currentLatitude: coordinate, currentLongitude: coordinate })),
+  customerPinLatitude: coordinate,
+  customerPinLongitude: coordinate,
+  branchPinLatitude: coordinate,
+  branchPinLongitude: coordinate,
+  orderStatusId: optional(z.number()),
+  orderRiderName: text,
+  orderTime: text,
+});
+
+export const jobRecord = z.looseObject({
+  orderId: id,
+  orderTime: text,
+  english_name: text,
+  orderData: optional(z.looseObject({ total_price: optionalNumberOrText })),
+  orderShipping: optional(z.looseObject({ first_name: text, area: text })),
+});
+
+export const jobListData = optional(z.looseObject({ orders: list(jobRecord) })).transform(
+  (value) => value ?? { orders: [] },
+);

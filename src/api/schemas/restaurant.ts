@@ -1,0 +1,73 @@
+import { z } from 'zod';
+
+import { flag, list, optional, optionalNumberOrText, text } from './common';
+
+export const discountTier = z.looseObject({
+  english_name: text,
+  arabic_name: text,
+  price_kd: optional(z.number()),
+  discount: optional(z.number()),
+});
+
+export const paymentMethodFlags = z.looseObject({
+  cash: z.unknown(),
+  crdit_card: z.unknown(),
+  knet: z.unknown(),
+});
+
+export const restaurantCuisine = z.looseObject({
+  cuisine_english_name: text,
+  cuisine_arabic_name: text,
+});
+
+const discounts = optional(z.array(discountTier));
+
+export const restaurantRecord = z.looseObject({
+  id: optionalNumberOrText,
+  branch_id: optionalNumberOrText,
+  branchId: optionalNumberOrText,
+  english_name: text,
+  arabic_name: text,
+  restaurant_english_name: text,
+  restaurant_arabic_name: text,
+  branch_english_name: text,
+  branch_arabic_name: text,
+  logo: text,
+  banner: text,
+  resturent_is_open: flag,
+  restaurant_is_busy: flag,
+  is_new_restaurant: flag,
+  delivery_time: optionalNumberOrText,
+  delivery_charges: optionalNumberOrText,
+  min_order_amount: optionalNumberOrText,
+  free_delivery_charges_amount: optionalNumberOrText,
+  restaurant_rating_ave: optionalNumberOrText,
+  round_rating_number: optionalNumberOrText,
+  restaurant_cuisines: optional(z.array(restaurantCuisine)),
+  restaurant_accepted_payment_methods: text,
+  restaurant_accepted_payment_methods_arabic: text,
+  restaurant_accepted_payment_methods_array: optional(z.array(paymentMethodFlags)),
+  city: text,
+  opening_closing_time: optional(z.looseObject({ opening_time: text, closing_time: text })),
+  branch_areas_discount: discounts,
+  branches_restaurants_discount: discounts,
+  discount: discounts,
+  discount_promotions: discounts,
+  restaurants_discount: discounts,
+  title: text,
+  subTitle: optional(z.array(restaurantCuisine)),
+});
+
+export const restaurantPageData = z.looseObject({
+  restaurants: list(restaurantRecord),
+  total_records: optional(z.number()),
+  last_page_number: optional(z.number()),
+});
+
+export const freeRestaurantsData = z.looseObject({
+  freeShippingRestaurants: list(restaurantRecord),
+});
+
+export const premiumRestaurantsData = z.looseObject({
+  premium_restaurants: list(restaurantRecord),
+});
