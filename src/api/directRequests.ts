@@ -1,0 +1,144 @@
+import type { z } from 'zod';
+
+import { StorageKeys } from '../storage/keys';
+import storage from '../storage/storage';
+import { ApiManager } from './ApiManager';
+import type { ApiReply } from './ApiReply';
+import AppReviewConfig from './config';
+import { countsAsTrue, isRecord, logFailure, UNREADABLE_REPLY_TEXT } from './failures';
+import { fetchJson, JSON_HEADERS, type FetchLike } from './http';
+import { convertToGetParams, joinQuery, type QueryPairs } from './query';
+import type {
+  MobileVerifyReply,
+  TrackOrderRecord,
+  VersionUpdateRecord,
+  WalletCheckoutRecord,
+  WalletRecord,
+} from './records';
+import { describeIssues, directReplySchemas, type DirectRequestName } from './schemas';
+
+// Requests that single screens send themselves, to the API base but not through the request
+// manager: the version check, phone verification, the invite reward, the wallet, the wallet
+// check at checkout and order tracking.
+
+/** A reply that is JSON but not one the screen can read. */
+export class UnreadableReplyError extends Error {
+  constructor(readonly issues: Record<string, string>) {
+    super(UNREADABLE_REPLY_TEXT);
+    this.name = 'UnreadableReplyError';
+  }
+}
+
+export interface DirectRequestOptions {
+  /** The API base, ending in "/". */
+  apiBase?: string;
+  fetchImpl?: FetchLike;
+  timeLimitMs?: number;
+  /** The request manager whose token order tracking sends. */
+  manager?: () => ApiManager;
+}
+
+export function createDirectRequests(options: DirectRequestOptions = {}) {
+  const apiBase = () => options.apiBase ?? AppReviewConfig.zavo_api_url;
+  const manager = options.manager ?? (() => ApiManager.getInstance());
+
+  async function send<T>(
+    name: DirectRequestName,
+    method: 'GET' | 'POST',
+    path: string,
+    query: QueryPairs,
+    headers: Record<string, string> = {},
+  ): Promise<T> {
+    const url = joinQuery(apiBase() + path, convertToGetParams(query));
+    try {
+      const reply = await fetchJson(url, {
+        method,
+        headers: { ...JSON_HEADERS, ...headers },
+        fetchImpl: options.fetchImpl,
+        timeLimitMs: options.timeLimitMs,
+      });
+      if (!isRecord(reply)) throw new UnreadableReplyError({ '(reply)': 'Not a JSON object' });
+      const result = (directReplySchemas[name] as z.ZodType).safeParse(reply);
+      if (!result.success) throw new UnreadableReplyError(describeIssues(result.error));
+      return result.data as T;
+    } catch (failure) {
+      logFailure(name, failure);
+      throw failure;
+    }
+  }
+
+  /** Whether this version should be updated; the reply's status is not looked at. */
+  function checkVersion(version: string, platform: string): Promise<ApiReply<VersionUpdateRecord | undefined>> {
+    return send('versionCheck', 'GET', 'application-version-update', { version, platform });
+  }
+
+  /** Phone sign-in: the server sends a code, or says the number has an account. */
+  function verifyMobile(phone: string): Promise<MobileVerifyReply> {
+    return send('verifyMobile', 'POST', 'mobile-verify', { country: 'kw', store: 1, phone });
+  }
+
+  /**
+   * Tells the server who invited this user; a stored inviter is removed once the server has
+   * taken it. Never fails: an unclaimed invite stays for the next sign-up.
+   */
+  async function claimInvite(): Promise<boolean> {
+    let inviter: string | null;
+    try {
+      inviter = await storage.getItem(StorageKeys.inviteBy);
+    } catch {
+      return false;
+    }
+    if (!inviter) return false;
+    try {
+      const reply = await send<ApiReply>('claimInvite', 'GET', 'invite', {
+        store: 1,
+        country: 'kw',
+        invitedBy: inviter,
+      });
+      if (!countsAsTrue(reply.status)) return false;
+      await storage.removeItem(StorageKeys.inviteBy);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async function withStoredToken<T>(name: DirectRequestName, path: string): Promise<T | null> {
+    const token = await storage.getItem(StorageKeys.userToken);
+    if (!token) return null;
+    return send<T>(name, 'POST', path, {}, { Authorization: `Bearer ${token}` });
+  }
+
+  /** The wallet screen's figures; null without a stored session (nothing is sent). */
+  function getWallet(): Promise<ApiReply<WalletRecord | undefined> | null> {
+    return withStoredToken('getWallet', 'user/wallet');
+  }
+
+  /** The cart page's wallet deduction; null without a stored session (nothing is sent). */
+  function getWalletCheckout(): Promise<ApiReply<WalletCheckoutRecord | undefined> | null> {
+    return withStoredToken('getWalletCheckout', 'user/checkout-wallet');
+  }
+
+  /** One poll of the tracking screen, with the request manager's token when it holds one. */
+  async function trackOrder(orderId: number | string): Promise<ApiReply<TrackOrderRecord | undefined>> {
+    const id = Number.parseInt(String(orderId), 10);
+    if (!Number.isFinite(id)) {
+      const failure = new Error('There is no order to track');
+      logFailure('trackOrder', failure);
+      throw failure;
+    }
+    const token = manager()._getToken();
+    const headers: Record<string, string> = token
+      ? { Authorization: `Bearer ${token}`, 'X-Authorization': `Bearer ${token}` }
+      : {};
+    return send('trackOrder', 'POST', 'user/track-order', { country: 'kw', store: 1, orderId: id }, headers);
+  }
+
+  return { checkVersion, verifyMobile, claimInvite, getWallet, getWalletCheckout, trackOrder };
+}
+
+export type DirectRequests = ReturnType<typeof createDirectRequests>;
+
+/** The app's own instance, on the configured API base. */
+export const directRequests: DirectRequests = createDirectRequests();
+export default directRequests;
