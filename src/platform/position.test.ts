@@ -1,0 +1,97 @@
+import * as Location from 'expo-location';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import position, { PositionTimeoutError } from './position';
+import webPosition from './position.web';
+
+const explanation = { title: 'Zavo Deliver', message: 'Zavo Deliver requires to access to your location ' };
+
+beforeEach(() => jest.clearAllMocks());
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('phone position service', () => {
+  it.each([
+    [PermissionsAndroid.RESULTS.GRANTED, true],
+    [PermissionsAndroid.RESULTS.DENIED, false],
+    [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, false],
+  ])('on Android asks for fine location with the explanation; %s gives %s', async (answer, granted) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+    await expect(position.requestPositionPermission(explanation)).resolves.toBe(granted);
+    expect(request).toHaveBeenCalledWith(
+      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+      expect.objectContaining(explanation),
+    );
+    expect(Location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('on iOS asks for when-in-use authorisation', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValueOnce({ granted: false });
+    await expect(position.requestWhenInUseAuthorization()).resolves.toBe(false);
+    await expect(position.requestPositionPermission(explanation)).resolves.toBe(true);
+  });
+
+  it('reads the current position as a plain point', async () => {
+    (Location.getCurrentPositionAsync as jest.Mock).mockResolvedValueOnce({
+      coords: { latitude: 29.37, longitude: 47.97, accuracy: 12 },
+    });
+    await expect(position.getCurrentPosition()).resolves.toEqual({ latitude: 29.37, longitude: 47.97 });
+  });
+
+  it('gives up on a position that never comes', async () => {
+    jest.useFakeTimers();
+    (Location.getCurrentPositionAsync as jest.Mock).mockReturnValueOnce(new Promise(() => undefined));
+    const read = position.getCurrentPosition(1000);
+    jest.advanceTimersByTime(1000);
+    await expect(read).rejects.toBeInstanceOf(PositionTimeoutError);
+  });
+
+  it('passes on a refused read', async () => {
+    (Location.getCurrentPositionAsync as jest.Mock).mockRejectedValueOnce(new Error('Location permission denied'));
+    await expect(position.getCurrentPosition()).rejects.toThrow('Location permission denied');
+  });
+});
+
+describe('browser position service', () => {
+  type Success = (value: { coords: { latitude: number; longitude: number } }) => void;
+  type Failure = (value: { code: number; message: string }) => void;
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+
+  function fakeNavigator(answer: (ok: Success, fail: Failure, options: PositionOptions) => void, state = 'prompt') {
+    const getCurrentPosition = jest.fn(answer);
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: { geolocation: { getCurrentPosition }, permissions: { query: async () => ({ state }) } },
+    });
+    return getCurrentPosition;
+  }
+
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+  });
+
+  it('reads the browser position with a time limit', async () => {
+    const read = fakeNavigator((ok) => ok({ coords: { latitude: 1.5, longitude: 2.5 } }));
+    await expect(webPosition.getCurrentPosition(5000)).resolves.toEqual({ latitude: 1.5, longitude: 2.5 });
+    expect(read.mock.calls[0][2]).toEqual(expect.objectContaining({ timeout: 5000 }));
+  });
+
+  it('turns a refused browser position into an error', async () => {
+    fakeNavigator((_ok, fail) => fail({ code: 1, message: 'User denied Geolocation' }));
+    await expect(webPosition.getCurrentPosition()).rejects.toThrow('User denied Geolocation');
+  });
+
+  it.each([
+    ['denied', false],
+    ['prompt', true],
+    ['granted', true],
+  ])('counts a browser permission state %s as %s', async (state, granted) => {
+    fakeNavigator(() => undefined, state);
+    await expect(webPosition.requestPositionPermission(explanation)).resolves.toBe(granted);
+  });
+});
