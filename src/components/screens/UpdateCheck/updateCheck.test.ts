@@ -69,12 +69,10 @@ describe('the version request', () => {
 
   it('stops after its time limit', async () => {
     jest.useFakeTimers();
-    const fetchImpl = jest.fn(
-      (_url: string, init?: RequestInit) =>
-        new Promise<Response>((_resolve, reject) => {
-          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
-        }),
-    );
+    const fetchImpl: typeof fetch = (_url, init) =>
+      new Promise<Response>((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      });
     const sent = requestVersionCheck({ version: '1', platform: 'ios', fetchImpl, timeLimitMs: 30_000 });
     jest.advanceTimersByTime(30_000);
     await expect(sent).rejects.toBeInstanceOf(RequestTimeoutError);
