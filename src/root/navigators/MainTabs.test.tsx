@@ -1,6 +1,7 @@
 import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as direction from '../../platform/direction';
 import { CartProvider, useCart, type CartContextValue, type CartLine } from '../CartContext';
 import MainStack from './MainStack';
 
@@ -32,7 +33,7 @@ describe('the tab bar', () => {
   it('starts on the home tab with all five tabs in order', async () => {
     const { navigation } = await renderMain();
     expect(navigation.getCurrentRoute()?.name).toBe('Explore');
-    const tabs = navigation.getRootState().routes[0].state?.routeNames;
+    const tabs = navigation.getRootState()?.routes[0]?.state?.routeNames;
     expect(tabs).toEqual(['Activity', 'Notifications', 'Explore', 'CheckoutScreen', 'Account']);
   });
 
@@ -97,5 +98,30 @@ describe('main-stack headers', () => {
     act(() => navigation.dispatch(CommonActions.navigate(route, params)));
     expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
+  });
+});
+
+describe('the checkout navigator', () => {
+  it('leaves through its back button to the page that opened it', async () => {
+    const { navigation } = await renderMain();
+    act(() => navigation.dispatch(CommonActions.navigate('PlaceDetailsScreen', { item: {} })));
+    await screen.findByTestId('screen-PlaceDetailsScreen');
+    act(() => navigation.dispatch(CommonActions.navigate('CheckoutScreen')));
+    expect(await screen.findByTestId('screen-CartScreen')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('CheckoutScreen');
+    fireEvent.press(screen.getByTestId('checkout-back'));
+    expect(navigation.getCurrentRoute()?.name).toBe('PlaceDetailsScreen');
+  });
+});
+
+describe('in a right-to-left run', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('titles the coming-soon page in Arabic', async () => {
+    jest.spyOn(direction, 'isRTL').mockReturnValue(true);
+    const { navigation } = await renderMain();
+    act(() => navigation.dispatch(CommonActions.navigate('InDevelopment')));
+    expect(await screen.findByTestId('screen-InDevelopment')).toBeTruthy();
+    expect(screen.getByText('ترقبوا الافتتاح')).toBeTruthy();
   });
 });

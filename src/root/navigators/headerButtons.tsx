@@ -1,7 +1,8 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { I18nManager, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { lightTheme } from '../../constants/themes';
+import { isRTL } from '../../platform/direction';
 
 /** The map glyph at the end of an address page's header. */
 export function HeaderMapButton({ onPress }: { onPress: () => void }) {
@@ -14,16 +15,17 @@ export function HeaderMapButton({ onPress }: { onPress: () => void }) {
 
 /** Leaves the whole checkout navigator, whichever of its pages shows. */
 export function CheckoutHeaderBackButton({ onPress }: { onPress: () => void }) {
+  const rtl = isRTL();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Back"
       testID="checkout-back"
-      style={styles.backIcon}
+      style={[styles.backIcon, { width: rtl ? 'auto' : 100 }]}
     >
       <FontAwesome5
-        name={I18nManager.isRTL ? 'chevron-right' : 'chevron-left'}
+        name={rtl ? 'chevron-right' : 'chevron-left'}
         solid
         size={25}
         color={lightTheme.colors.primary}
@@ -33,7 +35,7 @@ export function CheckoutHeaderBackButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  backIcon: { height: 25, width: I18nManager.isRTL ? 'auto' : 100, justifyContent: 'center' },
+  backIcon: { height: 25, justifyContent: 'center' },
 });
 
 export const headerContainers = StyleSheet.create({

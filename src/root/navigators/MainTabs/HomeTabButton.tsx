@@ -9,13 +9,21 @@ import { TAB_ICON_SIZE } from './tabBarIcon';
  * The raised round button of the home tab. It looks the same selected or not, and a press
  * selects the tab without any pressed look.
  */
-export function HomeTabButton({ onPress, testID, style, 'aria-label': label }: BottomTabBarButtonProps) {
+export function HomeTabButton({
+  onPress,
+  testID,
+  style,
+  role,
+  'aria-label': label,
+  'aria-selected': selected,
+}: BottomTabBarButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label ?? 'Explore'}
+      role={role}
+      aria-label={label ?? 'Explore'}
+      aria-selected={selected}
       style={[style, tabStyles.homeSlot]}
     >
       <View style={tabStyles.homeHolder}>

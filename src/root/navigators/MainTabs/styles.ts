@@ -17,9 +17,10 @@ export const tabStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontSize: 12, textAlign: 'center', color: lightTheme.colors.text },
-  homeSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The holder stands on the bar's bottom edge, taller than the bar, and is raised by 6%
+  // of the slot's height: it rises out of the bar and never hangs off the screen's edge.
+  homeSlot: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   homeHolder: {
-    // Raised above its place in the bar.
     top: '-6%',
     width: 65,
     height: 65,
