@@ -38,10 +38,16 @@ jest.mock('expo-linking', () => ({
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const MapView = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref, testID: props.testID ?? 'map-view' }));
+  // The map's imperative methods are jest.fn()s on its ref, shared by every map of a test.
+  const methods = { animateToRegion: jest.fn(), fitToCoordinates: jest.fn(), animateCamera: jest.fn() };
+  const MapView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => methods, []);
+    return React.createElement(View, { ...props, testID: props.testID ?? 'map-view' });
+  });
   const Marker = (props) => React.createElement(View, props);
   const Polyline = (props) => React.createElement(View, props);
-  return { __esModule: true, default: MapView, Marker, Polyline, PROVIDER_GOOGLE: 'google' };
+  const Polygon = (props) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, Polyline, Polygon, PROVIDER_GOOGLE: 'google', __methods: methods };
 });
 
 jest.mock('react-native-webview', () => {
