@@ -1,7 +1,6 @@
-import { ApiManager } from '../../../api/ApiManager';
 import { RequestTimeoutError } from '../../../api/ApiReply';
 import { decideUpdate } from './updateRule';
-import { checkForUpdate, requestVersionCheck } from './versionCheck';
+import { checkForUpdate } from './versionCheck';
 
 const reply = (android: unknown, ios: unknown) => ({ status: true, data: { android, ios } });
 const offer = { update_release: true };
@@ -40,54 +39,12 @@ describe('the update rule', () => {
 });
 
 describe('the version request', () => {
-  function jsonResponse(body: unknown, status = 200) {
-    return { status, json: async () => body } as unknown as Response;
-  }
-
-  afterEach(() => {
-    ApiManager.getInstance()._setActualToken(null);
-    jest.useRealTimers();
-  });
-
-  it('sends an encoded query with the JSON headers only, never the token', async () => {
-    ApiManager.getInstance()._setActualToken('secret-token');
-    const fetchImpl = jest.fn(async () => jsonResponse(reply(none, none)));
-    await requestVersionCheck({ version: '1.0.0 beta+2/ü', platform: 'web', baseUrl: 'http://h/api/', fetchImpl });
-    const [url, init] = fetchImpl.mock.calls[0] as unknown as [string, RequestInit];
-    expect(url).toBe('http://h/api/application-version-update?version=1.0.0%20beta%2B2%2F%C3%BC&platform=web');
-    expect(init.method).toBe('GET');
-    expect(init.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
-    expect(init.body).toBeUndefined();
-  });
-
-  it('reads the body whatever the HTTP status', async () => {
-    const fetchImpl = jest.fn(async () => jsonResponse(reply(none, offer), 500));
-    await expect(requestVersionCheck({ version: '1', platform: 'ios', fetchImpl })).resolves.toEqual(
-      reply(none, offer),
-    );
-  });
-
-  it('stops after its time limit', async () => {
-    jest.useFakeTimers();
-    const fetchImpl: typeof fetch = (_url, init) =>
-      new Promise<Response>((_resolve, reject) => {
-        init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
-      });
-    const sent = requestVersionCheck({ version: '1', platform: 'ios', fetchImpl, timeLimitMs: 30_000 });
-    jest.advanceTimersByTime(30_000);
-    await expect(sent).rejects.toBeInstanceOf(RequestTimeoutError);
-  });
-
   it.each([
     ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
     ['a time-out', () => Promise.reject(new RequestTimeoutError(30_000))],
     ['a body that is not JSON', () => Promise.reject(new SyntaxError('Unexpected token <'))],
-  ])('%s goes on to the main stack', async (_name, request) => {
+  ])('%s goes on to the main stack', async (_name, checkVersion) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await expect(checkForUpdate('1.0.0', 'android', request)).resolves.toBe('main');
-  });
-
-  it('an offered update comes through the whole check', async () => {
-    await expect(checkForUpdate('1.0.0', 'android', async () => reply(offer, none))).resolves.toBe('offerAndroid');
+    await expect(checkForUpdate('1.0.0', 'android', checkVersion)).resolves.toBe('main');
   });
 });

@@ -1,16 +1,3 @@
-/** One platform's answer in the version check's `data`. */
-export interface PlatformVersionAnswer {
-  update_release?: unknown;
-  [field: string]: unknown;
-}
-
-/** `data` of the version-check reply. */
-export interface VersionUpdateRecord {
-  android?: PlatformVersionAnswer;
-  ios?: PlatformVersionAnswer;
-  [field: string]: unknown;
-}
-
 export type UpdateDecision = 'offerAndroid' | 'offerIos' | 'main';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
