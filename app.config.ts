@@ -23,6 +23,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: env('APP_ANDROID_PACKAGE') || 'com.example.velmor',
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
+    // Google's map SDK reads its key from the manifest; iOS uses Apple's map, which needs none.
+    ...(env('APP_MAPS_KEY') ? { config: { googleMaps: { apiKey: env('APP_MAPS_KEY') } } } : {}),
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
