@@ -1,0 +1,3 @@
+export { default } from './Button';
+export type { ButtonProps } from './Button';
+export { homeTabStyles } from './styles';

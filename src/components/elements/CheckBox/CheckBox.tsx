@@ -1,0 +1,38 @@
+import { useRef, type ReactNode } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import Text from '../Text';
+import ChoiceBox, { type ChoiceBoxHandle } from './ChoiceBox';
+import { styles } from './styles';
+
+export type CheckBoxProps = {
+  label?: string;
+  /** The state shown; the caller keeps it and draws the row again after a press. */
+  isChecked: boolean;
+  onPress: () => void;
+  rightElement?: ReactNode;
+  testID?: string;
+};
+
+export default function CheckBox({ label, isChecked, onPress, rightElement, testID }: CheckBoxProps) {
+  const box = useRef<ChoiceBoxHandle>(null);
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: isChecked }}
+      testID={testID}
+      onPress={() => {
+        box.current?.onCheckboxPress();
+        onPress();
+      }}
+    >
+      <View style={styles.start}>
+        <ChoiceBox ref={box} isChecked={isChecked} testID={testID ? `${testID}-box` : undefined} />
+        <Text>{label}</Text>
+      </View>
+      {rightElement ? <View style={styles.end}>{rightElement}</View> : null}
+    </TouchableOpacity>
+  );
+}

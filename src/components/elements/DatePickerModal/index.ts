@@ -1,0 +1,2 @@
+export { default } from './DatePickerModal';
+export type { DatePickerModalProps } from './DatePickerModal';

@@ -1,0 +1,2 @@
+export { default } from './DateTimePicker';
+export type { DateTimePickerProps, PickerChangeEvent, PickerMode } from './types';

@@ -1,0 +1,96 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTheme } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Pressable, type StyleProp, type TextStyle } from 'react-native';
+
+import type { AppTheme } from '../../../constants/themes';
+import { isRTL } from '../../../platform/direction';
+import { styles } from './styles';
+
+const families = {
+  FontAwesome5,
+  Ionicons,
+  MaterialIcons,
+  MaterialCommunityIcons,
+  Entypo,
+  AntDesign,
+} as const;
+
+export type IconFamily = keyof typeof families;
+
+type GlyphProps = {
+  name: string;
+  size: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  light?: boolean;
+  testID?: string;
+};
+
+export type IconProps = {
+  /** Glyph name in the chosen set (FontAwesome 5 unless told otherwise). */
+  name: string;
+  size?: number;
+  isPrimary?: boolean;
+  isSecondary?: boolean;
+  useIonicons?: boolean;
+  /** Another icon set by name; `useIonicons` is the short form for Ionicons. */
+  family?: IconFamily;
+  /** The light variant of a FontAwesome 5 glyph (the regular one where no light one is free). */
+  light?: boolean;
+  /** Mirrors the glyph in a right-to-left layout (arrows, chevrons). */
+  isDirectional?: boolean;
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  /** Label for a pressable glyph; the glyph name when not given. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+export default function Icon({
+  name,
+  size = 20,
+  isPrimary,
+  isSecondary,
+  useIonicons,
+  family,
+  light,
+  isDirectional,
+  style,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: IconProps) {
+  const { colors } = useTheme() as AppTheme;
+  const color = isPrimary ? colors.primary : isSecondary ? colors.secondary : colors.text;
+  const chosen = family ?? (useIonicons ? 'Ionicons' : 'FontAwesome5');
+  const Glyph = families[chosen] as unknown as ComponentType<GlyphProps>;
+  const glyph = (
+    <Glyph
+      name={name}
+      size={size}
+      color={color}
+      light={chosen === 'FontAwesome5' ? light : undefined}
+      // A colour in the caller's style wins over the flags.
+      style={[isDirectional && isRTL() ? styles.mirrored : null, style]}
+      testID={onPress ? undefined : testID}
+    />
+  );
+  if (!onPress) return glyph;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? name}
+      style={styles.pressable}
+      testID={testID}
+    >
+      {glyph}
+    </Pressable>
+  );
+}

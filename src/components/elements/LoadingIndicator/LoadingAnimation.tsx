@@ -1,0 +1,27 @@
+import LottieView from 'lottie-react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getLocale } from '../../../constants/locale';
+import './playerWasm';
+import { styles, webAnimationStyle } from './styles';
+
+const animation = require('../../../assets/common/loading.json');
+
+// Read by screen readers only; no visible text says it.
+const LABELS = { en: 'Loading', ar: 'جارٍ التحميل' } as const;
+
+type Props = { style?: StyleProp<ViewStyle>; testID?: string };
+
+/** The looping animation shown in place of content while it loads. */
+export default function LoadingAnimation({ style, testID }: Props) {
+  return (
+    <View
+      style={[styles.box, style]}
+      accessibilityRole="progressbar"
+      accessibilityLabel={LABELS[getLocale()]}
+      testID={testID}
+    >
+      <LottieView source={animation} autoPlay loop style={styles.animation} webStyle={webAnimationStyle} />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { default } from './LoadingIndicator';
+export { default as LoadingAnimation } from './LoadingAnimation';

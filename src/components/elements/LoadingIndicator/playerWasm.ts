@@ -1,0 +1,2 @@
+// Phones play animations natively: there is no player code to fetch.
+export {};

@@ -1,0 +1,3 @@
+export { default } from './MoneyText';
+export type { MoneyTextProps } from './MoneyText';
+export { useCurrency } from './useCurrency';

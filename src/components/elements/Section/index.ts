@@ -1,0 +1,2 @@
+export { default } from './Section';
+export type { SectionProps } from './Section';

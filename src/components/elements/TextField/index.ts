@@ -1,0 +1,2 @@
+export { default } from './TextField';
+export type { TextFieldProps } from './TextField';

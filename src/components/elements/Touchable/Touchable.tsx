@@ -1,0 +1,20 @@
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+
+import { labelFor } from '../accessibility';
+import { styles } from './styles';
+
+export type TouchableProps = TouchableOpacityProps;
+
+/** A touch wrapper around one child; it dims while pressed and reports its own layout. */
+export default function Touchable({ children, accessibilityLabel, style, ...rest }: TouchableProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={labelFor(accessibilityLabel, children)}
+      {...rest}
+      style={[styles.touchable, style]}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
