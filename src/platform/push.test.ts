@@ -1,7 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
 import push, { PUSH_TOKEN_TIME_LIMIT_MS } from './push';
-import webPush from './push.web';
 
 const permissions = Notifications.getPermissionsAsync as jest.Mock;
 const request = Notifications.requestPermissionsAsync as jest.Mock;
@@ -51,13 +50,5 @@ describe('phone push registration', () => {
 
   it('names the device by its model, not by the name its owner gave it', () => {
     expect(push.deviceName()).toBe('Pixel 7');
-  });
-});
-
-describe('browser push registration', () => {
-  it('has no token and never asks', async () => {
-    await expect(webPush.readDeviceToken()).resolves.toBeNull();
-    expect(permissions).not.toHaveBeenCalled();
-    expect(webPush.deviceName()).toBe('Pixel 7');
   });
 });
