@@ -18,7 +18,10 @@ export interface ApiRequest {
 
 export interface ApiResult {
   status?: number;
-  json: unknown;
+  json?: unknown;
+  /** A reply that is not JSON (the stand-in payment page), with its content type. */
+  text?: string;
+  contentType?: string;
 }
 
 export type Handler<S> = (req: ApiRequest, state: S) => ApiResult | unknown | Promise<ApiResult | unknown>;
@@ -73,8 +76,15 @@ function matchParts(parts: string[], segments: string[]): Record<string, string>
 }
 
 /** Whether a handler returned a full result or a bare JSON reply. */
+const RESULT_KEYS = new Set(['json', 'status', 'text', 'contentType']);
+
 export function asResult(value: unknown): ApiResult {
-  if (value && typeof value === 'object' && 'json' in value && Object.keys(value).every((k) => k === 'json' || k === 'status')) {
+  if (
+    value &&
+    typeof value === 'object' &&
+    ('json' in value || 'text' in value) &&
+    Object.keys(value).every((k) => RESULT_KEYS.has(k))
+  ) {
     return value as ApiResult;
   }
   return { json: value };

@@ -162,6 +162,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     };
     try {
       const result = asResult(await found.handler(request, state));
+      if (result.text !== undefined) {
+        res.writeHead(result.status ?? 200, { 'Content-Type': result.contentType ?? 'text/plain; charset=utf-8' });
+        res.end(result.text);
+        return;
+      }
       sendJson(res, result.status ?? 200, result.json);
     } catch (error) {
       sendJson(res, 500, { status: false, message: error instanceof Error ? error.message : 'Server error' });

@@ -1,14 +1,31 @@
 import { Router } from '../router';
 import type { DevState } from '../state';
+import { addAccountRoutes } from './account';
+import { addAddressRoutes } from './addresses';
+import { addCheckoutRoutes } from './checkout';
+import { addHomeRoutes } from './home';
+import { addMapsRoutes } from './maps';
+import { addMenuRoutes } from './menu';
+import { addOrderRoutes } from './orders';
+import { addRiderRoutes } from './rider';
 import { addVersionRoutes } from './version';
 
 export function buildApiRouter(): Router<DevState> {
   const router = new Router<DevState>();
   addVersionRoutes(router);
+  addHomeRoutes(router);
+  addMenuRoutes(router);
+  addAddressRoutes(router);
+  addCheckoutRoutes(router);
+  addAccountRoutes(router);
+  addOrderRoutes(router);
+  addRiderRoutes(router);
   return router;
 }
 
 /** Stand-in for the maps web services (geocoding, place search, directions). */
 export function buildMapsRouter(): Router<DevState> {
-  return new Router<DevState>();
+  const router = new Router<DevState>();
+  addMapsRoutes(router);
+  return router;
 }
