@@ -1,0 +1,121 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text as NativeText } from 'react-native';
+
+import type { OrderRecord } from '../../../api/records';
+import { setLocale } from '../../../constants/locale';
+import { lightTheme } from '../../../constants/themes';
+import type { RootStackParamList } from '../../../root/routes';
+import Divider from '../Divider';
+import List, { type ListEntry } from './index';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function order(id: number, orderStatus: string): OrderRecord {
+  return { id, orderStatus, restaurantName: `Kitchen ${id}` };
+}
+
+function entry(id: number, orderStatus: string, completed?: boolean): ListEntry {
+  return {
+    id,
+    title: `Order ${id}`,
+    orderStatus,
+    completed,
+    item: order(id, orderStatus),
+    footer: <NativeText>{`Footer ${id}`}</NativeText>,
+  };
+}
+
+// The list on a stack screen, with an order details screen to land on.
+function renderList(element: React.ReactElement) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <NavigationContainer ref={navigation} theme={lightTheme}>
+      <Stack.Navigator>
+        <Stack.Screen name="Main">{() => element}</Stack.Screen>
+        <Stack.Screen name="OrderDetails">{() => null}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return navigation;
+}
+
+const titles = () => screen.queryAllByText(/^Order \d+$/).map((node) => node.props.children);
+
+afterEach(() => setLocale('en'));
+
+describe('List hiding rows by order status', () => {
+  const statuses = ['Pending', 'punched', 'delivered', 'cancel', 'Delivered'];
+  const data = (completed?: boolean) => statuses.map((status, index) => entry(index + 1, status, completed));
+
+  it('finished orders: hides Pending only, footer only under delivered', () => {
+    renderList(<List data={data(true)} />);
+    expect(titles()).toEqual(['Order 2', 'Order 3', 'Order 4', 'Order 5']);
+    expect(screen.queryAllByText(/^Footer/).map((node) => node.props.children)).toEqual(['Footer 3']);
+  });
+
+  it('current orders: hides delivered and cancel, keeps a capitalised "Delivered", footers under every shown row', () => {
+    renderList(<List data={data()} />);
+    expect(titles()).toEqual(['Order 1', 'Order 2', 'Order 5']);
+    expect(screen.queryAllByText(/^Footer/)).toHaveLength(3);
+  });
+
+  it('draws separators only between shown rows', () => {
+    renderList(<List data={[entry(1, 'delivered'), entry(2, 'punched'), entry(3, 'cancel'), entry(4, 'Pending')]} />);
+    expect(titles()).toEqual(['Order 2', 'Order 4']);
+    // One separator line between the two shown rows, none for the hidden ones.
+    expect(screen.UNSAFE_getAllByType(Divider)).toHaveLength(1);
+  });
+
+  it.each([
+    ['current orders all delivered or cancelled', [entry(1, 'delivered'), entry(2, 'cancel')]],
+    ['finished orders all pending', [entry(1, 'Pending', true), entry(2, 'Pending', true)]],
+    ['no entries at all', []],
+  ])('shows the empty state for %s', (_case, entries) => {
+    renderList(<List data={entries} />);
+    expect(screen.getByText('No Restaurant Found')).toBeTruthy();
+    expect(titles()).toEqual([]);
+    expect(screen.UNSAFE_queryAllByType(Divider)).toHaveLength(0);
+  });
+
+  it('shows the empty state in Arabic too, also for a list with its own drawer', () => {
+    setLocale('ar');
+    renderList(<List data={[]} renderItem={() => <NativeText>row</NativeText>} />);
+    expect(screen.getByText('لم يتم العثور على مطعم')).toBeTruthy();
+  });
+
+  it('leaves entries of its own drawer alone, whatever fields they hold', () => {
+    renderList(
+      <List
+        data={[{ id: 1, orderStatus: 'delivered' }, { id: 2 }]}
+        renderItem={({ item }) => <NativeText>{`Row ${item.id}`}</NativeText>}
+      />,
+    );
+    expect(screen.getByText('Row 1')).toBeTruthy();
+    expect(screen.getByText('Row 2')).toBeTruthy();
+  });
+});
+
+describe('List default row', () => {
+  it('opens the order details with the entry\'s order', () => {
+    const navigation = renderList(<List data={[entry(7, 'punched')]} />);
+    fireEvent.press(screen.getByRole('button', { name: /Order 7/ }));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'OrderDetails', params: { item: order(7, 'punched') } });
+  });
+
+  it('is no button when the entry carries no order', () => {
+    const navigation = renderList(<List data={[{ id: 'a1', title: 'Home address' }]} />);
+    expect(screen.getByText('Home address')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Home address/ })).toBeNull();
+    fireEvent.press(screen.getByText('Home address'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Main');
+  });
+
+  it('keeps its own empty state whatever the caller passes', () => {
+    const props = { ListEmptyComponent: () => <NativeText>mine</NativeText> } as object;
+    renderList(<List data={[]} {...props} />);
+    expect(screen.getByText('No Restaurant Found')).toBeTruthy();
+    expect(screen.queryByText('mine')).toBeNull();
+  });
+});

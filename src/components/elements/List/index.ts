@@ -1,0 +1,3 @@
+export { default } from './List';
+export type { ListEntry, ListProps } from './List';
+export { emptyPictureSource } from './EmptyState';
