@@ -2,11 +2,14 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type {
   AddressRecord,
+  CuisineRecord,
   MenuItemRecord,
   OrderRecord,
   PasswordResetData,
   ReOrderData,
+  RestaurantFilterKey,
   RestaurantRecord,
+  RestaurantSortKey,
   ReviewRecord,
 } from '../api/records';
 
@@ -75,18 +78,25 @@ export type MainTabsParamList = {
   Account: NavigatorScreenParams<AccountStackParamList> | undefined;
 };
 
-/** The restaurant list's sort and filter answer, handed back by the sort sheet. */
-export type RestaurantFilterChoice = Record<string, string | number>;
+/** The restaurant list's sort key and filter key, handed back by the sort sheet; {} clears both. */
+export type RestaurantFilterChoice = { by?: RestaurantSortKey; rest?: RestaurantFilterKey };
 
 export type PlaceListParams = {
   title?: string;
-  /** Which list: all restaurants, free delivery or premium. */
-  free?: boolean;
-  premium?: boolean;
-  cuisine?: number | string;
-  /** The sort sheet's answer, written back into these parameters. */
+  /** "Free Delivery" or "Premium Restaurant"; anything else lists all restaurants. */
+  type?: string;
+  /** The cuisine of the first listing and of each sort answer. */
+  item?: CuisineRecord;
+  /** The opening store's names (the count line) and picture (the "All" entry). */
+  english_name?: string;
+  arabic_name?: string;
+  image?: string;
+  img_path?: string;
+  cuisines?: CuisineRecord[];
+  id?: number | string;
+  /** The sort sheet's answer, written back into these parameters; each new stamp loads page 1. */
   filters?: RestaurantFilterChoice;
-  [param: string]: unknown;
+  filtersStamp?: number;
 };
 
 export type MainStackParamList = {
@@ -99,7 +109,7 @@ export type MainStackParamList = {
   Reviews: { restaurant: RestaurantRecord; reviews?: ReviewRecord[] };
   Info: { restaurant: RestaurantRecord; reviews?: ReviewRecord[] };
   TrackOrderScreen: { order_id: number | string };
-  InDevelopment: { title?: string } | undefined;
+  InDevelopment: { title?: string; category?: { imagePath?: string; image?: string } } | undefined;
   ChangePassword: undefined;
   About: undefined;
   Careers: undefined;
