@@ -1,13 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { settings } from '../api/config';
+import MapPlayground from '../components/screens/MapPlayground';
+import KitGallery from '../components/screens/KitGallery';
 import { placeholder } from '../components/screens/Placeholder';
 import UpdateScreen from '../components/screens/UpdateCheck';
 import { darkTheme, lightTheme } from '../constants/themes';
+import { layoutDirection } from '../platform/direction';
 import { useAuth } from './AuthContext';
 import { firstRoute } from './authState';
 import MainStack from './navigators/MainStack';
@@ -32,7 +36,15 @@ const SearchRestaurantModal = placeholder('SearchRestaurantModal');
 const LoginScreen = placeholder('Login');
 const AddAddressModal = placeholder('AddAddressModal');
 const ChangeAddress = placeholder('ChangeAddress');
-const KitGallery = placeholder('KitGallery');
+
+// Addresses the browser build opens directly: development pages only; other routes get
+// addresses later.
+const linking: LinkingOptions<RootStackParamList> | undefined = settings.devTools
+  ? {
+      prefixes: [Linking.createURL('/')],
+      config: { screens: { KitGallery: 'kit', MapPlayground: 'map-playground' } },
+    }
+  : undefined;
 
 export default function RootStack() {
   const { theme } = useThemeContext();
@@ -41,7 +53,7 @@ export default function RootStack() {
   const first = firstRoute(auth);
 
   return (
-    <NavigationContainer theme={navigationTheme}>
+    <NavigationContainer theme={navigationTheme} direction={layoutDirection()} linking={linking}>
       <View style={styles.page}>
         <StatusBar style={theme === 'light' ? 'dark' : 'light'} />
         {/* Until the stored session is read, nothing is drawn: the splash stays up. */}
@@ -80,6 +92,9 @@ export default function RootStack() {
               </>
             )}
             {settings.devTools ? <Stack.Screen name="KitGallery" component={KitGallery} /> : null}
+            {settings.devTools ? (
+              <Stack.Screen name="MapPlayground" component={MapPlayground} options={{ title: 'Map playground' }} />
+            ) : null}
           </Stack.Navigator>
         ) : null}
         <FlashMessage position="top" duration={FLASH_DURATION_MS} />

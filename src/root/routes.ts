@@ -137,6 +137,8 @@ export type RootStackParamList = {
   ChangeAddress: { address: AddressRecord };
   /** Development builds only: the element gallery. */
   KitGallery: undefined;
+  /** Development builds only: the map surface to move by hand. */
+  MapPlayground: undefined;
 };
 
 declare global {
