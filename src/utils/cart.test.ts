@@ -1,0 +1,46 @@
+import type { CartLine } from '../root/cart/types';
+import { cartTotalFils, lineFils, recomputeCartTotal } from './cart';
+
+const restaurant = { english_name: 'Burger Lane' };
+
+function line(dish: Record<string, unknown>, quantity: unknown, sideDishes?: unknown): CartLine {
+  return { dish, quantity, sideDishes, restaurant, itemChoiceString: '' } as CartLine;
+}
+
+describe('recomputeCartTotal', () => {
+  it.each<[string, CartLine[] | null | undefined, number]>([
+    ['no list', undefined, 0],
+    ['null', null, 0],
+    ['no lines', [], 0],
+    // Side dishes count once per unit: 2 × (1.250 + 0.500).
+    ['quantity 2 with one side dish', [line({ item_price: 1.25 }, 2, [{ price: 0.5 }])], 3.5],
+    ['quantity 1 counts the sides once', [line({ item_price: 1.25 }, 1, [{ price: 0.5 }])], 1.75],
+    ['a price 0 does not fall back to price', [line({ item_price: 0, price: 9 }, 3, [{ price: 0.25 }])], 0.75],
+    ['a re-ordered line carries only price', [line({ price: 2 }, 3)], 6],
+    ['a re-ordered line with its choices', [line({ price: 2 }, 3, [{ price: '0.100' }])], 6.3],
+    ['a negative item_price falls back to price', [line({ item_price: -1, price: 1.5 }, 1)], 1.5],
+    ['numeric texts everywhere', [line({ item_price: '1.500' }, '2', [{ price: '0.250' }, { price: 0.25 }])], 4],
+    ['no exact binary form is needed', [line({ item_price: 0.1 }, 3, [{ price: 0.2 }]), line({ item_price: 0.7 }, 1)], 1.6],
+    ['a missing side price counts 0', [line({ item_price: 1 }, 2, [{ name: 'x' }, { price: 'n/a' }, null])], 2],
+    ['sideDishes not a list counts none', [line({ item_price: 1 }, 2, 'cheese')], 2],
+    ['a dish with neither price counts its sides', [line({ item_name_english: 'x' }, 2, [{ price: 0.5 }])], 1],
+    ['an unreadable quantity counts one portion', [line({ item_price: 2 }, 'two'), line({ item_price: 2 }, 1.5)], 4],
+    [
+      'several lines add up',
+      [line({ item_price: 2.25 }, 1), line({ item_price: 2.25 }, 1), line({ price: '0.750' }, 4, [])],
+      7.5,
+    ],
+  ])('%s', (_name, lines, expected) => {
+    expect(recomputeCartTotal(lines)).toBe(expected);
+  });
+
+  it('works in whole fils, so the total has at most three decimals', () => {
+    const lines = [line({ item_price: 0.1 }, 7), line({ item_price: 1.005 }, 3, [{ price: 0.333 }])];
+    expect(cartTotalFils(lines)).toBe(700 + 3 * 1338);
+    expect(recomputeCartTotal(lines)).toBe(4.714);
+  });
+
+  it('rounds a price with more decimals to the nearest fils before multiplying', () => {
+    expect(lineFils(line({ item_price: '1.0005' }, 2))).toBe(2002);
+  });
+});

@@ -1,0 +1,65 @@
+import type { CartLine } from '../root/cart/types';
+import { multiplyFils, toFils, type Fils } from './money';
+
+// The one cart-total rule of the app, in whole fils so that sums are exact:
+// a line costs its quantity times (the dish's unit price plus its picked side dishes).
+// Side dishes count once per unit, so a line of 2 with a 0.500 side costs 2 × 0.500 for
+// the sides, the same on the menu, the dish sheets, the cart page and the checkout.
+
+type PricedRecord = { item_price?: unknown; price?: unknown } | null | undefined;
+
+/** An amount that is a number or a numeric text, in fils; null for anything else. */
+function amountFils(value: unknown): Fils | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  return toFils(value);
+}
+
+/**
+ * The dish's unit price: `item_price` when it reads as an amount of 0 or more, else `price`
+ * (the form re-ordered lines carry). A dish with neither counts 0.
+ */
+export function unitPriceFils(dish: PricedRecord): Fils {
+  const itemPrice = amountFils(dish?.item_price);
+  if (itemPrice !== null && itemPrice >= 0) return itemPrice;
+  const price = amountFils(dish?.price);
+  return price !== null && price >= 0 ? price : 0;
+}
+
+/** The picked side dishes of one unit; a side dish without a readable price counts 0. */
+export function sideDishesFils(sideDishes: CartLine['sideDishes'] | unknown): Fils {
+  if (!Array.isArray(sideDishes)) return 0;
+  let total = 0;
+  for (const side of sideDishes) {
+    const price = amountFils((side as PricedRecord)?.price);
+    if (price !== null) total += price;
+  }
+  return total;
+}
+
+/**
+ * A line's number of portions: a whole number of 0 or more, as a number or numeric text.
+ * A line always stands for at least one portion, so anything unreadable counts 1.
+ */
+export function lineQuantity(quantity: unknown): number {
+  const value = typeof quantity === 'string' && quantity.trim() !== '' ? Number(quantity) : quantity;
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : 1;
+}
+
+/** What one line costs, in fils. */
+export function lineFils(line: Pick<CartLine, 'dish' | 'sideDishes' | 'quantity'>): Fils {
+  const unit = unitPriceFils(line?.dish as PricedRecord) + sideDishesFils(line?.sideDishes);
+  return multiplyFils(unit, lineQuantity(line?.quantity)) ?? 0;
+}
+
+/** The cart total in fils; no lines (or no list) give 0. */
+export function cartTotalFils(lines: readonly CartLine[] | null | undefined): Fils {
+  if (!Array.isArray(lines)) return 0;
+  let total = 0;
+  for (const line of lines) total += lineFils(line);
+  return Number.isSafeInteger(total) ? total : 0;
+}
+
+/** The cart total as the cart context holds it: a plain number of currency units. */
+export function recomputeCartTotal(lines: readonly CartLine[] | null | undefined): number {
+  return cartTotalFils(lines) / 1000;
+}
