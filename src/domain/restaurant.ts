@@ -241,3 +241,16 @@ export interface PlaceDetailsParams {
 export function placeDetailsParams(record: RestaurantRecord, rtl: boolean): PlaceDetailsParams {
   return { item: record, title: restaurantName(record, rtl) };
 }
+
+// ---- one restaurant per cart ------------------------------------------------------------
+
+/**
+ * Whether two records are the same restaurant for the cart: their `english_name`s are
+ * equal. Two records that both lack the name count as equal.
+ */
+export function sameRestaurant(
+  a: Pick<RestaurantRecord, 'english_name'> | null | undefined,
+  b: Pick<RestaurantRecord, 'english_name'> | null | undefined,
+): boolean {
+  return (a?.english_name ?? null) === (b?.english_name ?? null);
+}

@@ -1,0 +1,52 @@
+import { isApiErrorCode } from '../api/ApiReply';
+import { isRecord } from '../api/failures';
+import type { AreaRecord } from '../api/records';
+
+// Area detection outcomes shared by the home screen and the map picker.
+
+/** Where the map picker starts, and the spans of every move it makes. */
+export const PICKER_START_POINT = { latitude: 29.3199, longitude: 48.0255 } as const;
+export const PICKER_DELTAS = {
+  latitudeDelta: 0.0022305647526392304,
+  longitudeDelta: 0.0014063079237937926,
+} as const;
+
+export type DetectionFailure =
+  /** The server answered that it does not deliver to the point. */
+  | { kind: 'notServed' }
+  /** No usable answer: no connection, a server fault, an unreadable reply. */
+  | { kind: 'failed'; message: string | null };
+
+/**
+ * Tells a refusal from a failure. Only a reply the server wrote with `status` false counts
+ * as "not served"; thrown errors, the request manager's error codes, replies the app could
+ * not read and replies without a `status` are failures.
+ */
+export function classifyDetectionFailure(failure: unknown): DetectionFailure {
+  if (isRecord(failure) && !failure.unreadable && 'status' in failure && failure.status !== true) {
+    if (failure.status === false || failure.status === 0 || failure.status === '0' || failure.status === null) {
+      return { kind: 'notServed' };
+    }
+  }
+  return { kind: 'failed', message: failureMessage(failure) };
+}
+
+/** The text to show for a failed request: the server's message, or the error's. */
+export function failureMessage(failure: unknown): string | null {
+  if (failure instanceof Error) return failure.message || null;
+  if (isApiErrorCode(failure)) return null;
+  if (isRecord(failure) && typeof failure.message === 'string' && failure.message.trim() !== '') {
+    return failure.message;
+  }
+  if (typeof failure === 'string' && failure.trim() !== '') return failure;
+  return null;
+}
+
+/** A detection reply's area: a record with an area id. */
+export function areaOf(reply: unknown): AreaRecord | null {
+  const data = isRecord(reply) ? reply.data : null;
+  if (!isRecord(data)) return null;
+  const { aid } = data;
+  const valid = (typeof aid === 'number' && Number.isFinite(aid)) || (typeof aid === 'string' && aid !== '');
+  return valid ? (data as AreaRecord) : null;
+}
