@@ -1,14 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholder } from '../../components/screens/Placeholder';
+import AppTutorial from '../../components/screens/AppTutorial';
+import SelectCountry from '../../components/screens/SelectCountry';
+import ShareLocationScreen from '../../components/screens/ShareLocation';
 import type { TutorialStackParamList } from '../routes';
 import { platformModalTransition } from '../transitions';
 
 const Stack = createStackNavigator<TutorialStackParamList>();
-
-const AppTutorial = placeholder('AppTutorial');
-const ShareLocationScreen = placeholder('ShareLocation');
-const SelectCountry = placeholder('SelectCountry');
 
 export default function TutorialStack() {
   return (

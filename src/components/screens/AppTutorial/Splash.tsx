@@ -1,0 +1,26 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useWindowDimensions, View } from 'react-native';
+
+import { splashVideo } from './splashVideo';
+import { styles } from './styles';
+
+/** The splash: the video as large as the window, fitted inside it, on the primary colour. */
+export default function Splash() {
+  const { width, height } = useWindowDimensions();
+  const player = useVideoPlayer(splashVideo, (p) => {
+    p.loop = true;
+    p.muted = true;
+    p.play();
+  });
+  return (
+    <View style={styles.splash} testID="tutorial-splash">
+      <VideoView
+        player={player}
+        style={{ width, height }}
+        contentFit="contain"
+        nativeControls={false}
+        testID="tutorial-splash-video"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export const splashVideo: number = require('./zavodelivers.webm');

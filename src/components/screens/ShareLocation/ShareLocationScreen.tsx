@@ -1,0 +1,74 @@
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Image, Platform, useWindowDimensions, View } from 'react-native';
+
+import { ApiService } from '../../../api/ApiService';
+import type { AreaRecord } from '../../../api/records';
+import position from '../../../platform/position';
+import { useAuth } from '../../../root/AuthContext';
+import type { RootStackParamList, TutorialStackParamList } from '../../../root/routes';
+import { Button, Text } from '../../elements';
+import { showNotServed } from './notServedNotice';
+import { createLocationSharer, setLocationManually } from './shareLocation';
+import { styles } from './styles';
+
+const picture = require('../../../assets/app/share2.png');
+
+type Navigation = CompositeNavigationProp<
+  StackNavigationProp<TutorialStackParamList, 'ShareLocation'>,
+  StackNavigationProp<RootStackParamList>
+>;
+
+/** First run: share the device position to find the delivery area, or set it by hand. */
+export default function ShareLocationScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { signOut } = useAuth();
+  const { width } = useWindowDimensions();
+
+  const [steps] = useState(() => {
+    const manual = () =>
+      setLocationManually({ openSelectCountry: () => navigation.navigate('SelectCountry'), signOut });
+    const share = createLocationSharer({
+      platform: Platform.OS,
+      position,
+      detectArea: (point) => new ApiService().setLocation(point),
+      showNotServed: () => showNotServed(manual),
+      openMain: (area: AreaRecord) =>
+        navigation.navigate('Main', {
+          screen: 'Main',
+          params: { screen: 'Explore', params: { title: typeof area.cnm === 'string' ? area.cnm : undefined } },
+        }),
+    });
+    return { manual, share };
+  });
+
+  useEffect(() => {
+    if (Platform.OS === 'ios') position.requestWhenInUseAuthorization().catch(() => undefined);
+  }, []);
+
+  const side = Math.max(width - 100, 0);
+  return (
+    <View style={styles.page} testID="screen-ShareLocation">
+      <View style={styles.intro}>
+        <Image source={picture} style={[styles.picture, { width: side, height: side }]} resizeMode="contain" />
+        <Text isBold style={styles.heading}>
+          Turn on Location
+        </Text>
+        <Text isSecondary style={styles.text}>
+          If we have your location, we can do a better job to find what you want and deliver it
+        </Text>
+      </View>
+      <View>
+        <Button isFullWidth onPress={() => steps.share()} testID="share-location-yes">
+          <Text isWhite isBold>
+            Yes, share my location
+          </Text>
+        </Button>
+        <Button isFullWidth isTransparent style={styles.manual} onPress={() => steps.manual()} testID="share-location-no">
+          <Text isBold>No, I&apos;ll set my location manually</Text>
+        </Button>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,10 @@
+import { Alert } from 'react-native';
+
+import strings from '../../../constants/strings';
+
+/** "We do not deliver here": its one button leads on; Android may also dismiss it, which stays. */
+export function showNotServed(onOk: () => void): void {
+  Alert.alert(strings('regular.alert'), strings('regular.cant'), [{ text: strings('regular.Ok'), onPress: onOk }], {
+    cancelable: true,
+  });
+}

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { lightTheme } from '../../../constants/themes';
+
+export const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    justifyContent: 'space-evenly',
+    padding: '5%',
+    backgroundColor: lightTheme.colors.background,
+  },
+  intro: { alignItems: 'center' },
+  picture: { marginBottom: '10%' },
+  heading: { fontSize: 24, marginBottom: '5%' },
+  text: { fontSize: 15, textAlign: 'center', marginStart: 10 },
+  manual: { marginTop: 10 },
+});

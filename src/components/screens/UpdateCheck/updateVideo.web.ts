@@ -1,0 +1,1 @@
+export const updateVideo: number = require('./video.webm');
