@@ -57,12 +57,12 @@ export const walletCheckoutRecord = z.looseObject({
 });
 
 export const versionUpdateRecord = z.looseObject({
-  android: optional(z.looseObject({ update_release: z.unknown() })),
-  ios: optional(z.looseObject({ update_release: z.unknown() })),
+  android: optional(z.looseObject({ update_release: z.unknown().optional() })),
+  ios: optional(z.looseObject({ update_release: z.unknown().optional() })),
 });
 
 export const mobileVerifyReply = z.looseObject({
   ...replyFields,
   accessToken: optional(z.string()),
-  data: optional(z.looseObject({ otp_code: z.unknown(), email: text })),
+  data: optional(z.looseObject({ otp_code: z.unknown().optional(), email: text })),
 });

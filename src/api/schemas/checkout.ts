@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { optional, optionalNumberOrText, replyFields } from './common';
 
 export const checkoutOriginal = z.looseObject({
-  status: z.unknown(),
+  status: z.unknown().optional(),
   order_id: optionalNumberOrText,
   result: optional(z.record(z.string(), z.unknown())),
 });
@@ -11,11 +11,6 @@ export const checkoutOriginal = z.looseObject({
 /** The order reply: `data.url` when a payment page follows, `original` with the order id. */
 export const checkoutReply = z.looseObject({
   ...replyFields,
-  data: z.union([
-    z.looseObject({ url: z.string().nullish() }),
-    z.array(z.unknown()),
-    z.null(),
-    z.undefined(),
-  ]),
+  data: z.union([z.looseObject({ url: z.string().nullish() }), z.array(z.unknown()), z.null()]).optional(),
   original: optional(checkoutOriginal),
 });

@@ -35,18 +35,20 @@ export const flag = optional(z.union([z.number(), z.string(), z.boolean()]));
 export const id = numberOrText;
 
 /** Fields every application-server reply may carry. */
+const anything = z.unknown().optional();
+
 export const replyFields = {
-  status: z.unknown(),
-  message: z.unknown(),
-  accessToken: z.unknown(),
-  errors: z.unknown(),
-  original: z.unknown(),
-  html: z.unknown(),
-  is_rated: z.unknown(),
+  status: anything,
+  message: anything,
+  accessToken: anything,
+  errors: anything,
+  original: anything,
+  html: anything,
+  is_rated: anything,
 };
 
 /** A reply whose `data` no caller reads. */
-export const plainReply = z.looseObject({ ...replyFields, data: z.unknown() });
+export const plainReply = z.looseObject({ ...replyFields, data: anything });
 
 /** A reply that carries `data` of the given form. */
 export function replyWith<T extends z.ZodType>(data: T) {

@@ -10,9 +10,9 @@ export const discountTier = z.looseObject({
 });
 
 export const paymentMethodFlags = z.looseObject({
-  cash: z.unknown(),
-  crdit_card: z.unknown(),
-  knet: z.unknown(),
+  cash: z.unknown().optional(),
+  crdit_card: z.unknown().optional(),
+  knet: z.unknown().optional(),
 });
 
 export const restaurantCuisine = z.looseObject({

@@ -1,0 +1,493 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import type { DevServer } from '../../dev-server/src/server';
+import type { ApiManager } from '../../src/api/ApiManager';
+import { ApiService } from '../../src/api/ApiService';
+import { MissingAreaError, UNREADABLE_REPLY_TEXT, UNSAFE_RETURN_TEXT } from '../../src/api/failures';
+import { startTestServer } from '../support/devServer';
+import { CUSTOMER, sampleOrder } from '../support/sampleOrder';
+
+let server: DevServer;
+let manager: ApiManager;
+
+const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+
+beforeAll(async () => {
+  ({ server, manager } = await startTestServer());
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  server.reset();
+  manager._setActualToken(null);
+  await AsyncStorage.clear();
+  secureValues.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function waitFor(check: () => Promise<boolean>, ms = 2000): Promise<void> {
+  const until = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error('Timed out waiting');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+const requests = () => server.journal.list().filter((e) => e.service === 'api');
+const first = () => requests()[0];
+
+const STORED = {
+  aid: JSON.stringify({ aid: 43, an: 'Hawalli', cnm: 'Hawalli, Kuwait' }),
+  country: JSON.stringify({ code: 'BH', name: 'Bahrain', currency: 'BD' }),
+  store: '3',
+};
+
+async function store(values: Record<string, string>): Promise<void> {
+  for (const [key, value] of Object.entries(values)) await AsyncStorage.setItem(key, value);
+}
+
+const signUp = {
+  email: 'new@example.com',
+  password: 'secret1',
+  password_confirmation: 'secret1',
+  first_name: 'Nour',
+  last_name: 'Ali',
+  phone: '51234567',
+  gender: 'male',
+  date_of_birth: '05-03-1990',
+};
+const profile = { firstName: 'Sara', first_name: 'Sara', lastName: 'M', last_name: 'M', email: 'sara@example.com' };
+const form = { propertyType: 'House', property_type: 'House', block: '4', street: 'Amman St', mobileNumber: '50001234' };
+const order = sampleOrder();
+
+type Case = [
+  name: string,
+  stored: Record<string, string>,
+  call: (api: ApiService) => Promise<unknown>,
+  method: 'GET' | 'POST',
+  path: string,
+  body?: unknown,
+];
+
+// Every operation once: what it sends. Outcomes are tested below; here a refusal is fine.
+const cases: Case[] = [
+  ['getHomeData, nothing stored', {}, (a) => a.getHomeData(), 'GET', 'home/42?country=KW&store=1'],
+  ['getHomeData, stored selections', STORED, (a) => a.getHomeData(), 'GET', 'home/43?country=BH&store=3'],
+  ['getAllRestaurants without pairs', {}, (a) => a.getAllRestaurants(), 'GET', 'restaurants/42/undefined?store=1&country=KW'],
+  [
+    'getAllRestaurants with the list query',
+    STORED,
+    (a) => a.getAllRestaurants({ page: 2, cuisine: null, txtSearch: '', sort_by: 'rat', by_restaurants: '' }),
+    'GET',
+    'restaurants/43/Hawalli?page=2&cuisine=null&txtSearch=&sort_by=rat&by_restaurants=&store=3&country=BH',
+  ],
+  ['getFreeRestaurants', {}, (a) => a.getFreeRestaurants(), 'GET', 'free-delivery-restaurants/42?store=1&country=KW'],
+  ['getPremiumRestaurants', {}, (a) => a.getPremiumRestaurants({}), 'GET', 'premium-restaurants/42?store=1&country=KW'],
+  [
+    'setLocation',
+    {},
+    (a) => a.setLocation({ lat: 29.3339, lng: 48.0761 }),
+    'GET',
+    'detecting?lat=29.3339&lng=48.0761&store=1&country=KW',
+  ],
+  [
+    'getMenu by branchId when branch_id is missing; blanks as %20',
+    {},
+    (a) => a.getMenu({ branchId: 105, branch_english_name: 'Sakura Sushi - Sharq' }),
+    'GET',
+    'restaurant/105/Sakura%20Sushi%20-%20Sharq?aid=42&country=KW&store=1',
+  ],
+  [
+    'getMenu by branchId when branch_id is 0',
+    STORED,
+    (a) => a.getMenu({ branch_id: 0, branchId: 105, branch_english_name: 'Sakura' }),
+    'GET',
+    'restaurant/105/Sakura?aid=43&country=BH&store=3',
+  ],
+  [
+    'getMenuChoices takes branchId by the same rule',
+    {},
+    (a) => a.getMenuChoices({ branchId: 101 }, 101001),
+    'GET',
+    'restaurant/101/menu/101001/choices?aid=42&country=KW&store=1',
+  ],
+  ['checkout', {}, (a) => a.checkout(order), 'POST', 'guest-checkout?country=KW&store=1', order],
+  ['userCheckout', STORED, (a) => a.userCheckout(order), 'POST', 'user-checkout?country=BH&store=3', order],
+  [
+    'paymentCheckout keeps the return query and adds its own after "&"',
+    {},
+    (a) => a.paymentCheckout(order, 'payment/return/1101?result=CAPTURED'),
+    'POST',
+    'payment/return/1101?result=CAPTURED&country=KW&store=1',
+    order,
+  ],
+  ['login', {}, (a) => a.login(CUSTOMER), 'POST', 'login', CUSTOMER],
+  ['loginDriver', {}, (a) => a.loginDriver(CUSTOMER), 'POST', 'driver/login', CUSTOMER],
+  [
+    'socialLogin',
+    {},
+    (a) => a.socialLogin({ FirstName: 'Ann', LastName: '.', Email: 'ann@example.com', LoginProvider: 'Google', id_token: 't' }),
+    'POST',
+    'Socialite/Account/SocialAuth',
+    { FirstName: 'Ann', LastName: '.', Email: 'ann@example.com', LoginProvider: 'Google', id_token: 't' },
+  ],
+  ['signup without an inviter', STORED, (a) => a.signup(signUp), 'POST', 'register?country=BH&store=1&invitedBy=0', signUp],
+  ['signup with an inviter', { inviteBy: '501' }, (a) => a.signup(signUp), 'POST', 'register?country=KW&store=1&invitedBy=1'],
+  ['signup with an empty inviter', { inviteBy: '' }, (a) => a.signup(signUp), 'POST', 'register?country=KW&store=1&invitedBy=0'],
+  ['otp', {}, (a) => a.otp({ phone: '51234567', otp: '123456' }), 'POST', 'otp?country=KW&store=1', { phone: '51234567', otp: '123456' }],
+  ['orderHistory sends the stored store', STORED, (a) => a.orderHistory(), 'GET', 'user-orders?country=BH&store=3'],
+  ['getAddresses', STORED, (a) => a.getAddresses(), 'POST', 'user/checkout/address?country=BH&store=3', { areaId: 43 }],
+  ['addAddress', STORED, (a) => a.addAddress(form), 'POST', 'user/shipping/store?country=BH&store=3', { areaId: 43, ...form }],
+  [
+    'updateAddress',
+    STORED,
+    (a) => a.updateAddress({ ...form, addressId: 701 }),
+    'POST',
+    'user/shipping/update?country=BH&store=3',
+    { areaId: 43, ...form, addressId: 701 },
+  ],
+  ['deleteAddress sends store 1', STORED, (a) => a.deleteAddress(701), 'POST', 'user/shipping/delete?country=BH&store=1', { addressId: 701 }],
+  ['getReOrders', {}, (a) => a.getReOrders(1004), 'GET', 're-order/1004?country=KW&store=1'],
+  ['ratingWindow', {}, (a) => a.ratingWindow(17), 'POST', 'user/rating/show?country=KW&store=1', { orderId: 17 }],
+  ['rate', {}, (a) => a.rate({ order_id: 17, order_packing: 4 }), 'POST', 'user/rating/store?country=KW&store=1', { order_id: 17, order_packing: 4 }],
+  ['updateProfile', {}, (a) => a.updateProfile(profile), 'POST', 'user/update', profile],
+  ['updateProfilePic', {}, (a) => a.updateProfilePic('aGVsbG8='), 'POST', 'user/update-profile-image', { avatar: 'aGVsbG8=' }],
+  ['getProfile has no body', {}, (a) => a.getProfile(), 'POST', 'user/profile', undefined],
+  [
+    'changePass',
+    {},
+    (a) => a.changePass('secret1', 'secret2'),
+    'POST',
+    'user/change_password',
+    { password: 'secret1', password_confirmation: 'secret2' },
+  ],
+  [
+    'changePass2 sends the typed code as token',
+    {},
+    (a) => a.changePass2('secret1', 'secret1', 'sara@example.com', '246810'),
+    'POST',
+    'save-password',
+    { password: 'secret1', password_confirmation: 'secret1', email: 'sara@example.com', token: '246810' },
+  ],
+  ['forgotPass', {}, (a) => a.forgotPass({ email: 'sara@example.com' }), 'POST', 'reset-password', { email: 'sara@example.com' }],
+  [
+    'sendFcmKey',
+    STORED,
+    (a) => a.sendFcmKey({ deviceKey: 'noToken', deviceName: 'Pixel' }),
+    'POST',
+    'push-notifications?country=BH&store=1',
+    { deviceKey: 'noToken', deviceName: 'Pixel' },
+  ],
+  ['getDriverJobs', STORED, (a) => a.getDriverJobs({ statusId: '3' }), 'POST', 'driver/orders?country=BH&store=1', { statusId: '3' }],
+  [
+    'deliverJob sends store 1',
+    STORED,
+    (a) => a.deliverJob({ orderId: 2105, statusId: 9 }),
+    'POST',
+    'driver/order/status?country=BH&store=1',
+    { orderId: 2105, statusId: 9 },
+  ],
+  ['getContent', {}, (a) => a.getContent('about-us'), 'GET', 'page/about-us?country=KW&store=1'],
+  ['getPoly', {}, (a) => a.getPoly(), 'GET', 'user/checkout/42/polygon?country=KW&store=1'],
+];
+
+
+describe('what every operation sends', () => {
+  it.each(cases.map((c) => [c[0], c] as const))('%s', async (_name, c) => {
+    const [, stored, call, method, path, body] = c;
+    await store(stored);
+    await call(new ApiService()).catch(() => undefined);
+    const sent = first();
+    expect(sent.method).toBe(method);
+    expect(sent.path).toBe(path);
+    // A case that names no body leaves it unchecked; a GET never has one.
+    if (c.length > 5) expect(sent.body).toEqual(body);
+    if (method === 'GET') expect(sent.body).toBeUndefined();
+  });
+
+  it('puts areaId first in the address bodies, then the form in its order', async () => {
+    await store(STORED);
+    await new ApiService().addAddress(form).catch(() => undefined);
+    expect(Object.keys(first().body as object)).toEqual(['areaId', ...Object.keys(form)]);
+  });
+
+  it.each([
+    ['getAddresses', (a: ApiService) => a.getAddresses()],
+    ['addAddress', (a: ApiService) => a.addAddress(form)],
+    ['updateAddress', (a: ApiService) => a.updateAddress(form)],
+  ])('%s without a stored area fails at once and sends nothing', async (_name, call) => {
+    await expect(call(new ApiService())).rejects.toBeInstanceOf(MissingAreaError);
+    expect(requests()).toHaveLength(0);
+  });
+});
+
+describe('path segments cannot change the path', () => {
+  it.each([
+    ['a/b', 'a/b'],
+    ['Shawarma?x=1', 'Shawarma?x=1'],
+    ['Pizza #1', 'Pizza #1'],
+    ['Wings & Things', 'Wings & Things'],
+    ['مشويات المنامة', 'مشويات المنامة'],
+    ['%2e%2e', '%2e%2e'],
+    ['', '-'],
+    ['.', '-'],
+    ['..', '-'],
+    ['...', '-'],
+  ])('a branch named %j arrives as one segment %j', async (name, segment) => {
+    const reply = await new ApiService().getMenu({ branch_id: 101, branch_english_name: name });
+    expect(reply.data?.restaurant?.branch_id).toBe(101);
+    const sent = first();
+    expect(sent.segments).toEqual(['restaurant', '101', segment]);
+    expect(sent.query).toEqual([
+      ['aid', '42'],
+      ['country', 'KW'],
+      ['store', '1'],
+    ]);
+  });
+
+  it('an area name of dots stays one segment of the restaurant list', async () => {
+    await store({ aid: JSON.stringify({ aid: 42, an: '..' }) });
+    await new ApiService().getAllRestaurants();
+    expect(first().segments).toEqual(['restaurants', '42', '-']);
+  });
+});
+
+describe('success rules', () => {
+  const reply = (json: unknown) => server.faults.add({ path: '', mode: 'reply', json, times: 1 });
+
+  it.each([
+    ['getHomeData fails on status 1', (a: ApiService) => a.getHomeData(), { status: 1, data: {} }, false],
+    ['getHomeData succeeds on status true', (a: ApiService) => a.getHomeData(), { status: true, data: {} }, true],
+    ['orderHistory succeeds on status 1', (a: ApiService) => a.orderHistory(), { status: 1, data: [] }, true],
+    ['orderHistory fails on status 0', (a: ApiService) => a.orderHistory(), { status: 0, data: [] }, false],
+    ['getMenu succeeds with data and status false', (a: ApiService) => a.getMenu({ branch_id: 1 }), { status: false, data: { menus: [] } }, true],
+    ['getMenu fails without data and status true', (a: ApiService) => a.getMenu({ branch_id: 1 }), { status: true }, false],
+    ['rate counts any true status', (a: ApiService) => a.rate({}), { status: 'yes' }, true],
+    ['rate fails on the empty text', (a: ApiService) => a.rate({}), { status: '' }, false],
+  ])('%s', async (_name, call, json, succeeds) => {
+    reply(json);
+    const outcome = call(new ApiService());
+    if (succeeds) await expect(outcome).resolves.toMatchObject({ status: json.status });
+    else await expect(outcome).rejects.toEqual(json);
+  });
+
+  it('getMenuChoices succeeds with the reply data alone', async () => {
+    const choices = await new ApiService().getMenuChoices({ branch_id: 101 }, 101001);
+    expect(choices).not.toHaveProperty('status');
+    expect(choices).toMatchObject({ item_id: 101001 });
+    expect(choices.choices.map((g) => g.english_name)).toEqual(['Choose your patty', 'Extras', 'Make it a meal']);
+  });
+
+  it('passes a failure of the request manager through unchanged', async () => {
+    server.faults.add({ path: 'home/', mode: 'code', code: '1003' });
+    await expect(new ApiService().getHomeData()).rejects.toBe('1003');
+  });
+
+  it('turns a reply it cannot read into a readable failure', async () => {
+    reply({ status: true, data: { countries: [{ code: 5, name: 'Kuwait' }] } });
+    await expect(new ApiService().getHomeData()).rejects.toMatchObject({
+      status: false,
+      message: UNREADABLE_REPLY_TEXT,
+      errors: { 'data.countries.0.code': expect.any(String) },
+    });
+  });
+
+  it('fills missing lists of a reply it can read', async () => {
+    reply({ status: true, data: { countries: [] } });
+    const home = await new ApiService().getHomeData();
+    expect(home.data?.stores).toEqual([]);
+    expect(home.data?.restaurantLogoImagePath).toBe('');
+  });
+});
+
+describe('the three order operations', () => {
+  const reply = (json: unknown) => server.faults.add({ path: '', mode: 'reply', json, times: 1 });
+  const calls: [string, (a: ApiService) => Promise<unknown>][] = [
+    ['checkout', (a) => a.checkout(order)],
+    ['userCheckout', (a) => a.userCheckout(order)],
+    ['paymentCheckout', (a) => a.paymentCheckout(order, 'payment/return/1')],
+  ];
+
+  describe.each(calls)('%s', (_name, call) => {
+    it('succeeds on original.status true even with status false', async () => {
+      reply({ status: false, original: { status: true, order_id: 57 } });
+      await expect(call(new ApiService())).resolves.toMatchObject({ original: { order_id: 57 } });
+    });
+
+    it('fails with original when original.status is false, whatever status says', async () => {
+      const original = { status: false, order_id: null, result: { items: 'Your cart is empty.' } };
+      reply({ status: true, original });
+      await expect(call(new ApiService())).rejects.toEqual(original);
+    });
+
+    it('gives original a readable result when it has none', async () => {
+      reply({ status: true, original: { status: 0 } });
+      await expect(call(new ApiService())).rejects.toEqual({ status: 0, result: {} });
+    });
+
+    it('decides by status when there is no original', async () => {
+      reply({ status: true, data: { url: 'https://pay.example/1' } });
+      await expect(call(new ApiService())).resolves.toMatchObject({ data: { url: 'https://pay.example/1' } });
+      reply({ status: false, message: 'Closed' });
+      await expect(call(new ApiService())).rejects.toMatchObject({ result: {}, cause: { message: 'Closed' } });
+    });
+
+    it('fails with an empty result when no readable reply came', async () => {
+      server.faults.add({ path: '', mode: 'notJson' });
+      await expect(call(new ApiService())).rejects.toMatchObject({ result: {}, cause: { name: 'SyntaxError' } });
+    });
+  });
+
+  it('places a real order with the local server', async () => {
+    const placed = await new ApiService().checkout(sampleOrder());
+    expect(placed.original?.order_id).toEqual(expect.any(Number));
+    const refused = new ApiService().checkout(sampleOrder({ items: [] }));
+    await expect(refused).rejects.toEqual({ status: false, order_id: null, result: { items: 'Your cart is empty.' } });
+  });
+
+  it.each([
+    'https://evil.example/pay',
+    '//evil.example/pay',
+    'http:evil.example',
+    'javascript:alert(1)',
+    '/zavodeliver/v1/api/login',
+    '../login',
+    'payment/../../login',
+    'payment/%2E%2E/login',
+    'payment\\..\\login',
+    'payment\n/x',
+    '',
+  ])('paymentCheckout refuses the return path %j and sends nothing', async (path) => {
+    await expect(new ApiService().paymentCheckout(order, path)).rejects.toMatchObject({
+      result: { path: UNSAFE_RETURN_TEXT },
+    });
+    expect(requests()).toHaveLength(0);
+  });
+
+  it('paymentCheckout drops a fragment, which would swallow the query', async () => {
+    await new ApiService().paymentCheckout(order, 'payment/return/1101?result=CAPTURED#done').catch(() => undefined);
+    expect(first().path).toBe('payment/return/1101?result=CAPTURED&country=KW&store=1');
+  });
+});
+
+describe('sign-in side effects', () => {
+  it('login gives the token to the manager and stores the token and the user', async () => {
+    const reply = await new ApiService().login(CUSTOMER);
+    expect(manager._getToken()).toBe(reply.accessToken);
+    expect(secureValues.get('userToken')).toBe(reply.accessToken);
+    expect(JSON.parse((await AsyncStorage.getItem('user')) as string)).toMatchObject({
+      id: 501,
+      first_name: 'Sara',
+      email: 'sara@example.com',
+      avatar: null,
+    });
+  });
+
+  it.each([
+    ['a refused sign-in', { status: false, message: 'These credentials do not match our records.' }],
+    ['a success without accessToken', { status: true, message: 'Login Successfully', data: { id: 9 } }],
+    ['a success with an empty accessToken', { status: true, accessToken: '', data: { id: 9 } }],
+    ['a success without the user', { status: true, accessToken: 'tok' }],
+  ])('%s stores nothing and keeps the token', async (_name, json) => {
+    manager._setActualToken('held');
+    secureValues.set('userToken', 'held');
+    await AsyncStorage.setItem('user', '{"id":1}');
+    server.faults.add({ path: 'login', mode: 'reply', json });
+    await expect(new ApiService().login(CUSTOMER)).rejects.toMatchObject({ status: false });
+    expect(manager._getToken()).toBe('held');
+    expect(secureValues.get('userToken')).toBe('held');
+    expect(await AsyncStorage.getItem('user')).toBe('{"id":1}');
+  });
+
+  it('signup stores nothing itself', async () => {
+    await new ApiService().signup(signUp).catch(() => undefined);
+    expect(manager._getToken()).toBeNull();
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+  });
+});
+
+describe('profile refresh', () => {
+  it('copies the names and picture into the stored user and keeps the rest', async () => {
+    const api = new ApiService();
+    await api.login(CUSTOMER);
+    await AsyncStorage.setItem('user', JSON.stringify({ id: 501, first_name: 'Old', last_name: 'Name', email: 'kept@example.com' }));
+    await api.updateProfile({ firstName: 'Sara', first_name: 'Sara', lastName: 'Bader', last_name: 'Bader' });
+    await api.getProfile();
+    expect(JSON.parse((await AsyncStorage.getItem('user')) as string)).toEqual({
+      id: 501,
+      first_name: 'Sara',
+      last_name: 'Bader',
+      email: 'kept@example.com',
+      avatar: null,
+    });
+  });
+
+  it('updateProfile starts getProfile without waiting for it', async () => {
+    const api = new ApiService();
+    await api.login(CUSTOMER);
+    server.faults.add({ path: 'user/profile', mode: 'delay', delayMs: 300 });
+    await api.updateProfile({ firstName: 'Sally', first_name: 'Sally' });
+    const storedName = async () => JSON.parse((await AsyncStorage.getItem('user')) as string).first_name;
+    expect(await storedName()).toBe('Sara');
+    await waitFor(async () => (await storedName()) === 'Sally');
+    expect(requests().map((e) => e.path)).toEqual(['login', 'user/update', 'user/profile']);
+  });
+
+  it('does not write "user" when the user signed out while it ran', async () => {
+    const api = new ApiService();
+    await api.login(CUSTOMER);
+    server.faults.add({ path: 'user/profile', mode: 'delay', delayMs: 150 });
+    const running = api.getProfile();
+    await new Promise((r) => setTimeout(r, 50));
+    // The account screen's sign-out.
+    await AsyncStorage.removeItem('user');
+    secureValues.delete('userToken');
+    manager._setActualToken(null);
+    await running;
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+  });
+
+  it('does not write "user" over another account signed in meanwhile', async () => {
+    const api = new ApiService();
+    await api.login(CUSTOMER);
+    server.faults.add({ path: 'user/profile', mode: 'delay', delayMs: 150 });
+    const running = api.getProfile();
+    await new Promise((r) => setTimeout(r, 50));
+    await api.login({ email: 'omar@example.com', password: 'omar1234' });
+    await running;
+    expect(JSON.parse((await AsyncStorage.getItem('user')) as string)).toMatchObject({ first_name: 'Omar' });
+  });
+});
+
+describe('failure log', () => {
+  it('names the operation, status and message only', async () => {
+    server.faults.add({
+      path: 'login',
+      mode: 'reply',
+      json: { status: false, message: 'Wrong', accessToken: 'secret-token', data: { mobile: '55512345' } },
+    });
+    await new ApiService().login(CUSTOMER).catch(() => undefined);
+    const logged = (console.warn as jest.Mock).mock.calls.map((c) => c.join(' ')).join('\n');
+    expect(logged).toContain('login');
+    expect(logged).toContain('status=false');
+    expect(logged).toContain('"Wrong"');
+    expect(logged).not.toMatch(/secret-token|55512345|sara1234/);
+  });
+
+  it('logs field errors by their names, not their texts', async () => {
+    server.faults.add({ path: 'user/shipping/store', mode: 'reply', json: { status: false, message: { mobileNumber: ['50001234 is taken'] } } });
+    await store(STORED);
+    await new ApiService().addAddress(form).catch(() => undefined);
+    const logged = (console.warn as jest.Mock).mock.calls.map((c) => c.join(' ')).join('\n');
+    expect(logged).toContain('{mobileNumber}');
+    expect(logged).not.toContain('50001234');
+  });
+});
