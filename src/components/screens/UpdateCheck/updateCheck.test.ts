@@ -1,4 +1,6 @@
+import { ApiManager } from '../../../api/ApiManager';
 import { RequestTimeoutError } from '../../../api/ApiReply';
+import { createDirectRequests } from '../../../api/directRequests';
 import { decideUpdate } from './updateRule';
 import { checkForUpdate } from './versionCheck';
 
@@ -39,6 +41,26 @@ describe('the update rule', () => {
 });
 
 describe('the version request', () => {
+  function jsonResponse(body: unknown, status = 200) {
+    return { status, json: async () => body } as unknown as Response;
+  }
+
+  afterEach(() => {
+    ApiManager.getInstance()._setActualToken(null);
+  });
+
+  it('sends an encoded query with the JSON headers only, never the token', async () => {
+    ApiManager.getInstance()._setActualToken('secret-token');
+    const fetchImpl = jest.fn(async (_url: unknown, _init?: RequestInit) => jsonResponse(reply(offer, none), 500));
+    const { checkVersion } = createDirectRequests({ apiBase: 'http://h/api/', fetchImpl });
+    await expect(checkForUpdate('1.0.0 beta+2/ü', 'android', checkVersion)).resolves.toBe('offerAndroid');
+    const [url, init] = fetchImpl.mock.calls[0];
+    expect(url).toBe('http://h/api/application-version-update?version=1.0.0%20beta%2B2%2F%C3%BC&platform=android');
+    expect(init?.method).toBe('GET');
+    expect(init?.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
+    expect(init?.body).toBeUndefined();
+  });
+
   it.each([
     ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
     ['a time-out', () => Promise.reject(new RequestTimeoutError(30_000))],
