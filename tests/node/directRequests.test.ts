@@ -117,10 +117,7 @@ describe('invite reward', () => {
 });
 
 describe('wallet and wallet check', () => {
-  it.each([
-    ['getWallet', 'user/wallet'],
-    ['getWalletCheckout', 'user/checkout-wallet'],
-  ] as const)('%s sends nothing without a stored token', async (name) => {
+  it.each(['getWallet', 'getWalletCheckout'] as const)('%s sends nothing without a stored token', async (name) => {
     await expect(direct[name]()).resolves.toBeNull();
     expect(journal()).toHaveLength(0);
   });
