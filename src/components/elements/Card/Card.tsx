@@ -1,0 +1,100 @@
+import { useTheme } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Image, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
+
+import type { RestaurantCuisine } from '../../../api/records';
+import { labelFor } from '../accessibility';
+import type { ParallaxProps } from '../Carousel';
+import Text from '../Text';
+import Touchable from '../Touchable';
+import { cardBadge } from './badge';
+import CoverPicture from './CoverPicture';
+import CuisineRow, { cuisineText } from './CuisineRow';
+import { styles } from './styles';
+
+export type CardProps = ViewProps & {
+  /** Full address of the cover picture; without it there is no cover and no badge. */
+  coverImage?: string | null;
+  /** What the carousel hands each item; the cover then moves with the swipe. */
+  parallaxProps?: ParallaxProps;
+  /** Compact card: no badge and no logo. */
+  isSmallCover?: boolean;
+  isOpen?: unknown;
+  isBusy?: unknown;
+  /** Full address of the logo picture. */
+  logo?: string | null;
+  title?: string | null;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Cuisine entries, or one text when `notArray` is set. */
+  subTitle?: readonly RestaurantCuisine[] | string | null;
+  notArray?: boolean;
+  onPress?: () => void;
+  children?: ReactNode;
+};
+
+/** The restaurant card of the home carousels and lists. */
+export default function Card({
+  coverImage,
+  parallaxProps,
+  isSmallCover,
+  isOpen,
+  isBusy,
+  logo,
+  title,
+  titleStyle,
+  subTitle,
+  notArray,
+  style,
+  onPress,
+  children,
+  accessibilityLabel,
+  ...rest
+}: CardProps) {
+  const { colors } = useTheme();
+  const badge = coverImage && !parallaxProps && !isSmallCover ? cardBadge(isOpen, isBusy) : null;
+  const oneLine = notArray && typeof subTitle === 'string' && subTitle !== '' ? subTitle : null;
+  const cuisines = notArray || typeof subTitle === 'string' ? null : subTitle;
+
+  const box = (
+    <View {...rest} style={[styles.box, { backgroundColor: colors.card }, style]}>
+      {coverImage ? (
+        <View style={styles.cover}>
+          <CoverPicture address={coverImage} parallaxProps={parallaxProps} boxStyle={styles.cover} />
+          {badge ? (
+            <View style={[styles.badge, { backgroundColor: badge.color }]} testID={`card-badge-${badge.state}`}>
+              <Text style={styles.badgeText}>{badge.text}</Text>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      {!isSmallCover && logo ? (
+        <View style={[styles.logoBox, coverImage ? styles.logoLifted : null]}>
+          <Image source={{ uri: logo }} style={styles.logo} accessibilityIgnoresInvertColors testID="card-logo" />
+        </View>
+      ) : null}
+      <View style={styles.body}>
+        {title ? (
+          <Text numberOfLines={1} style={[styles.title, titleStyle]}>
+            {title}
+          </Text>
+        ) : null}
+        {oneLine !== null ? (
+          <Text numberOfLines={1} style={styles.subTitle}>
+            {oneLine}
+          </Text>
+        ) : notArray ? null : (
+          <CuisineRow cuisines={cuisines} />
+        )}
+        {children}
+      </View>
+    </View>
+  );
+
+  if (!onPress) return box;
+  const label = labelFor(accessibilityLabel, [title, badge?.text, oneLine ?? cuisineText(cuisines), children]);
+  return (
+    <Touchable onPress={onPress} accessibilityLabel={label}>
+      {box}
+    </Touchable>
+  );
+}

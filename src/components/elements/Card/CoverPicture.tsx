@@ -1,0 +1,34 @@
+import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import ParallaxImage from '../Carousel/ParallaxImage';
+import type { ParallaxProps } from '../Carousel';
+import { styles } from './styles';
+
+type Props = {
+  address: string;
+  parallaxProps?: ParallaxProps;
+  /** Size of the picture box. */
+  boxStyle: StyleProp<ViewStyle & ImageStyle>;
+  /** Extra style of the plain picture (not the parallax one). */
+  pictureStyle?: StyleProp<ImageStyle>;
+};
+
+/** A card's cover: a parallax picture inside a carousel, a plain cropped picture elsewhere. */
+export default function CoverPicture({ address, parallaxProps, boxStyle, pictureStyle }: Props) {
+  if (parallaxProps) {
+    return (
+      <View style={styles.parallaxFrame} testID="card-cover">
+        <ParallaxImage source={{ uri: address }} parallaxProps={parallaxProps} style={boxStyle} />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: address }}
+      resizeMode="cover"
+      style={[boxStyle, styles.coverPicture, pictureStyle]}
+      accessibilityIgnoresInvertColors
+      testID="card-cover"
+    />
+  );
+}

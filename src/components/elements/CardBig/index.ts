@@ -1,0 +1,2 @@
+export { default } from './CardBig';
+export type { CardBigProps } from './CardBig';

@@ -1,0 +1,2 @@
+export { default } from './PopularCard';
+export type { PopularCardProps } from './PopularCard';
