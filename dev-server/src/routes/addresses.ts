@@ -97,7 +97,13 @@ export function addAddressRoutes(router: Router<DevState>): void {
       const body = bodyOf(req);
       const held = ownAddress(state, user, body.addressId ?? body.AddressId ?? body.id);
       if (!held) return refuse('Address not found');
-      const errors = validate({ ...addressReply(held), mobileNumber: held.mobile, ...body });
+      const errors = validate({
+        ...addressReply(held),
+        mobileNumber: held.mobile,
+        apartmentNo: held.apartment,
+        propertyType: held.property_type,
+        ...body,
+      });
       if (errors) return refuse(errors);
       Object.assign(held, fromForm(body, held));
       const aid = areaIdOf(state, body.areaId);

@@ -1,0 +1,343 @@
+import { request } from 'node:http';
+
+import { sampleOrder } from '../../tests/support/sampleOrder';
+import { startDevServer, type DevServer } from './server';
+import { DEV_OTP_CODE } from './state';
+
+// How the local server behaves as a real one would: sessions, state that persists between
+// requests, paging, and the large market.
+
+let server: DevServer;
+let api: string;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+  api = `${server.url}/zavodeliver/v1/api/`;
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => server.reset());
+
+interface Reply {
+  status?: unknown;
+  message?: unknown;
+  data?: any;
+  original?: any;
+  html?: unknown;
+  is_rated?: unknown;
+  accessToken?: string;
+  [field: string]: unknown;
+}
+
+async function call(path: string, body?: unknown, token?: string | null, method = body === undefined ? 'GET' : 'POST') {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const response = await fetch(api + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  return { http: response.status, reply: (await response.json()) as Reply };
+}
+
+async function signIn(email = 'sara@example.com', password = 'sara1234', path = 'login'): Promise<string> {
+  const { reply } = await call(path, { email, password });
+  expect(reply.status).toBe(true);
+  return reply.accessToken as string;
+}
+
+describe('sessions', () => {
+  it.each([
+    ['no token', null],
+    ['an unknown token', 'dev-customer-501-0-forged'],
+  ])('a signed-in operation with %s is refused with 401', async (_name, token) => {
+    const { http, reply } = await call('user-orders?country=KW&store=1', undefined, token);
+    expect(http).toBe(401);
+    expect(reply).toMatchObject({ status: false, message: 'Unauthenticated.' });
+  });
+
+  it('keeps customers and riders to their own operations', async () => {
+    const rider = await signIn('rider@example.com', 'rider1234', 'driver/login');
+    const customer = await signIn();
+    expect((await call('user-orders?country=KW&store=1', undefined, rider)).http).toBe(403);
+    expect((await call('driver/orders?country=KW&store=1', { statusId: '3' }, customer)).http).toBe(403);
+    await expect(call('login', { email: 'rider@example.com', password: 'rider1234' })).resolves.toMatchObject({
+      reply: { status: false },
+    });
+  });
+
+  it('refuses a wrong password with the text the sign-in shows', async () => {
+    const { reply } = await call('login', { email: 'sara@example.com', password: 'nope' });
+    expect(reply).toMatchObject({ status: false, message: 'These credentials do not match our records.' });
+    expect(reply.accessToken).toBeUndefined();
+  });
+
+  it('forgets every session on reset', async () => {
+    const token = await signIn();
+    server.reset();
+    expect((await call('user-orders?country=KW&store=1', undefined, token)).http).toBe(401);
+  });
+});
+
+describe('home data and pictures', () => {
+  it('gives picture prefixes on the origin the client used, and serves the pictures', async () => {
+    const { reply } = await call('home/42?country=KW&store=1');
+    const home = reply.data;
+    expect(home.restaurantLogoImagePath).toBe(`${server.url}/images/logos/`);
+    expect(home.countries.map((c: { code: string }) => c.code)).toEqual(['KW', 'BH']);
+    const logo = await fetch(home.restaurantLogoImagePath + home.premium_restaurants[0].logo);
+    expect(logo.status).toBe(200);
+    expect(logo.headers.get('content-type')).toBe('image/png');
+    const store = home.stores[0];
+    expect((await fetch(`${store.imagePath}/${store.image}`)).status).toBe(200);
+    for (const path of [home.countries[0].flag, home.cuisineLogoImagePath + home.cuisines[0].logo, home.bannerSliderImagePath + home.homeSlider[0].banner]) {
+      expect((await fetch(path)).status).toBe(200);
+    }
+  });
+
+  it('follows the host of the request', async () => {
+    // fetch sets Host itself; a plain request can name another.
+    const reply = await new Promise<Reply>((resolve, reject) => {
+      const req = request(
+        { host: '127.0.0.1', port: server.port, path: '/zavodeliver/v1/api/home/42?country=KW&store=1', headers: { Host: `localhost:${server.port}` } },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk) => (text += chunk));
+          res.on('end', () => resolve(JSON.parse(text) as Reply));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    expect(reply.data.restaurantBannerImagePath).toBe(`http://localhost:${server.port}/images/banners/`);
+  });
+
+  it('has open, busy and closed restaurants, discounts, free delivery and premium ones', async () => {
+    const { reply } = await call('restaurants/42/Salmiya?page=1&store=1&country=KW');
+    expect(reply.data.total_records).toBe(32);
+    const all: Reply[] = [];
+    for (let page = 1; page <= reply.data.last_page_number; page += 1) {
+      all.push(...(await call(`restaurants/42/Salmiya?page=${page}&store=1&country=KW`)).reply.data.restaurants);
+    }
+    expect(all.some((r) => r.resturent_is_open === 1 && r.restaurant_is_busy === 0)).toBe(true);
+    expect(all.some((r) => r.restaurant_is_busy === 1)).toBe(true);
+    expect(all.some((r) => r.resturent_is_open === 0)).toBe(true);
+    expect(all.some((r) => !('restaurant_is_busy' in r))).toBe(true);
+    expect(all.some((r) => (r.discount as unknown[]).length > 0)).toBe(true);
+    expect(all.some((r) => r.delivery_charges === 0)).toBe(true);
+    expect(all.some((r) => /[\u0600-\u06ff]/.test(String(r.arabic_name)))).toBe(true);
+    const home = (await call('home/42?country=KW&store=1')).reply.data;
+    expect(home.super_premium_restaurants.length).toBeGreaterThan(0);
+    expect(home.freeShippingRestaurants.every((r: Reply) => r.branchId && !r.branch_id)).toBe(true);
+  });
+
+  it('detects the area of a point, and refuses a point outside every area', async () => {
+    await expect(call('detecting?lat=26.2235&lng=50.5876&store=1&country=BH')).resolves.toMatchObject({
+      reply: { status: true, data: { aid: 60, an: 'Manama' } },
+    });
+    await expect(call('detecting?lat=29.5&lng=47.5&store=1&country=KW')).resolves.toMatchObject({ reply: { status: false } });
+  });
+});
+
+describe('restaurant list', () => {
+  const page = (query: string) => call(`restaurants/42/Salmiya?${query}&store=1&country=KW`).then((r) => r.reply);
+
+  it('pages ten at a time and refuses a page past the last one', async () => {
+    const first = await page('page=1');
+    expect(first.data.restaurants).toHaveLength(10);
+    expect(first.data.last_page_number).toBe(4);
+    await expect(page('page=5')).resolves.toMatchObject({ status: false, html: 'Sorry Data not found.' });
+  });
+
+  it.each([
+    ['rat', (a: Reply, b: Reply) => Number(a.restaurant_rating_ave) >= Number(b.restaurant_rating_ave)],
+    ['na', (a: Reply, b: Reply) => String(a.english_name) <= String(b.english_name)],
+    ['dtim', (a: Reply, b: Reply) => Number(a.delivery_time) <= Number(b.delivery_time)],
+    ['mna', (a: Reply, b: Reply) => Number(a.min_order_amount) <= Number(b.min_order_amount)],
+  ])('sorts by %s', async (sort, inOrder) => {
+    const list = (await page(`page=1&sort_by=${sort}`)).data.restaurants as Reply[];
+    list.slice(1).forEach((r, i) => expect(inOrder(list[i], r)).toBe(true));
+  });
+
+  it.each([
+    ['opened', (r: Reply) => r.resturent_is_open === 1 && r.restaurant_is_busy !== 1],
+    ['closed', (r: Reply) => r.resturent_is_open === 0],
+    ['cash', () => true],
+    ['knet', (r: Reply) => !r.restaurant_accepted_payment_methods_array || (r.restaurant_accepted_payment_methods_array as { knet: boolean }[])[0].knet],
+  ])('filters by %s', async (filter, keeps) => {
+    const list = (await page(`page=1&by_restaurants=${filter}`)).data.restaurants as Reply[];
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.every(keeps)).toBe(true);
+  });
+
+  it('narrows by cuisine; null and 0 mean every cuisine', async () => {
+    const pizza = (await page('page=1&cuisine=2')).data;
+    expect(pizza.restaurants.every((r: Reply) => (r.restaurant_cuisines as { cuisine_english_name: string }[]).some((c) => c.cuisine_english_name === 'Pizza'))).toBe(true);
+    expect((await page('page=1&cuisine=null')).data.total_records).toBe(32);
+    expect((await page('page=1&cuisine=0')).data.total_records).toBe(32);
+  });
+
+  it('searches names in both languages', async () => {
+    expect((await page('txtSearch=burger')).data.restaurants.map((r: Reply) => r.english_name)).toContain('Burger Lane');
+    expect((await page(`txtSearch=${encodeURIComponent('بيتزا')}`)).data.restaurants.map((r: Reply) => r.english_name)).toContain('Pizza Corner');
+  });
+
+  it('lists only the shops of the store asked for', async () => {
+    const { reply } = await call('restaurants/42/Salmiya?page=1&store=3&country=KW');
+    expect(reply.data.restaurants.map((r: Reply) => r.english_name)).toEqual(['City Pharmacy']);
+  });
+});
+
+describe('saved addresses persist', () => {
+  it('adds, updates and deletes', async () => {
+    const token = await signIn();
+    const list = async () => (await call('user/checkout/address?country=KW&store=1', { areaId: 42 }, token)).reply.data as Reply[];
+    expect((await list()).map((a) => a.id)).toEqual([701, 702]);
+    const added = await call('user/shipping/store?country=KW&store=1', { areaId: 42, addressTitle: 'Gym', block: '1', street: 'Amman St', building: '9', mobileNumber: '50001234', propertyType: 'Office' }, token);
+    const id = added.reply.data.id;
+    expect((await list())[0]).toMatchObject({ id, address_title: 'Gym', property_type: 'Office', area: '' });
+    await call('user/shipping/update?country=KW&store=1', { areaId: 42, addressId: id, addressTitle: 'Gym 2', block: '2' }, token);
+    expect((await list())[0]).toMatchObject({ id, address_title: 'Gym 2', block: '2', street: 'Amman St' });
+    await call('user/shipping/delete?country=KW&store=1', { addressId: id }, token);
+    expect((await list()).map((a) => a.id)).toEqual([701, 702]);
+  });
+
+  it('refuses a form with field errors mapped to lists of texts', async () => {
+    const token = await signIn();
+    const { reply } = await call('user/shipping/store?country=KW&store=1', { areaId: 42, propertyType: 'Appartment', mobileNumber: '12' }, token);
+    expect(reply.status).toBe(false);
+    expect(reply.message).toMatchObject({
+      block: [expect.any(String)],
+      street: [expect.any(String)],
+      building: [expect.any(String)],
+      apartmentNo: [expect.any(String)],
+      mobileNumber: ['The mobile number must be 8 digits.'],
+    });
+  });
+
+  it("never lists or changes another customer's addresses", async () => {
+    const omar = await signIn('omar@example.com', 'omar1234');
+    expect((await call('user/checkout/address?country=KW&store=1', { areaId: 42 }, omar)).reply.data).toEqual([]);
+    await expect(call('user/shipping/delete?country=KW&store=1', { addressId: 701 }, omar)).resolves.toMatchObject({ reply: { status: false } });
+  });
+});
+
+describe('orders', () => {
+  it('lists every status, newest first', async () => {
+    const token = await signIn();
+    const orders = (await call('user-orders?country=KW&store=1', undefined, token)).reply.data as Reply[];
+    expect(new Set(orders.map((o) => o.orderStatus))).toEqual(new Set(['Pending', 'punched', 'delivered', 'cancel']));
+    expect(orders[0].id).toBe(1008);
+  });
+
+  it('a signed-in checkout creates an order that the list and tracking show', async () => {
+    const token = await signIn();
+    const { reply } = await call('user-checkout?country=KW&store=1', sampleOrder(), token);
+    const id = reply.original.order_id;
+    const orders = (await call('user-orders?country=KW&store=1', undefined, token)).reply.data as Reply[];
+    expect(orders[0]).toMatchObject({ id, orderStatus: 'Pending', restaurantName: 'Burger Lane - Salmiya', menuItems: [{ quantity: 2 }] });
+    const tracked = (await call(`user/track-order?country=kw&store=1&orderId=${id}`, {}, token)).reply;
+    expect(tracked.data).toMatchObject({ orderStatusId: 0, sockets: { currentLatitude: 0 } });
+  });
+
+  it.each([
+    ['a closed restaurant', { restaurant: { branchId: 110, deliveryCharges: 1.5, areaId: 42 } }, 'restaurant'],
+    ['an empty cart', { items: [] }, 'items'],
+    ['a dish of another menu', { items: [{ ...sampleOrder().items[0], menuSectionItemId: 999 }] }, 'items'],
+    ['an order under the minimum', { subTotalPrice: 1 }, 'subTotalPrice'],
+  ])('refuses %s with its reason in original.result', async (_name, overrides, field) => {
+    const { reply } = await call('guest-checkout?country=KW&store=1', sampleOrder(overrides));
+    expect(reply).toMatchObject({ status: false, original: { status: false, result: { [field]: expect.any(String) } } });
+  });
+
+  it('a card order passes the payment page and is completed on its return path', async () => {
+    const { reply } = await call('guest-checkout?country=KW&store=1', sampleOrder({}, 'knet'));
+    const url = new URL(reply.data.url);
+    expect(url.hostname).toBe('localhost');
+    const page = await fetch(`${server.url}${url.pathname}`);
+    expect(page.headers.get('content-type')).toContain('text/html');
+    const html = await page.text();
+    const pay = /id="pay" href="([^"]+)"/.exec(html)?.[1] as string;
+    const back = new URL(pay.replace(/&amp;/g, '&'));
+    expect(back.host).toBe(new URL(server.url).host);
+    const path = back.pathname.split('/v1/api/')[1] + back.search;
+    const declined = await call(`${path.replace('CAPTURED', 'NOT_CAPTURED')}&country=KW&store=1`, sampleOrder({}, 'knet'));
+    expect(declined.reply).toMatchObject({ status: false, original: { result: { payment: 'Card Info is not correct' } } });
+    const paid = await call(`${path}&country=KW&store=1`, sampleOrder({}, 'knet'));
+    expect(paid.reply).toMatchObject({ status: true, original: { status: true, order_id: reply.original.order_id } });
+  });
+
+  it('re-order gives the dishes with their unit price as price and the restaurant flags', async () => {
+    const token = await signIn();
+    const { reply } = await call('re-order/1004?country=KW&store=1', undefined, token);
+    expect(reply.data.restaurant).toMatchObject({ isOpen: 1, isBusy: 0, branch_english_name: 'Pizza Corner - Hawalli' });
+    expect(reply.data.items[0]).toMatchObject({ price: expect.any(Number), selectedQuantity: 1, choices: [{ option_english_name: 'Large' }, { option_english_name: 'Classic' }] });
+    expect(reply.data.items[0]).not.toHaveProperty('item_price');
+  });
+
+  it('stores a rating once', async () => {
+    const token = await signIn();
+    const show = (await call('user/rating/show?country=KW&store=1', { orderId: 1004 }, token)).reply;
+    expect(show).toMatchObject({ status: true, is_rated: false, data: { order_id: 1004, reason: { '1': expect.any(String) } } });
+    const stored = await call('user/rating/store?country=KW&store=1', { ...show.data, order_packing: 4, delivery_time: 5 }, token);
+    expect(stored.reply.status).toBe(true);
+    expect(server.state().ratings).toEqual([expect.objectContaining({ orderId: 1004 })]);
+    await expect(call('user/rating/show?country=KW&store=1', { orderId: 1004 }, token)).resolves.toMatchObject({ reply: { is_rated: true } });
+    await expect(call('user/rating/show?country=KW&store=1', { orderId: 1008 }, token)).resolves.toMatchObject({ reply: { status: false } });
+  });
+});
+
+describe('account', () => {
+  it('signs up only a phone whose code was accepted', async () => {
+    const body = { email: 'nour@example.com', password: 'secret1', password_confirmation: 'secret1', first_name: 'Nour', last_name: 'Ali', phone: '51234567', gender: 'male', date_of_birth: '05-03-1990' };
+    await expect(call('register?country=KW&store=1&invitedBy=0', body)).resolves.toMatchObject({ reply: { status: false, errors: { phone: ['The phone number has not been verified.'] } } });
+    await call('mobile-verify?country=kw&store=1&phone=51234567', {});
+    await expect(call('otp?country=KW&store=1', { phone: '51234567', otp: '000000' })).resolves.toMatchObject({ reply: { status: false, message: 'Wrong OTP' } });
+    await call('otp?country=KW&store=1', { phone: '51234567', otp: DEV_OTP_CODE });
+    const { reply } = await call('register?country=KW&store=1&invitedBy=0', body);
+    expect(reply).toMatchObject({ status: true, accessToken: expect.any(String), data: { first_name: 'Nour' } });
+    await expect(signIn('nour@example.com', 'secret1')).resolves.toEqual(expect.any(String));
+  });
+
+  it('tells a wrong reset code apart from a password problem', async () => {
+    await call('reset-password', { email: 'sara@example.com' });
+    const wrong = await call('save-password', { password: 'secret9', password_confirmation: 'secret9', email: 'sara@example.com', token: '1' });
+    expect(wrong.reply).toMatchObject({ status: false, errors: { token: ['Code Incorrect!'] } });
+    const mismatch = await call('save-password', { password: 'secret9', password_confirmation: 'other', email: 'sara@example.com', token: '246810' });
+    expect(mismatch.reply).toMatchObject({ status: false, errors: { password: [expect.any(String)] } });
+  });
+});
+
+describe('rider jobs', () => {
+  it('lists jobs in every status and delivers one that reached the customer', async () => {
+    const rider = await signIn('rider@example.com', 'rider1234', 'driver/login');
+    const jobs = async (statusId: string) =>
+      ((await call('driver/orders?country=KW&store=1', { statusId }, rider)).reply.data.orders as Reply[]).map((j) => j.orderId);
+    for (const statusId of ['3', '5', '7', '6', '9']) expect((await jobs(statusId)).length).toBeGreaterThan(0);
+    await expect(call('driver/order/status?country=KW&store=1', { orderId: 2101, statusId: 9 }, rider)).resolves.toMatchObject({ reply: { status: false } });
+    await call('driver/order/status?country=KW&store=1', { orderId: 2105, statusId: 9 }, rider);
+    expect(await jobs('6')).not.toContain(2105);
+    expect(await jobs('9')).toContain(2105);
+  });
+});
+
+describe('large market', () => {
+  let large: DevServer;
+
+  beforeAll(async () => {
+    large = await startDevServer({ port: 0, market: 'large' });
+  });
+
+  afterAll(async () => {
+    await large.close();
+  });
+
+  it('has 2000 restaurants in the default area and 500 dishes on a menu', async () => {
+    const base = `${large.url}/zavodeliver/v1/api/`;
+    const list = (await (await fetch(`${base}restaurants/42/Salmiya?page=1&store=1&country=KW`)).json()) as Reply;
+    expect(list.data.total_records).toBe(2000);
+    expect(list.data.last_page_number).toBe(200);
+    const menu = (await (await fetch(`${base}restaurant/${list.data.restaurants[0].branch_id}/x?aid=42&country=KW&store=1`)).json()) as Reply;
+    const dishes = (menu.data.menus as { menuSectionItems: unknown[] }[]).flatMap((s) => s.menuSectionItems);
+    expect(dishes).toHaveLength(500);
+  });
+});
