@@ -1,0 +1,93 @@
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import strings from '../../../constants/strings';
+import Text from '../Text';
+import Touchable from '../Touchable';
+import { bottomSheetStyles } from './bottomSheetStyles';
+import SheetHeading from './SheetHeading';
+
+export type CategorySection = { title: string };
+
+export type MenuCategoriesSheetProps<S extends CategorySection> = {
+  sections: readonly S[];
+  open: boolean;
+  /** The back button and a tap beside the sheet. */
+  close: () => void;
+  /** A row press: the section and its index. */
+  navigate: (section: S, index: number) => void;
+};
+
+/** A bottom sheet listing the menu's sections; a row jumps to its section. */
+export default function MenuCategoriesSheet<S extends CategorySection>({
+  sections,
+  open,
+  close,
+  navigate,
+}: MenuCategoriesSheetProps<S>) {
+  const { height } = useWindowDimensions();
+  return (
+    <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+      <View style={styles.layer}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={strings('regular.cancel')}
+          testID="categories-backdrop"
+        />
+        <View style={[styles.sheet, { height: height * 0.7 }]} testID="categories-sheet">
+          <View style={bottomSheetStyles.safeAreaView}>
+            <KeyboardAvoidingView
+              behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+              style={bottomSheetStyles.keyboardAvoidingView}
+            >
+              <ScrollView>
+                <View style={styles.top} />
+                <SheetHeading data={{ title: strings('regular.categ') }} />
+                {sections.map((section, index) => (
+                  <Touchable
+                    key={`${index}:${section.title}`}
+                    style={styles.row}
+                    onPress={() => navigate(section, index)}
+                    testID={`category-${index}`}
+                  >
+                    <Text isSecondary>{section.title}</Text>
+                  </Touchable>
+                ))}
+              </ScrollView>
+            </KeyboardAvoidingView>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    width: '100%',
+    backgroundColor: 'white',
+    borderTopStartRadius: 15,
+    borderTopEndRadius: 15,
+    overflow: 'hidden',
+  },
+  top: { height: 15 },
+  row: {
+    padding: 15,
+    marginTop: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#d3d3d3',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import strings from '../../../constants/strings';
+import { lightTheme } from '../../../constants/themes';
+import { isRTL } from '../../../platform/direction';
+import { stripScrollX } from '../../../platform/stripScroll';
+import Icon from '../Icon';
+import Touchable from '../Touchable';
+import { getScrollAmount, tabPlaceFromLayout } from './layout';
+import MenuCategoriesSheet from './MenuCategoriesSheet';
+
+export type TabSection = { title: string; index: number };
+
+export type TabSectionTabBarProps<S extends TabSection> = {
+  sections: readonly S[];
+  renderTab: (section: S & { isActive: boolean }) => ReactNode;
+  tabBarStyle?: StyleProp<ViewStyle>;
+  tabBarScrollViewStyle?: StyleProp<ViewStyle>;
+  currentIndex: number;
+  onPress: (index: number) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
+
+type Box = { left: number; width: number };
+
+/** The tab strip over the menu: a button for the categories sheet, then one tab per section. */
+export default function TabSectionTabBar<S extends TabSection>({
+  sections,
+  renderTab,
+  tabBarStyle,
+  tabBarScrollViewStyle,
+  currentIndex,
+  onPress,
+  onLayout,
+}: TabSectionTabBarProps<S>) {
+  const window = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const strip = useRef<ScrollView>(null);
+  // Tab places are recorded when tabs are laid out and reused for every centring.
+  const tabs = useRef(new Map<number, Box>());
+  const row = useRef<number | null>(null);
+  const visible = useRef<number | null>(null);
+  const [laidOut, setLaidOut] = useState(0);
+
+  useEffect(() => {
+    const tab = tabs.current.get(currentIndex);
+    const rowWidth = row.current;
+    if (!tab || rowWidth === null) return;
+    const visibleWidth = visible.current ?? window.width;
+    const rtl = isRTL();
+    const amount = getScrollAmount(tabPlaceFromLayout(tab.left, tab.width, rowWidth, rtl), visibleWidth, rowWidth);
+    strip.current?.scrollTo({ x: stripScrollX(amount, Math.max(0, rowWidth - visibleWidth), rtl), animated: true });
+    // `laidOut` brings the first centring once the tabs have their places.
+  }, [currentIndex, laidOut, window.width]);
+
+  const onTabLayout = useCallback(
+    (index: number) => (event: LayoutChangeEvent) => {
+      const { x, width } = event.nativeEvent.layout;
+      tabs.current.set(index, { left: x, width });
+      if (index === currentIndex) setLaidOut((n) => n + 1);
+    },
+    [currentIndex],
+  );
+
+  const navigate = (_section: S, index: number) => {
+    setOpen(false);
+    onPress(index);
+  };
+
+  return (
+    <View style={[styles.bar, { width: window.width }, tabBarStyle]} onLayout={onLayout} testID="menu-tab-bar">
+      <Icon
+        name="menu-outline"
+        family="Ionicons"
+        size={25}
+        style={[styles.menuButton, { paddingEnd: window.width * 0.025, paddingStart: window.width * 0.01 }]}
+        onPress={() => setOpen(true)}
+        accessibilityLabel={strings('regular.categ')}
+        testID="menu-categories-button"
+      />
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[styles.strip, tabBarScrollViewStyle]}
+        contentContainerStyle={styles.row}
+        onLayout={(event) => {
+          visible.current = event.nativeEvent.layout.width;
+        }}
+      >
+        <View
+          style={styles.row}
+          onLayout={(event) => {
+            row.current = event.nativeEvent.layout.width;
+            setLaidOut((n) => n + 1);
+          }}
+        >
+          {sections.map((section) => (
+            <Touchable
+              key={`${section.index}:${section.title}`}
+              onPress={() => onPress(section.index)}
+              onLayout={onTabLayout(section.index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: section.index === currentIndex }}
+              testID={`menu-tab-${section.index}`}
+            >
+              {renderTab({ ...section, isActive: section.index === currentIndex })}
+            </Touchable>
+          ))}
+        </View>
+      </ScrollView>
+      <MenuCategoriesSheet sections={sections} open={open} close={() => setOpen(false)} navigate={navigate} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
+  menuButton: { color: lightTheme.colors.primary },
+  strip: { flex: 1 },
+  row: { flexDirection: 'row' },
+});

@@ -1,0 +1,157 @@
+import {
+  buildListLayout,
+  cellLayout,
+  footerSpace,
+  getScrollAmount,
+  initialTabState,
+  jumpOffset,
+  maxScrollOffset,
+  sectionAtOffset,
+  tabPlaceFromLayout,
+  tabReducer,
+  type TabState,
+} from './layout';
+
+const sizes = { listHeader: 400, sectionHeader: 60, row: 130, separator: 1, sectionFooter: 0 };
+// Sections of 3, 2 and 1 rows: 60 + 3×130 + 2 = 452, 60 + 260 + 1 = 321, 60 + 130 = 190.
+const layout = buildListLayout([3, 2, 1], sizes);
+const viewport = { visible: 700, covered: 65, gap: 5 };
+
+describe('the list layout from drawn sizes', () => {
+  it('places headers, rows with their separators and footers in one flat list', () => {
+    expect(layout.sectionStarts).toEqual([400, 852, 1173]);
+    expect(layout.headerCells).toEqual([0, 5, 9]);
+    expect(layout.contentEnd).toBe(1363);
+    // Section 0: header, three rows (the last without separator), footer.
+    expect(layout.cells.slice(0, 5).map((c) => [c.offset, c.length])).toEqual([
+      [400, 60],
+      [460, 131],
+      [591, 131],
+      [722, 130],
+      [852, 0],
+    ]);
+    expect(cellLayout(layout, 9)).toEqual({ index: 9, offset: 1173, length: 60 });
+  });
+
+  it('answers an index past the end without throwing', () => {
+    expect(cellLayout(layout, 99)).toEqual({ index: 99, offset: 1363, length: 0 });
+  });
+
+  it('adds space after a short last section so that it can reach the top', () => {
+    // 700 - 65 - 5 - 190 = 440.
+    expect(footerSpace(layout, viewport)).toBe(440);
+    expect(maxScrollOffset(layout, viewport)).toBe(1363 + 440 - 700);
+    const tall = buildListLayout([3, 2, 10], sizes);
+    expect(footerSpace(tall, viewport)).toBe(0);
+    expect(footerSpace(buildListLayout([], sizes), viewport)).toBe(0);
+    expect(footerSpace(layout, { ...viewport, visible: 0 })).toBe(0);
+  });
+});
+
+describe('tab press targets and the section in view', () => {
+  it.each([
+    [0, 0],
+    [1, 852 - 70],
+    [2, 1173 - 70],
+    [7, 1173 - 70],
+  ])('section %i lands at offset %i', (section, offset) => {
+    expect(jumpOffset(layout, viewport, section)).toBe(offset);
+  });
+
+  it('marks the section that each jump lands, so the mark does not slip back afterwards', () => {
+    for (const section of [0, 1, 2]) {
+      expect(sectionAtOffset(layout, viewport, jumpOffset(layout, viewport, section))).toBe(section);
+    }
+  });
+
+  it.each([
+    [0, 0],
+    [300, 0],
+    [852 - 70 - 2, 0],
+    [852 - 70, 1],
+    [1173 - 70 - 2, 1],
+    [1110, 2],
+    [5000, 2],
+  ])('at offset %i the section in view is %i', (offset, section) => {
+    expect(sectionAtOffset(layout, viewport, offset)).toBe(section);
+  });
+
+  it('copes with no sections', () => {
+    const empty = buildListLayout([], sizes);
+    expect(jumpOffset(empty, viewport, 2)).toBe(0);
+    expect(sectionAtOffset(empty, viewport, 500)).toBe(0);
+  });
+
+  it('never asks for an offset past the end of a long list', () => {
+    const big = buildListLayout(Array.from({ length: 20 }, () => 25), sizes);
+    const max = maxScrollOffset(big, viewport);
+    expect(jumpOffset(big, viewport, 19)).toBeLessThanOrEqual(max);
+    expect(sectionAtOffset(big, viewport, jumpOffset(big, viewport, 19))).toBe(19);
+    expect(sectionAtOffset(big, viewport, jumpOffset(big, viewport, 10))).toBe(10);
+  });
+});
+
+describe('following the scroll and tab presses', () => {
+  const run = (events: Parameters<typeof tabReducer>[1][], from: TabState = initialTabState) =>
+    events.reduce(tabReducer, from);
+
+  it('follows the section in view while nothing was pressed', () => {
+    expect(run([{ type: 'scroll', offset: 900, sectionInView: 1 }])).toEqual({ current: 1, jumpTarget: null });
+  });
+
+  it('keeps the pressed tab marked while the jump passes other sections, then follows again', () => {
+    const pressed = run([
+      { type: 'press', index: 2, target: 1103, from: 0 },
+      { type: 'scroll', offset: 500, sectionInView: 0 },
+      { type: 'scroll', offset: 900, sectionInView: 1 },
+    ]);
+    expect(pressed).toEqual({ current: 2, jumpTarget: 1103 });
+    const arrived = run([{ type: 'scroll', offset: 1103.4, sectionInView: 2 }], pressed);
+    expect(arrived).toEqual({ current: 2, jumpTarget: null });
+    expect(run([{ type: 'scroll', offset: 800, sectionInView: 1 }], arrived).current).toBe(1);
+  });
+
+  it('waits for nothing after a press that needs no scroll', () => {
+    const state = run([
+      { type: 'scroll', offset: 782, sectionInView: 1 },
+      { type: 'press', index: 1, target: 782, from: 782 },
+    ]);
+    expect(state).toEqual({ current: 1, jumpTarget: null });
+    // The very next scroll is followed.
+    expect(run([{ type: 'scroll', offset: 1103, sectionInView: 2 }], state).current).toBe(2);
+  });
+
+  it('follows the view again when the scroll comes to rest short of the target', () => {
+    // The user caught the list mid-jump.
+    const state = run([
+      { type: 'press', index: 2, target: 1103, from: 0 },
+      { type: 'scroll', offset: 600, sectionInView: 0 },
+      { type: 'settle', sectionInView: 0 },
+    ]);
+    expect(state).toEqual({ current: 0, jumpTarget: null });
+  });
+
+  it('keeps the mark inside the sections when they change', () => {
+    expect(run([{ type: 'sections', count: 2 }], { current: 4, jumpTarget: null }).current).toBe(1);
+    expect(run([{ type: 'sections', count: 0 }], { current: 4, jumpTarget: null }).current).toBe(0);
+    const same = { current: 1, jumpTarget: null };
+    expect(tabReducer(same, { type: 'sections', count: 3 })).toBe(same);
+  });
+});
+
+describe('centring the active tab', () => {
+  it.each([
+    ['a tab in the middle is centred', { start: 500, width: 100 }, 400, 1200, 350],
+    ['the first tab keeps the strip at its start', { start: 0, width: 100 }, 400, 1200, 0],
+    ['the last tab scrolls to the end, not further', { start: 1100, width: 100 }, 400, 1200, 800],
+    ['tabs narrower together than the strip never scroll', { start: 200, width: 100 }, 400, 300, 0],
+  ])('%s', (_name, tab, visible, row, expected) => {
+    expect(getScrollAmount(tab, visible, row)).toBe(expected);
+  });
+
+  it('reads a tab place from the start edge in both directions', () => {
+    expect(tabPlaceFromLayout(120, 80, 1000, false)).toEqual({ start: 120, width: 80 });
+    // Right to left: the first tab stands at the right end of the row.
+    expect(tabPlaceFromLayout(920, 80, 1000, true)).toEqual({ start: 0, width: 80 });
+  });
+});
