@@ -34,11 +34,13 @@ function SlideView({ slide, entrance }: { slide: IntroSlide; entrance: typeof FI
   );
 }
 
-function RoundButton({ glyph, label, onPress, testID }: { glyph: string; label: string; onPress: () => void; testID: string }) {
+type RoundButtonProps = { glyph: string; label: string; onPress: () => void; testID: string; mirrored?: boolean };
+
+function RoundButton({ glyph, label, onPress, testID, mirrored = false }: RoundButtonProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} hitSlop={8}>
       <View style={styles.round}>
-        <Icon name={glyph} useIonicons size={24} isDirectional style={styles.roundGlyph} />
+        <Icon name={glyph} useIonicons size={24} isDirectional={mirrored} style={styles.roundGlyph} />
       </View>
     </Pressable>
   );
@@ -89,7 +91,14 @@ export default function IntroSlides({ onDone }: Props) {
           {index === last ? (
             <RoundButton glyph={DONE_GLYPH} label="Done" onPress={onDone} testID="tutorial-done" />
           ) : (
-            <RoundButton glyph={NEXT_GLYPH} label="Next" onPress={() => goTo(index + 1)} testID="tutorial-next" />
+            <RoundButton
+              glyph={NEXT_GLYPH}
+              label="Next"
+              onPress={() => goTo(index + 1)}
+              testID="tutorial-next"
+              // Forward points the way the slides move.
+              mirrored
+            />
           )}
         </View>
       </View>

@@ -1,4 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { splashVideo } from './splashVideo';
@@ -10,8 +11,11 @@ export default function Splash() {
   const player = useVideoPlayer(splashVideo, (p) => {
     p.loop = true;
     p.muted = true;
-    p.play();
   });
+  // After the view has attached the player: the browser's player ignores an earlier play.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <View style={styles.splash} testID="tutorial-splash">
       <VideoView

@@ -21,8 +21,11 @@ function CheckingVideo() {
   const player = useVideoPlayer(updateVideo, (p) => {
     p.loop = true;
     p.muted = true;
-    p.play();
   });
+  // After the view has attached the player: the browser's player ignores an earlier play.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <View style={styles.videoBox} testID="update-check-video">
       <VideoView player={player} style={{ width, height }} contentFit="contain" nativeControls={false} />
