@@ -1,0 +1,2 @@
+export { default, DIALOG_SETTINGS } from './Dialog';
+export type { DialogProps } from './Dialog';

@@ -1,0 +1,32 @@
+import { useTheme } from '@react-navigation/native';
+
+import Container from '../Container';
+import TextField from '../TextField';
+import { styles } from './styles';
+
+export type SearchBarProps = {
+  /** Glyph at the start of the field. */
+  leftIconName?: string;
+  placeholder?: string;
+  /** Called with the whole text at every change. */
+  onChangeText?: (text: string) => void;
+};
+
+/**
+ * A strip holding a search field. It reports every change at once; a screen that asks the
+ * server hands `onChangeText` of `useDebouncedSearch` to it.
+ */
+export default function SearchBar({ leftIconName = 'search', placeholder = 'Search', onChangeText }: SearchBarProps) {
+  const { colors } = useTheme();
+  return (
+    <Container style={[styles.strip, { backgroundColor: colors.card }]}>
+      <TextField
+        leftIcon={leftIconName}
+        placeholder={placeholder}
+        onChangeText={onChangeText}
+        returnKeyType="search"
+        autoCorrect={false}
+      />
+    </Container>
+  );
+}

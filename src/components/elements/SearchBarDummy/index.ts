@@ -1,0 +1,2 @@
+export { default } from './SearchBarDummy';
+export type { SearchBarDummyProps } from './SearchBarDummy';
