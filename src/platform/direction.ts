@@ -22,3 +22,8 @@ export function isRTL(): boolean {
 export function layoutDirection(): LayoutDirection {
   return isRTL() ? 'rtl' : 'ltr';
 }
+
+/** Props for a view that sets its subtree's direction; phones take it from the `direction` style. */
+export function directionProps(direction: LayoutDirection = layoutDirection()): Record<string, never> {
+  return {};
+}

@@ -22,3 +22,12 @@ export function isRTL(): boolean {
 export function layoutDirection(): LayoutDirection {
   return rtl ? 'rtl' : 'ltr';
 }
+
+/**
+ * Props for a view that sets its subtree's direction (the app's root view, first of all).
+ * react-native-web resolves start and end in styles by the nearest view's `dir`, not by
+ * the page's direction.
+ */
+export function directionProps(direction: LayoutDirection = layoutDirection()): { dir: LayoutDirection } {
+  return { dir: direction };
+}

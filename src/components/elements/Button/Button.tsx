@@ -44,6 +44,7 @@ export default function Button({
   const fill = backgroundColor ?? colors.primary;
   const width = isFullWidth ? '100%' : 'auto';
   const inactive = Boolean(disabled) || isLoading;
+  const label = labelFor(accessibilityLabel, children);
   // Without the full-width look a button has no fill or edge of its own.
   const look: ViewStyle = isFullWidth
     ? { backgroundColor: isTransparent ? 'transparent' : fill, borderColor: fill, borderWidth: isTransparent ? 0 : 1 }
@@ -51,8 +52,11 @@ export default function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={labelFor(accessibilityLabel, children)}
-      accessibilityState={{ ...accessibilityState, disabled: inactive, busy: isLoading }}
+      accessibilityLabel={label}
+      accessibilityState={accessibilityState}
+      // aria-* props reach both the phone's accessibility tree and the browser's.
+      aria-disabled={inactive}
+      aria-busy={isLoading}
       {...rest}
       disabled={inactive}
       style={[styles.touchable, look, { padding: isTransparent ? 0 : 15, width }, style]}
@@ -66,7 +70,7 @@ export default function Button({
           childrenContainerStyle,
         ]}
       >
-        {isLoading ? <ActivityIndicator size="small" color="white" /> : children}
+        {isLoading ? <ActivityIndicator size="small" color="white" accessibilityLabel={label} /> : children}
       </View>
     </TouchableOpacity>
   );

@@ -4,6 +4,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel as Slider, Pagination } from 'react-native-reanimated-carousel';
 
+import { directionProps, isRTL } from '../../../platform/direction';
 import type { ParallaxProps } from './ParallaxImage';
 import { DOT_SIZE, styles } from './styles';
 
@@ -25,7 +26,11 @@ export type CarouselProps<Item> = {
   testID?: string;
 };
 
-/** A sideways strip of items that snaps to each item. */
+/**
+ * A sideways strip of items that snaps to each item. The slider lays items out left to
+ * right only, so a right-to-left run hands it the items in reverse, starting at the end:
+ * the first item then sits at the right and the strip swipes towards the left.
+ */
 export default function Carousel<Item>({
   data,
   itemWidth,
@@ -42,29 +47,40 @@ export default function Carousel<Item>({
   const progress = useSharedValue(0);
   const { colors } = useTheme();
   if (data.length === 0) return null;
+
   const width = sliderWidth ?? window.width;
+  const rtl = isRTL();
+  const items = rtl ? [...data].reverse() : [...data];
+  const shown = Math.max(1, Math.floor(width / itemWidth));
+  const firstIndex = rtl ? Math.max(0, data.length - shown) : 0;
+  const original = (index: number) => (rtl ? data.length - 1 - index : index);
+
   return (
-    <View testID={testID}>
+    <View testID={testID} style={styles.ltr} {...directionProps('ltr')}>
       <Slider
-        data={data as Item[]}
+        data={items}
         itemSize={itemWidth}
         style={{ width, height: itemHeight ?? itemWidth }}
+        defaultIndex={firstIndex}
         loop={loop}
         autoplay={autoPlay}
         autoplayInterval={autoPlayInterval}
+        autoplayDirection={rtl ? 'backward' : 'forward'}
         snapMode="page"
         progress={progress}
         onConfigurePanGesture={(gesture) => {
           // Vertical drags keep scrolling the page around the strip.
           gesture.activeOffsetX([-10, 10]);
         }}
-        renderItem={({ item, index, relativeProgress }) =>
-          renderContent(item, index, { relativeProgress, parallaxFactor: PARALLAX_FACTOR, itemWidth })
-        }
+        renderItem={({ item, index, relativeProgress }) => (
+          <View style={rtl ? styles.rtl : null} {...directionProps()}>
+            {renderContent(item, original(index), { relativeProgress, parallaxFactor: PARALLAX_FACTOR, itemWidth })}
+          </View>
+        )}
       />
       {showDots ? (
         <Pagination
-          count={data.length}
+          count={items.length}
           progress={progress}
           containerStyle={styles.dots}
           dotStyle={{ width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, backgroundColor: colors.border }}

@@ -21,7 +21,7 @@ export default function CheckBox({ label, isChecked, onPress, rightElement, test
       style={styles.row}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       testID={testID}
       onPress={() => {
         box.current?.onCheckboxPress();

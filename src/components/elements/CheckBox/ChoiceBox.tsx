@@ -17,7 +17,13 @@ const ChoiceBox = forwardRef<ChoiceBoxHandle, Props>(function ChoiceBox({ isChec
   const { colors } = useTheme();
   const edge = isChecked ? colors.primary : colors.text;
   return (
-    <View style={styles.box} testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      style={styles.box}
+      testID={testID}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <BouncyCheckbox
         ref={ref}
         size={BOX_SIZE}

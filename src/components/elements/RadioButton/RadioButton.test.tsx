@@ -9,11 +9,7 @@ const themes: RadioItem[] = [
   { value: 'system', label: 'System' },
 ];
 
-const chosen = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((row) => row.props.accessibilityState?.checked)
-    .map((row) => row.props.accessibilityLabel);
+const chosen = () => screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel);
 
 describe('RadioButton', () => {
   it('shows the default until a press, then the pressed row whatever the caller keeps passing', () => {

@@ -44,7 +44,7 @@ export default function RadioButton<Item extends RadioItem>({
               style={[rowStyles.row, styles.row]}
               accessibilityRole="radio"
               accessibilityLabel={item.label}
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               testID={testID ? `${testID}-${item.value}` : undefined}
               onPress={() => {
                 setPressed({ value: item.value });

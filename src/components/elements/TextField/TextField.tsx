@@ -35,7 +35,8 @@ export default function TextField({
         underlineColorAndroid="transparent"
         accessibilityLabel={inputProps.placeholder}
         {...inputProps}
-        style={[styles.input, { color: colors.text }, style]}
+        // Text starts at the reading side unless the caller aligns it.
+        style={[styles.input, { color: colors.text, textAlign: inputProps.textAlign ?? (isRTL() ? 'right' : 'left') }, style]}
       />
     </View>
   );
