@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholder } from '../../components/screens/Placeholder';
+import SelectCountry from '../../components/screens/SelectCountry';
 import type { AccountStackParamList } from '../routes';
 import { HeaderMapButton, headerContainers } from './headerButtons';
 import { headerTitle } from './headerTitles';
@@ -15,7 +16,6 @@ const AddAddressScreen = placeholder('AddAddressScreen');
 const SettingsScreen = placeholder('SettingsScreen');
 const SupportCenterScreen = placeholder('SupportCenterScreen');
 const MapScreen = placeholder('SelectLocationScreen');
-const SelectCountry = placeholder('SelectCountry');
 const MyWallet = placeholder('MyWallet');
 const ChatScreen = placeholder('ChatScreen');
 

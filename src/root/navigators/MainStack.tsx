@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholder } from '../../components/screens/Placeholder';
+import SelectCountry from '../../components/screens/SelectCountry';
 import { lightTheme } from '../../constants/themes';
 import type { MainStackParamList } from '../routes';
 import { platformModalTransition } from '../transitions';
@@ -11,7 +12,6 @@ import MainTabs from './MainTabs';
 const Stack = createStackNavigator<MainStackParamList>();
 
 const MapScreen = placeholder('MapScreen');
-const SelectCountry = placeholder('SelectCountry');
 const PlaceDetailsScreen = placeholder('PlaceDetailsScreen');
 const PlaceListScreen = placeholder('PlaceListScreen');
 const ReviewsScreen = placeholder('Reviews');
