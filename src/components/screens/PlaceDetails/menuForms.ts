@@ -26,7 +26,7 @@ export function toTabSections(menus: readonly MenuSection[] | null | undefined, 
   if (!Array.isArray(menus)) return [];
   return menus.filter(isRecord).map((section) => ({
     title: byDirection(section.section_name_english, section.section_name_arabic, rtl),
-    data: Array.isArray(section.menuSectionItems) ? section.menuSectionItems.filter(isRecord) : [],
+    data: Array.isArray(section.menuSectionItems) ? section.menuSectionItems.filter((dish): dish is MenuItemRecord => isRecord(dish)) : [],
   }));
 }
 
