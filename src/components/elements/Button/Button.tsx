@@ -44,7 +44,9 @@ export default function Button({
   const fill = backgroundColor ?? colors.primary;
   const width = isFullWidth ? '100%' : 'auto';
   const inactive = Boolean(disabled) || isLoading;
-  const label = labelFor(accessibilityLabel, children);
+  // Without a label of the caller's the platform names the button by its visible text;
+  // while the spinner shows, that text is named here instead.
+  const label = accessibilityLabel ?? (isLoading ? labelFor(undefined, children) : undefined);
   // Without the full-width look a button has no fill or edge of its own.
   const look: ViewStyle = isFullWidth
     ? { backgroundColor: isTransparent ? 'transparent' : fill, borderColor: fill, borderWidth: isTransparent ? 0 : 1 }

@@ -20,7 +20,7 @@ export default function CheckBox({ label, isChecked, onPress, rightElement, test
     <TouchableOpacity
       style={styles.row}
       accessibilityRole="checkbox"
-      accessibilityLabel={label}
+      // Named by its visible texts: the label and what the end element shows.
       aria-checked={isChecked}
       testID={testID}
       onPress={() => {

@@ -9,7 +9,8 @@ const themes: RadioItem[] = [
   { value: 'system', label: 'System' },
 ];
 
-const chosen = () => screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel);
+const chosen = (items: RadioItem[] = themes) =>
+  items.filter((item) => screen.queryByRole('radio', { name: item.label, checked: true })).map((item) => item.label);
 
 describe('RadioButton', () => {
   it('shows the default until a press, then the pressed row whatever the caller keeps passing', () => {
@@ -42,6 +43,6 @@ describe('RadioButton', () => {
       { value: '1', label: 'Groceries' },
     ];
     renderWithTheme(<RadioButton data={stores} defaultValue="1" />);
-    expect(chosen()).toEqual(['Groceries']);
+    expect(chosen(stores)).toEqual(['Groceries']);
   });
 });

@@ -43,7 +43,6 @@ export default function RadioButton<Item extends RadioItem>({
             <TouchableOpacity
               style={[rowStyles.row, styles.row]}
               accessibilityRole="radio"
-              accessibilityLabel={item.label}
               aria-checked={isChosen}
               testID={testID ? `${testID}-${item.value}` : undefined}
               onPress={() => {

@@ -32,7 +32,7 @@ export default function Section({ title, actionButtonText, onButtonActionPressed
             style={styles.actionButton}
             onPress={onButtonActionPressed}
             // An action drawn as an icon is named by the section's title.
-            accessibilityLabel={textOf(actionButtonText) || title}
+            accessibilityLabel={textOf(actionButtonText) ? undefined : title}
           >
             <Text isPrimary style={styles.action}>
               {actionButtonText}

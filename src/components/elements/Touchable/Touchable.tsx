@@ -1,6 +1,5 @@
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { labelFor } from '../accessibility';
 import { styles } from './styles';
 
 export type TouchableProps = TouchableOpacityProps;
@@ -10,7 +9,8 @@ export default function Touchable({ children, accessibilityLabel, style, ...rest
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={labelFor(accessibilityLabel, children)}
+      // Named by its visible text unless the caller gives a label.
+      accessibilityLabel={accessibilityLabel}
       {...rest}
       style={[styles.touchable, style]}
     >
