@@ -1,14 +1,17 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { settings } from '../api/config';
 import MapPlayground from '../components/screens/MapPlayground';
+import KitGallery from '../components/screens/KitGallery';
 import { placeholder } from '../components/screens/Placeholder';
 import UpdateScreen from '../components/screens/UpdateCheck';
 import { darkTheme, lightTheme } from '../constants/themes';
+import { directionProps, layoutDirection } from '../platform/direction';
 import { useAuth } from './AuthContext';
 import { firstRoute } from './authState';
 import MainStack from './navigators/MainStack';
@@ -33,13 +36,15 @@ const SearchRestaurantModal = placeholder('SearchRestaurantModal');
 const LoginScreen = placeholder('Login');
 const AddAddressModal = placeholder('AddAddressModal');
 const ChangeAddress = placeholder('ChangeAddress');
-const KitGallery = placeholder('KitGallery');
 
-// Addresses the browser build opens directly: development pages only.
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: { screens: { MapPlayground: 'map-playground' } },
-};
+// Addresses the browser build opens directly: development pages only; other routes get
+// addresses later.
+const linking: LinkingOptions<RootStackParamList> | undefined = settings.devTools
+  ? {
+      prefixes: [Linking.createURL('/')],
+      config: { screens: { KitGallery: 'kit', MapPlayground: 'map-playground' } },
+    }
+  : undefined;
 
 export default function RootStack() {
   const { theme } = useThemeContext();
@@ -48,8 +53,8 @@ export default function RootStack() {
   const first = firstRoute(auth);
 
   return (
-    <NavigationContainer theme={navigationTheme} linking={linking}>
-      <View style={styles.page}>
+    <NavigationContainer theme={navigationTheme} direction={layoutDirection()} linking={linking}>
+      <View style={styles.page} {...directionProps()}>
         <StatusBar style={theme === 'light' ? 'dark' : 'light'} />
         {/* Until the stored session is read, nothing is drawn: the splash stays up. */}
         {auth.restored ? (
