@@ -1,3 +1,5 @@
+import { writeFileSync } from 'node:fs';
+
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
@@ -31,13 +33,13 @@ test.describe('element gallery', () => {
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     for (const name of BLOCKS) await expect(page.getByTestId(`kit-${name}`)).toBeAttached();
 
-    await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Popular Cuisines Around You' })).toBeVisible();
+    await expect(page.getByTestId('kit-Button').getByRole('button', { name: 'Sign In' })).toBeVisible();
+    await expect(page.getByTestId('kit-Section').getByRole('heading', { name: 'Popular Cuisines Around You' })).toBeVisible();
     await expect(page.getByRole('checkbox', { name: 'Open Restaurant' })).not.toBeChecked();
     await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
     await expect(page.getByTestId('kit-format-currency')).toHaveText('Add to Basket - KD 2.000');
     await expect(page.getByTestId('kit-money')).toHaveText('KD 4.750');
-    await expect(page.getByText('Saffron House')).toBeVisible();
+    await expect(page.getByTestId('kit-carousel').getByText('Saffron House')).toBeVisible();
     // The animation player draws once its WebAssembly has loaded from the web build.
     await expect(page.getByTestId('kit-loading').locator('canvas')).toBeAttached();
     expect((await wasm).status()).toBe(200);
@@ -50,11 +52,11 @@ test.describe('element gallery', () => {
     await expect(page.getByTestId('screen-KitGallery')).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
 
-    await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
+    await expect(page.getByTestId('kit-Button').getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
     await expect(page.getByRole('checkbox', { name: 'نقداً' })).toBeChecked();
     await expect(page.getByRole('radio', { name: 'العربية' })).toBeChecked();
-    await expect(page.getByRole('heading', { name: 'المطابخ الشائعة من حولك' })).toBeVisible();
-    await expect(page.getByText('بيت الزعفران')).toBeVisible();
+    await expect(page.getByTestId('kit-Section').getByRole('heading', { name: 'المطابخ الشائعة من حولك' })).toBeVisible();
+    await expect(page.getByTestId('kit-carousel').getByText('بيت الزعفران')).toBeVisible();
     await expect(page.getByTestId('kit-format-currency')).toHaveText('أضف إلى السلة - KD 2.000');
 
     // Rows run from the right: a check box row's label sits left of its box.
@@ -68,7 +70,7 @@ test.describe('element gallery', () => {
 
   test('a loading button takes no presses; a tap on a radio box chooses its row', async ({ app, page }) => {
     await app.open({ language: 'en', tutorial: 'qwe' }, '/kit');
-    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByTestId('kit-Button').getByRole('button', { name: 'Sign In' }).click();
     await expect(page.getByTestId('kit-button-presses')).toHaveText('presses: 1');
     await page.getByTestId('kit-button-loading').click({ force: true });
     await expect(page.getByTestId('kit-button-presses')).toHaveText('presses: 1');
@@ -107,13 +109,16 @@ test.describe('element gallery', () => {
     await page.setViewportSize({ width: 414, height: 4200 });
     await app.open({ language: 'en', tutorial: 'qwe' }, '/kit');
     await expect(page.getByTestId('kit-loading').locator('canvas')).toBeAttached();
-    const results = await new AxeBuilder({ page }).analyze();
+    // The blocks of this half of the kit; the gallery's other blocks have checks of their own.
+    let axe = new AxeBuilder({ page });
+    for (const name of BLOCKS) axe = axe.include(`[data-testid="kit-${name}"]`);
+    const results = await axe.analyze();
     const contrast = results.violations.filter((v) => v.id === 'color-contrast');
     const findings = contrast.flatMap((v) =>
       v.nodes.map((node) => `${node.any[0]?.message ?? v.help} :: ${node.target.join(' ')}`),
     );
     await testInfo.attach('contrast findings', { body: findings.join('\n'), contentType: 'text/plain' });
-    if (SHOTS) require('node:fs').writeFileSync(`${SHOTS}/axe.json`, JSON.stringify(results.violations, null, 2));
+    if (SHOTS) writeFileSync(`${SHOTS}/axe.json`, JSON.stringify(results.violations, null, 2));
     const others = results.violations.filter((v) => v.id !== 'color-contrast' && ['serious', 'critical'].includes(v.impact ?? ''));
     expect(others.map((v) => `${v.id}: ${v.nodes.length}`)).toEqual([]);
   });

@@ -7,8 +7,12 @@ import FlashMessage from 'react-native-flash-message';
 
 import { settings } from '../api/config';
 import MapPlayground from '../components/screens/MapPlayground';
+import FilterModal from '../components/screens/FilterModal';
+import FilterModalList from '../components/screens/FilterModalList';
 import KitGallery from '../components/screens/KitGallery';
 import { placeholder } from '../components/screens/Placeholder';
+import SearchDishesModal from '../components/screens/SearchDishesModal';
+import SearchRestaurantModal from '../components/screens/SearchRestaurant';
 import UpdateScreen from '../components/screens/UpdateCheck';
 import { darkTheme, lightTheme } from '../constants/themes';
 import { directionProps, layoutDirection } from '../platform/direction';
@@ -26,13 +30,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 export const FLASH_DURATION_MS = 3000;
 
 const DishDetails = placeholder('DishDetailsModal');
-const FilterModal = placeholder('FilterModal');
-const FilterModalList = placeholder('FilterModalList');
 const OrderDetails = placeholder('OrderDetails');
 const ForgotPasswordScreen = placeholder('ForgotPasswordScreen');
 const ResetPasswordScreen = placeholder('ChangePassword');
-const SearchDishesModal = placeholder('SearchDishesModal');
-const SearchRestaurantModal = placeholder('SearchRestaurantModal');
 const LoginScreen = placeholder('Login');
 const AddAddressModal = placeholder('AddAddressModal');
 const ChangeAddress = placeholder('ChangeAddress');
@@ -42,7 +42,13 @@ const ChangeAddress = placeholder('ChangeAddress');
 const linking: LinkingOptions<RootStackParamList> | undefined = settings.devTools
   ? {
       prefixes: [Linking.createURL('/')],
-      config: { screens: { KitGallery: 'kit', MapPlayground: 'map-playground' } },
+      config: {
+        screens: {
+          KitGallery: 'kit',
+          MapPlayground: 'map-playground',
+          Main: { screens: { PlaceListScreen: 'restaurants' } },
+        },
+      },
     }
   : undefined;
 

@@ -1,6 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import InDevelopment from '../../components/screens/InDevelopment';
+import InfoScreen from '../../components/screens/Info';
+import PlaceListScreen from '../../components/screens/PlaceList';
 import { placeholder } from '../../components/screens/Placeholder';
+import ReviewsScreen from '../../components/screens/Reviews';
 import SelectCountry from '../../components/screens/SelectCountry';
 import { lightTheme } from '../../constants/themes';
 import type { MainStackParamList } from '../routes';
@@ -13,11 +17,7 @@ const Stack = createStackNavigator<MainStackParamList>();
 
 const MapScreen = placeholder('MapScreen');
 const PlaceDetailsScreen = placeholder('PlaceDetailsScreen');
-const PlaceListScreen = placeholder('PlaceListScreen');
-const ReviewsScreen = placeholder('Reviews');
-const InfoScreen = placeholder('Info');
 const TrackOrderScreen = placeholder('TrackOrderScreen');
-const InDevelopment = placeholder('InDevelopment');
 const ChangePasswordScreen = placeholder('ChangePassword');
 const AboutScreen = placeholder('About');
 const PrivacyPolicyScreen = placeholder('Careers');
