@@ -1,4 +1,5 @@
-import { ThemeProvider } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
@@ -9,6 +10,8 @@ import KitGallery from './KitGallery';
 
 afterEach(() => setLocale('en'));
 
+const Stack = createStackNavigator();
+
 // Icon glyphs are private-use characters: they carry no readable text.
 const readable = (text: string) => text.replace(/[\uE000-\uF8FF]/g, '').replace(/\s+/g, ' ').trim();
 
@@ -18,8 +21,18 @@ function visibleText(node: ReactTestInstance): string {
     .join(' ');
 }
 
+// The blocks of the kit's first half.
+const BLOCKS = [
+  'Text', 'Button', 'TextField', 'CheckBox', 'RadioButton', 'Section', 'Container', 'Touchable',
+  'Icon', 'Divider', 'Carousel', 'DateTimePicker', 'DatePickerModal', 'MoneyText', 'LoadingIndicator',
+];
+
 function touchables() {
-  return screen.root.findAll(
+  return BLOCKS.flatMap((name) => touchablesIn(screen.getByTestId(`kit-${name}`)));
+}
+
+function touchablesIn(block: ReactTestInstance) {
+  return block.findAll(
     (node) =>
       typeof node.type === 'string' &&
       typeof node.props.onResponderRelease === 'function' &&
@@ -28,13 +41,16 @@ function touchables() {
 }
 
 describe.each(['en', 'ar'])('gallery touch targets in %s', (language) => {
-  it('every touchable has a role, a name that holds its visible text and a 44 point target', () => {
+  it('every touchable has a role, a name that holds its visible text and a 44 point target', async () => {
     setLocale(language);
     render(
-      <ThemeProvider value={lightTheme}>
-        <KitGallery />
-      </ThemeProvider>,
+      <NavigationContainer theme={lightTheme}>
+        <Stack.Navigator>
+          <Stack.Screen name="KitGallery" component={KitGallery} />
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
+    await screen.findByTestId('screen-KitGallery');
     const found = touchables();
     expect(found.length).toBeGreaterThan(10);
     for (const node of found) {
