@@ -109,3 +109,16 @@ jest.mock('expo-device', () => ({
   osName: 'Android',
   isDevice: true,
 }));
+
+// FlashList measures its native views: a fixed 400 by 900 window with rows 100 high.
+// (The package's own jest setup swaps in an export that this version no longer has.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width, height) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(400, 100)),
+  };
+});

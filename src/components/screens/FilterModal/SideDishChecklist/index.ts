@@ -1,0 +1,3 @@
+export { default } from './SideDishChecklist';
+export type { SideDishChecklistProps, SideDishGroup, SideDishOption } from './SideDishChecklist';
+export { sideDishListStyles } from './styles';

@@ -1,0 +1,71 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { strings } from '../../../constants/strings';
+import type { RestaurantFilterChoice, RootStackParamList } from '../../../root/routes';
+import { bottomSheetStyles, Button, SheetHeading, Text } from '../../elements';
+import { cleanChoice } from '../PlaceList/listing';
+import FilterChecklist from './FilterChecklist';
+import { filterGroups, isChosen, touchOption } from './filterOptions';
+import { styles } from './styles';
+
+let lastStamp = 0;
+
+/** A stamp that grows with every answer, so the list loads again even for the same choice. */
+function answerStamp(): number {
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  return lastStamp;
+}
+
+/** The sort and filter sheet: one sort key and one filter key, handed back to the list. */
+export default function FilterModalList() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'FilterModalList'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'FilterModalList'>>();
+  // Opens showing the choice in force.
+  const [choice, setChoice] = useState<RestaurantFilterChoice>(() => cleanChoice(route.params?.filters));
+  const groups = filterGroups();
+
+  const answer = (filters: RestaurantFilterChoice) => {
+    // Back to the list, with the answer merged into its parameters.
+    navigation.popTo('Main', {
+      screen: 'PlaceListScreen',
+      params: { filters, filtersStamp: answerStamp() },
+      merge: true,
+    });
+  };
+
+  return (
+    <SafeAreaView style={[bottomSheetStyles.safeAreaView, styles.page]} testID="screen-FilterModalList">
+      <View style={bottomSheetStyles.rootContainer}>
+        <KeyboardAvoidingView
+          style={bottomSheetStyles.keyboardAvoidingView}
+          behavior={Platform.OS === 'ios' ? 'position' : 'height'}
+        >
+          <ScrollView contentContainerStyle={styles.scroll}>
+            <SheetHeading data={{ title: route.params?.title ?? '' }} />
+            <FilterChecklist
+              data={groups}
+              addSideDishToBasket={(option) => setChoice((old) => touchOption(old, option))}
+              isChecked={(option) => isChosen(choice, option)}
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+        <View style={bottomSheetStyles.addToBasketButtonContainer}>
+          <Button isFullWidth backgroundColor="gray" style={[bottomSheetStyles.addToBasketButton, styles.button]} onPress={() => answer({})} testID="filter-reset">
+            <Text isBold isWhite style={bottomSheetStyles.addToBasketButtonText}>
+              {strings('regular.reset')}
+            </Text>
+          </Button>
+          <Button isFullWidth style={[bottomSheetStyles.addToBasketButton, styles.button]} onPress={() => answer(choice)} testID="filter-confirm">
+            <Text isBold isWhite style={bottomSheetStyles.addToBasketButtonText}>
+              {strings('regular.confirm')}
+            </Text>
+          </Button>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,2 @@
+export { default } from './FilterModalList';
+export { default as FilterChecklist } from './FilterChecklist';

@@ -1,0 +1,1 @@
+export { default, pictureOf } from './InDevelopmentScreen';

@@ -1,0 +1,1 @@
+export { default, facts, hoursText } from './RestaurantInfoScreen';

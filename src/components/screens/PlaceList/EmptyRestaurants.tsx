@@ -1,0 +1,28 @@
+import { useState } from 'react';
+import { Image, View } from 'react-native';
+
+import { settings } from '../../../api/config';
+import { Text } from '../../elements';
+import { emptyPictureSource } from '../../elements/List';
+import { placeListStyles as styles } from './styles';
+
+const carried = emptyPictureSource('');
+
+/** The list's empty state: the kit's empty-result picture over its own heading. */
+export default function EmptyRestaurants() {
+  const [failed, setFailed] = useState(false);
+  return (
+    <View style={styles.empty} testID="restaurants-empty">
+      <Image
+        source={failed ? carried : emptyPictureSource(settings.emptyListImage)}
+        onError={() => setFailed(true)}
+        resizeMode="contain"
+        style={styles.emptyPicture}
+        accessible={false}
+      />
+      <Text isBold isCenter accessibilityRole="header">
+        No Restaurants Available
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,68 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import type { RestaurantRecord } from '../../../api/records';
+import type { ListLayout } from './CountLine';
+import EmptyRestaurants from './EmptyRestaurants';
+import FailureNotice from './FailureNotice';
+import NewPlaceListItem from './NewPlaceListItem';
+import { placeListStyles as styles } from './styles';
+import type { ListingView } from './useRestaurantListing';
+
+type Props = {
+  view: ListingView;
+  layout: ListLayout;
+  header: ReactElement;
+  logoPath: string | null;
+  bannerPath: string | null;
+  onEndReached: () => void;
+  onRetry: () => void;
+};
+
+/** Asks for the next page while less than this share of a screen is left below. */
+export const END_THRESHOLD = 0.9;
+
+const keyOf = (row: RestaurantRecord, index: number): string =>
+  row.id === undefined || row.id === null ? `index-${index}` : String(row.id);
+
+/** The rows, drawn only near the screen, with the strip and count line above them. */
+export default function RestaurantRows({ view, layout, header, logoPath, bannerPath, onEndReached, onRetry }: Props) {
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<RestaurantRecord>) =>
+      layout === 1 ? (
+        <NewPlaceListItem data={item} logoPath={logoPath} />
+      ) : (
+        <NewPlaceListItem data={item} logoPath={logoPath ?? bannerPath} />
+      ),
+    [layout, logoPath, bannerPath],
+  );
+
+  const empty = view.failure ? (
+    <FailureNotice failure={view.failure} fallback="listFailed" onRetry={onRetry} />
+  ) : (
+    <EmptyRestaurants />
+  );
+
+  const footer = view.pageFailure ? (
+    <FailureNotice failure={view.pageFailure} fallback="pageFailed" onRetry={onRetry} testID="page-failure" />
+  ) : (
+    <View style={styles.listEnd} />
+  );
+
+  return (
+    <FlashList
+      testID="restaurant-list"
+      data={view.restaurants}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemType={() => layout}
+      extraData={layout}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { default, subRatings, reviewsOf, useLogoPrefix } from './RestaurantReviewsScreen';

@@ -1,0 +1,74 @@
+import { useNavigation, useRoute, useTheme, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ApiService } from '../../../api/ApiService';
+import type { RestaurantRecord } from '../../../api/records';
+import { strings } from '../../../constants/strings';
+import type { PlaceDetailsParams } from '../../../domain/restaurant';
+import type { RootStackParamList } from '../../../root/routes';
+import { Button, Icon, List, SearchBar, useDebouncedSearch } from '../../elements';
+import FailureNotice from '../PlaceList/FailureNotice';
+import { isNoMoreRestaurants } from '../PlaceList/listing';
+import NewPlaceListItem from '../PlaceList/NewPlaceListItem';
+import { searchModalStyles as styles } from './styles';
+
+const NO_RESULTS: RestaurantRecord[] = [];
+
+/** Restaurants whose name matches the text; a page that holds nothing is no match. */
+export async function searchRestaurants(text: string, service = new ApiService()): Promise<RestaurantRecord[]> {
+  try {
+    const reply = await service.getAllRestaurants({ txtSearch: text });
+    const rows = reply.data?.restaurants;
+    return Array.isArray(rows) ? rows : NO_RESULTS;
+  } catch (failure) {
+    if (isNoMoreRestaurants(failure)) return NO_RESULTS;
+    throw failure;
+  }
+}
+
+/** Restaurant search as the user types; only the reply to the latest text shows. */
+export default function SearchRestaurantModal() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'SearchRestaurantModal'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'SearchRestaurantModal'>>();
+  const { colors } = useTheme();
+  const logoPath = route.params?.logoPath ?? null;
+  const search = useDebouncedSearch((text) => searchRestaurants(text), { initial: NO_RESULTS });
+
+  // The restaurant page lies in the main stack, under this modal.
+  const open = useCallback(
+    (params: PlaceDetailsParams) => navigation.popTo('Main', { screen: 'PlaceDetailsScreen', params }),
+    [navigation],
+  );
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} testID="screen-SearchRestaurantModal">
+      <View style={styles.searchRow}>
+        <View style={styles.closeBox}>
+          <Button isTransparent onPress={() => navigation.goBack()} accessibilityLabel="close" testID="search-close">
+            <Icon name="close" useIonicons size={20} />
+          </Button>
+        </View>
+        <View style={styles.searchBox}>
+          <SearchBar placeholder={strings('home.search')} onChangeText={search.onChangeText} />
+        </View>
+      </View>
+      {search.error ? (
+        <FailureNotice
+          failure={search.error}
+          fallback="searchFailed"
+          onRetry={() => search.onChangeText(search.text)}
+          testID="search-failure"
+        />
+      ) : (
+        <List<RestaurantRecord>
+          data={search.result}
+          renderItem={({ item }) => <NewPlaceListItem data={item} logoPath={logoPath} onOpen={open} />}
+          keyboardShouldPersistTaps="handled"
+        />
+      )}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,2 @@
+export { default } from './SearchRestaurantModal';
+export { searchModalStyles } from './styles';
