@@ -8,13 +8,13 @@ import type { ParallaxProps } from '../Carousel';
 import Text from '../Text';
 import Touchable from '../Touchable';
 import { cardBadge } from './badge';
-import CoverPicture from './CoverPicture';
+import CoverPicture, { pictureSource, type CardPicture } from './CoverPicture';
 import CuisineRow, { cuisineText } from './CuisineRow';
 import { styles } from './styles';
 
 export type CardProps = ViewProps & {
   /** Full address of the cover picture; without it there is no cover and no badge. */
-  coverImage?: string | null;
+  coverImage?: CardPicture | null;
   /** What the carousel hands each item; the cover then moves with the swipe. */
   parallaxProps?: ParallaxProps;
   /** Compact card: no badge and no logo. */
@@ -22,7 +22,7 @@ export type CardProps = ViewProps & {
   isOpen?: unknown;
   isBusy?: unknown;
   /** Full address of the logo picture. */
-  logo?: string | null;
+  logo?: CardPicture | null;
   title?: string | null;
   titleStyle?: StyleProp<TextStyle>;
   /** Cuisine entries, or one text when `notArray` is set. */
@@ -69,7 +69,7 @@ export default function Card({
       ) : null}
       {!isSmallCover && logo ? (
         <View style={[styles.logoBox, coverImage ? styles.logoLifted : null]}>
-          <Image source={{ uri: logo }} style={styles.logo} accessibilityIgnoresInvertColors testID="card-logo" />
+          <Image source={pictureSource(logo)} style={styles.logo} accessibilityIgnoresInvertColors testID="card-logo" />
         </View>
       ) : null}
       <View style={styles.body}>

@@ -1,11 +1,18 @@
-import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import ParallaxImage from '../Carousel/ParallaxImage';
 import type { ParallaxProps } from '../Carousel';
 import { styles } from './styles';
 
+/** A picture given by its full address, or a picture the app carries. */
+export type CardPicture = string | ImageSourcePropType;
+
+export function pictureSource(picture: CardPicture): ImageSourcePropType {
+  return typeof picture === 'string' ? { uri: picture } : picture;
+}
+
 type Props = {
-  address: string;
+  address: CardPicture;
   parallaxProps?: ParallaxProps;
   /** Size of the picture box. */
   boxStyle: StyleProp<ViewStyle & ImageStyle>;
@@ -18,13 +25,13 @@ export default function CoverPicture({ address, parallaxProps, boxStyle, picture
   if (parallaxProps) {
     return (
       <View style={styles.parallaxFrame} testID="card-cover">
-        <ParallaxImage source={{ uri: address }} parallaxProps={parallaxProps} style={boxStyle} />
+        <ParallaxImage source={pictureSource(address)} parallaxProps={parallaxProps} style={boxStyle} />
       </View>
     );
   }
   return (
     <Image
-      source={{ uri: address }}
+      source={pictureSource(address)}
       resizeMode="cover"
       style={[boxStyle, styles.coverPicture, pictureStyle]}
       accessibilityIgnoresInvertColors

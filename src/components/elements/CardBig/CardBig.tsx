@@ -4,7 +4,7 @@ import { View, type StyleProp, type TextStyle, type ViewProps } from 'react-nati
 import type { RestaurantCuisine } from '../../../api/records';
 import { labelFor } from '../accessibility';
 import { cardBadge } from '../Card/badge';
-import CoverPicture from '../Card/CoverPicture';
+import CoverPicture, { type CardPicture } from '../Card/CoverPicture';
 import CuisineRow, { cuisineText } from '../Card/CuisineRow';
 import type { ParallaxProps } from '../Carousel';
 import Text from '../Text';
@@ -12,7 +12,7 @@ import Touchable from '../Touchable';
 import { styles } from './styles';
 
 export type CardBigProps = ViewProps & {
-  coverImage?: string | null;
+  coverImage?: CardPicture | null;
   parallaxProps?: ParallaxProps;
   /** A lower cover box. */
   isSmallCover?: boolean;

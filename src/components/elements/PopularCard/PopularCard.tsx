@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
 
 import { labelFor } from '../accessibility';
-import CoverPicture from '../Card/CoverPicture';
+import CoverPicture, { type CardPicture } from '../Card/CoverPicture';
 import type { ParallaxProps } from '../Carousel';
 import Text from '../Text';
 import Touchable from '../Touchable';
 import { styles } from './styles';
 
 export type PopularCardProps = ViewProps & {
-  coverImage?: string | null;
+  coverImage?: CardPicture | null;
   parallaxProps?: ParallaxProps;
   title?: string | null;
   titleStyle?: StyleProp<TextStyle>;

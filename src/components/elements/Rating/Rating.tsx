@@ -81,6 +81,6 @@ export default function Rating({
 // A filled star in the primary colour, a half star, or an outline for a star not reached.
 function glyphFor(index: number, stars: { full: number; half: boolean }) {
   if (index < stars.full) return { kind: 'full', name: 'star', isPrimary: true, useIonicons: true } as const;
-  if (index === stars.full && stars.half) return { kind: 'half', name: 'star-half', isPrimary: true, useIonicons: true } as const;
+  if (index === stars.full && stars.half) return { kind: 'half', name: 'star-half', isPrimary: true, useIonicons: true, isDirectional: true } as const;
   return { kind: 'empty', name: 'star-outline', isSecondary: true, useIonicons: true } as const;
 }

@@ -29,6 +29,13 @@ const cover = require('../../../assets/place-details/cover-photo.jpg');
 const logo = require('../../../assets/place-details/main-photo.jpg');
 const dish = require('../../../assets/dish-details/dish-2.jpg');
 
+const styles = StyleSheet.create({
+  card: { width: 260 },
+  dark: { backgroundColor: 'rgba(24,0,75,1)', borderRadius: 10, paddingTop: 10 },
+  footer: { paddingHorizontal: 10, paddingBottom: 10 },
+  footerButton: { width: 'auto', padding: 8 },
+});
+
 const cuisines = [
   { cuisine_english_name: 'Burgers', cuisine_arabic_name: 'برجر' },
   { cuisine_english_name: 'Grill', cuisine_arabic_name: 'مشاوي' },
@@ -142,11 +149,11 @@ function orderEntry(id: number, status: string, completed: boolean): ListEntry {
   };
 }
 
-const currentOrders = [orderEntry(1, 'Pending', false), orderEntry(2, 'delivered', false), orderEntry(3, 'punched', false), orderEntry(4, 'cancel', false)];
-const pastOrders = [orderEntry(5, 'delivered', true), orderEntry(6, 'Pending', true), orderEntry(7, 'cancel', true)];
-const allHidden = [orderEntry(8, 'delivered', false), orderEntry(9, 'cancel', false)];
-
 function ListSamples() {
+  // Made while drawing, so the texts follow the language in force.
+  const currentOrders = [orderEntry(1, 'Pending', false), orderEntry(2, 'delivered', false), orderEntry(3, 'punched', false), orderEntry(4, 'cancel', false)];
+  const pastOrders = [orderEntry(5, 'delivered', true), orderEntry(6, 'Pending', true), orderEntry(7, 'cancel', true)];
+  const allHidden = [orderEntry(8, 'delivered', false), orderEntry(9, 'cancel', false)];
   return (
     <>
       <GalleryBlock name="List">
@@ -240,10 +247,3 @@ export default function CardListSamples() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { width: 260 },
-  dark: { backgroundColor: 'rgba(24,0,75,1)', borderRadius: 10, paddingTop: 10 },
-  footer: { paddingHorizontal: 10, paddingBottom: 10 },
-  footerButton: { width: 'auto', padding: 8 },
-});
