@@ -46,6 +46,12 @@ async function throughTheSlides(app: AppDriver, page: Page, stored: Record<strin
   if (shots) await page.screenshot({ path: `${SCREENSHOTS}/${shots}-share.png` });
 }
 
+/** The main stack is open; the home screen may already have put the map picker over its tabs. */
+async function expectMainStack(page: Page) {
+  await expect(page.getByTestId('screen-MainTabs')).toBeAttached();
+  await expect(page.getByTestId('screen-UpdateScreen')).toHaveCount(0);
+}
+
 function detectionRequests(app: AppDriver) {
   return app.server.journal.list().filter((entry) => entry.path.startsWith('detecting'));
 }
@@ -57,7 +63,7 @@ test.describe('a first run with the position granted', () => {
     test.setTimeout(60_000);
     await throughTheSlides(app, page, {}, 'en');
     await page.getByText('Yes, share my location').click();
-    await expect(page.getByTestId('screen-MainTabs')).toBeVisible();
+    await expectMainStack(page);
     const area = JSON.parse((await app.storedValue('aid')) ?? 'null');
     expect(area).toMatchObject({ aid: 42, an: 'Salmiya' });
     expect(JSON.parse((await app.storedValue('coords')) ?? 'null')).toEqual({
@@ -89,7 +95,7 @@ test.describe('setting the location by hand', () => {
     await expect(page.getByText('Bahrain')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/en-countries.png` });
     await page.getByText('Bahrain').click();
-    await expect(page.getByTestId('screen-MainTabs')).toBeVisible();
+    await expectMainStack(page);
     expect(JSON.parse((await app.storedValue('country')) ?? 'null')).toMatchObject({ code: 'BH', currency: 'BD' });
   });
 
@@ -160,7 +166,7 @@ test.describe('a returning start', () => {
     expect(check.query).toEqual(expect.arrayContaining([['platform', 'web']]));
     expect(check.headers.authorization).toBeUndefined();
     await page.getByText('Cancel', { exact: true }).click();
-    await expect(page.getByTestId('screen-MainTabs')).toBeVisible();
+    await expectMainStack(page);
   });
 
   test('in Arabic the offer reads right to left', async ({ app, page }) => {
@@ -174,6 +180,6 @@ test.describe('a returning start', () => {
   test('a failed version check goes on to the main stack', async ({ app, page }) => {
     app.server.faults.add({ path: 'application-version-update', mode: 'notJson' });
     await app.open({ tutorial: 'qwe' });
-    await expect(page.getByTestId('screen-MainTabs')).toBeVisible();
+    await expectMainStack(page);
   });
 });

@@ -14,6 +14,8 @@ import { updateVideo } from './updateVideo';
 import { checkForUpdate } from './versionCheck';
 import { styles } from './styles';
 
+const PLAY_AFTER_MS = 300;
+
 type Offer = Exclude<UpdateDecision, 'main'> | null;
 
 function CheckingVideo() {
@@ -23,8 +25,11 @@ function CheckingVideo() {
     p.muted = true;
   });
   // After the view has attached the player: the browser's player ignores an earlier play.
+  // A short wait first: a check that answers at once removes the video while the browser's
+  // play request is still pending, which the player leaves as an unhandled rejection.
   useEffect(() => {
-    player.play();
+    const timer = setTimeout(() => player.play(), PLAY_AFTER_MS);
+    return () => clearTimeout(timer);
   }, [player]);
   return (
     <View style={styles.videoBox} testID="update-check-video">
