@@ -27,7 +27,7 @@ test.describe('gallery cards, lists, search bars and dialog', () => {
     await expect(page.getByTestId('kit-card-open').getByText('Open', { exact: true })).toBeVisible();
     await expect(page.getByTestId('kit-card-busy').getByText('Busy', { exact: true })).toBeAttached();
     await expect(page.getByTestId('kit-card-closed').getByText('Close', { exact: true })).toBeAttached();
-    await page.getByRole('button', { name: /Saffron House.*Open.*Burgers/ }).click();
+    await page.getByRole('button', { name: /Open Saffron House Burgers/ }).click();
     await expect(page.getByTestId('kit-card-presses')).toHaveText('presses: 1');
     await expect(page.getByTestId('kit-card-big').getByText('Busy')).toBeVisible();
 

@@ -91,7 +91,7 @@ describe('Card texts and press', () => {
         <NativeText>Within 30 mins</NativeText>
       </Card>,
     );
-    fireEvent.press(screen.getByRole('button', { name: /Burger Hub.*Open.*Burgers, Grill.*Within 30 mins/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open Burger Hub Burgers Grill Within 30 mins' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress.mock.calls[0]).toEqual([]);
     rerender(<Card title="Burger Hub" />);

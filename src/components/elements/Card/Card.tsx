@@ -91,7 +91,8 @@ export default function Card({
   );
 
   if (!onPress) return box;
-  const label = labelFor(accessibilityLabel, [title, badge?.text, oneLine ?? cuisineText(cuisines), children]);
+  // The label reads the texts in the order they are drawn.
+  const label = labelFor(accessibilityLabel, [badge?.text, title, oneLine ?? cuisineText(cuisines), children]);
   return (
     <Touchable onPress={onPress} accessibilityLabel={label}>
       {box}

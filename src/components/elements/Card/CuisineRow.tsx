@@ -22,5 +22,5 @@ export default function CuisineRow({ cuisines, color = 'gray' }: Props) {
 }
 
 export function cuisineText(cuisines: readonly RestaurantCuisine[] | null | undefined): string {
-  return cuisineNames(cuisines, isRTL()).join(', ');
+  return cuisineNames(cuisines, isRTL()).join(' ');
 }

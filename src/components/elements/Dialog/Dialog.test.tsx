@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal as NativeModal, Text as NativeText, TouchableWithoutFeedback } from 'react-native';
+import { Modal as NativeModal, Text as NativeText } from 'react-native';
 import Modal from 'react-native-modal';
 
 import Divider from '../Divider';
@@ -23,7 +23,7 @@ function Caller({ closeOnBackdrop, closeOnBack, ...props }: { closeOnBackdrop?: 
 }
 
 const shown = () => screen.UNSAFE_getByType(Modal).props.isVisible as boolean;
-const pressBackdrop = () => fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+const pressBackdrop = () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
 // The system back button reaches a shown modal layer as its close request.
 const pressBack = () => act(() => screen.UNSAFE_getByType(NativeModal).props.onRequestClose());
 
@@ -39,7 +39,7 @@ describe('Dialog', () => {
         <NativeText>Body</NativeText>
       </Dialog>,
     );
-    pressBackdrop();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     pressBack();
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);
@@ -65,6 +65,7 @@ describe('Dialog', () => {
 
   it('stays shown after a backdrop touch and the back button when the caller passes no handlers', () => {
     renderWithTheme(<Caller />);
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
     pressBackdrop();
     pressBack();
     expect(shown()).toBe(true);

@@ -1,8 +1,9 @@
 import { useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
+import { strings } from '../../../constants/strings';
 import Container from '../Container';
 import Divider from '../Divider';
 import Text from '../Text';
@@ -30,8 +31,27 @@ export const DIALOG_SETTINGS = {
 /** A box over a dimmed backdrop; its caller shows and hides it through `isVisible`. */
 export default function Dialog({ title, isTitleCentered, children, footer, ...modalProps }: DialogProps) {
   const { colors } = useTheme();
+  const { onBackdropPress, backdropColor = 'black' } = modalProps;
+  // A backdrop that reacts to a touch is a button for screen readers too; one that does not
+  // is left out of their reach.
+  const backdrop = onBackdropPress ? (
+    <Pressable
+      onPress={onBackdropPress}
+      accessibilityRole="button"
+      accessibilityLabel={strings('regular.cancel')}
+      style={[styles.backdrop, { backgroundColor: backdropColor }]}
+      testID="dialog-backdrop"
+    />
+  ) : (
+    <View
+      style={[styles.backdrop, { backgroundColor: backdropColor }]}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      testID="dialog-backdrop"
+    />
+  );
   return (
-    <Modal {...modalProps} {...DIALOG_SETTINGS}>
+    <Modal {...modalProps} {...DIALOG_SETTINGS} customBackdrop={backdrop}>
       <Container style={[styles.box, { backgroundColor: colors.card }]} accessibilityViewIsModal testID="dialog-box">
         {title ? (
           <>
