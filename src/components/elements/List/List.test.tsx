@@ -1,13 +1,15 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text as NativeText } from 'react-native';
+import { Image, Text as NativeText } from 'react-native';
 
 import type { OrderRecord } from '../../../api/records';
 import { setLocale } from '../../../constants/locale';
 import { lightTheme } from '../../../constants/themes';
 import type { RootStackParamList } from '../../../root/routes';
 import Divider from '../Divider';
+import { renderWithTheme } from '../renderWithTheme';
+import EmptyState from './EmptyState';
 import List, { type ListEntry } from './index';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -117,5 +119,22 @@ describe('List default row', () => {
     renderList(<List data={[]} {...props} />);
     expect(screen.getByText('No Restaurant Found')).toBeTruthy();
     expect(screen.queryByText('mine')).toBeNull();
+  });
+});
+
+describe('List empty-state picture', () => {
+
+  it('loads the configured picture, and falls back to the carried one when it fails', () => {
+    renderWithTheme(<EmptyState pictureAddress="https://stock.example.com/empty.png" />);
+    const picture = () => screen.UNSAFE_getByType(Image);
+    expect(picture().props.source).toEqual({ uri: 'https://stock.example.com/empty.png' });
+    fireEvent(picture(), 'error');
+    expect(picture().props.source).not.toHaveProperty('uri');
+    expect(picture().props.source).toBeDefined();
+  });
+
+  it('shows the carried picture when no address is configured', () => {
+    renderWithTheme(<EmptyState pictureAddress="" />);
+    expect(screen.UNSAFE_getByType(Image).props.source).not.toHaveProperty('uri');
   });
 });
