@@ -40,6 +40,12 @@ async function store(values: { userToken?: string; type?: string; tutorial?: str
   if (values.tutorial !== undefined) await AsyncStorage.setItem('tutorial', values.tutorial);
 }
 
+// The routing is under test here, not the home screen's own start-up duties.
+jest.mock('../components/screens/Home', () => {
+  const { placeholder } = jest.requireActual('../components/screens/Placeholder');
+  return { __esModule: true, default: placeholder('Explore') };
+});
+
 beforeEach(() => {
   ApiManager.replaceInstance(null);
 });

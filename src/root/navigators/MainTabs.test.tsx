@@ -5,6 +5,12 @@ import * as direction from '../../platform/direction';
 import { CartProvider, useCart, type CartContextValue, type CartLine } from '../CartContext';
 import MainStack from './MainStack';
 
+// The tabs are under test here, not the home screen's own start-up duties.
+jest.mock('../../components/screens/Home', () => {
+  const { placeholder } = jest.requireActual('../../components/screens/Placeholder');
+  return { __esModule: true, default: placeholder('Explore') };
+});
+
 function line(dishId: number, quantity: number): CartLine {
   return { dish: { item_id: dishId, item_price: 2 }, sideDishes: [], quantity, restaurant: { english_name: 'Burger Hub' } };
 }
