@@ -46,6 +46,9 @@ export default function MainStack() {
         options={({ route }) => ({
           title: route.params?.title || 'Places',
           headerBackButtonDisplayMode: 'minimal',
+          // In the browser a card grows with its content and the page scrolls; the list
+          // draws only the rows near the screen, so its card keeps the window's height.
+          cardStyle: { flex: 1 },
         })}
       />
       <Stack.Screen name="CheckoutScreen" component={CheckoutStack} options={{ headerShown: false }} />
