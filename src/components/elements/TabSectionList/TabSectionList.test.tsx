@@ -30,7 +30,10 @@ function draw(list = sections) {
   );
 }
 
-const tabs = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected);
+const tabs = () => {
+  const marked = screen.queryAllByRole('tab', { selected: true });
+  return screen.getAllByRole('tab').map((tab) => marked.includes(tab));
+};
 
 describe('TabSectionList', () => {
   it('draws one tab per section with the first marked', () => {

@@ -110,7 +110,7 @@ export default function TabSectionTabBar<S extends TabSection>({
               onPress={() => onPress(section.index)}
               onLayout={onTabLayout(section.index)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: section.index === currentIndex }}
+              aria-selected={section.index === currentIndex}
               testID={`menu-tab-${section.index}`}
             >
               {renderTab({ ...section, isActive: section.index === currentIndex })}
