@@ -10,6 +10,7 @@ import MapPlayground from '../components/screens/MapPlayground';
 import FilterModal from '../components/screens/FilterModal';
 import FilterModalList from '../components/screens/FilterModalList';
 import KitGallery from '../components/screens/KitGallery';
+import { placeDetailsLink } from '../components/screens/PlaceDetails/pageLink';
 import { placeholder } from '../components/screens/Placeholder';
 import SearchDishesModal from '../components/screens/SearchDishesModal';
 import SearchRestaurantModal from '../components/screens/SearchRestaurant';
@@ -46,7 +47,7 @@ const linking: LinkingOptions<RootStackParamList> | undefined = settings.devTool
         screens: {
           KitGallery: 'kit',
           MapPlayground: 'map-playground',
-          Main: { screens: { PlaceListScreen: 'restaurants' } },
+          Main: { screens: { PlaceListScreen: 'restaurants', PlaceDetailsScreen: placeDetailsLink } },
         },
       },
     }

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import type { MenuData, RestaurantRecord } from '../../../api/records';
+import { branchName } from '../../../domain/restaurant';
+import { isRTL } from '../../../platform/direction';
+import { CardBig } from '../../elements';
+
+export type PlaceDetailsHeaderProps = {
+  data: MenuData;
+  /** The record to show when the reply carries none. */
+  fallback: RestaurantRecord;
+};
+
+/** The card under the cover: branch name with its state, cuisines and the delivery facts. */
+export default function PlaceDetailsHeader({ data, fallback }: PlaceDetailsHeaderProps) {
+  const restaurant = data.restaurant ?? fallback;
+  return (
+    <CardBig
+      isSmallCover
+      title={branchName(restaurant, isRTL())}
+      titleStyle={styles.title}
+      subTitle={restaurant.restaurant_cuisines}
+      resturent_is_open={restaurant.resturent_is_open}
+      restaurant_is_busy={restaurant.restaurant_is_busy}
+      style={styles.card}
+      testID="place-header"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Raised to overlap the bottom of the cover.
+  card: { marginTop: -130 },
+  title: { fontSize: 20, marginBottom: 5 },
+});

@@ -1,0 +1,181 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isRecord } from '../../../api/failures';
+import type { MenuItemRecord, RestaurantRecord } from '../../../api/records';
+import strings from '../../../constants/strings';
+import { useThemeColors } from '../../../constants/themes';
+import { bannerAddress, readNumber } from '../../../domain/restaurant';
+import { isRTL } from '../../../platform/direction';
+import { useCart } from '../../../root/CartContext';
+import type { MainStackParamList } from '../../../root/routes';
+import { recomputeCartTotal } from '../../../utils/cart';
+import { Button, LoadingAnimation, TabSectionList, Text } from '../../elements';
+import { PromotionBanner, TierPills } from './DiscountTiers';
+import DishListItem from './DishListItem';
+import MenuCover from './MenuCover';
+import { NO_IMAGE_PATHS, readImagePaths, type MenuImagePaths, type MenuTabSection } from './menuForms';
+import { MENU_SIZES, MenuSectionHeader, MenuSeparator, MenuTab } from './MenuParts';
+import PlaceDetailsHeader from './PlaceDetailsHeader';
+import SearchSheet from './SearchSheet';
+import { EMPTY_MENU_TEXT, placeDetailsText } from './texts';
+import { useMenu, type LoadedMenu } from './useMenu';
+import ViewBasketBar from './ViewBasketBar';
+
+type Props = StackScreenProps<MainStackParamList, 'PlaceDetailsScreen'>;
+
+const NO_RECORD: RestaurantRecord = {};
+
+/** The restaurant page: cover, heading card, discounts, the tabbed menu and the basket bar. */
+export default function PlaceDetailsScreen({ route }: Props) {
+  const routeItem = route.params?.item ?? NO_RECORD;
+  const { state, retry } = useMenu(routeItem, isRTL());
+  const paths = useImagePaths();
+  const [searchOpen, setSearchOpen] = useState(false);
+  useCartTotalOnOpening();
+
+  return (
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page} testID="place-details">
+      {state.phase === 'loading' ? (
+        <View style={styles.centre}>
+          <LoadingAnimation testID="menu-loading" />
+        </View>
+      ) : state.phase === 'failed' ? (
+        <MenuFailure failure={state.failure} onRetry={retry} />
+      ) : (
+        <>
+          <Menu menu={state.menu} paths={paths} onSearch={() => setSearchOpen(true)} />
+          <ViewBasketBar item={state.menu.restaurant} deliveryLimit={state.menu.deliveryLimit} />
+          <SearchSheet
+            open={searchOpen}
+            close={() => setSearchOpen(false)}
+            sections={state.menu.sections}
+            paths={paths}
+            restaurant={state.menu.restaurant}
+          />
+        </>
+      )}
+    </SafeAreaView>
+  );
+}
+
+function Menu({ menu, paths, onSearch }: { menu: LoadedMenu; paths: MenuImagePaths; onSearch: () => void }) {
+  const colors = useThemeColors();
+  const [scrollOffset] = useState(() => new Animated.Value(0));
+  const { restaurant } = menu;
+  const renderItem = useCallback(
+    ({ item }: { item: MenuItemRecord }) => <DishListItem data={item} paths={paths} restaurant={restaurant} />,
+    [paths, restaurant],
+  );
+
+  const header = (
+    <View>
+      <MenuCover
+        banner={bannerAddress(restaurant, paths.banner)}
+        freeDelivery={!((readNumber(restaurant.delivery_charges) ?? 0) > 0)}
+        scrollOffset={scrollOffset}
+        onSearch={onSearch}
+      />
+      <PlaceDetailsHeader data={menu.data} fallback={restaurant} />
+      <PromotionBanner promotions={restaurant.discount_promotions} />
+      <TierPills tiers={menu.tiers} />
+      <View style={styles.headerEnd} />
+    </View>
+  );
+
+  return (
+    <TabSectionList<MenuItemRecord, MenuTabSection>
+      sections={menu.sections}
+      itemSizes={MENU_SIZES}
+      scrollToLocationOffset={5}
+      scrollOffset={scrollOffset}
+      tabBarStyle={styles.tabBar}
+      tabBarScrollViewStyle={{ backgroundColor: colors.card }}
+      stickySectionHeadersEnabled={false}
+      keyExtractor={(dish, index) => `${String(dish.item_id)}:${index}`}
+      ListHeaderComponent={header}
+      renderTab={({ title, isActive }) => <MenuTab title={title} isActive={isActive} />}
+      renderSectionHeader={({ section }) => <MenuSectionHeader title={section.title} />}
+      renderItem={renderItem}
+      ItemSeparatorComponent={MenuSeparator}
+      ListEmptyComponent={
+        <Text isBold isCenter isHeadingTitle hasMargin testID="menu-empty">
+          {EMPTY_MENU_TEXT}
+        </Text>
+      }
+      initialNumToRender={8}
+      windowSize={7}
+      maxToRenderPerBatch={10}
+      testID="menu-list"
+    />
+  );
+}
+
+/** The server's own words when it sent some, else the page's text; and a way to ask again. */
+function MenuFailure({ failure, onRetry }: { failure: unknown; onRetry: () => void }) {
+  const serverText =
+    !(failure instanceof Error) && isRecord(failure) && typeof failure.message === 'string'
+      ? failure.message.trim()
+      : '';
+  return (
+    <View style={styles.centre} testID="menu-failure" accessibilityRole="alert">
+      <Text isBold isHeadingTitle isCenter>
+        {strings('cart.errr')}
+      </Text>
+      <Text isCenter hasMargin style={styles.failureText}>
+        {serverText || placeDetailsText('menuFailed')}
+      </Text>
+      <Button isFullWidth style={styles.retry} onPress={onRetry} testID="menu-retry">
+        <Text isBold isWhite>
+          {placeDetailsText('retry')}
+        </Text>
+      </Button>
+    </View>
+  );
+}
+
+function useImagePaths(): MenuImagePaths {
+  const [paths, setPaths] = useState<MenuImagePaths>(NO_IMAGE_PATHS);
+  useEffect(() => {
+    let live = true;
+    readImagePaths().then((read) => {
+      if (live) setPaths(read);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return paths;
+}
+
+/** Once, when the page opens: the cart's total from its lines, by the one cart-total rule. */
+function useCartTotalOnOpening(): void {
+  const { cartItems, updateCartItems } = useCart();
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    updateCartItems(cartItems, recomputeCartTotal(cartItems));
+  }, [cartItems, updateCartItems]);
+}
+
+const styles = StyleSheet.create({
+  // Held to the screen: in browsers the stack lets a page grow with its content, and the
+  // menu list must keep its own height to scroll and to place its tabs.
+  page: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'white' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failureText: { marginBottom: 16 },
+  retry: { paddingVertical: 10, paddingHorizontal: 24, borderRadius: 8, alignItems: 'center', width: 'auto' },
+  headerEnd: { height: 10 },
+  tabBar: {
+    position: 'absolute',
+    top: 0,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+});

@@ -1,0 +1,90 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RestaurantRecord } from '../../../api/records';
+import strings from '../../../constants/strings';
+import { lightTheme } from '../../../constants/themes';
+import { showAlert } from '../../../platform/alert';
+import { isRTL } from '../../../platform/direction';
+import { useCart } from '../../../root/CartContext';
+import type { MainStackParamList } from '../../../root/routes';
+import { recomputeCartTotal } from '../../../utils/cart';
+import { MoneyText, Text, Touchable } from '../../elements';
+import { basketPress } from './basketPress';
+
+export type ViewBasketBarProps = {
+  /** The restaurant of the page. */
+  item: RestaurantRecord;
+  /** The page's free-delivery limit. */
+  deliveryLimit: number | string | undefined;
+};
+
+/** The cart's line count and total under the menu; a press leads to the cart. */
+export default function ViewBasketBar({ item, deliveryLimit }: ViewBasketBarProps) {
+  const { cartItems, totalPrice, updateCartItems, clearCart } = useCart();
+  const navigation = useNavigation<NavigationProp<Pick<MainStackParamList, 'CheckoutScreen'>>>();
+
+  // The same lines go back with their total, so this runs once per change of the lines.
+  useEffect(() => {
+    updateCartItems(cartItems, recomputeCartTotal(cartItems));
+  }, [cartItems, updateCartItems]);
+
+  if (cartItems.length === 0) return null;
+
+  const press = () => {
+    const action = basketPress({ restaurant: item, deliveryLimit, lines: cartItems, rtl: isRTL(), text: strings });
+    if (action.kind === 'open') {
+      const params = { deliveryLimit: action.deliveryLimit };
+      // The cart page is the first route of the checkout navigator; it reads its own parameters.
+      navigation.navigate('CheckoutScreen', { screen: 'CheckoutScreen', params, ...params });
+      return;
+    }
+    // Emptied at once, without waiting for the alert's button.
+    if (action.clearCart) clearCart();
+    const { title, message, button } = action.alert;
+    // A browser's alert box holds the page: let the emptied cart be drawn first.
+    setTimeout(() => showAlert(title, message, [{ text: button }], { cancelable: true }), 0);
+  };
+
+  return (
+    <View style={styles.box}>
+      <Touchable
+        style={styles.band}
+        onPress={press}
+        accessibilityLabel={strings('rest.view')}
+        testID="view-basket"
+      >
+        <View style={styles.group}>
+          <View style={styles.count}>
+            <Text isWhite testID="basket-count">
+              {String(cartItems.length)}
+            </Text>
+          </View>
+          <Text isWhite isBold style={styles.label}>
+            {strings('rest.view')}
+          </Text>
+        </View>
+        <MoneyText amount={totalPrice} isWhite isBold style={styles.total} testID="basket-total" />
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 10 },
+  band: {
+    width: '100%',
+    backgroundColor: lightTheme.colors.secondary1,
+    borderRadius: 5,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  count: { backgroundColor: 'rgba(255,255,255,0.4)', borderRadius: 5, paddingVertical: 5, paddingHorizontal: 10 },
+  label: { fontSize: 16, marginStart: 10 },
+  total: { fontSize: 16 },
+});

@@ -1,0 +1,34 @@
+import { NavigationContainer, createNavigationContainerRef, ThemeProvider } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { lightTheme } from '../../../constants/themes';
+import { CartProvider } from '../../../root/CartContext';
+
+const Stack = createStackNavigator();
+
+function Route() {
+  return <View />;
+}
+
+/** Draws a screen part as the first route of a stack, beside the routes it may open. */
+export function renderInStack(Page: ComponentType<any>, routes: readonly string[] = [], initialParams?: object) {
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const view = render(
+    <CartProvider>
+      <NavigationContainer ref={navigation} theme={lightTheme}>
+        <ThemeProvider value={lightTheme}>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="Page" component={Page} initialParams={initialParams} />
+            {routes.map((name) => (
+              <Stack.Screen key={name} name={name} component={Route} />
+            ))}
+          </Stack.Navigator>
+        </ThemeProvider>
+      </NavigationContainer>
+    </CartProvider>,
+  );
+  return { navigation, ...view };
+}
