@@ -8,7 +8,8 @@ import { lightTheme } from '../../../constants/themes';
 import { byDirection, readFlag } from '../../../domain/restaurant';
 import { isRTL } from '../../../platform/direction';
 import type { RootStackParamList } from '../../../root/routes';
-import { MoneyText, Text, Touchable } from '../../elements';
+import { Text, Touchable } from '../../elements';
+import { DishPrice } from './MenuCurrency';
 import { dishImageAddress, type MenuImagePaths } from './menuForms';
 import QuickAddSheet from './QuickAddSheet';
 
@@ -54,7 +55,7 @@ export default function DishListItem({ data, paths, restaurant, close }: DishLis
             </Text>
           ) : null}
           {data.item_price !== undefined && data.item_price !== null ? (
-            <MoneyText amount={data.item_price} isBold style={styles.price} testID="dish-price" />
+            <DishPrice amount={data.item_price} isBold style={styles.price} testID="dish-price" />
           ) : null}
         </View>
         {image ? <Image source={{ uri: image }} style={styles.image} contentFit="cover" accessible={false} testID="dish-image" /> : null}

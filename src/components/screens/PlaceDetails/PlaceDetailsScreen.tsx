@@ -16,6 +16,7 @@ import { Button, LoadingAnimation, TabSectionList, Text } from '../../elements';
 import { PromotionBanner, TierPills } from './DiscountTiers';
 import DishListItem from './DishListItem';
 import MenuCover from './MenuCover';
+import { MenuCurrencyProvider } from './MenuCurrency';
 import { NO_IMAGE_PATHS, readImagePaths, type MenuImagePaths, type MenuTabSection } from './menuForms';
 import { MENU_SIZES, MenuSectionHeader, MenuSeparator, MenuTab } from './MenuParts';
 import PlaceDetailsHeader from './PlaceDetailsHeader';
@@ -45,7 +46,7 @@ export default function PlaceDetailsScreen({ route }: Props) {
       ) : state.phase === 'failed' ? (
         <MenuFailure failure={state.failure} onRetry={retry} />
       ) : (
-        <>
+        <MenuCurrencyProvider>
           <Menu menu={state.menu} paths={paths} onSearch={() => setSearchOpen(true)} />
           <ViewBasketBar item={state.menu.restaurant} deliveryLimit={state.menu.deliveryLimit} />
           <SearchSheet
@@ -55,7 +56,7 @@ export default function PlaceDetailsScreen({ route }: Props) {
             paths={paths}
             restaurant={state.menu.restaurant}
           />
-        </>
+        </MenuCurrencyProvider>
       )}
     </SafeAreaView>
   );
