@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: 'white',
   },
-  text: { flex: 1, justifyContent: 'center' },
+  // Each text keeps to the start side, whatever script it is written in.
+  text: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   description: { fontSize: 12, marginTop: 5 },
   price: { marginTop: 10, color: lightTheme.colors.secondary1 },
   image: { width: 90, height: 90, borderRadius: 10, marginHorizontal: 15 },
