@@ -38,7 +38,7 @@ export default function PlaceDetailsScreen({ route }: Props) {
   useCartTotalOnOpening();
 
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page} testID="place-details">
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page} testID="screen-PlaceDetailsScreen">
       {state.phase === 'loading' ? (
         <View style={styles.centre}>
           <LoadingAnimation testID="menu-loading" />
