@@ -1,1 +1,1 @@
-export { default } from './HomeDataPreview';
+export { default } from './HomeScreen';

@@ -1,0 +1,1 @@
+export { default, FREE_LIST_TYPE } from './FreeDeliveryCarousel';

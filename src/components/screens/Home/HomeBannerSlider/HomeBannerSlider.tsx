@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import type { BannerRecord } from '../../../../api/records';
+import { imageAddress } from '../../../../domain/restaurant';
+import { directionProps } from '../../../../platform/direction';
+import HomeImage from '../HomeImage';
+import { BANNER_SLIDE_HEIGHT, homeBannerSliderStyles as styles } from '../homeBannerSliderStyles';
+
+const AUTOPLAY_MS = 4000;
+
+type Props = { banners: readonly BannerRecord[]; path: string | null | undefined };
+
+/** The home banners, turning by themselves, with a dot per banner. */
+export default function HomeBannerSlider({ banners, path }: Props) {
+  const { width } = useWindowDimensions();
+  const [inView, setInView] = useState(0);
+  if (banners.length === 0) return null;
+  return (
+    <View style={styles.mainView} testID="home-banners">
+      <View style={dots.ltr} {...directionProps('ltr')}>
+        <Carousel
+          data={[...banners]}
+          keyExtractor={(banner) => String(banner.id)}
+          itemSize={width}
+          style={{ width, height: BANNER_SLIDE_HEIGHT }}
+          loop={banners.length > 1}
+          autoplay={banners.length > 1}
+          autoplayInterval={AUTOPLAY_MS}
+          snapMode="page"
+          onSnapToItem={setInView}
+          onConfigurePanGesture={(gesture) => {
+            gesture.activeOffsetX([-10, 10]);
+          }}
+          renderItem={({ item }) => (
+            <View style={dots.slide} {...directionProps()}>
+              <HomeImage
+                uri={imageAddress(path, item.banner)}
+                style={[styles.banner, { width: width - 20 }]}
+                testID="home-banner"
+              />
+            </View>
+          )}
+        />
+      </View>
+      <View style={dots.row}>
+        {banners.map((banner, index) => (
+          <View
+            key={String(banner.id)}
+            style={[dots.dot, index === inView ? dots.active : dots.inactive]}
+            testID={index === inView ? 'banner-dot-active' : 'banner-dot'}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const dots = StyleSheet.create({
+  ltr: { direction: 'ltr' },
+  slide: { alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: -9, paddingVertical: 15 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: 'black' },
+  active: { opacity: 1 },
+  inactive: { opacity: 0.4, transform: [{ scale: 0.6 }] },
+});

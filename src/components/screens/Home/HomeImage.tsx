@@ -1,0 +1,33 @@
+import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
+import type { StyleProp } from 'react-native';
+
+type Props = {
+  /** Full address; nothing is drawn or fetched without one. */
+  uri: string | null;
+  /** Always sized by the caller, so the list never measures a picture. */
+  style: StyleProp<ImageStyle>;
+  contentFit?: ImageContentFit;
+  blurRadius?: number;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** A remote picture of the home screen: kept in memory and on disk, fetched when near view. */
+export default function HomeImage({ uri, style, contentFit = 'cover', blurRadius, accessibilityLabel, testID }: Props) {
+  if (!uri) return null;
+  return (
+    <Image
+      source={{ uri }}
+      style={style}
+      contentFit={contentFit}
+      blurRadius={blurRadius}
+      cachePolicy="memory-disk"
+      loading="lazy"
+      recyclingKey={uri}
+      transition={120}
+      accessibilityLabel={accessibilityLabel}
+      accessible={accessibilityLabel !== undefined}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,529 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+import { Alert } from 'react-native';
+
+import { ApiManager } from '../../../api/ApiManager';
+import { unreadableReply } from '../../../api/failures';
+import * as direction from '../../../platform/direction';
+import push from '../../../platform/push';
+import * as restart from '../../../platform/restart';
+import {
+  HAWALLI,
+  held,
+  homeData,
+  renderHome,
+  reply,
+  restaurant,
+  RETURNING,
+  SALMIYA,
+  seed,
+  stubServer,
+} from './homeTestHarness';
+import { CurrentOrderStatusSection, LanguageDialog, LocationModel, OrderAgainSection, OrderRatingDialog } from './slots';
+
+const stored = (key: string) => AsyncStorage.getItem(key);
+const storedJson = async (key: string) => JSON.parse((await stored(key)) ?? 'null');
+const routeName = (navigation: Awaited<ReturnType<typeof renderHome>>['navigation']) =>
+  navigation.getCurrentRoute()?.name;
+
+let server: ReturnType<typeof stubServer>;
+let alert: jest.SpyInstance;
+
+// Fake timers throughout: the screen's own delays run only when a test moves the clock
+// (waitFor and findBy move it as they wait).
+beforeEach(() => {
+  jest.useFakeTimers();
+  server = stubServer();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  ApiManager.getInstance()._setActualToken(null);
+});
+
+/** Lets every pending promise and timer up to `ms` run. */
+async function pass(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe('home data', () => {
+  it('shows placeholders only while the home data is on its way, then the sections of the stored area', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    server.getHomeData.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    await seed(RETURNING);
+    await renderHome();
+    await pass();
+    expect(screen.getAllByTestId('home-card-placeholder')).toHaveLength(4);
+    // "store" is "1" before the request goes out.
+    expect(await stored('store')).toBe('1');
+
+    answer(reply(homeData()));
+    await pass(100);
+    expect(screen.queryByTestId('home-card-placeholder')).toBeNull();
+    expect(screen.getByText('Salmiya')).toBeTruthy();
+    expect(screen.getByText('Burger')).toBeTruthy();
+    // One dot per banner.
+    expect([...screen.getAllByTestId('banner-dot'), ...screen.getAllByTestId('banner-dot-active')]).toHaveLength(2);
+    expect(screen.getByText('Super Premium Restaurants')).toBeTruthy();
+    expect(screen.getByText('Premium Restaurants')).toBeTruthy();
+    expect(screen.getByText('Free One')).toBeTruthy();
+    // Four restaurants arrive, three are drawn as cards.
+    expect(screen.getAllByTestId('restaurant-card')).toHaveLength(3);
+    expect(await stored('logoPath')).toBe('http://img/logos/');
+    expect(await stored('bannerPath')).toBe('http://img/banners/');
+    expect(await stored('cuisinePath')).toBe('http://img/cuisines/');
+    expect(await stored('menuPath')).toBe('http://img/dishes/');
+  });
+
+  it('a failed load shows the error with a retry instead of endless placeholders', async () => {
+    server.getHomeData.mockRejectedValueOnce(new Error('Network request failed'));
+    await seed(RETURNING);
+    await renderHome();
+    expect(await screen.findByTestId('home-failure')).toBeTruthy();
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(screen.queryByTestId('home-card-placeholder')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('home-retry'));
+    expect(await screen.findAllByTestId('restaurant-card')).toHaveLength(3);
+    expect(screen.queryByTestId('home-failure')).toBeNull();
+  });
+
+  it('a failed refresh keeps what is shown and offers the retry above it', async () => {
+    await seed(RETURNING);
+    const { navigation } = await renderHome();
+    await screen.findAllByTestId('restaurant-card');
+    server.getHomeData.mockRejectedValueOnce({ status: false, message: 'Server busy' });
+    act(() => navigation.navigate('Login' as never));
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Server busy')).toBeTruthy();
+    expect(screen.getAllByTestId('restaurant-card')).toHaveLength(3);
+  });
+
+  it.each([
+    ['missing lists', { stores: undefined, homeSlider: undefined, cuisines: undefined, super_premium_restaurants: undefined }],
+    ['fewer than three stores', { stores: [{ id: 1, name: 'Food' }] }],
+    ['records with missing fields', { premium_restaurants: [{ id: 9 }], freeShippingRestaurants: [{}] }],
+  ])('draws what there is with %s', async (_name, fields) => {
+    server.getHomeData.mockResolvedValueOnce(reply(homeData(fields as never)));
+    server.getAllRestaurants.mockResolvedValueOnce(reply({ restaurants: [{ id: 5 }] }));
+    await seed(RETURNING);
+    await renderHome();
+    expect(await screen.findAllByTestId('restaurant-card')).toHaveLength(1);
+    expect(screen.getByText('0 mins')).toBeTruthy();
+  });
+
+  it('shows the promotions when the promotion list has entries, whatever the branch tier list holds', async () => {
+    server.getHomeData.mockResolvedValueOnce(reply(homeData({ branches_restaurants_discount: [] })));
+    await seed(RETURNING);
+    await renderHome();
+    expect(await screen.findByTestId('home-promotion')).toBeTruthy();
+  });
+
+  it('hides carousels with empty lists', async () => {
+    server.getHomeData.mockResolvedValueOnce(
+      reply(homeData({ branch_areas_discount: [], super_premium_restaurants: [], freeShippingRestaurants: [] })),
+    );
+    await seed(RETURNING);
+    await renderHome();
+    await screen.findAllByTestId('restaurant-card');
+    expect(screen.queryByTestId('home-promotion')).toBeNull();
+    expect(screen.queryByText('Super Premium Restaurants')).toBeNull();
+    expect(screen.queryByText('Free Delivery')).toBeNull();
+    expect(screen.getByText('Premium Restaurants')).toBeTruthy();
+  });
+
+  it('reads the stored country once for all the cards, however many there are', async () => {
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const countryReads = async (restaurants: object[]) => {
+      getItem.mockClear();
+      server.getAllRestaurants.mockResolvedValueOnce(reply({ restaurants }) as never);
+      await seed(RETURNING);
+      await renderHome();
+      await screen.findAllByTestId('restaurant-card');
+      await pass(200);
+      const reads = getItem.mock.calls.filter(([key]) => key === 'country').length;
+      screen.unmount();
+      return reads;
+    };
+    const one = await countryReads([restaurant(1)]);
+    const three = await countryReads([restaurant(1), restaurant(2), restaurant(3)]);
+    expect(three).toBe(one);
+  });
+
+  it('offers "View more" only where a list holds the same restaurants', async () => {
+    await seed(RETURNING);
+    const { navigation } = await renderHome();
+    await screen.findByText('Premium Restaurants');
+    // Super premium, premium, free delivery: the first has no list of its own.
+    const more = screen.getAllByText('View more');
+    expect(more).toHaveLength(2);
+    fireEvent.press(more[0]);
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'PlaceListScreen',
+      params: { title: 'Premium Restaurants', type: 'Premium Restaurant' },
+    });
+  });
+});
+
+describe('opening other pages', () => {
+  it('a card opens the restaurant page with its record and name', async () => {
+    await seed(RETURNING);
+    const { navigation } = await renderHome();
+    fireEvent.press((await screen.findAllByTestId('restaurant-card'))[1]);
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'PlaceDetailsScreen',
+      params: { title: 'Place 2', item: expect.objectContaining({ id: 2 }) },
+    });
+  });
+
+  it('a promotion opens its restaurant with the three-field record', async () => {
+    await seed(RETURNING);
+    const { navigation } = await renderHome();
+    fireEvent.press(await screen.findByTestId('home-promotion'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'PlaceDetailsScreen',
+      params: { title: 'Burger Lane', item: { branch_id: 101, branch_english_name: 'Burger Lane', banner: 'b.jpg' } },
+    });
+  });
+
+  it('a store tile stores its id and opens its list', async () => {
+    await seed(RETURNING);
+    const { navigation } = await renderHome();
+    fireEvent.press(await screen.findByTestId('store-tile-7'));
+    await waitFor(async () => expect(await stored('store')).toBe('7'));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'PlaceListScreen', params: { title: 'All Flowers', id: 7 } });
+  });
+});
+
+describe('start-up duties', () => {
+  it('with no stored area opens the map picker and loads nothing', async () => {
+    await seed({ country: RETURNING.country, dorurToken8: RETURNING.dorurToken8 });
+    server.setLocation.mockRejectedValue({ status: false, message: 'not served' });
+    const { navigation } = await renderHome();
+    await waitFor(() => expect(routeName(navigation)).toBe('MapScreen'));
+    expect(server.getHomeData).not.toHaveBeenCalled();
+  });
+
+  it('with no stored country opens the country choice', async () => {
+    await seed({ aid: RETURNING.aid, dorurToken8: RETURNING.dorurToken8 });
+    const { navigation } = await renderHome();
+    await waitFor(() => expect(routeName(navigation)).toBe('SelectCountry'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ bool: true });
+  });
+
+  it.each([
+    ['a device token', 'device-token-1', 'device-token-1'],
+    ['no token (the browser)', null, 'noToken'],
+  ])('registers for push with %s and the model name', async (_name, token, sent) => {
+    jest.spyOn(push, 'readDeviceToken').mockResolvedValue(token);
+    await seed(RETURNING);
+    await renderHome();
+    await waitFor(() => expect(server.sendFcmKey).toHaveBeenCalledWith({ deviceKey: sent, deviceName: 'Pixel 7' }));
+    expect(await stored('fcmToken')).toBe(token);
+  });
+
+  it('asks for position authorisation before reading the position', async () => {
+    await seed(RETURNING);
+    await renderHome();
+    await waitFor(() => expect(server.setLocation).toHaveBeenCalled());
+    const asked = (Location.requestForegroundPermissionsAsync as jest.Mock).mock.invocationCallOrder[0];
+    const read = (Location.getCurrentPositionAsync as jest.Mock).mock.invocationCallOrder[0];
+    expect(asked).toBeLessThan(read);
+    expect(server.setLocation).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('first start', () => {
+  async function firstStart(arrange: () => Promise<void> = async () => undefined) {
+    await seed({ aid: JSON.stringify(SALMIYA), country: RETURNING.country, cart: '[]', price: '0' });
+    const view = await renderHome();
+    await pass();
+    await arrange();
+    await pass(5500);
+    return view;
+  }
+
+  it('5500 ms after creation empties the cart, stores the marker, removes the area and opens the map', async () => {
+    server.setLocation.mockRejectedValue({ status: false });
+    const { navigation } = await firstStart();
+    expect(await stored('dorurToken8')).toBe('10000000001');
+    expect(await stored('aid')).toBeNull();
+    expect(held.cart.cartItems).toEqual([]);
+    expect(routeName(navigation)).toBe('MapScreen');
+  });
+
+  it('keeps an area picked on the map after the screen was created', async () => {
+    server.setLocation.mockRejectedValue({ status: false });
+    const { navigation } = await firstStart(() => AsyncStorage.setItem('aid', JSON.stringify(HAWALLI)));
+    expect(await storedJson('aid')).toEqual(HAWALLI);
+    expect(await stored('dorurToken8')).not.toBeNull();
+    expect(routeName(navigation)).toBe('Explore');
+  });
+
+  it('keeps an area that the detection stored first, even the same one', async () => {
+    server.setLocation.mockResolvedValue(reply(SALMIYA));
+    await firstStart();
+    expect(await storedJson('aid')).toEqual(SALMIYA);
+  });
+
+  it('does nothing on later starts', async () => {
+    await seed(RETURNING);
+    const { navigation } = await renderHome();
+    await pass(6000);
+    expect(await storedJson('aid')).toEqual(SALMIYA);
+    expect(routeName(navigation)).toBe('Explore');
+  });
+});
+
+describe('area detection', () => {
+  it('stores the detected area and its region and shows its name', async () => {
+    server.setLocation.mockResolvedValue(reply(HAWALLI));
+    await seed(RETURNING);
+    await renderHome();
+    expect(await screen.findByText('Hawalli')).toBeTruthy();
+    expect(await storedJson('aid')).toEqual(HAWALLI);
+    expect(await storedJson('coords')).toEqual({
+      latitude: 29.3759,
+      longitude: 47.9774,
+      latitudeDelta: 0.01213,
+      longitudeDelta: 0.00904,
+    });
+    // Another area: its lists are loaded too, so header and lists agree.
+    await waitFor(() => expect(server.getHomeData).toHaveBeenCalledTimes(2));
+    expect(UNSAFE_props(LocationModel).coordss).toMatchObject({ latitude: 29.3759 });
+  });
+
+  it('tells "not served" only when the server refuses the point', async () => {
+    server.setLocation.mockRejectedValue({ status: false, message: 'We do not deliver here' });
+    await seed(RETURNING);
+    await renderHome();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0][0]).toBe('Error');
+    expect(alert.mock.calls[0][1]).toBe('We do not currently deliver to this area, Please change your location');
+    expect(alert.mock.calls[0][2].map((b: { text: string }) => b.text)).toEqual(['Ok', 'Cancel']);
+    expect(await storedJson('aid')).toEqual(SALMIYA);
+  });
+
+  it.each([
+    ['no connection', new TypeError('Network request failed'), 'Network request failed'],
+    ['an unreadable reply', unreadableReply(), 'The server sent a reply the app cannot read.'],
+    ['an error code', '1003', undefined],
+  ])('shows the error for %s, not "not served"', async (_name, failure, message) => {
+    server.setLocation.mockRejectedValue(failure);
+    await seed(RETURNING);
+    await renderHome();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0][0]).toBe('Error');
+    expect(alert.mock.calls[0][1]).toBe(message);
+  });
+});
+
+/** The properties the screen gives one of its slots. */
+function UNSAFE_props<P>(component: (props: P) => unknown): P {
+  return screen.UNSAFE_getByType(component as never).props as P;
+}
+
+describe('a signed-in customer', () => {
+  const home = { id: 1, area: 'Salmiya', block: '1' };
+  const work = { id: 2, area: 'Sharq', block: '9' };
+  const user = { id: 5, first_name: 'Sara', last_name: 'Ali' };
+
+  async function signedIn(values: Record<string, string> = {}) {
+    await seed({ ...RETURNING, user: JSON.stringify(user), ...values }, 'token-1');
+    return renderHome();
+  }
+
+  it('greets the customer by name and never hands the token to a view', async () => {
+    await signedIn();
+    expect(await screen.findByText('Sara Ali?')).toBeTruthy();
+    expect(screen.queryByTestId('home-guest-card')).toBeNull();
+    const sheet = UNSAFE_props(LocationModel);
+    expect(sheet.signedIn).toBe(true);
+    expect(JSON.stringify(sheet)).not.toContain('token-1');
+  });
+
+  it('without a stored user sees the guest card', async () => {
+    await seed(RETURNING, 'token-1');
+    await renderHome();
+    expect(await screen.findByTestId('home-guest-card')).toBeTruthy();
+  });
+
+  it.each([
+    ['keeps the chosen address while it is saved', work, [home, work], work],
+    ['stores the first when the chosen one is gone', { id: 9, area: 'Old' }, [home, work], home],
+    ['stores the first when none is chosen', null, [home, work], home],
+    ['removes the chosen one when nothing is saved', work, [], null],
+  ])('refresh %s', async (_name, chosen, saved, expected) => {
+    server.getAddresses.mockResolvedValue(reply(saved));
+    await signedIn(chosen ? { Address: JSON.stringify(chosen) } : {});
+    await waitFor(() => expect(server.getAddresses).toHaveBeenCalled());
+    await waitFor(async () => expect(await storedJson('Address')).toEqual(expected));
+    expect(UNSAFE_props(LocationModel).addresses).toEqual(saved);
+  });
+
+  it('keeps delivered, pending and punched orders; current ones by their order status', async () => {
+    const orders = [
+      { id: 1, orderStatus: 'Pending', status: 'delivered' },
+      { id: 2, orderStatus: 'delivered', status: 'Pending' },
+      { id: 3, orderStatus: 'cancel' },
+      { id: 4, orderStatus: 'punched' },
+    ];
+    server.orderHistory.mockResolvedValue(reply(orders));
+    await signedIn();
+    await waitFor(() => expect(screen.UNSAFE_queryByType(OrderAgainSection as never)).not.toBeNull());
+    expect(UNSAFE_props(OrderAgainSection).orders.map((o) => o.id)).toEqual([1, 2, 4]);
+    expect(UNSAFE_props(CurrentOrderStatusSection).orders.map((o) => o.id)).toEqual([1]);
+  });
+
+  it('an order list of cancelled orders shows no order section', async () => {
+    server.orderHistory.mockResolvedValue(reply([{ id: 3, orderStatus: 'cancel' }]));
+    await signedIn();
+    await screen.findAllByTestId('restaurant-card');
+    await pass(600);
+    expect(screen.UNSAFE_queryByType(OrderAgainSection as never)).toBeNull();
+    expect(screen.UNSAFE_queryByType(CurrentOrderStatusSection as never)).toBeNull();
+  });
+});
+
+describe('re-order', () => {
+  const order = { id: 77, orderStatus: 'delivered' };
+  const items = [{ item_id: 1, price: 2, choices: [{ id: 'x' }], selectedQuantity: 2 }];
+  const open = { isOpen: 1, isBusy: 0, english_name: 'Burger Lane', branch_english_name: 'Salmiya branch' };
+
+  async function reOrderWith(restaurantRecord: object, cart?: object[]) {
+    server.orderHistory.mockResolvedValue(reply([order]));
+    server.getReOrders.mockResolvedValue(reply({ restaurant: restaurantRecord, items, subTotalPrice: 4 }) as never);
+    await seed({ ...RETURNING, ...(cart ? { cart: JSON.stringify(cart), price: '3' } : {}) }, 'token-1');
+    const view = await renderHome();
+    await waitFor(() => expect(screen.UNSAFE_queryByType(OrderAgainSection as never)).not.toBeNull());
+    if (cart) await waitFor(() => expect(held.cart.cartItems).toHaveLength(cart.length));
+    await act(async () => UNSAFE_props(OrderAgainSection).reOrder(order as never));
+    return view;
+  }
+
+  it.each([
+    ['closed', { ...open, isOpen: 0 }, 'Sorry! Salmiya branch is closed at this moment.'],
+    ['busy', { ...open, isBusy: '1' }, 'Sorry! Salmiya branch is busy at this moment, You want to see menu continue'],
+  ])('a %s restaurant stops with its alert and leaves the cart', async (_name, record, message) => {
+    const { navigation } = await reOrderWith(record);
+    expect(alert).toHaveBeenCalledWith('Alert', message, [{ text: 'Ok' }], { cancelable: true });
+    expect(held.cart.cartItems).toEqual([]);
+    expect(routeName(navigation)).toBe('Explore');
+  });
+
+  it('fills the cart with the old order and opens the cart page', async () => {
+    const { navigation } = await reOrderWith(open);
+    expect(held.cart.cartItems).toEqual([{ dish: items[0], sideDishes: items[0].choices, quantity: 2, restaurant: open }]);
+    expect(held.cart.totalPrice).toBe(4);
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'CheckoutScreen', params: { reOrder: expect.any(Object) } });
+    // The provider keeps the stored copy.
+    await waitFor(async () => expect(await storedJson('price')).toBe(4));
+  });
+
+  it('asks before replacing a cart of another restaurant; Cancel keeps it', async () => {
+    const other = [{ dish: { item_id: 9 }, quantity: 1, restaurant: { english_name: 'Pizza Corner' } }];
+    const { navigation } = await reOrderWith(open, other);
+    expect(alert.mock.calls[0][1]).toBe('You already have items in your cart, do you wish to proceed?');
+    const [ok, cancel] = alert.mock.calls[0][2];
+    cancel.onPress?.();
+    expect(held.cart.cartItems).toEqual(other);
+    act(() => ok.onPress());
+    expect(held.cart.cartItems).toHaveLength(1);
+    expect(held.cart.cartItems[0].restaurant).toEqual(open);
+    expect(routeName(navigation)).toBe('CheckoutScreen');
+  });
+});
+
+describe('rating', () => {
+  async function rateWith(window: object, answers: [string, number | null, number, number, number, number]) {
+    server.orderHistory.mockResolvedValue(reply([{ id: 77, orderStatus: 'delivered' }]));
+    server.ratingWindow.mockResolvedValue(window as never);
+    await seed(RETURNING, 'token-1');
+    await renderHome();
+    await waitFor(() => expect(screen.UNSAFE_queryByType(OrderAgainSection as never)).not.toBeNull());
+    act(() => UNSAFE_props(OrderAgainSection).onRate(77));
+    expect(UNSAFE_props(OrderRatingDialog).isRateVisible).toBe(true);
+    await act(async () => UNSAFE_props(OrderRatingDialog).rate(...answers));
+  }
+
+  const form = { reason: { a: 'Cold food', b: 'Late', c: 'Leaked' }, order_id: 77 };
+
+  it('sends the picked reason with the review as its other reason', async () => {
+    await rateWith({ status: true, data: form }, ['Nice', 2, 4, 5, 3, 0]);
+    expect(server.ratingWindow).toHaveBeenCalledWith(77);
+    expect(server.rate).toHaveBeenCalledWith({
+      order_id: 77,
+      reason: { 2: 'Late', other_reason: 'Nice' },
+      review_of_order: 'Nice',
+      item_rate: 0,
+      order_packing: 2,
+      delivery_time: 4,
+      value_of_money: 5,
+      driver_performance: 3,
+    });
+    expect(alert).toHaveBeenCalledWith('saved', undefined, undefined, undefined);
+  });
+
+  it('without packaging stars sends every reason as a list', async () => {
+    await rateWith({ status: true, data: form }, ['', null, 0, 0, 0, 0]);
+    expect(server.rate.mock.calls[0][0].reason).toEqual(['Cold food', 'Late', 'Leaked']);
+  });
+
+  it('an order rated already is not sent again', async () => {
+    await rateWith({ status: true, is_rated: true, data: form }, ['', 1, 0, 0, 0, 0]);
+    expect(server.rate).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('You have already rated this', undefined, undefined, undefined);
+  });
+
+  it('a rating that fails to send says so', async () => {
+    server.rate.mockRejectedValueOnce({ status: false, message: 'Rating closed' });
+    await rateWith({ status: true, data: form }, ['', 1, 0, 0, 0, 0]);
+    expect(alert).toHaveBeenCalledWith('Error', 'Rating closed', [{ text: 'Ok' }], { cancelable: true });
+  });
+});
+
+describe('language switch', () => {
+  it.each([
+    ['the language in force only closes the dialog', 'en', 'en', false],
+    ['another language sets its direction, stores it and restarts', 'en', 'ar', true],
+  ])('%s', async (_name, current, chosen, restarts) => {
+    const apply = jest.spyOn(direction, 'applyDirection').mockImplementation(() => undefined);
+    const reload = jest.spyOn(restart, 'restartApp').mockImplementation(() => undefined);
+    await seed({ ...RETURNING, language: current });
+    await renderHome();
+    fireEvent.press(screen.getByTestId('home-language'));
+    expect(UNSAFE_props(LanguageDialog).isVisible).toBe(true);
+    await act(async () => UNSAFE_props(LanguageDialog).changeLang(chosen));
+    expect(await stored('language')).toBe(chosen);
+    expect(reload).toHaveBeenCalledTimes(restarts ? 1 : 0);
+    // The direction follows the chosen language, not the opposite of the current one.
+    expect(apply.mock.calls).toEqual(restarts ? [[chosen]] : []);
+    if (!restarts) expect(UNSAFE_props(LanguageDialog).isVisible).toBe(false);
+  });
+});
+
+describe('location sheet', () => {
+  it('a saved address picked in the sheet becomes the delivery address and the header', async () => {
+    await seed(RETURNING);
+    await renderHome();
+    await screen.findAllByTestId('restaurant-card');
+    fireEvent.press(screen.getByTestId('home-delivery-place'));
+    expect(UNSAFE_props(LocationModel).isVisible).toBe(true);
+    act(() => UNSAFE_props(LocationModel).changeAddress({ id: 3, area: 'Shaab' }));
+    expect(screen.getByText('Shaab')).toBeTruthy();
+    expect(UNSAFE_props(LocationModel).isVisible).toBe(false);
+    await waitFor(async () => expect(await storedJson('Address')).toEqual({ id: 3, area: 'Shaab' }));
+  });
+
+  it('another place opens the map picker', async () => {
+    await seed(RETURNING);
+    const { navigation } = await renderHome();
+    await screen.findAllByTestId('restaurant-card');
+    act(() => UNSAFE_props(LocationModel).onSuccess());
+    expect(routeName(navigation)).toBe('MapScreen');
+  });
+});

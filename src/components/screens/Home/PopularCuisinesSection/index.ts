@@ -1,0 +1,1 @@
+export { default, cuisineColumns } from './PopularCuisinesSection';

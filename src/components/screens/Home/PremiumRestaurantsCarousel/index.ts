@@ -1,0 +1,1 @@
+export { default, PREMIUM_LIST_TYPE } from './PremiumRestaurantsCarousel';

@@ -1,0 +1,64 @@
+import { Dimensions, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import type { PromotionRecord } from '../../../../api/records';
+import { byDirection, imageAddress, listedRestaurantName } from '../../../../domain/restaurant';
+import { directionProps, isRTL } from '../../../../platform/direction';
+import { Text, Touchable } from '../../../elements';
+import HomeImage from '../HomeImage';
+import { PROMOTION_HEIGHT, promotionsCarouselStyles as styles } from './promotionsCarouselStyles';
+
+type Props = {
+  offers: readonly PromotionRecord[];
+  path: string | null | undefined;
+  getPromotionData: (promotion: PromotionRecord) => void;
+};
+
+/** The area's promotions; a tap opens the restaurant that gives it. */
+export default function PromotionsCarousel({ offers, path, getPromotionData }: Props) {
+  const track = Dimensions.get('screen').width;
+  if (offers.length === 0) return null;
+  const rtl = isRTL();
+  return (
+    <View style={styles.block} testID="home-promotions">
+      {/* The slider lays items out left to right; each item keeps the page's direction. */}
+      <View style={[styles.row, styles.ltr]} {...directionProps('ltr')}>
+        <Carousel
+          data={[...offers]}
+          keyExtractor={(offer, index) => `${String(offer.branch_id)}-${index}`}
+          itemSize={track}
+          style={{ width: track, height: PROMOTION_HEIGHT }}
+          loop={offers.length > 1}
+          snapMode="page"
+          onConfigurePanGesture={(gesture) => {
+            gesture.activeOffsetX([-10, 10]);
+          }}
+          renderItem={({ item }) => {
+            const name = listedRestaurantName(item, rtl);
+            return (
+              <View style={styles.item} {...directionProps()}>
+                <Touchable
+                  activeOpacity={0.9}
+                  onPress={() => getPromotionData(item)}
+                  accessibilityLabel={name}
+                  testID="home-promotion"
+                >
+                  <HomeImage
+                    uri={imageAddress(path, item.banner)}
+                    style={[styles.picture, { width: track - 30 }]}
+                    blurRadius={1}
+                  />
+                  <View style={styles.veil} />
+                  <View style={styles.texts}>
+                    <Text style={styles.name}>{name}</Text>
+                    <Text style={styles.offer}>{byDirection(item.english_name, item.arabic_name, rtl)}</Text>
+                  </View>
+                </Touchable>
+              </View>
+            );
+          }}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { default } from './PromotionsCarousel';
+export { promotionsCarouselStyles } from './promotionsCarouselStyles';

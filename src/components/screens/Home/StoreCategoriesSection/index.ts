@@ -1,0 +1,2 @@
+export { default, FeaturedStores, StoreGridRow, StoreWave, storeGridRows, storePicture } from './StoreCategoriesSection';
+export { storeCategoriesStyles } from './storeCategoriesStyles';

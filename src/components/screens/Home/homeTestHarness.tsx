@@ -1,0 +1,159 @@
+// Test support only: the home screen inside the app's providers, with a navigator that
+// holds every route the home screen opens. No app code imports this file.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { useEffect, type ReactNode } from 'react';
+
+import type { ApiReply } from '../../../api/ApiReply';
+import { ApiService } from '../../../api/ApiService';
+import type { AreaRecord, HomeData, RestaurantRecord } from '../../../api/records';
+import { AuthProvider, useAuth } from '../../../root/AuthContext';
+import { CartProvider, useCart, type CartContextValue } from '../../../root/CartContext';
+import { placeholder } from '../Placeholder';
+import HomeScreen from './HomeScreen';
+
+export const SALMIYA: AreaRecord = { aid: 42, an: 'Salmiya', cnm: 'Salmiya, Kuwait' };
+export const HAWALLI: AreaRecord = { aid: 43, an: 'Hawalli', cnm: 'Hawalli, Kuwait' };
+export const KUWAIT = { code: 'KW', name: 'Kuwait', arabic_name: 'الكويت', currency: 'KD' };
+
+export function restaurant(id: number, fields: Partial<RestaurantRecord> = {}): RestaurantRecord {
+  return {
+    id,
+    branch_id: 100 + id,
+    english_name: `Place ${id}`,
+    arabic_name: `مكان ${id}`,
+    logo: `logo-${id}.png`,
+    banner: `banner-${id}.jpg`,
+    resturent_is_open: 1,
+    restaurant_is_busy: 0,
+    delivery_time: 30,
+    delivery_charges: 0.5,
+    restaurant_rating_ave: 4.5,
+    round_rating_number: 20,
+    restaurant_cuisines: [{ cuisine_english_name: 'Burgers', cuisine_arabic_name: 'برجر' }],
+    ...fields,
+  };
+}
+
+export function homeData(fields: Partial<HomeData> = {}): HomeData {
+  return {
+    countries: [],
+    stores: [
+      { id: 1, name: 'Food', arabic_name: 'مطاعم', description: 'Restaurants', image: 'food.png', imagePath: 'http://img/stores' },
+      { id: 2, name: 'Grocery', arabic_name: 'بقالة', image: 'grocery.png', imagePath: 'http://img/stores' },
+      { id: 3, name: 'Pharmacy', arabic_name: 'صيدلية', image: 'pharmacy.png', imagePath: 'http://img/stores' },
+      { id: 7, name: 'Flowers', arabic_name: 'زهور', image: 'flowers.png', imagePath: 'http://img/stores' },
+    ],
+    cuisines: [
+      { id: 1, english_name: 'Burger', arabic_name: 'برجر', logo: 'burger.png' },
+      { id: 2, english_name: 'Pizza', arabic_name: 'بيتزا', logo: 'pizza.png' },
+    ],
+    homeSlider: [
+      { id: 1, banner: 'slide-1.png' },
+      { id: 2, banner: 'slide-2.png' },
+    ],
+    branch_areas_discount: [
+      { branch_id: 101, restaurant_english_name: 'Burger Lane', restaurant_arabic_name: 'برجر لين', english_name: '10% off', banner: 'b.jpg' },
+    ],
+    branches_restaurants_discount: [{ english_name: 'tier' }],
+    super_premium_restaurants: [restaurant(11, { english_name: 'Super One' })],
+    premium_restaurants: [restaurant(12, { english_name: 'Premium One' })],
+    freeShippingRestaurants: [
+      restaurant(13, { restaurant_english_name: 'Free One', branch_arabic_name: 'فرع', delivery_charges: 0 }),
+    ],
+    restaurantLogoImagePath: 'http://img/logos/',
+    restaurantBannerImagePath: 'http://img/banners/',
+    cuisineLogoImagePath: 'http://img/cuisines/',
+    restaurantMenuItemImagePath: 'http://img/dishes/',
+    bannerSliderImagePath: 'http://img/slider/',
+    ...fields,
+  };
+}
+
+export const reply = <T,>(data: T): ApiReply<T> => ({ status: true, message: 'ok', data });
+
+/** Every server operation the home screen uses, answering as a served area would. */
+export function stubServer() {
+  const api = ApiService.prototype;
+  return {
+    getHomeData: jest.spyOn(api, 'getHomeData').mockResolvedValue(reply(homeData())),
+    getAllRestaurants: jest
+      .spyOn(api, 'getAllRestaurants')
+      .mockResolvedValue(reply({ restaurants: [restaurant(1), restaurant(2), restaurant(3), restaurant(4)] })),
+    setLocation: jest.spyOn(api, 'setLocation').mockResolvedValue(reply(SALMIYA)),
+    getAddresses: jest.spyOn(api, 'getAddresses').mockResolvedValue(reply([])),
+    orderHistory: jest.spyOn(api, 'orderHistory').mockResolvedValue(reply([])),
+    getReOrders: jest.spyOn(api, 'getReOrders'),
+    ratingWindow: jest.spyOn(api, 'ratingWindow'),
+    rate: jest.spyOn(api, 'rate').mockResolvedValue(reply(null)),
+    sendFcmKey: jest.spyOn(api, 'sendFcmKey').mockResolvedValue(reply(null)),
+  };
+}
+
+/** A returning customer's stored values: area, country and the first-start marker. */
+export const RETURNING: Record<string, string> = {
+  aid: JSON.stringify(SALMIYA),
+  country: JSON.stringify(KUWAIT),
+  dorurToken8: '10000000001',
+};
+
+export async function seed(values: Record<string, string>, token?: string): Promise<void> {
+  await AsyncStorage.multiSet(Object.entries(values));
+  // The store's test stand-in keeps its values in a map.
+  if (token) (SecureStore as unknown as { __values: Map<string, string> }).__values.set('userToken', token);
+}
+
+const Stack = createStackNavigator();
+const ROUTES = [
+  'MapScreen',
+  'SelectCountry',
+  'PlaceDetailsScreen',
+  'PlaceListScreen',
+  'CheckoutScreen',
+  'SearchRestaurantModal',
+  'Login',
+  'Notifications',
+  'Activity',
+];
+const screens = ROUTES.map((name) => ({ name, component: placeholder(name) }));
+
+function WhenRestored({ children }: { children: ReactNode }) {
+  return useAuth().restored ? <>{children}</> : null;
+}
+
+export const held: { cart: CartContextValue } = { cart: undefined as never };
+function CartHandle() {
+  const cart = useCart();
+  useEffect(() => {
+    held.cart = cart;
+  });
+  return null;
+}
+
+/** The home screen as the first route; resolves once it is drawn. */
+export async function renderHome() {
+  const navigation = createNavigationContainerRef();
+  const view = render(
+    <AuthProvider>
+      <CartProvider>
+        <CartHandle />
+        <WhenRestored>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Explore" component={HomeScreen} />
+              {screens.map((route) => (
+                <Stack.Screen key={route.name} name={route.name} component={route.component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </WhenRestored>
+      </CartProvider>
+    </AuthProvider>,
+  );
+  // It may already be covered by a page it opened at once.
+  await screen.findByTestId('screen-Explore', { includeHiddenElements: true });
+  return { navigation, view };
+}
