@@ -127,6 +127,43 @@ test('a restaurant page: tabs, categories, search, dish rows and the basket bar 
   await expect(page.getByTestId('screen-DishDetailsModal')).toBeVisible();
 });
 
+test('a restaurant card of the home screen opens the page; tabs, search and the basket bar', async ({ app, page }) => {
+  const record = await menuRecord(app.server.url, BURGER_LANE);
+  await app.open({
+    tutorial: 'qwe',
+    dorurToken8: '10000000001',
+    aid: JSON.stringify({ aid: 42, an: 'Salmiya', cnm: 'Kuwait' }),
+    country: JSON.stringify({ code: 'KW', name: 'Kuwait', arabic_name: 'الكويت', currency: 'KD' }),
+    cart: JSON.stringify([line(record, { item_id: 101004, item_price: 2.1 }, 3)]),
+    price: '2.1',
+  });
+  // The restaurant cards come after the home screen's other sections.
+  const card = page.getByTestId('restaurant-card').first();
+  await page.getByTestId('home-list').hover();
+  for (let step = 0; step < 30 && !(await card.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await card.click();
+  await expect(page.getByTestId('screen-PlaceDetailsScreen')).toBeVisible();
+  await expect(page.getByText('Burger Lane - Salmiya')).toBeVisible();
+  await expect(page.getByTestId('basket-total')).toHaveText('KD 6.300');
+
+  await page.getByTestId('menu-tab-1').click();
+  await expect(page.getByTestId('menu-tab-1')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => headerBelowTabs(page, 'Sides')).toBeCloseTo(5, 0);
+
+  await page.getByTestId('menu-tab-0').click();
+  await expect.poll(() => listOffset(page)).toBe(0);
+  await page.getByTestId('menu-search').click();
+  await page.getByTestId('search-sheet').getByPlaceholder('Search').fill('lemon');
+  await expect(page.getByTestId('search-sheet').getByText('Fresh Lemonade')).toBeVisible();
+  await page.getByTestId('search-close').click();
+  await expect(page.getByTestId('search-sheet')).toBeHidden();
+  await page.waitForTimeout(500); // the sheet's fade, for the picture only
+  await page.screenshot({ path: test.info().outputPath('restaurant-from-home.png') });
+});
+
 test('the basket bar opens the cart page', async ({ app, page }) => {
   const record = await menuRecord(app.server.url, BURGER_LANE);
   await openPage(app, record, { cart: JSON.stringify([line(record, { item_id: 101005, item_price: 0.75 }, 1)]) });

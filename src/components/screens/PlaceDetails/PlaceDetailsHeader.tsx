@@ -4,6 +4,7 @@ import type { MenuData, RestaurantRecord } from '../../../api/records';
 import { branchName } from '../../../domain/restaurant';
 import { isRTL } from '../../../platform/direction';
 import { CardBig } from '../../elements';
+import PlaceCardInfo from '../Home/PlaceCardInfo';
 
 export type PlaceDetailsHeaderProps = {
   data: MenuData;
@@ -24,7 +25,9 @@ export default function PlaceDetailsHeader({ data, fallback }: PlaceDetailsHeade
       restaurant_is_busy={restaurant.restaurant_is_busy}
       style={styles.card}
       testID="place-header"
-    />
+    >
+      <PlaceCardInfo isProfile data={restaurant} item={data} />
+    </CardBig>
   );
 }
 

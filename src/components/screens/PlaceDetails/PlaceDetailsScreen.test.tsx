@@ -55,6 +55,7 @@ describe('the restaurant page', () => {
       'Soups',
     ]);
     expect(screen.getByText('Grilled Hammour')).toBeTruthy();
+    expect(within(screen.getByTestId('place-header')).getByTestId('place-info-profile')).toBeTruthy();
     // The menu's own record: charges above 0 and its promotion.
     expect(screen.queryByTestId('free-delivery')).toBeNull();
     expect(screen.getByTestId('promotion-banner')).toHaveTextContent('15% off this week');
