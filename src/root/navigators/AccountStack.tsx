@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import MapScreen from '../../components/screens/MapScreen';
 import { placeholder } from '../../components/screens/Placeholder';
 import SelectCountry from '../../components/screens/SelectCountry';
 import type { AccountStackParamList } from '../routes';
@@ -15,7 +16,6 @@ const SavedAddressesScreen = placeholder('SavedAddressesScreen');
 const AddAddressScreen = placeholder('AddAddressScreen');
 const SettingsScreen = placeholder('SettingsScreen');
 const SupportCenterScreen = placeholder('SupportCenterScreen');
-const MapScreen = placeholder('SelectLocationScreen');
 const MyWallet = placeholder('MyWallet');
 const ChatScreen = placeholder('ChatScreen');
 

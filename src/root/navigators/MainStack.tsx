@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import InDevelopment from '../../components/screens/InDevelopment';
 import InfoScreen from '../../components/screens/Info';
+import MapScreen from '../../components/screens/MapScreen';
 import PlaceDetailsScreen from '../../components/screens/PlaceDetails';
 import PlaceListScreen from '../../components/screens/PlaceList';
 import { placeholder } from '../../components/screens/Placeholder';
@@ -16,7 +17,6 @@ import MainTabs from './MainTabs';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-const MapScreen = placeholder('MapScreen');
 const TrackOrderScreen = placeholder('TrackOrderScreen');
 const ChangePasswordScreen = placeholder('ChangePassword');
 const AboutScreen = placeholder('About');

@@ -1,0 +1,3 @@
+export { default } from './MapScreen';
+export { default as ConfirmLocationPanel } from './ConfirmLocationPanel';
+export { mapPickerStyles } from './mapPickerStyles';

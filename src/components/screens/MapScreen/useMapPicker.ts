@@ -1,0 +1,218 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { showMessage } from 'react-native-flash-message';
+
+import { ApiService } from '../../../api/ApiService';
+import { isRecord } from '../../../api/failures';
+import { mapsClient } from '../../../api/maps';
+import type { CountryRecord, PlacePrediction, StoredPoint } from '../../../api/records';
+import strings from '../../../constants/strings';
+import { areaOf, classifyDetectionFailure, failureMessage, PICKER_DELTAS, PICKER_START_POINT } from '../../../domain/area';
+import type { LatLng, MapSurfaceHandle, Region } from '../../../platform/map';
+import position from '../../../platform/position';
+import type { MainStackParamList } from '../../../root/routes';
+import { StorageKeys } from '../../../storage/keys';
+import storage from '../../../storage/storage';
+import { useDebouncedSearch } from '../../elements';
+import { POSITION_EXPLANATION } from '../ShareLocation/shareLocation';
+
+export const START_REGION: Region = { ...PICKER_START_POINT, ...PICKER_DELTAS };
+/** The map moves this long after a position reading or a place choice. */
+export const MOVE_DELAY_MS = 2000;
+export const POSITION_MOVE_MS = 600;
+export const PLACE_MOVE_MS = 1500;
+/** After a detection, the home tab comes to the front this much later. */
+export const LEAVE_DELAY_MS = 500;
+const DEFAULT_COUNTRY_CODE = 'KW';
+
+const regionAt = (point: LatLng): Region => ({ latitude: point.latitude, longitude: point.longitude, ...PICKER_DELTAS });
+
+function showDanger(message: string, description?: string) {
+  showMessage({ message, description, type: 'danger' });
+}
+
+/**
+ * The map picker's state: the chosen point (the map's centre), its street address, the
+ * place search and the detection of the point's delivery area.
+ */
+export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
+  const navigation = useNavigation<NavigationProp<Pick<MainStackParamList, 'Main'>>>();
+  const api = useMemo(() => new ApiService(), []);
+  const [point, setPoint] = useState<StoredPoint | null>(null);
+  const [address, setAddress] = useState('');
+  const [confirmOffered, setConfirmOffered] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
+  const [query, setQuery] = useState('');
+  const [suggestionsOpen, setSuggestionsOpen] = useState(false);
+
+  const alive = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const geocodeTicket = useRef(0);
+  const locatedAtStart = useRef(false);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      // A move that comes due after the screen has closed does nothing.
+      if (alive.current) run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    storage
+      .getJson<CountryRecord>(StorageKeys.country)
+      .then((country) => {
+        const code = isRecord(country) && typeof country.code === 'string' ? country.code.trim() : '';
+        if (alive.current && code) setCountryCode(code);
+      })
+      .catch(() => undefined);
+  }, []);
+
+  const search = useDebouncedSearch<PlacePrediction[]>(
+    (text) => (text.trim() === '' ? Promise.resolve([]) : mapsClient.autocomplete(text, countryCode)),
+    { initial: [] },
+  );
+
+  /** The latest lookup's address is shown, whichever reply comes last. */
+  const reverseGeocode = useCallback(async (at: LatLng) => {
+    const ticket = ++geocodeTicket.current;
+    try {
+      const results = await mapsClient.reverseGeocode(at);
+      const first = results[0];
+      if (!alive.current || ticket !== geocodeTicket.current || !first?.formatted_address) return;
+      setAddress(first.formatted_address);
+      setConfirmOffered(true);
+    } catch {
+      // The address and Confirm stay as they were; the client logs the failure.
+    }
+  }, []);
+
+  const locateDevice = useCallback(async () => {
+    let at: LatLng;
+    try {
+      // Android explains and asks; iOS asks for when-in-use authorisation.
+      if (!(await position.requestPositionPermission(POSITION_EXPLANATION))) return;
+      at = await position.getCurrentPosition();
+    } catch {
+      return;
+    }
+    later(MOVE_DELAY_MS, () => {
+      map.current?.animateToRegion(regionAt(at), POSITION_MOVE_MS);
+      setPoint({ latitude: at.latitude, longitude: at.longitude });
+      reverseGeocode(at);
+    });
+  }, [later, map, reverseGeocode]);
+
+  /** One position reading when the map is first ready. */
+  const onMapReady = useCallback(() => {
+    if (locatedAtStart.current) return;
+    locatedAtStart.current = true;
+    locateDevice();
+  }, [locateDevice]);
+
+  const onRegionSettled = useCallback(
+    (region: Region) => {
+      setPoint({
+        latitude: region.latitude,
+        longitude: region.longitude,
+        latitudeDelta: region.latitudeDelta,
+        longitudeDelta: region.longitudeDelta,
+      });
+      reverseGeocode(region);
+    },
+    [reverseGeocode],
+  );
+
+  const changeQuery = useCallback(
+    (text: string) => {
+      setQuery(text);
+      setSuggestionsOpen(true);
+      search.onChangeText(text);
+    },
+    [search],
+  );
+
+  const choosePlace = useCallback(
+    async (prediction: PlacePrediction) => {
+      setQuery(prediction.description);
+      setSuggestionsOpen(false);
+      let location;
+      try {
+        location = await mapsClient.placeLocation(prediction.place_id);
+      } catch (failed) {
+        if (alive.current) showDanger(strings('cart.errr'), failureMessage(failed) ?? undefined);
+        return;
+      }
+      if (!location || !alive.current) return;
+      const at = { latitude: location.lat, longitude: location.lng };
+      later(MOVE_DELAY_MS, () => {
+        map.current?.animateToRegion(regionAt(at), PLACE_MOVE_MS);
+        setAddress(prediction.description);
+        setPoint(at);
+      });
+    },
+    [later, map],
+  );
+
+  const reset = useCallback(() => {
+    setAddress('');
+    setQuery('');
+    setSuggestionsOpen(false);
+    search.onChangeText('');
+    setConfirmOffered(true);
+  }, [search]);
+
+  const confirm = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setConfirming(true);
+    const chosen: StoredPoint = point ?? { latitude: START_REGION.latitude, longitude: START_REGION.longitude };
+    try {
+      const reply = await api.setLocation({ lat: chosen.latitude, lng: chosen.longitude });
+      const area = areaOf(reply);
+      if (!area) throw reply;
+      // Stored before the picker leaves, so the home tab finds the new area.
+      await Promise.all([storage.setJson(StorageKeys.aid, area), storage.setJson(StorageKeys.coords, chosen)]);
+      later(LEAVE_DELAY_MS, () =>
+        navigation.navigate('Main', { screen: 'Explore', params: { title: typeof area.cnm === 'string' ? area.cnm : undefined } }),
+      );
+    } catch (failed) {
+      if (!alive.current) return;
+      const outcome = classifyDetectionFailure(failed);
+      if (outcome.kind === 'notServed') {
+        setConfirmOffered(false);
+        showDanger(strings('regular.cant'));
+      } else {
+        showDanger(strings('cart.errr'), outcome.message ?? undefined);
+      }
+    } finally {
+      busy.current = false;
+      if (alive.current) setConfirming(false);
+    }
+  }, [api, later, navigation, point]);
+
+  return {
+    point,
+    address,
+    confirmOffered,
+    confirming,
+    countryCode,
+    query,
+    suggestions: suggestionsOpen ? search.result : [],
+    searchFailed: suggestionsOpen && search.error !== null && query.trim() !== '',
+    actions: { onMapReady, onRegionSettled, locateDevice, changeQuery, choosePlace, reset, confirm },
+  };
+}
