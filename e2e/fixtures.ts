@@ -48,3 +48,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/** A returning signed-out customer with an area, a country and the first start done. */
+export const RETURNING_CUSTOMER: Record<string, string> = {
+  tutorial: 'qwe',
+  dorurToken8: '10000000001',
+  aid: JSON.stringify({ aid: 42, an: 'Salmiya', cnm: 'Salmiya, Kuwait' }),
+  country: JSON.stringify({ code: 'KW', name: 'Kuwait', arabic_name: 'الكويت', currency: 'KD' }),
+};

@@ -1,12 +1,6 @@
-import { expect, test } from './fixtures';
+import { expect, RETURNING_CUSTOMER, test } from './fixtures';
 
-const stored = {
-  tutorial: 'qwe',
-  dorurToken8: '10000000001',
-  language: 'en',
-  aid: JSON.stringify({ aid: 42, an: 'Salmiya', cnm: 'Salmiya, Kuwait' }),
-  country: JSON.stringify({ code: 'KW', name: 'Kuwait', arabic_name: 'الكويت', currency: 'KD' }),
-};
+const stored = { ...RETURNING_CUSTOMER, language: 'en' };
 
 test('the home tab loads the home data from the local server, query in order', async ({ app, page, server }) => {
   await app.open(stored);

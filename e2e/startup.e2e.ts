@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, RETURNING_CUSTOMER, test } from './fixtures';
 
 test('a first run shows the tutorial', async ({ app, page }) => {
   await app.open();
@@ -7,9 +7,10 @@ test('a first run shows the tutorial', async ({ app, page }) => {
 });
 
 test('with the tutorial done the update check hands over to the main stack', async ({ app, page }) => {
-  await app.open({ tutorial: 'qwe' });
-  await expect(page.getByTestId('screen-MainTabs')).toBeVisible();
+  await app.open(RETURNING_CUSTOMER);
+  await expect(page.getByTestId('screen-Explore')).toBeVisible();
   await expect(page.getByTestId('screen-AppTutorial')).toHaveCount(0);
+  await expect(page.getByTestId('screen-UpdateScreen')).toHaveCount(0);
 });
 
 test('the opening address keeps its inviter', async ({ app }) => {
@@ -19,7 +20,7 @@ test('the opening address keeps its inviter', async ({ app }) => {
 
 test('a token in the plain browser storage is not a session', async ({ app, page }) => {
   // The browser build keeps the bearer token in memory only, never in localStorage.
-  await app.open({ tutorial: 'qwe', userToken: 'planted', type: '6' });
-  await expect(page.getByTestId('screen-MainTabs')).toBeVisible();
+  await app.open({ ...RETURNING_CUSTOMER, userToken: 'planted', type: '6' });
+  await expect(page.getByTestId('screen-Explore')).toBeVisible();
   await expect(page.getByTestId('screen-WorkerHome')).toHaveCount(0);
 });

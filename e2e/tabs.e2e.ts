@@ -1,7 +1,7 @@
-import { expect, test } from './fixtures';
+import { expect, RETURNING_CUSTOMER, test } from './fixtures';
 
 // A returning signed-out customer: the update check, then the main stack.
-const RETURNING = { tutorial: 'qwe' };
+const RETURNING = RETURNING_CUSTOMER;
 
 const line = (id: number) => ({
   dish: { item_id: id, item_price: 1.75 },
