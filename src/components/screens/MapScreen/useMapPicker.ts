@@ -186,8 +186,13 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
       if (!area) throw reply;
       // Stored before the picker leaves, so the home tab finds the new area.
       await Promise.all([storage.setJson(StorageKeys.aid, area), storage.setJson(StorageKeys.coords, chosen)]);
+      // Back to the tab bar that opened the picker, not a second one on top of it.
       later(LEAVE_DELAY_MS, () =>
-        navigation.navigate('Main', { screen: 'Explore', params: { title: typeof area.cnm === 'string' ? area.cnm : undefined } }),
+        navigation.navigate({
+          name: 'Main',
+          params: { screen: 'Explore', params: { title: typeof area.cnm === 'string' ? area.cnm : undefined } },
+          pop: true,
+        }),
       );
     } catch (failed) {
       if (!alive.current) return;
