@@ -140,6 +140,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'lightgrey',
   },
   factStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
-  label: { marginStart: '5%' },
+  // A fixed gap: a share of an unsized row makes the browser wrap the label.
+  label: { marginStart: 18 },
   value: { flexShrink: 1, marginStart: 10, color: lightTheme.colors.secondary },
 });

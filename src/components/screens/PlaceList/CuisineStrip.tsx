@@ -29,7 +29,7 @@ export default function CuisineStrip({ cuisines, selected, logoPath, onAll, onCh
         style={styles.stripTile}
         nameSize={14}
         onPress={onAll}
-        testID="cuisine-tile-all"
+        testID="strip-cuisine-all"
       />
       {stripCuisines(cuisines, selected).map((cuisine, index) => (
         <MaskedImage
@@ -41,7 +41,7 @@ export default function CuisineStrip({ cuisines, selected, logoPath, onAll, onCh
           style={styles.stripTile}
           nameSize={14}
           onPress={() => onChoose(cuisine)}
-          testID={`cuisine-tile-${String(cuisine.id)}`}
+          testID={`strip-cuisine-${String(cuisine.id)}`}
         />
       ))}
     </View>

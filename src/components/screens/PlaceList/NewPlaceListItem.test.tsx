@@ -68,7 +68,7 @@ describe('the restaurant row', () => {
     expect(screen.queryByText('Open')).toBeNull();
     // A title shows in place of the name; the page still gets the name.
     expect(screen.getByText('Tonight only')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('restaurant-row-9')));
+    await act(async () => fireEvent.press(screen.getByTestId('restaurant-item-9')));
     expect(navigation.getCurrentRoute()?.name).toBe('PlaceDetailsScreen');
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ title: 'Pizza Corner', item: { id: 9 } });
   });
@@ -86,7 +86,7 @@ describe('the restaurant row', () => {
     expect(screen.getByText('بيتزا كورنر')).toBeTruthy();
     expect(screen.getByText('بيتزا,')).toBeTruthy();
     expect(screen.getByText('خصم 10%')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('restaurant-row-9')));
+    await act(async () => fireEvent.press(screen.getByTestId('restaurant-item-9')));
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ title: 'بيتزا كورنر' });
   });
 

@@ -18,7 +18,8 @@ import {
 import { isRTL } from '../../../platform/direction';
 import type { MainStackParamList } from '../../../root/routes';
 import { formatAmount } from '../../../utils/money';
-import { Icon, Text, useCurrency } from '../../elements';
+import { Icon, Text } from '../../elements';
+import { useCardCurrency } from '../Home/CardCurrency';
 import { rowStyles as styles } from './rowStyles';
 
 export type NewPlaceListItemProps = {
@@ -41,7 +42,7 @@ export function chargeText(value: unknown): string {
 /** The compact restaurant row of the list and of the search; a tap opens the restaurant. */
 function NewPlaceListItem({ data, logoPath, onOpen }: NewPlaceListItemProps) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const currency = useCurrency();
+  const currency = useCardCurrency();
   const rtl = isRTL();
   const state = displayState(data);
   const open = state === 'open';
@@ -60,7 +61,7 @@ function NewPlaceListItem({ data, logoPath, onOpen }: NewPlaceListItemProps) {
       }}
       accessibilityRole="button"
       accessibilityLabel={title}
-      testID={`restaurant-row-${shown(data.id)}`}
+      testID={`restaurant-item-${shown(data.id)}`}
     >
       <View style={styles.row}>
         <View style={[styles.logoBox, open ? styles.logoRaised : null]}>

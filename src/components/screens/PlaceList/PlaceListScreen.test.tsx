@@ -77,12 +77,12 @@ describe('the three modes', () => {
       data: { freeShippingRestaurants: restaurants(40, 3) },
     } as never);
     const utils = await open({ type: 'Free Delivery', title: 'Free Delivery' });
-    await act(async () => fireEvent.press(screen.getByTestId('cuisine-tile-2')));
+    await act(async () => fireEvent.press(screen.getByTestId('strip-cuisine-2')));
     await settle();
     expect(all).toEqual([{ page: 1, cuisine: 2, txtSearch: '', sort_by: '', by_restaurants: '' }]);
     expect(screen.getByText('Place 70')).toBeTruthy();
     expect(routeParams(utils)).toMatchObject({ title: 'Pizza', item: CUISINES[1], type: 'Free Delivery' });
-    expect(screen.getByTestId('cuisine-tile-2-chosen')).toBeTruthy();
+    expect(screen.getByTestId('strip-cuisine-2-chosen')).toBeTruthy();
   });
 });
 
@@ -91,8 +91,8 @@ describe('the cuisine strip and sheet', () => {
     const all = serveAll(() => pageReply(1, 10));
     await open({ title: 'Sushi', item: CUISINES[4] });
     expect(all[0]).toMatchObject({ page: 1, cuisine: 5 });
-    expect(screen.getByTestId('cuisine-tile-5-chosen')).toBeTruthy();
-    expect(screen.queryByTestId('cuisine-tile-all-chosen')).toBeNull();
+    expect(screen.getByTestId('strip-cuisine-5-chosen')).toBeTruthy();
+    expect(screen.queryByTestId('strip-cuisine-all-chosen')).toBeNull();
   });
 
   it('without a cuisine "All" carries the mark, and fewer cuisines give fewer tiles', async () => {
@@ -100,7 +100,7 @@ describe('the cuisine strip and sheet', () => {
     serveCuisines(CUISINES.slice(0, 2));
     serveAll(() => pageReply(1, 10));
     await open({});
-    expect(screen.getByTestId('cuisine-tile-all-chosen')).toBeTruthy();
+    expect(screen.getByTestId('strip-cuisine-all-chosen')).toBeTruthy();
     expect(within(screen.getByTestId('cuisine-strip')).getAllByRole('button')).toHaveLength(3);
   });
 
@@ -110,7 +110,7 @@ describe('the cuisine strip and sheet', () => {
   ])('from %s the sheet starts with its All entry, and choosing it sends its cuisine', async (_store, store, name, sent) => {
     const all = serveAll(() => pageReply(1, 10));
     const utils = await open({ title: 'Burger', english_name: store, item: CUISINES[0] });
-    await act(async () => fireEvent.press(screen.getByTestId('cuisine-tile-all')));
+    await act(async () => fireEvent.press(screen.getByTestId('strip-cuisine-all')));
     const sheet = screen.getByTestId('cuisines-sheet');
     expect(within(sheet).getByText('Type of Restaurants')).toBeTruthy();
     // Only the chosen cuisine carries the blob.
@@ -120,7 +120,7 @@ describe('the cuisine strip and sheet', () => {
     await settle();
     expect(firstPages(all).pop()).toEqual({ page: 1, cuisine: sent, txtSearch: '', sort_by: '', by_restaurants: '' });
     expect(routeParams(utils)).toMatchObject({ title: name, item: { id: 0, english_name: name } });
-    expect(screen.getByTestId('cuisine-tile-all-chosen')).toBeTruthy();
+    expect(screen.getByTestId('strip-cuisine-all-chosen')).toBeTruthy();
   });
 
   it('cuisines that fail to load leave "All" alone in the strip and an empty sheet', async () => {

@@ -3,6 +3,9 @@ import { useCallback, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { RestaurantRecord } from '../../../api/records';
+import { CardCurrencyProvider } from '../Home/CardCurrency';
+import RestaurantCard from '../Home/RestaurantCard';
+import { useCurrency } from '../../elements';
 import type { ListLayout } from './CountLine';
 import EmptyRestaurants from './EmptyRestaurants';
 import FailureNotice from './FailureNotice';
@@ -28,13 +31,18 @@ const keyOf = (row: RestaurantRecord, index: number): string =>
 
 /** The rows, drawn only near the screen, with the strip and count line above them. */
 export default function RestaurantRows({ view, layout, header, logoPath, bannerPath, onEndReached, onRetry }: Props) {
+  // Read once for every row and card of the list.
+  const currency = useCurrency();
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<RestaurantRecord>) =>
-      layout === 1 ? (
-        <NewPlaceListItem data={item} logoPath={logoPath} />
-      ) : (
-        <NewPlaceListItem data={item} logoPath={logoPath ?? bannerPath} />
-      ),
+    ({ item, index }: ListRenderItemInfo<RestaurantRecord>) => (
+      <View testID={`restaurant-row-${keyOf(item, index)}`}>
+        {layout === 1 ? (
+          <NewPlaceListItem data={item} logoPath={logoPath} />
+        ) : (
+          <RestaurantCard restaurants={item} path={bannerPath} logoPath={logoPath} />
+        )}
+      </View>
+    ),
     [layout, logoPath, bannerPath],
   );
 
@@ -51,7 +59,8 @@ export default function RestaurantRows({ view, layout, header, logoPath, bannerP
   );
 
   return (
-    <FlashList
+    <CardCurrencyProvider currency={currency}>
+      <FlashList
       testID="restaurant-list"
       data={view.restaurants}
       renderItem={renderItem}
@@ -63,6 +72,7 @@ export default function RestaurantRows({ view, layout, header, logoPath, bannerP
       ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
-    />
+      />
+    </CardCurrencyProvider>
   );
 }

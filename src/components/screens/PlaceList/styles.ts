@@ -17,7 +17,8 @@ export const placeListStyles = StyleSheet.create({
   },
   filterText: { marginStart: 6 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sheetLoading: { height: 60 },
+  // A small animation in the strip's place while the cuisines load.
+  sheetLoading: { flex: 0, alignSelf: 'center', width: 140, height: 60 },
 
   strip: { flexDirection: 'row', backgroundColor: 'white', paddingVertical: 4 },
   stripTile: { width: '24%' },

@@ -67,15 +67,18 @@ function Stars() {
   );
 }
 
+// The browser aligns a text by its own words; these lines follow the layout direction instead.
+const startAligned = () => (isRTL() ? styles.alignRight : styles.alignLeft);
+
 function ReviewEntry({ review }: { review: ReviewRecord }) {
   return (
     <View style={styles.review}>
-      <Text isSecondary>{`- ${shown(review.firstName)} ${shown(review.lastName)}`}</Text>
-      <Text>
+      <Text isSecondary style={startAligned()}>{`- ${shown(review.firstName)} ${shown(review.lastName)}`}</Text>
+      <Text style={startAligned()}>
         <Text isPrimary>{` ${shown(review.rating)}${strings('regular.startr')}`}</Text>
         <Text isSecondary>{` ( ${shown(review.ratingDate)} )`}</Text>
       </Text>
-      <Text>{shown(review.review)}</Text>
+      <Text style={startAligned()}>{shown(review.review)}</Text>
     </View>
   );
 }
@@ -118,7 +121,7 @@ export default function RestaurantReviewsScreen() {
         ))}
       </View>
       <View style={styles.lower}>
-        <Text isBold style={styles.heading} accessibilityRole="header">
+        <Text isBold style={[styles.heading, startAligned()]} accessibilityRole="header">
           {strings('review.reviews')}
         </Text>
         <FlatList
@@ -169,4 +172,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'lightgrey',
   },
   none: { marginTop: '40%' },
+  alignLeft: { textAlign: 'left' },
+  alignRight: { textAlign: 'right' },
 });

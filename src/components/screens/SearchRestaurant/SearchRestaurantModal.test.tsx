@@ -90,7 +90,7 @@ describe('restaurant search', () => {
     const utils = await openSearch();
     await type('place');
     await settle(SEARCH_DELAY_MS);
-    await act(async () => fireEvent.press(screen.getByTestId('restaurant-row-50')));
+    await act(async () => fireEvent.press(screen.getByTestId('restaurant-item-50')));
     await settle();
     expect(utils.current()?.name).toBe('PlaceDetailsScreen');
     expect(utils.current()?.params).toMatchObject({ title: 'Place 50', item: { id: 50 } });

@@ -9,7 +9,8 @@ import type { RestaurantRecord } from '../../../api/records';
 import { strings } from '../../../constants/strings';
 import type { PlaceDetailsParams } from '../../../domain/restaurant';
 import type { RootStackParamList } from '../../../root/routes';
-import { Button, Icon, List, SearchBar, useDebouncedSearch } from '../../elements';
+import { Button, Icon, List, SearchBar, useCurrency, useDebouncedSearch } from '../../elements';
+import { CardCurrencyProvider } from '../Home/CardCurrency';
 import FailureNotice from '../PlaceList/FailureNotice';
 import { isNoMoreRestaurants } from '../PlaceList/listing';
 import NewPlaceListItem from '../PlaceList/NewPlaceListItem';
@@ -35,6 +36,7 @@ export default function SearchRestaurantModal() {
   const route = useRoute<RouteProp<RootStackParamList, 'SearchRestaurantModal'>>();
   const { colors } = useTheme();
   const logoPath = route.params?.logoPath ?? null;
+  const currency = useCurrency();
   const search = useDebouncedSearch((text) => searchRestaurants(text), { initial: NO_RESULTS });
 
   // The restaurant page lies in the main stack, under this modal.
@@ -63,11 +65,17 @@ export default function SearchRestaurantModal() {
           testID="search-failure"
         />
       ) : (
-        <List<RestaurantRecord>
-          data={search.result}
-          renderItem={({ item }) => <NewPlaceListItem data={item} logoPath={logoPath} onOpen={open} />}
-          keyboardShouldPersistTaps="handled"
-        />
+        <CardCurrencyProvider currency={currency}>
+          <List<RestaurantRecord>
+            data={search.result}
+            renderItem={({ item }) => (
+              <View testID={`restaurant-row-${String(item.id)}`}>
+                <NewPlaceListItem data={item} logoPath={logoPath} onOpen={open} />
+              </View>
+            )}
+            keyboardShouldPersistTaps="handled"
+          />
+        </CardCurrencyProvider>
       )}
     </SafeAreaView>
   );
