@@ -10,6 +10,9 @@ import { BANNER_SLIDE_HEIGHT, homeBannerSliderStyles as styles } from '../homeBa
 
 const AUTOPLAY_MS = 4000;
 
+/** Items drawn around the one in view. */
+const RENDER_WINDOW = 5;
+
 type Props = { banners: readonly BannerRecord[]; path: string | null | undefined };
 
 /** The home banners, turning by themselves, with a dot per banner. */
@@ -29,6 +32,8 @@ export default function HomeBannerSlider({ banners, path }: Props) {
           autoplay={banners.length > 1}
           autoplayInterval={AUTOPLAY_MS}
           snapMode="page"
+          // Only the pictures near the one in view are drawn, however many there are.
+          renderWindowSize={RENDER_WINDOW}
           onSnapToItem={setInView}
           onConfigurePanGesture={(gesture) => {
             gesture.activeOffsetX([-10, 10]);

@@ -8,6 +8,9 @@ import { Text, Touchable } from '../../../elements';
 import HomeImage from '../HomeImage';
 import { PROMOTION_HEIGHT, promotionsCarouselStyles as styles } from './promotionsCarouselStyles';
 
+/** Items drawn around the one in view. */
+const RENDER_WINDOW = 5;
+
 type Props = {
   offers: readonly PromotionRecord[];
   path: string | null | undefined;
@@ -30,6 +33,8 @@ export default function PromotionsCarousel({ offers, path, getPromotionData }: P
           style={{ width: track, height: PROMOTION_HEIGHT }}
           loop={offers.length > 1}
           snapMode="page"
+          // Only the pictures near the one in view are drawn, however many there are.
+          renderWindowSize={RENDER_WINDOW}
           onConfigurePanGesture={(gesture) => {
             gesture.activeOffsetX([-10, 10]);
           }}
