@@ -103,6 +103,17 @@ describe('home data', () => {
     expect(screen.getAllByTestId('restaurant-card')).toHaveLength(3);
   });
 
+  it('pulling the list down loads the home data again', async () => {
+    await seed(RETURNING);
+    await renderHome();
+    await screen.findAllByTestId('restaurant-card');
+    server.getHomeData.mockResolvedValueOnce(reply(homeData({ cuisines: [{ id: 9, english_name: 'Seafood', logo: 's.png' }] })));
+    const list = screen.getByTestId('home-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Seafood')).toBeTruthy();
+    expect(server.getHomeData).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['missing lists', { stores: undefined, homeSlider: undefined, cuisines: undefined, super_premium_restaurants: undefined }],
     ['fewer than three stores', { stores: [{ id: 1, name: 'Food' }] }],
