@@ -8,6 +8,9 @@ import { directionProps, isRTL } from '../../../platform/direction';
 import type { ParallaxProps } from './ParallaxImage';
 import { DOT_SIZE, styles } from './styles';
 
+// Long strips draw only the items near the one in view.
+const RENDER_WINDOW = 8;
+
 const PARALLAX_FACTOR = 0.4;
 
 export type CarouselProps<Item> = {
@@ -67,6 +70,7 @@ export default function Carousel<Item>({
         autoplayInterval={autoPlayInterval}
         autoplayDirection={rtl ? 'backward' : 'forward'}
         snapMode="page"
+        renderWindowSize={RENDER_WINDOW}
         progress={progress}
         onConfigurePanGesture={(gesture) => {
           // Vertical drags keep scrolling the page around the strip.
