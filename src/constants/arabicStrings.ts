@@ -56,6 +56,11 @@ export const arabicStrings: ArabicTable = {
     live: 'الدردشة المباشرة',
   },
   regular: {
+    retry: 'حاول مرة أخرى',
+    countriesFailed: 'تعذر تحميل قائمة الدول.',
+    listFailed: 'تعذر تحميل المطاعم.',
+    searchFailed: 'تعذر البحث عن المطاعم.',
+    pageFailed: 'تعذر تحميل المزيد من المطاعم.',
     search: 'ابحث عن موقعك',
     filter: 'التصفية',
     searchS: 'بحث',
@@ -146,6 +151,8 @@ export const arabicStrings: ArabicTable = {
     country: 'الدولة',
   },
   rest: {
+    menuFailed: 'تعذر تحميل القائمة.',
+    noDishes: 'لم يتم العثور على أطباق',
     free: 'توصيل مجاني',
     ratings: 'التقييمات',
     menu: 'القائمة',

@@ -53,6 +53,11 @@ export const englishStrings = {
     live: 'Live Chat',
   },
   regular: {
+    retry: 'Try again',
+    countriesFailed: 'We could not load the list of countries.',
+    listFailed: 'We could not load the restaurants.',
+    searchFailed: 'We could not search the restaurants.',
+    pageFailed: 'We could not load more restaurants.',
     search: 'Search Your Location',
     filter: 'Filters',
     searchS: 'Search',
@@ -145,6 +150,8 @@ export const englishStrings = {
     country: 'Country',
   },
   rest: {
+    menuFailed: 'We could not load the menu.',
+    noDishes: 'No dishes found',
     free: 'Free Delivery',
     ratings: 'Ratings',
     menu: 'Menu',

@@ -45,6 +45,7 @@ export type { CardProps } from './Card';
 export type { CardBigProps } from './CardBig';
 export type { PopularCardProps } from './PopularCard';
 export type { RatingProps } from './Rating';
+export { default as FailureNotice, failureMessage } from './FailureNotice';
 export type { ListEntry, ListProps } from './List';
 export type { ListRowItemProps, ListRowPress } from './ListRowItem';
 export type { DebouncedSearch, SearchBarProps, SearchRunner } from './SearchBar';

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import strings from '../../../constants/strings';
 import { lightTheme } from '../../../constants/themes';
 import { Button, Text } from '../../elements';
-import { loadFailedText, retryText } from './homeTexts';
 
 type Props = {
   message: string | null;
@@ -21,7 +20,7 @@ export default function HomeFailure({ message, onRetry, compact }: Props) {
           {strings('cart.errr')}
         </Text>
         <Text isCenter={!compact} style={styles.message}>
-          {message ?? loadFailedText()}
+          {message ?? strings('regular.listFailed')}
         </Text>
       </View>
       <Button
@@ -32,7 +31,7 @@ export default function HomeFailure({ message, onRetry, compact }: Props) {
         testID="home-retry"
       >
         <Text isWhite isBold isCenter>
-          {retryText()}
+          {strings('regular.retry')}
         </Text>
       </Button>
     </View>

@@ -21,7 +21,7 @@ import { NO_IMAGE_PATHS, readImagePaths, type MenuImagePaths, type MenuTabSectio
 import { MENU_SIZES, MenuSectionHeader, MenuSeparator, MenuTab } from './MenuParts';
 import PlaceDetailsHeader from './PlaceDetailsHeader';
 import SearchSheet from './SearchSheet';
-import { EMPTY_MENU_TEXT, placeDetailsText } from './texts';
+import { EMPTY_MENU_TEXT } from './texts';
 import { useMenu, type LoadedMenu } from './useMenu';
 import ViewBasketBar from './ViewBasketBar';
 
@@ -126,11 +126,11 @@ function MenuFailure({ failure, onRetry }: { failure: unknown; onRetry: () => vo
         {strings('cart.errr')}
       </Text>
       <Text isCenter hasMargin style={styles.failureText}>
-        {serverText || placeDetailsText('menuFailed')}
+        {serverText || strings('rest.menuFailed')}
       </Text>
       <Button isFullWidth style={styles.retry} onPress={onRetry} testID="menu-retry">
         <Text isBold isWhite>
-          {placeDetailsText('retry')}
+          {strings('regular.retry')}
         </Text>
       </Button>
     </View>

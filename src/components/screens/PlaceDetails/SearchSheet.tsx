@@ -8,7 +8,6 @@ import { Icon, SearchBar, Text } from '../../elements';
 import DishListItem from './DishListItem';
 import { searchDishes, type MenuImagePaths, type MenuTabSection } from './menuForms';
 import { MenuSectionHeader, MenuSeparator } from './MenuParts';
-import { placeDetailsText } from './texts';
 
 type Props = {
   open: boolean;
@@ -58,7 +57,7 @@ function SearchContent({ close, sections, paths, restaurant }: Omit<Props, 'open
         renderItem={({ item }) => <DishListItem data={item} paths={paths} restaurant={restaurant} close={close} />}
         ListEmptyComponent={
           <Text isCenter hasMargin testID="search-empty">
-            {placeDetailsText('noResults')}
+            {strings('rest.noDishes')}
           </Text>
         }
       />

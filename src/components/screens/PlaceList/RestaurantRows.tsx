@@ -8,7 +8,7 @@ import RestaurantCard from '../Home/RestaurantCard';
 import { useCurrency } from '../../elements';
 import type { ListLayout } from './CountLine';
 import EmptyRestaurants from './EmptyRestaurants';
-import FailureNotice from './FailureNotice';
+import FailureNotice from '../../elements/FailureNotice';
 import NewPlaceListItem from './NewPlaceListItem';
 import { placeListStyles as styles } from './styles';
 import type { ListingView } from './useRestaurantListing';
@@ -47,13 +47,13 @@ export default function RestaurantRows({ view, layout, header, logoPath, bannerP
   );
 
   const empty = view.failure ? (
-    <FailureNotice failure={view.failure} fallback="listFailed" onRetry={onRetry} />
+    <FailureNotice failure={view.failure} fallback="regular.listFailed" onRetry={onRetry} />
   ) : (
     <EmptyRestaurants />
   );
 
   const footer = view.pageFailure ? (
-    <FailureNotice failure={view.pageFailure} fallback="pageFailed" onRetry={onRetry} testID="page-failure" />
+    <FailureNotice failure={view.pageFailure} fallback="regular.pageFailed" onRetry={onRetry} testID="page-failure" />
   ) : (
     <View style={styles.listEnd} />
   );

@@ -11,7 +11,7 @@ import type { PlaceDetailsParams } from '../../../domain/restaurant';
 import type { RootStackParamList } from '../../../root/routes';
 import { Button, Icon, List, SearchBar, useCurrency, useDebouncedSearch } from '../../elements';
 import { CardCurrencyProvider } from '../Home/CardCurrency';
-import FailureNotice from '../PlaceList/FailureNotice';
+import FailureNotice from '../../elements/FailureNotice';
 import { isNoMoreRestaurants } from '../PlaceList/listing';
 import NewPlaceListItem from '../PlaceList/NewPlaceListItem';
 import { searchModalStyles as styles } from './styles';
@@ -60,7 +60,7 @@ export default function SearchRestaurantModal() {
       {search.error ? (
         <FailureNotice
           failure={search.error}
-          fallback="searchFailed"
+          fallback="regular.searchFailed"
           onRetry={() => search.onChangeText(search.text)}
           testID="search-failure"
         />

@@ -14,7 +14,6 @@ import { Button, Text } from '../../elements';
 import { chooseCountry, countriesOf, failureText, openingStep } from './countryChoice';
 import CountryRow from './CountryRow';
 import { styles } from './styles';
-import { countryListText } from './texts';
 
 /** The routes this screen uses in each navigator that registers it. */
 type CountryParams = {
@@ -93,7 +92,7 @@ export default function SelectCountry() {
             </Text>
             <Button isFullWidth style={styles.retry} onPress={loadCountries} testID="country-list-retry">
               <Text isWhite isBold>
-                {countryListText('retry')}
+                {strings('regular.retry')}
               </Text>
             </Button>
           </View>

@@ -2,7 +2,7 @@ import type { CountryRecord } from '../../../api/records';
 import storage from '../../../storage/storage';
 import { StorageKeys } from '../../../storage/keys';
 import { hasStoredCountry } from '../AppTutorial/finishTutorial';
-import { countryListText } from './texts';
+import strings from '../../../constants/strings';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -24,7 +24,7 @@ export function failureText(failure: unknown): string {
   if (!(failure instanceof Error) && isRecord(failure) && typeof failure.message === 'string' && failure.message.trim() !== '') {
     return failure.message;
   }
-  return countryListText('failed');
+  return strings('regular.countriesFailed');
 }
 
 export type OpeningStep = 'load' | 'loadAndSignOut' | 'signOut';

@@ -1,23 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
 import { isRecord } from '../../../api/failures';
+import strings, { type TextKey } from '../../../constants/strings';
 import { lightTheme } from '../../../constants/themes';
-import { Button, Text } from '../../elements';
-import { restaurantListText, type RestaurantListText } from './texts';
+import Button from '../Button';
+import Text from '../Text';
 
 /** The server's own words when it sent some, else the app's text for what failed. */
-export function failureMessage(failure: unknown, fallback: RestaurantListText): string {
+export function failureMessage(failure: unknown, fallback: TextKey): string {
   // An Error is the app's own failure (network, time-out); a bare text is an error code.
   if (!(failure instanceof Error) && isRecord(failure) && typeof failure.message === 'string') {
     const text = failure.message.trim();
     if (text !== '') return text;
   }
-  return restaurantListText(fallback);
+  return strings(fallback);
 }
 
 type Props = {
   failure: unknown;
-  fallback: RestaurantListText;
+  fallback: TextKey;
   onRetry: () => void;
   testID?: string;
 };
@@ -31,7 +32,7 @@ export default function FailureNotice({ failure, fallback, onRetry, testID = 'li
       </Text>
       <Button isFullWidth style={styles.button} onPress={onRetry} testID={`${testID}-retry`}>
         <Text isBold isWhite>
-          {restaurantListText('retry')}
+          {strings('regular.retry')}
         </Text>
       </Button>
     </View>
