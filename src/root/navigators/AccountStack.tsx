@@ -4,7 +4,7 @@ import MapScreen from '../../components/screens/MapScreen';
 import { placeholder } from '../../components/screens/Placeholder';
 import SelectCountry from '../../components/screens/SelectCountry';
 import type { AccountStackParamList } from '../routes';
-import { HeaderMapButton, headerContainers } from './headerButtons';
+import { headerContainers, mapHeaderOptions } from './headerButtons';
 import { headerTitle } from './headerTitles';
 
 const Stack = createStackNavigator<AccountStackParamList>();
@@ -42,11 +42,7 @@ export default function AccountStack() {
       <Stack.Screen
         name="AddAddressScreen"
         component={AddAddressScreen}
-        options={({ navigation }) => ({
-          title: 'Add An Address',
-          headerRightContainerStyle: headerContainers.end,
-          headerRight: () => <HeaderMapButton onPress={() => navigation.navigate('SelectLocationScreen')} />,
-        })}
+        options={mapHeaderOptions('Add An Address')}
       />
       <Stack.Screen name="SettingsScreen" component={SettingsScreen} options={{ title: 'Settings' }} />
       <Stack.Screen name="SupportCenterScreen" component={SupportCenterScreen} options={{ title: 'Support Center' }} />

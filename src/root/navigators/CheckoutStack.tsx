@@ -5,7 +5,7 @@ import { placeholder } from '../../components/screens/Placeholder';
 import { lightTheme } from '../../constants/themes';
 import type { CheckoutStackParamList } from '../routes';
 import { fadingCard, platformModalTransition } from '../transitions';
-import { CheckoutHeaderBackButton, HeaderMapButton, headerContainers } from './headerButtons';
+import { CheckoutHeaderBackButton, headerContainers, mapHeaderOptions } from './headerButtons';
 import { headerTitle } from './headerTitles';
 import MainStack from './MainStack';
 
@@ -48,21 +48,13 @@ export default function CheckoutStack({ navigation: host }: { navigation: Naviga
       <Stack.Screen
         name="ChangeAddressScreen"
         component={ChangeAddressScreen}
-        options={({ navigation }) => ({
-          title: '588 Blanda Square - Virginia',
-          headerRightContainerStyle: headerContainers.end,
-          headerRight: () => <HeaderMapButton onPress={() => navigation.navigate('SelectLocationScreen')} />,
-        })}
+        options={mapHeaderOptions('588 Blanda Square - Virginia')}
       />
       <Stack.Screen name="SavedAddressesScreen" component={SavedAddressesScreen} options={{ title: 'Saved Address' }} />
       <Stack.Screen
         name="AddAddressScreen"
         component={AddAddressScreen}
-        options={({ navigation }) => ({
-          title: 'Add An Address',
-          headerRightContainerStyle: headerContainers.end,
-          headerRight: () => <HeaderMapButton onPress={() => navigation.navigate('SelectLocationScreen')} />,
-        })}
+        options={mapHeaderOptions('Add An Address')}
       />
       <Stack.Screen name="SelectLocationScreen" component={SelectLocationScreen} options={{ title: 'Addresses' }} />
       <Stack.Screen name="PromotionScreen" component={PromotionScreen} options={{ title: 'Add A Promo' }} />

@@ -13,6 +13,15 @@ export function HeaderMapButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** A page's title with the map glyph that opens its stack's location picker. */
+export function mapHeaderOptions(title: string) {
+  return ({ navigation }: { navigation: { navigate(name: 'SelectLocationScreen'): void } }) => ({
+    title,
+    headerRightContainerStyle: headerContainers.end,
+    headerRight: () => <HeaderMapButton onPress={() => navigation.navigate('SelectLocationScreen')} />,
+  });
+}
+
 /** Leaves the whole checkout navigator, whichever of its pages shows. */
 export function CheckoutHeaderBackButton({ onPress }: { onPress: () => void }) {
   const rtl = isRTL();
