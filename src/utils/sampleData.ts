@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { strings, type TextKey } from '../constants/strings';
 import { sampleValues, type SampleValues } from './sampleValues';
+import { FILTER_ROWS, SORT_ROWS, type FilterRow } from '../domain/restaurantFilters';
 
 // Sample records for screens that show a dish or a restaurant without server data.
 // They are made once when the module loads and never change during a run.
@@ -70,23 +71,9 @@ const pictures = {
   placeMain: require('../assets/place-details/main-photo.jpg') as ImageSourcePropType,
 };
 
-type OptionRow = { id: number; key: TextKey; code: string };
-
-const SORT_OPTIONS: OptionRow[] = [
-  { id: 1, key: 'regular.recommended', code: 'tlbRank' },
-  { id: 2, key: 'regular.ratings', code: 'rat' },
-  { id: 3, key: 'regular.a', code: 'na' },
-  { id: 4, key: 'regular.min', code: 'mna' },
-  { id: 5, key: 'regular.fast', code: 'dtim' },
-];
-
-const FILTER_OPTIONS: OptionRow[] = [
-  { id: 6, key: 'regular.openR', code: 'opened' },
-  { id: 7, key: 'regular.close', code: 'closed' },
-  { id: 8, key: 'regular.cash', code: 'cash' },
-  { id: 9, key: 'regular.card', code: 'credit-card' },
-  { id: 10, key: 'regular.knet', code: 'knet' },
-];
+type OptionRow = FilterRow<string>;
+const SORT_OPTIONS = SORT_ROWS;
+const FILTER_OPTIONS = FILTER_ROWS;
 
 const SECTIONS: { title: string; count: number; image: ImageSourcePropType }[] = [
   { title: 'Burgers', count: 3, image: pictures.dish1 },

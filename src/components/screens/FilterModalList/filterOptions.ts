@@ -1,28 +1,13 @@
 import type { RestaurantFilterKey, RestaurantSortKey } from '../../../api/records';
 import { strings, type TextKey } from '../../../constants/strings';
+import { FILTER_ROWS, SORT_ROWS, type FilterRow } from '../../../domain/restaurantFilters';
 import type { RestaurantFilterChoice } from '../../../root/routes';
 
 export type FilterOption = { id: number; title: string; description: RestaurantSortKey | RestaurantFilterKey };
 export type FilterGroup = { title: string; data: FilterOption[] };
 export type FilterGroups = { sideDishes: FilterGroup[] };
 
-type Row = { id: number; key: TextKey; code: RestaurantSortKey | RestaurantFilterKey };
-
-const SORT_ROWS: Row[] = [
-  { id: 1, key: 'regular.recommended', code: 'tlbRank' },
-  { id: 2, key: 'regular.ratings', code: 'rat' },
-  { id: 3, key: 'regular.a', code: 'na' },
-  { id: 4, key: 'regular.min', code: 'mna' },
-  { id: 5, key: 'regular.fast', code: 'dtim' },
-];
-
-const FILTER_ROWS: Row[] = [
-  { id: 6, key: 'regular.openR', code: 'opened' },
-  { id: 7, key: 'regular.close', code: 'closed' },
-  { id: 8, key: 'regular.cash', code: 'cash' },
-  { id: 9, key: 'regular.card', code: 'credit-card' },
-  { id: 10, key: 'regular.knet', code: 'knet' },
-];
+type Row = FilterRow;
 
 const group = (title: TextKey, rows: Row[]): FilterGroup => ({
   title: strings(title),
