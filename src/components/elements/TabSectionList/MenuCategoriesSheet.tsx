@@ -36,9 +36,9 @@ export default function MenuCategoriesSheet<S extends CategorySection>({
   const { height } = useWindowDimensions();
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.layer}>
+      <View style={bottomSheetStyles.layer}>
         <Pressable
-          style={styles.backdrop}
+          style={bottomSheetStyles.backdrop}
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel={strings('regular.cancel')}
@@ -73,8 +73,6 @@ export default function MenuCategoriesSheet<S extends CategorySection>({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
     width: '100%',
     backgroundColor: 'white',

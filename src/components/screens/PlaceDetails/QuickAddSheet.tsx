@@ -4,7 +4,7 @@ import type { MenuItemRecord, RestaurantRecord } from '../../../api/records';
 import strings from '../../../constants/strings';
 import { byDirection } from '../../../domain/restaurant';
 import { isRTL } from '../../../platform/direction';
-import { Icon, Text } from '../../elements';
+import { bottomSheetStyles, Icon, Text } from '../../elements';
 
 /** What a dish row hands its quick-add sheet. */
 export type NewDishDetailProps = {
@@ -25,9 +25,9 @@ export default function QuickAddSheet({ isVisible, setDishModal, item }: NewDish
   const close = () => setDishModal(false);
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.layer}>
+      <View style={bottomSheetStyles.layer}>
         <Pressable
-          style={styles.backdrop}
+          style={bottomSheetStyles.backdrop}
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel={strings('regular.cancel')}
@@ -54,8 +54,6 @@ export default function QuickAddSheet({ isVisible, setDishModal, item }: NewDish
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: {
     backgroundColor: 'white',
     borderTopStartRadius: 20,
