@@ -2,10 +2,14 @@ import { useEffect, useState } from 'react';
 
 import { currencyText, loadCurrency } from '../../../utils/money';
 
-/** The stored country's currency text: "KD" until the stored country has been read. */
-export function useCurrency(): string {
+/**
+ * The stored country's currency text: "KD" until the stored country has been read. With
+ * `read` false it reads nothing (a caller that already knows the currency, in a long list).
+ */
+export function useCurrency(read = true): string {
   const [currency, setCurrency] = useState(currencyText);
   useEffect(() => {
+    if (!read) return undefined;
     let live = true;
     loadCurrency().then((next) => {
       if (live) setCurrency(next);
@@ -13,6 +17,6 @@ export function useCurrency(): string {
     return () => {
       live = false;
     };
-  }, []);
+  }, [read]);
   return currency;
 }
