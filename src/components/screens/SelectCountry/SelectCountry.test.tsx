@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiService } from '../../../api/ApiService';
 import * as direction from '../../../platform/direction';
 import storage from '../../../storage/storage';
+import { currencyText } from '../../../utils/money';
 import { fakeAuth, renderStartup } from '../AppTutorial/startupHarness';
 
 const KUWAIT = { code: 'KW', name: 'Kuwait', arabic_name: 'الكويت', flag: 'http://h/kw.png', currency: 'KD', extra: 1 };
@@ -82,6 +83,8 @@ describe('the country choice', () => {
     await act(async () => fireEvent.press(screen.getByTestId('country-BH')));
     await settle();
     expect(await storage.getJson('country')).toEqual(BAHRAIN);
+    // Money texts drawn from now on show the new market's currency.
+    expect(currencyText()).toBe('BD');
     expect(await storage.getItem('cart')).toBeNull();
     expect(await storage.getItem('price')).toBeNull();
     const mainState = navigation.current?.getRootState()?.routes[0].state;

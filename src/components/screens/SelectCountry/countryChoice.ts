@@ -3,6 +3,7 @@ import storage from '../../../storage/storage';
 import { StorageKeys } from '../../../storage/keys';
 import { hasStoredCountry } from '../AppTutorial/finishTutorial';
 import strings from '../../../constants/strings';
+import { rememberCurrency } from '../../../utils/money';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -55,6 +56,8 @@ export interface ChooseSteps {
  */
 export function chooseCountry(country: CountryRecord, steps: ChooseSteps): void {
   const store = steps.store ?? storage;
+  // Money texts drawn from now on show the new market's currency at once.
+  rememberCurrency(country);
   // Not waited for: the next screens read it later.
   store.setJson(StorageKeys.country, country).catch((error: unknown) => {
     console.log('Could not store the country:', error);
