@@ -56,6 +56,10 @@ export const arabicStrings: ArabicTable = {
     live: 'الدردشة المباشرة',
   },
   regular: {
+    back: 'رجوع',
+    myLocation: 'موقعي',
+    zoomIn: 'تكبير',
+    zoomOut: 'تصغير',
     retry: 'حاول مرة أخرى',
     countriesFailed: 'تعذر تحميل قائمة الدول.',
     listFailed: 'تعذر تحميل المطاعم.',

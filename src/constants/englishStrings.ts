@@ -53,6 +53,10 @@ export const englishStrings = {
     live: 'Live Chat',
   },
   regular: {
+    back: 'Back',
+    myLocation: 'My location',
+    zoomIn: 'Zoom in',
+    zoomOut: 'Zoom out',
     retry: 'Try again',
     countriesFailed: 'We could not load the list of countries.',
     listFailed: 'We could not load the restaurants.',

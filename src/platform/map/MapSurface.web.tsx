@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type KeyboardEvent, type PointerEvent, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import strings from '../../constants/strings';
 import { viewPoint } from './camera';
 import type { Size } from './projection';
 import {
@@ -211,7 +212,7 @@ export function MapSurface({
           <Pressable
             testID={`${testID}-zoom-in`}
             accessibilityRole="button"
-            accessibilityLabel="Zoom in"
+            accessibilityLabel={strings('regular.zoomIn')}
             onPress={() => motion.zoomStep(1)}
             style={styles.zoomButton}
           >
@@ -221,7 +222,7 @@ export function MapSurface({
           <Pressable
             testID={`${testID}-zoom-out`}
             accessibilityRole="button"
-            accessibilityLabel="Zoom out"
+            accessibilityLabel={strings('regular.zoomOut')}
             onPress={() => motion.zoomStep(-1)}
             style={styles.zoomButton}
           >

@@ -1,6 +1,7 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import strings from '../../constants/strings';
 import { lightTheme } from '../../constants/themes';
 import { isRTL } from '../../platform/direction';
 
@@ -29,7 +30,7 @@ export function CheckoutHeaderBackButton({ onPress }: { onPress: () => void }) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={strings('regular.back')}
       testID="checkout-back"
       style={[styles.backIcon, { width: rtl ? 'auto' : 100 }]}
     >

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
+import strings from '../../../constants/strings';
 import { Icon } from '../../elements';
 import { MapSurface, type MapSurfaceHandle } from '../../../platform/map';
 import ConfirmLocationPanel from './ConfirmLocationPanel';
@@ -36,7 +37,7 @@ export default function MapScreen() {
           <Pressable
             onPress={() => navigation.goBack()}
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={strings('regular.back')}
             style={styles.back}
             testID="picker-back"
           >
@@ -53,7 +54,7 @@ export default function MapScreen() {
         <Pressable
           onPress={actions.locateDevice}
           accessibilityRole="button"
-          accessibilityLabel="My location"
+          accessibilityLabel={strings('regular.myLocation')}
           style={styles.locationButton}
           testID="picker-locate"
         >
