@@ -7,3 +7,5 @@ export type { MenuCategoriesSheetProps } from './MenuCategoriesSheet';
 export { default as SheetHeading } from './SheetHeading';
 export type { SheetHeadingProps } from './SheetHeading';
 export { bottomSheetStyles } from './bottomSheetStyles';
+export { default as SheetPage } from './SheetPage';
+export type { SheetPageProps } from './SheetPage';

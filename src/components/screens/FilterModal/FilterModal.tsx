@@ -1,12 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
-import { lightTheme } from '../../../constants/themes';
 import { formatFils, toFils, type Fils } from '../../../utils/money';
 import { mockDishDetails } from '../../../utils/sampleData';
-import { bottomSheetStyles, Button, SheetHeading, Text } from '../../elements';
+import { bottomSheetStyles, Button, SheetPage, Text } from '../../elements';
 import SideDishChecklist, { type SideDishOption } from './SideDishChecklist';
 
 type Params = { FilterModal: { title?: string } | undefined };
@@ -37,36 +35,27 @@ export default function FilterModal() {
   const [choice, setChoice] = useState<SampleChoice>(() => startingChoice());
 
   return (
-    <SafeAreaView style={[bottomSheetStyles.safeAreaView, styles.page]} testID="screen-FilterModal">
-      <View style={bottomSheetStyles.rootContainer}>
-        <KeyboardAvoidingView
-          style={bottomSheetStyles.keyboardAvoidingView}
-          behavior={Platform.OS === 'ios' ? 'position' : 'height'}
-        >
-          <ScrollView contentContainerStyle={styles.scroll}>
-            <SheetHeading data={{ title: route.params?.title ?? '' }} />
-            <SideDishChecklist
-              data={{ sideDishes: mockDishDetails.sideDishes }}
-              addSideDishToBasket={(option) => setChoice((old) => toggleOption(old, option))}
-              isChecked={(option) => choice.chosen.some((entry) => entry.id === option.id)}
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
-        <View style={bottomSheetStyles.addToBasketButtonContainer}>
+    <SheetPage
+      title={route.params?.title ?? ''}
+      testID="screen-FilterModal"
+      footer={
           <Button isFullWidth style={bottomSheetStyles.addToBasketButton} onPress={() => navigation.goBack()} testID="sample-confirm">
             <Text style={bottomSheetStyles.addToBasketButtonText}>Confirm</Text>
             <Text style={[bottomSheetStyles.addToBasketButtonText, styles.price]} testID="sample-price">
               {formatFils(choice.price, 2) ?? ''}
             </Text>
           </Button>
-        </View>
-      </View>
-    </SafeAreaView>
+      }
+    >
+      <SideDishChecklist
+        data={{ sideDishes: mockDishDetails.sideDishes }}
+        addSideDishToBasket={(option) => setChoice((old) => toggleOption(old, option))}
+        isChecked={(option) => choice.chosen.some((entry) => entry.id === option.id)}
+      />
+    </SheetPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: lightTheme.colors.background },
-  scroll: { paddingTop: 50, paddingBottom: 10 },
   price: { marginStart: 10 },
 });

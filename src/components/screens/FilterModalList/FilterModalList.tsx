@@ -1,12 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { strings } from '../../../constants/strings';
 import type { RestaurantFilterChoice, RootStackParamList } from '../../../root/routes';
-import { bottomSheetStyles, Button, SheetHeading, Text } from '../../elements';
+import { bottomSheetStyles, Button, SheetPage, Text } from '../../elements';
 import { cleanChoice } from '../PlaceList/listing';
 import FilterChecklist from './FilterChecklist';
 import { filterGroups, isChosen, touchOption } from './filterOptions';
@@ -38,22 +36,11 @@ export default function FilterModalList() {
   };
 
   return (
-    <SafeAreaView style={[bottomSheetStyles.safeAreaView, styles.page]} testID="screen-FilterModalList">
-      <View style={bottomSheetStyles.rootContainer}>
-        <KeyboardAvoidingView
-          style={bottomSheetStyles.keyboardAvoidingView}
-          behavior={Platform.OS === 'ios' ? 'position' : 'height'}
-        >
-          <ScrollView contentContainerStyle={styles.scroll}>
-            <SheetHeading data={{ title: route.params?.title ?? '' }} />
-            <FilterChecklist
-              data={groups}
-              addSideDishToBasket={(option) => setChoice((old) => touchOption(old, option))}
-              isChecked={(option) => isChosen(choice, option)}
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
-        <View style={bottomSheetStyles.addToBasketButtonContainer}>
+    <SheetPage
+      title={route.params?.title ?? ''}
+      testID="screen-FilterModalList"
+      footer={
+        <>
           <Button isFullWidth backgroundColor="gray" style={[bottomSheetStyles.addToBasketButton, styles.button]} onPress={() => answer({})} testID="filter-reset">
             <Text isBold isWhite style={bottomSheetStyles.addToBasketButtonText}>
               {strings('regular.reset')}
@@ -64,8 +51,14 @@ export default function FilterModalList() {
               {strings('regular.confirm')}
             </Text>
           </Button>
-        </View>
-      </View>
-    </SafeAreaView>
+        </>
+      }
+    >
+      <FilterChecklist
+        data={groups}
+        addSideDishToBasket={(option) => setChoice((old) => touchOption(old, option))}
+        isChecked={(option) => isChosen(choice, option)}
+      />
+    </SheetPage>
   );
 }
