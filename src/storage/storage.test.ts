@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 
 import { StorageKeys } from './keys';
-import { memoryVault } from './secureToken';
-import storage, { setTokenVault } from './storage';
+import storage from './storage';
 
 describe('stored values', () => {
   it('round-trips texts and JSON values', async () => {
@@ -24,33 +22,9 @@ describe('stored values', () => {
     expect(await AsyncStorage.getItem('user')).toBeNull();
   });
 
-  it('keeps the bearer token in the secure store, never the plain store', async () => {
-    await storage.setItem(StorageKeys.userToken, 'secret-token');
+  it('refuses the bearer token: only the session keeps it', async () => {
+    await expect(storage.setItem(StorageKeys.userToken, 'secret-token')).rejects.toThrow();
+    await expect(storage.getItem(StorageKeys.userToken)).rejects.toThrow();
     expect(await AsyncStorage.getItem('userToken')).toBeNull();
-    expect(await SecureStore.getItemAsync('userToken')).toBe('secret-token');
-    expect(await storage.getItem(StorageKeys.userToken)).toBe('secret-token');
-    await storage.removeItem(StorageKeys.userToken);
-    expect(await SecureStore.getItemAsync('userToken')).toBeNull();
-  });
-
-  it('counts an empty stored token as no token', async () => {
-    await SecureStore.setItemAsync('userToken', '');
-    expect(await storage.getItem(StorageKeys.userToken)).toBeNull();
-  });
-
-  it('can keep the token in memory where no secure store exists', async () => {
-    const vault = memoryVault();
-    setTokenVault(vault);
-    try {
-      await storage.setItem(StorageKeys.userToken, 'in-memory');
-      expect(await vault.get('userToken')).toBe('in-memory');
-      expect(await SecureStore.getItemAsync('userToken')).toBeNull();
-    } finally {
-      setTokenVault({
-        get: (k) => SecureStore.getItemAsync(k),
-        set: (k, v) => SecureStore.setItemAsync(k, v),
-        remove: (k) => SecureStore.deleteItemAsync(k),
-      });
-    }
   });
 });

@@ -1,39 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageKeys, type StorageKey } from './keys';
-import { platformVault, type TokenVault } from './secureToken';
 
-const SECRET_KEYS: ReadonlySet<StorageKey> = new Set([StorageKeys.userToken]);
+// The plain key-value store. The bearer token never comes here: the session keeps it in
+// the phone's secure store.
+const SECRET: ReadonlySet<string> = new Set([StorageKeys.userToken]);
 
-let vault: TokenVault = platformVault();
-
-/** Tests swap the vault to check where the token goes. */
-export function setTokenVault(next: TokenVault): void {
-  vault = next;
+function refuseSecret(key: StorageKey): void {
+  if (SECRET.has(key)) throw new Error('The token is kept by the session, not the plain store');
 }
 
 async function getItem(key: StorageKey): Promise<string | null> {
-  if (SECRET_KEYS.has(key)) {
-    const token = await vault.get(key);
-    // An empty token is no session.
-    return token ? token : null;
-  }
+  refuseSecret(key);
   return AsyncStorage.getItem(key);
 }
 
 async function setItem(key: StorageKey, value: string): Promise<void> {
-  if (SECRET_KEYS.has(key)) {
-    await vault.set(key, value);
-    return;
-  }
+  refuseSecret(key);
   await AsyncStorage.setItem(key, value);
 }
 
 async function removeItem(key: StorageKey): Promise<void> {
-  if (SECRET_KEYS.has(key)) {
-    await vault.remove(key);
-    return;
-  }
+  refuseSecret(key);
   await AsyncStorage.removeItem(key);
 }
 

@@ -1,5 +1,5 @@
-import type { CartLine } from '../root/cart/types';
-import { cartTotalFils, lineFils, recomputeCartTotal } from './cart';
+import { cartTotalFils, lineFils, recomputeCartTotal, sameRestaurant } from './rules';
+import type { CartLine } from './types';
 
 const restaurant = { english_name: 'Burger Lane' };
 
@@ -42,5 +42,20 @@ describe('recomputeCartTotal', () => {
 
   it('rounds a price with more decimals to the nearest fils before multiplying', () => {
     expect(lineFils(line({ item_price: '1.0005' }, 2))).toBe(2002);
+  });
+});
+
+describe('sameRestaurant', () => {
+  it.each([
+    ['equal branch ids', { branch_id: 7, english_name: 'A' }, { branch_id: '7', english_name: 'B' }, true],
+    ['different branch ids, same name', { branch_id: 7, english_name: 'A' }, { branch_id: 8, english_name: 'A' }, false],
+    ['branchId when branch_id is missing or 0', { branch_id: 0, branchId: 9 }, { branchId: 9 }, true],
+    ['one id only', { branch_id: 7, english_name: 'A' }, { english_name: 'A' }, false],
+    ['no ids, same name', { english_name: 'A' }, { english_name: 'A' }, true],
+    ['no ids, other names', { english_name: 'A' }, { english_name: 'B' }, false],
+    ['no ids, no names', {}, {}, false],
+    ['a missing record', null, { english_name: 'A' }, false],
+  ])('%s', (_name, a, b, same) => {
+    expect(sameRestaurant(a as never, b as never)).toBe(same);
   });
 });

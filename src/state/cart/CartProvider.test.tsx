@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CartProvider, useCart, type CartContextValue, type CartLine } from './CartContext';
+import { CartProvider, useCart, type CartContextValue, type CartLine } from './CartProvider';
 
 function line(dishId: number, restaurant = 'Burger Hub', quantity = 1): CartLine {
   return {
@@ -66,14 +66,14 @@ function holdReads() {
 }
 
 describe('restoring the stored cart', () => {
-  it('starts with the stored lines and total', async () => {
-    const lines = [line(1), line(2)];
+  it('starts with the stored lines and their total', async () => {
+    const lines = [line(1), line(2, 'Burger Hub', 2)];
     await AsyncStorage.setItem('cart', JSON.stringify(lines));
-    await AsyncStorage.setItem('price', '3.5');
+    await AsyncStorage.setItem('price', '3.75');
     const seen = renderCart();
     await waitFor(() => expect(seen.cart.cartItems).toHaveLength(2));
     expect(seen.cart.cartItems).toEqual(lines);
-    expect(seen.cart.totalPrice).toBe(3.5);
+    expect(seen.cart.totalPrice).toBe(3.75);
   });
 
   it('starts empty and writes nothing when no cart is stored', async () => {
@@ -100,12 +100,12 @@ describe('restoring the stored cart', () => {
     expect(await stored('price')).toBeNull();
   });
 
-  it('keeps the lines when only the stored total is unusable', async () => {
-    await AsyncStorage.setItem('cart', JSON.stringify([line(1)]));
+  it('derives the total from the lines, whatever the stored total says', async () => {
+    await AsyncStorage.setItem('cart', JSON.stringify([line(1), line(2, 'Burger Hub', 2)]));
     await AsyncStorage.setItem('price', 'oops');
     const seen = renderCart();
-    await waitFor(() => expect(seen.cart.cartItems).toHaveLength(1));
-    expect(seen.cart.totalPrice).toBe(0);
+    await waitFor(() => expect(seen.cart.cartItems).toHaveLength(2));
+    expect(seen.cart.totalPrice).toBe(3.75);
   });
 
   it('starts empty when the store cannot be read, and leaves the stored values alone', async () => {
@@ -119,46 +119,40 @@ describe('restoring the stored cart', () => {
 });
 
 describe('writing the cart', () => {
-  it('writes lines and total on every change, in-place changes included', async () => {
+  it('writes lines and the derived total on every change', async () => {
     const seen = renderCart();
     await settle();
-    const lines = [line(1)];
-    act(() => seen.cart.updateCartItems(lines, '1.25'));
+    act(() => seen.cart.addLine(line(1)));
     await settle();
-    expect(await stored('cart')).toBe(JSON.stringify(lines));
+    expect(await stored('cart')).toBe(JSON.stringify([line(1)]));
     expect(await stored('price')).toBe('1.25');
 
-    // The order summary's stepper changes the held array in place.
-    lines[0].quantity = 3;
-    act(() => seen.cart.updateCartItems(lines, 3.75));
+    act(() => seen.cart.setQuantity(0, 3));
     await settle();
     expect(JSON.parse((await stored('cart')) ?? 'null')[0].quantity).toBe(3);
     expect(await stored('price')).toBe('3.75');
-
-    // A line of price 0 changed in place leaves the total equal: nothing to draw, still written.
-    lines[0].quantity = 4;
-    act(() => seen.cart.updateCartItems(lines, 3.75));
-    await settle();
-    expect(JSON.parse((await stored('cart')) ?? 'null')[0].quantity).toBe(4);
+    expect(seen.cart.totalPrice).toBe(3.75);
   });
 
   it('writes the newest cart last when changes come faster than the store', async () => {
     const seen = renderCart();
     await settle();
     act(() => {
-      seen.cart.updateCartItems([line(1)], 1);
-      seen.cart.updateCartItems([line(1), line(2)], 2);
+      seen.cart.addLine(line(1));
+      seen.cart.addLine(line(2));
       seen.cart.clearCart();
-      seen.cart.updateCartItems([line(3)], 3);
+      seen.cart.addLine(line(3));
     });
     await settle();
     expect(await stored('cart')).toBe(JSON.stringify([line(3)]));
-    expect(await stored('price')).toBe('3');
+    expect(await stored('price')).toBe('1.25');
   });
 
   it.each([
     ['clearCart', (cart: CartContextValue) => cart.clearCart()],
-    ['an update to an empty list', (cart: CartContextValue) => cart.updateCartItems([], 0)],
+    ['a replace with no lines', (cart: CartContextValue) => cart.replaceCart([])],
+    ['removing the last line', (cart: CartContextValue) => cart.removeLine(0)],
+    ['a quantity of 0 on the last line', (cart: CartContextValue) => cart.setQuantity(0, 0)],
   ])('removes both keys on %s', async (_case, empty) => {
     await AsyncStorage.setItem('cart', JSON.stringify([line(1)]));
     await AsyncStorage.setItem('price', '1.25');
@@ -176,15 +170,15 @@ describe('writing the cart', () => {
     const seen = renderCart();
     await settle();
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('full'));
-    act(() => seen.cart.updateCartItems([line(1)], 1));
+    act(() => seen.cart.addLine(line(1)));
     await settle();
     expect(seen.cart.cartItems).toHaveLength(1);
     expect(await stored('cart')).toBeNull();
-    // Even a call that changes nothing writes again what the failed write lost.
-    act(() => seen.cart.updateCartItems(seen.cart.cartItems, 1));
+    // Even an action that changes nothing writes again what the failed write lost.
+    act(() => seen.cart.setQuantity(0, 1));
     await settle();
     expect(await stored('cart')).toBe(JSON.stringify([line(1)]));
-    expect(await stored('price')).toBe('1');
+    expect(await stored('price')).toBe('1.25');
   });
 });
 
@@ -197,7 +191,7 @@ describe('changes made before the stored cart was read', () => {
   it('keeps a line added meanwhile after the stored lines', async () => {
     const reads = holdReads();
     const seen = renderCart();
-    act(() => seen.cart.updateCartItems([...seen.cart.cartItems, line(3)], seen.cart.totalPrice + 1.25));
+    act(() => seen.cart.addLine(line(3)));
     // Nothing is written before the read: the stored copy is still the old one.
     expect(await stored('cart')).toBe(JSON.stringify([line(1), line(2)]));
     await reads.release();
@@ -207,19 +201,20 @@ describe('changes made before the stored cart was read', () => {
     expect(await stored('price')).toBe('3.75');
   });
 
-  it("keeps only the newer lines when they come from another restaurant", async () => {
+  it('keeps only the newer lines when they come from another restaurant', async () => {
     const reads = holdReads();
     const seen = renderCart();
-    act(() => seen.cart.updateCartItems([line(9, 'Pasta Point')], 4));
+    act(() => seen.cart.replaceCart([line(9, 'Pasta Point')]));
     await reads.release();
     expect(seen.cart.cartItems).toEqual([line(9, 'Pasta Point')]);
-    expect(seen.cart.totalPrice).toBe(4);
+    expect(seen.cart.totalPrice).toBe(1.25);
     expect(await stored('cart')).toBe(JSON.stringify([line(9, 'Pasta Point')]));
   });
 
   it('does not bring back a cart that was emptied meanwhile', async () => {
     const reads = holdReads();
     const seen = renderCart();
+    act(() => seen.cart.addLine(line(3)));
     act(() => seen.cart.clearCart());
     await reads.release();
     expect(seen.cart.cartItems).toEqual([]);
@@ -228,49 +223,19 @@ describe('changes made before the stored cart was read', () => {
   });
 });
 
-describe('identity of the held cart', () => {
-  it('holds the given array itself and a numeric-text total as a number', async () => {
+describe('drawing', () => {
+  it('draws nothing for an action that changes nothing, and keeps unchanged lines', async () => {
     const seen = renderCart();
     await settle();
-    const lines = [line(1), line(2), line(3)];
-    act(() => seen.cart.updateCartItems(lines, '5.500'));
-    expect(seen.cart.cartItems).toBe(lines);
-    expect(seen.cart.totalPrice).toBe(5.5);
-  });
-
-  it.each([
-    ['an equal number', 5.5],
-    ['the same amount as numeric text', '5.5'],
-  ])('draws nothing for the held array with %s', async (_case, total) => {
-    const seen = renderCart();
-    await settle();
-    const lines = [line(1)];
-    act(() => seen.cart.updateCartItems(lines, 5.5));
+    act(() => seen.cart.addLine(line(1)));
+    act(() => seen.cart.addLine(line(2)));
+    const first = seen.cart.cartItems[0];
     const draws = seen.draws;
-    act(() => seen.cart.updateCartItems(lines, total));
+    act(() => seen.cart.setQuantity(1, 1));
+    act(() => seen.cart.addLine(line(5, 'Pasta Point')));
     expect(seen.draws).toBe(draws);
-  });
-
-  it('draws again for the held array with a new total, and for a new array', async () => {
-    const seen = renderCart();
-    await settle();
-    const lines = [line(1)];
-    act(() => seen.cart.updateCartItems(lines, 1));
-    let draws = seen.draws;
-    act(() => seen.cart.updateCartItems(lines, 2));
+    act(() => seen.cart.setQuantity(1, 4));
     expect(seen.draws).toBe(draws + 1);
-    draws = seen.draws;
-    act(() => seen.cart.updateCartItems([...lines], 2));
-    expect(seen.draws).toBe(draws + 1);
-  });
-
-  it('starts the total from 0 after clearCart', async () => {
-    const seen = renderCart();
-    await settle();
-    act(() => seen.cart.updateCartItems([line(1)], 7));
-    act(() => seen.cart.clearCart());
-    act(() => seen.cart.updateCartItems([...seen.cart.cartItems, line(2)], seen.cart.totalPrice + 1.25));
-    expect(seen.cart.totalPrice).toBe(1.25);
-    expect(seen.cart.cartItems).toEqual([line(2)]);
+    expect(seen.cart.cartItems[0]).toBe(first);
   });
 });

@@ -15,10 +15,8 @@ function sameSnapshot(a: Snapshot | null, b: Snapshot): boolean {
 }
 
 /**
- * Writes the cart one write at a time, so the last change is the last write. The cart is
- * turned into text when it changes: lines are changed in place later, and the write must
- * hold what the cart held at that call. Changes made while a write runs are folded into
- * one write of the newest cart.
+ * Writes the cart one write at a time, so the last change is the last write. Changes made
+ * while a write runs are folded into one write of the newest cart.
  */
 export class CartWriter {
   private pending: Snapshot | null = null;

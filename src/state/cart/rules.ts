@@ -1,5 +1,6 @@
-import type { CartLine } from '../root/cart/types';
-import { multiplyFils, toFils, type Fils } from './money';
+import type { RestaurantRecord } from '../../api/records';
+import { multiplyFils, toFils, type Fils } from '../../utils/money';
+import type { CartLine } from './types';
 
 // The one cart-total rule of the app, in whole fils so that sums are exact:
 // a line costs its quantity times (the dish's unit price plus its picked side dishes).
@@ -59,7 +60,32 @@ export function cartTotalFils(lines: readonly CartLine[] | null | undefined): Fi
   return Number.isSafeInteger(total) ? total : 0;
 }
 
-/** The cart total as the cart context holds it: a plain number of currency units. */
+/** The cart total as a plain number of currency units. */
 export function recomputeCartTotal(lines: readonly CartLine[] | null | undefined): number {
   return cartTotalFils(lines) / 1000;
+}
+
+type RestaurantIdentity = Pick<RestaurantRecord, 'english_name' | 'branch_id' | 'branchId'> | null | undefined;
+
+function branchKey(record: RestaurantIdentity): string | null {
+  for (const value of [record?.branch_id, record?.branchId]) {
+    if ((typeof value === 'number' && value !== 0 && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '' && value.trim() !== '0')) {
+      return String(value).trim();
+    }
+  }
+  return null;
+}
+
+/**
+ * The one-restaurant rule: two records are the same restaurant when their branch ids
+ * (`branch_id`, else `branchId`) are equal. Only where neither has an id are their English
+ * names compared, and two missing names are never equal.
+ */
+export function sameRestaurant(a: RestaurantIdentity, b: RestaurantIdentity): boolean {
+  const idA = branchKey(a);
+  const idB = branchKey(b);
+  if (idA !== null || idB !== null) return idA === idB;
+  const nameA = a?.english_name;
+  const nameB = b?.english_name;
+  return typeof nameA === 'string' && nameA !== '' && nameA === nameB;
 }

@@ -1,0 +1,75 @@
+import type { StorageKey } from '../../storage/keys';
+import { StorageKeys } from '../../storage/keys';
+import { sameRestaurant } from './rules';
+import type { CartLine } from './types';
+
+interface TextStore {
+  getItem(key: StorageKey): Promise<string | null>;
+}
+
+export interface StoredCart {
+  /** The stored lines, or null when none are stored or they could not be used. */
+  cart: CartLine[] | null;
+  /** A value was stored but is not a cart; it should be replaced. */
+  unreadable: boolean;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isCartLine(value: unknown): value is CartLine {
+  return (
+    isRecord(value) &&
+    isRecord(value.dish) &&
+    isRecord(value.restaurant) &&
+    (typeof value.quantity === 'number' || typeof value.quantity === 'string')
+  );
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/**
+ * Reads "cart"; the stored "price" is not read, as the total follows from the lines. A store
+ * that cannot be read gives no cart and keeps its values.
+ */
+export async function readStoredCart(store: TextStore): Promise<StoredCart> {
+  let linesText: string | null;
+  try {
+    linesText = await store.getItem(StorageKeys.cart);
+  } catch {
+    return { cart: null, unreadable: false };
+  }
+  if (linesText === null) return { cart: null, unreadable: false };
+  const parsed = parseJson(linesText);
+  if (!parsed.ok || !Array.isArray(parsed.value) || !parsed.value.every(isCartLine)) {
+    return { cart: null, unreadable: true };
+  }
+  return { cart: parsed.value, unreadable: false };
+}
+
+/**
+ * The lines once the stored copy has been read, given what happened before that.
+ * - Emptied meanwhile (cleared, or replaced by an empty list): the user threw the cart
+ *   away, so the stored copy stays away.
+ * - Lines added meanwhile: they were added to an empty cart, so the stored lines go
+ *   first; when the lines belong to another restaurant than the stored ones, the newer
+ *   lines win, as the cart holds one restaurant's dishes.
+ * Returns `held` itself when it stays.
+ */
+export function mergeRestoredCart(
+  stored: readonly CartLine[] | null,
+  held: readonly CartLine[],
+  emptiedMeanwhile: boolean,
+): readonly CartLine[] {
+  if (!stored || stored.length === 0 || emptiedMeanwhile) return held;
+  if (held.length === 0) return stored;
+  if (!sameRestaurant(stored[0].restaurant, held[0].restaurant)) return held;
+  return [...stored, ...held];
+}

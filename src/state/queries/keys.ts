@@ -1,0 +1,22 @@
+// Every query key in one place. A key names everything its request depends on, so a change
+// of country, area or store asks again by itself and an old reply never shows under new
+// choices.
+
+type Id = string | number;
+
+export const queryKeys = {
+  home: (area: Id | null, country: string | null) => ['home', area, country] as const,
+  countries: () => ['countries'] as const,
+  menu: (branch: Id) => ['menu', branch] as const,
+  menuChoices: (dish: Id, branch: Id | null) => ['menuChoices', dish, branch] as const,
+  restaurants: (filters: Record<string, unknown>) => ['restaurants', filters] as const,
+  restaurantSearch: (text: string, country: string | null) => ['restaurantSearch', text, country] as const,
+  reviews: (branch: Id) => ['reviews', branch] as const,
+  information: (branch: Id) => ['information', branch] as const,
+  orders: () => ['orders'] as const,
+  addresses: () => ['addresses'] as const,
+  wallet: () => ['wallet'] as const,
+};
+
+/** Keys whose data belongs to the signed-in customer: dropped at sign-out, asked afresh at sign-in. */
+export const customerQueryRoots: readonly string[] = ['orders', 'addresses', 'wallet', 'walletCheck', 'profile'];

@@ -1,0 +1,168 @@
+import { ApiManager } from '../../api/ApiManager';
+import type { UserRecord } from '../../api/records';
+import { ACCOUNT_TYPE_CUSTOMER, ACCOUNT_TYPE_RIDER, TUTORIAL_DONE_MARKER } from '../../storage/keys';
+import { market } from '../market';
+import { queryClient } from '../queryClient';
+import { customerQueryRoots } from '../queries/keys';
+import { createStore, useStoreValue } from '../store';
+import { readStoredQuietly, writeStored } from '../storedValues';
+import { platformVault, type TokenVault } from './tokenVault';
+
+export type AccountKind = 'customer' | 'rider';
+
+export interface SessionState {
+  /** The stored session has been read. */
+  restored: boolean;
+  /** The tutorial still has to be shown in this run. */
+  tutorialPending: boolean;
+  signedIn: boolean;
+  kind: AccountKind | null;
+  user: UserRecord | null;
+  /** Who invited this user, from the link that opened the app. */
+  inviter: string | null;
+}
+
+const EMPTY: SessionState = {
+  restored: false,
+  tutorialPending: true,
+  signedIn: false,
+  kind: null,
+  user: null,
+  inviter: null,
+};
+
+const store = createStore<SessionState>(EMPTY);
+let vault: TokenVault = platformVault();
+
+const manager = () => ApiManager.getInstance();
+
+function quietly(what: string) {
+  return (error: unknown) => {
+    console.warn(`[session] ${what}:`, error instanceof Error ? error.name : typeof error);
+  };
+}
+
+/** The stored token; a token that cannot be read counts as none and is removed. */
+async function readToken(): Promise<string | null> {
+  try {
+    const token = await vault.get();
+    return token ? token : null;
+  } catch {
+    await vault.remove().catch(() => undefined);
+    return null;
+  }
+}
+
+function dropCustomerCaches(): void {
+  queryClient.removeQueries({ predicate: (query) => customerQueryRoots.includes(String(query.queryKey[0])) });
+}
+
+/** Each value is read on its own, so one unreadable value cannot replay the tutorial. */
+async function restore(): Promise<void> {
+  const [storedToken, type, tutorial, user, inviter] = await Promise.all([
+    readToken(),
+    readStoredQuietly('type'),
+    readStoredQuietly('tutorial'),
+    readStoredQuietly('user'),
+    readStoredQuietly('inviteBy'),
+  ]);
+  let token = storedToken;
+  // The secure store outlives a reinstall on iOS while the plain store does not: a token
+  // without the first-run marker belongs to an earlier installation.
+  if (token && tutorial === null) {
+    await vault.remove().catch(quietly('old token not removed'));
+    token = null;
+  }
+  if (token) manager()._setActualToken(token);
+  store.set((current) => ({
+    ...current,
+    restored: true,
+    tutorialPending: !token && tutorial === null,
+    signedIn: token !== null,
+    kind: token ? (type === ACCOUNT_TYPE_RIDER ? 'rider' : 'customer') : null,
+    user: token ? user : null,
+    inviter: current.inviter ?? inviter,
+  }));
+}
+
+async function signIn(token: string, user: UserRecord, kind: AccountKind): Promise<void> {
+  manager()._setActualToken(token);
+  store.set((s) => ({ ...s, tutorialPending: false, signedIn: true, kind, user }));
+  dropCustomerCaches();
+  await Promise.all([
+    vault.set(token),
+    writeStored('user', user),
+    writeStored('type', kind === 'rider' ? ACCOUNT_TYPE_RIDER : ACCOUNT_TYPE_CUSTOMER),
+  ]);
+}
+
+/** Ends the session: token, stored user, account type, delivery address and the customer's caches. */
+async function signOut(): Promise<void> {
+  manager()._setActualToken(null);
+  store.set((s) => ({ ...s, tutorialPending: false, signedIn: false, kind: null, user: null }));
+  dropCustomerCaches();
+  await Promise.all([
+    vault.remove().catch(quietly('token not removed')),
+    writeStored('user', null).catch(quietly('user not removed')),
+    writeStored('type', null).catch(quietly('type not removed')),
+    market.setAddress(null),
+  ]);
+}
+
+export const session = {
+  get: store.get,
+  subscribe: store.subscribe,
+  restore,
+  signIn,
+  signOut,
+  /** The bearer token the requests carry, or null for a guest. */
+  token: (): string | null => manager()._getToken(),
+  /** The tutorial is over for this run (a country is chosen). */
+  endTutorial(): void {
+    store.set((s) => ({ ...s, tutorialPending: false }));
+  },
+  /** The next start skips the tutorial. */
+  markTutorialSeen(): Promise<void> {
+    return writeStored('tutorial', TUTORIAL_DONE_MARKER).catch(quietly('tutorial marker not stored'));
+  },
+  /**
+   * Merges a profile refresh into the signed-in user, unless the session changed while it
+   * was asked for.
+   */
+  async updateUser(patch: Partial<UserRecord>, tokenAtStart: string | null): Promise<void> {
+    const { user } = store.get();
+    if (!user || manager()._getToken() !== tokenAtStart) return;
+    const next = { ...user, ...patch };
+    store.set((s) => ({ ...s, user: next }));
+    await writeStored('user', next);
+  },
+  setInviter(inviter: string): Promise<void> {
+    store.set((s) => ({ ...s, inviter }));
+    return writeStored('inviteBy', inviter);
+  },
+  clearInviter(): Promise<void> {
+    store.set((s) => ({ ...s, inviter: null }));
+    return writeStored('inviteBy', null);
+  },
+  /** Tests keep the token where they can see it and start from no session. */
+  reset(nextVault: TokenVault = platformVault()): void {
+    vault = nextVault;
+    manager()._setActualToken(null);
+    store.set(EMPTY);
+  },
+};
+
+export type Session = typeof session;
+
+export function useSession(): SessionState {
+  return useStoreValue(store);
+}
+
+export type FirstRoute = 'Tutorial' | 'WorkerStack' | 'UpdateScreen';
+
+/** Which of the three modes the root stack starts in. */
+export function firstRoute(state: Pick<SessionState, 'tutorialPending' | 'kind'>): FirstRoute {
+  if (state.tutorialPending) return 'Tutorial';
+  if (state.kind === 'rider') return 'WorkerStack';
+  return 'UpdateScreen';
+}
