@@ -1,17 +1,20 @@
 import { Figtree_400Regular } from '@expo-google-fonts/figtree/400Regular';
 import { Figtree_700Bold } from '@expo-google-fonts/figtree/700Bold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FontFamilies } from '../constants/themes';
-import { loadCurrency } from '../utils/money';
-import { AuthProvider, useAuth } from './AuthContext';
-import { CartProvider } from './CartContext';
+import { CurrencyContext } from '../components/elements';
+import { CartProvider } from '../state/cart/CartProvider';
+import { market, useMarket } from '../state/market';
+import { connectQueryManagers, queryClient } from '../state/queryClient';
+import { session } from '../state/session';
 import RootStack from './RootStack';
 import { countActivations, keepInviter, restoreLanguage } from './startup';
 import { ThemeContext, type ThemeContextValue } from './ThemeContext';
@@ -24,13 +27,10 @@ const fonts = {
   [FontFamilies.input]: Roboto_400Regular,
 };
 
-/** Hides the native splash once the stored session has chosen the first route and the app is ready. */
-function SplashGate({ ready }: { ready: boolean }) {
-  const { restored } = useAuth();
-  useEffect(() => {
-    if (restored && ready) SplashScreen.hideAsync().catch(() => undefined);
-  }, [restored, ready]);
-  return null;
+/** Money texts show the chosen country's currency. */
+function MarketCurrency({ children }: { children: ReactNode }) {
+  const { currency } = useMarket();
+  return <CurrencyContext.Provider value={currency}>{children}</CurrencyContext.Provider>;
 }
 
 export default function AppRoot() {
@@ -42,16 +42,24 @@ export default function AppRoot() {
 
   // A font that fails to load leaves the platform's font in its place.
   const [fontsLoaded, fontError] = useFonts(fonts);
-  // Texts and the layout direction follow the stored language from the first screen on.
-  const [languageSet, setLanguageSet] = useState(false);
-  const ready = languageSet && (fontsLoaded || fontError !== null);
+  // Texts and the layout direction follow the stored language from the first screen on, and
+  // the first route follows the stored session: until both are read the splash stays up.
+  const [restored, setRestored] = useState(false);
+  const ready = restored && (fontsLoaded || fontError !== null);
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
 
   useEffect(() => {
     const stopCounting = countActivations();
-    restoreLanguage().finally(() => setLanguageSet(true));
+    Promise.allSettled([restoreLanguage(), session.restore(), market.restore()]).finally(() => setRestored(true));
     keepInviter();
-    loadCurrency();
-    return stopCounting;
+    const disconnect = connectQueryManagers();
+    return () => {
+      stopCounting();
+      disconnect();
+    };
   }, []);
 
   // The appearance choice is kept but never changes the colours: the light theme is in force.
@@ -64,10 +72,11 @@ export default function AppRoot() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <ThemeContext.Provider value={themeValue}>
-          <AuthProvider>
-            <SplashGate ready={ready} />
-            <CartProvider>{ready ? <RootStack /> : null}</CartProvider>
-          </AuthProvider>
+          <QueryClientProvider client={queryClient}>
+            <MarketCurrency>
+              <CartProvider>{ready ? <RootStack /> : null}</CartProvider>
+            </MarketCurrency>
+          </QueryClientProvider>
         </ThemeContext.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

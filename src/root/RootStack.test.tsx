@@ -5,7 +5,7 @@ import { useContext, useEffect } from 'react';
 
 import { ApiManager } from '../api/ApiManager';
 import { AuthContext, AuthProvider, type AuthContextValue } from './AuthContext';
-import { CartProvider } from './CartContext';
+import { CartProvider } from '../state/cart/CartProvider';
 import RootStack from './RootStack';
 import { ThemeContext } from './ThemeContext';
 

@@ -17,8 +17,7 @@ import SearchRestaurantModal from '../components/screens/SearchRestaurant';
 import UpdateScreen from '../components/screens/UpdateCheck';
 import { darkTheme, lightTheme } from '../constants/themes';
 import { directionProps, layoutDirection } from '../platform/direction';
-import { useAuth } from './AuthContext';
-import { firstRoute } from './authState';
+import { firstRoute, useSession } from '../state/session';
 import MainStack from './navigators/MainStack';
 import TutorialStack from './navigators/TutorialStack';
 import WorkerStack from './navigators/WorkerStack';
@@ -55,16 +54,16 @@ const linking: LinkingOptions<RootStackParamList> | undefined = settings.devTool
 
 export default function RootStack() {
   const { theme } = useThemeContext();
-  const auth = useAuth();
+  const sessionState = useSession();
   const navigationTheme = theme === 'light' ? lightTheme : darkTheme;
-  const first = firstRoute(auth);
+  const first = firstRoute(sessionState);
 
   return (
     <NavigationContainer theme={navigationTheme} direction={layoutDirection()} linking={linking}>
       <View style={styles.page} {...directionProps()}>
         <StatusBar style={theme === 'light' ? 'dark' : 'light'} />
         {/* Until the stored session is read, nothing is drawn: the splash stays up. */}
-        {auth.restored ? (
+        {sessionState.restored ? (
           <Stack.Navigator screenOptions={platformModalTransition}>
             {first === 'WorkerStack' ? (
               // Rider mode is the whole app for a rider: customer routes leave the stack.

@@ -89,8 +89,9 @@ describe('inviter of the opening link', () => {
     expect(await AsyncStorage.getItem('inviteBy')).toBe('old');
     await keepInviter(async () => null, 'example.com');
     expect(await AsyncStorage.getItem('inviteBy')).toBe('old');
+    // A link of ours without an inviter keeps the one kept before.
     await keepInviter(async () => 'https://example.com/', 'example.com');
-    expect(await AsyncStorage.getItem('inviteBy')).toBe('');
+    expect(await AsyncStorage.getItem('inviteBy')).toBe('old');
     await keepInviter(async () => 'https://example.com/?invitedBy=friend1', 'example.com');
     expect(await AsyncStorage.getItem('inviteBy')).toBe('friend1');
   });

@@ -6,6 +6,7 @@ import { applyDirection } from '../platform/direction';
 import { getOpeningLink } from '../platform/openingLink';
 import storage from '../storage/storage';
 import { StorageKeys } from '../storage/keys';
+import { session } from '../state/session';
 import { inviterFromLink } from './invite';
 
 /** Adds one to the rating prompt's use counter. */
@@ -63,7 +64,8 @@ export async function keepInviter(
 ): Promise<void> {
   try {
     const inviter = inviterFromLink(await readLink(), webHost);
-    if (inviter !== null) await storage.setItem(StorageKeys.inviteBy, inviter);
+    // A link without an inviter leaves an inviter kept earlier alone.
+    if (inviter) await session.setInviter(inviter);
   } catch {
     // Nothing is shown for a failed link query.
   }

@@ -1,5 +1,5 @@
 import type { AreaRecord, CountryRecord, StoredAddress, StoredPoint } from '../api/records';
-import { currencyOf } from '../utils/money';
+import { currencyOf, setCurrencySource } from '../utils/money';
 import { createStore, useStoreValue } from './store';
 import { readStoredQuietly, writeStored, type StoredKey } from './storedValues';
 
@@ -77,6 +77,9 @@ export const market = {
 };
 
 export type Market = typeof market;
+
+// Money texts outside React read the chosen country's currency from here.
+setCurrencySource(market.currency);
 
 /** The market as screens read it. */
 export function useMarket(): MarketState & { currency: string } {

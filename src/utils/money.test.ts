@@ -1,19 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
-  currencyText,
+  currencyOf,
+  DEFAULT_CURRENCY,
   formatAmount,
   formatCurrency,
   formatFils,
-  loadCurrency,
   multiplyFils,
-  rememberCurrency,
+  setCurrencySource,
   sumFils,
   toFils,
   toUnits,
 } from './money';
 
-beforeEach(() => rememberCurrency(null));
+beforeEach(() => setCurrencySource(() => DEFAULT_CURRENCY));
 
 describe('reading amounts as fils', () => {
   it.each<[number | string, number | null]>([
@@ -108,23 +106,15 @@ describe('money text', () => {
     expect(formatAmount('0.25', 3)).toBe('0.250');
   });
 
-  it.each<[string, string | null, string]>([
-    ['no stored country', null, 'KD'],
-    ['a country with its currency', JSON.stringify({ code: 'BH', currency: 'BHD' }), 'BHD'],
-    ['a country without a currency', JSON.stringify({ code: 'KW' }), 'KD'],
-    ['a blank currency', JSON.stringify({ code: 'KW', currency: ' ' }), 'KD'],
-    ['a currency that is no text', JSON.stringify({ code: 'KW', currency: 5 }), 'KD'],
-    ['a value that is no JSON', '{oops', 'KD'],
-  ])('uses the stored currency: %s', async (_name, stored, symbol) => {
-    if (stored !== null) await AsyncStorage.setItem('country', stored);
-    expect(await loadCurrency()).toBe(symbol);
+  it.each<[string, unknown, string]>([
+    ['no country', null, 'KD'],
+    ['a country with its currency', { code: 'BH', currency: 'BHD' }, 'BHD'],
+    ['a country without a currency', { code: 'KW' }, 'KD'],
+    ['a blank currency', { code: 'KW', currency: ' ' }, 'KD'],
+    ['a currency that is no text', { code: 'KW', currency: 5 }, 'KD'],
+  ])('reads the currency of %s', (_name, country, symbol) => {
+    expect(currencyOf(country)).toBe(symbol);
+    setCurrencySource(() => currencyOf(country));
     expect(formatCurrency(1.5)).toBe(`${symbol} 1.500`);
-  });
-
-  it('keeps "KD" when the stored country cannot be read', async () => {
-    rememberCurrency({ currency: 'SAR' });
-    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
-    expect(await loadCurrency()).toBe('KD');
-    expect(currencyText()).toBe('KD');
   });
 });

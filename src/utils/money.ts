@@ -1,5 +1,3 @@
-import storage from '../storage/storage';
-import { StorageKeys } from '../storage/keys';
 
 /**
  * Money is held as whole thousandths (fils) and parsed from its decimal text, never
@@ -90,11 +88,16 @@ export function formatAmount(amount: number | string, precision = FILS_DECIMALS)
   return units === null ? null : formatUnits(units, precision);
 }
 
-let currency = DEFAULT_CURRENCY;
+let currencySource: () => string = () => DEFAULT_CURRENCY;
 
-/** The currency text of the stored country as last read; "KD" until one is read. */
+/** The owner of the chosen country tells money texts its currency. */
+export function setCurrencySource(source: () => string): void {
+  currencySource = source;
+}
+
+/** The chosen country's currency text; "KD" while none is chosen. */
 export function currencyText(): string {
-  return currency;
+  return currencySource();
 }
 
 /** The `currency` of a stored country record, or "KD" when it has none. */
@@ -103,20 +106,6 @@ export function currencyOf(country: unknown): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : DEFAULT_CURRENCY;
 }
 
-/** Reads the stored country's currency; a failed read keeps "KD". */
-export async function loadCurrency(): Promise<string> {
-  try {
-    currency = currencyOf(await storage.getJson<unknown>(StorageKeys.country));
-  } catch {
-    currency = DEFAULT_CURRENCY;
-  }
-  return currency;
-}
-
-/** Keeps the currency of a country just chosen, without waiting for a storage read. */
-export function rememberCurrency(country: unknown): void {
-  currency = currencyOf(country);
-}
 
 /**
  * The symbol and the amount with `precision` decimals: by default the stored country's

@@ -9,7 +9,7 @@ export { default as DateTimePicker } from './DateTimePicker';
 export { default as Divider } from './Divider';
 export { default as Icon, backChevron, forwardChevron } from './Icon';
 export { default as LoadingIndicator, LoadingAnimation } from './LoadingIndicator';
-export { default as MoneyText, useCurrency } from './MoneyText';
+export { CurrencyContext, default as MoneyText, useCurrency } from './MoneyText';
 export { default as RadioButton } from './RadioButton';
 export { default as Section } from './Section';
 export { default as Text } from './Text';

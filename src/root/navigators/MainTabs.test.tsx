@@ -2,7 +2,7 @@ import { CommonActions, NavigationContainer, createNavigationContainerRef } from
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as direction from '../../platform/direction';
-import { CartProvider, useCart, type CartContextValue, type CartLine } from '../CartContext';
+import { CartProvider, useCart, type CartContextValue, type CartLine } from '../../state/cart/CartProvider';
 import MainStack from './MainStack';
 
 // The tabs are under test here, not the home screen's own start-up duties.
@@ -70,17 +70,12 @@ describe('the cart badge', () => {
     const { held } = await renderMain();
     expect(screen.queryAllByTestId('cart-badge')).toHaveLength(0);
 
-    act(() => held.cart.updateCartItems([line(1, 2), line(2, 2), line(3, 2)], 12));
+    act(() => held.cart.replaceCart([line(1, 2), line(2, 2), line(3, 2)]));
     const badges = screen.getAllByTestId('cart-badge');
     expect(badges.length).toBeGreaterThan(0);
     for (const badge of badges) expect(badge).toHaveTextContent('3');
 
-    // The order summary removes a line in place and passes the same array back.
-    act(() => {
-      const lines = held.cart.cartItems;
-      lines.pop();
-      held.cart.updateCartItems(lines, 8);
-    });
+    act(() => held.cart.removeLine(2));
     for (const badge of screen.getAllByTestId('cart-badge')) expect(badge).toHaveTextContent('2');
 
     act(() => held.cart.clearCart());

@@ -1,23 +1,25 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
-import { rememberCurrency } from '../../../utils/money';
 import { renderWithTheme } from '../renderWithTheme';
 import MoneyText from './MoneyText';
-
-beforeEach(() => rememberCurrency(null));
+import { CurrencyContext } from './useCurrency';
 
 describe('MoneyText', () => {
-  it('shows "KD" until the stored country is read, then its currency', async () => {
-    await AsyncStorage.setItem('country', JSON.stringify({ code: 'BH', name: 'Bahrain', currency: 'BHD' }));
+  it('shows "KD" without a chosen currency, else the one given by the app', () => {
     renderWithTheme(<MoneyText amount="4.5" />);
     expect(screen.getByText('KD 4.500')).toBeTruthy();
-    expect(await screen.findByText('BHD 4.500')).toBeTruthy();
+    renderWithTheme(
+      <CurrencyContext.Provider value="BHD">
+        <MoneyText amount="4.5" />
+        <MoneyText amount={1} currency="SAR" />
+      </CurrencyContext.Provider>,
+    );
+    expect(screen.getByText('BHD 4.500')).toBeTruthy();
+    expect(screen.getByText('SAR 1.000')).toBeTruthy();
   });
 
-  it('draws nothing for a value that is no amount', async () => {
+  it('draws nothing for a value that is no amount', () => {
     renderWithTheme(<MoneyText amount="n/a" testID="money" />);
-    await screen.findByText('KD 0.000').catch(() => undefined);
     expect(screen.queryByTestId('money')).toBeNull();
   });
 });

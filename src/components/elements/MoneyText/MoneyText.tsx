@@ -12,8 +12,8 @@ export type MoneyTextProps = Omit<TextProps, 'children'> & {
 
 /** The currency, a blank and the amount; nothing when the amount is no amount. */
 export default function MoneyText({ amount, precision = 3, currency, ...textProps }: MoneyTextProps) {
-  const stored = useCurrency(currency === undefined);
+  const chosen = useCurrency();
   const text = formatAmount(amount, precision);
   if (text === null) return null;
-  return <Text {...textProps}>{`${currency ?? stored} ${text}`}</Text>;
+  return <Text {...textProps}>{`${currency ?? chosen} ${text}`}</Text>;
 }

@@ -1,3 +1,3 @@
 export { default } from './MoneyText';
 export type { MoneyTextProps } from './MoneyText';
-export { useCurrency } from './useCurrency';
+export { CurrencyContext, useCurrency } from './useCurrency';

@@ -1,22 +1,10 @@
-import { useEffect, useState } from 'react';
+import { createContext, useContext } from 'react';
 
-import { currencyText, loadCurrency } from '../../../utils/money';
+import { DEFAULT_CURRENCY } from '../../../utils/money';
 
-/**
- * The stored country's currency text: "KD" until the stored country has been read. With
- * `read` false it reads nothing (a caller that already knows the currency, in a long list).
- */
-export function useCurrency(read = true): string {
-  const [currency, setCurrency] = useState(currencyText);
-  useEffect(() => {
-    if (!read) return undefined;
-    let live = true;
-    loadCurrency().then((next) => {
-      if (live) setCurrency(next);
-    });
-    return () => {
-      live = false;
-    };
-  }, [read]);
-  return currency;
+/** The currency text money texts show; the app's root gives the chosen country's. */
+export const CurrencyContext = createContext<string>(DEFAULT_CURRENCY);
+
+export function useCurrency(): string {
+  return useContext(CurrencyContext);
 }

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAuth } from '../../../root/AuthContext';
+import { session } from '../../../state/session';
 import type { TutorialStackParamList } from '../../../root/routes';
 import { finishTutorial } from './finishTutorial';
 import IntroSlides from './IntroSlides';
@@ -14,7 +14,8 @@ import { styles } from './styles';
 /** First run: the splash video, then the intro slides; Done leads on. */
 export default function AppTutorial() {
   const navigation = useNavigation<StackNavigationProp<TutorialStackParamList, 'AppTutorial'>>();
-  const { signOut } = useAuth();
+  // Ends the tutorial: the root stack moves on to the update check and the main stack.
+  const signOut = session.endTutorial;
   const [showSplash, setShowSplash] = useState(true);
 
   useEffect(() => {

@@ -7,7 +7,7 @@ import { createRef, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '../../../root/AuthContext';
-import { CartProvider } from '../../../root/CartContext';
+import { CartProvider } from '../../../state/cart/CartProvider';
 import TutorialStack from '../../../root/navigators/TutorialStack';
 import SelectCountry from '../SelectCountry';
 import UpdateScreen from '../UpdateCheck';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { CartProvider, useCart, type CartContextValue } from '../../../root/CartContext';
+import { CartProvider, useCart, type CartContextValue } from '../../../state/cart/CartProvider';
 import storage from '../../../storage/storage';
 import { mockDishDetails } from '../../../utils/sampleData';
 import SearchDishesModal from '../SearchDishesModal';

@@ -6,7 +6,7 @@ import type {
   ReOrderData,
   StoredAddress,
 } from '../../../api/records';
-import type { CartLine } from '../../../root/CartContext';
+import type { CartLine } from '../../../state/cart/CartProvider';
 
 // The home screen's decisions, apart from the screen so that each can be checked alone.
 

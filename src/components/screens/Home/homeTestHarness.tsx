@@ -11,7 +11,7 @@ import type { ApiReply } from '../../../api/ApiReply';
 import { ApiService } from '../../../api/ApiService';
 import type { AreaRecord, HomeData, RestaurantRecord } from '../../../api/records';
 import { AuthProvider, useAuth } from '../../../root/AuthContext';
-import { CartProvider, useCart, type CartContextValue } from '../../../root/CartContext';
+import { CartProvider, useCart, type CartContextValue } from '../../../state/cart/CartProvider';
 import { placeholder } from '../Placeholder';
 import HomeScreen from './HomeScreen';
 

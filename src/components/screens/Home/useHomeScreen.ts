@@ -17,13 +17,14 @@ import type {
 } from '../../../api/records';
 import strings from '../../../constants/strings';
 import { areaOf, classifyDetectionFailure, failureMessage } from '../../../domain/area';
-import { gateAlert, listedRestaurantName, reOrderGate, sameRestaurant } from '../../../domain/restaurant';
+import { gateAlert, listedRestaurantName, reOrderGate } from '../../../domain/restaurant';
+import { sameRestaurant } from '../../../state/cart/rules';
 import { showAlert } from '../../../platform/alert';
 import { applyDirection, isRTL } from '../../../platform/direction';
 import position from '../../../platform/position';
 import push, { NO_PUSH_TOKEN } from '../../../platform/push';
 import { restartApp } from '../../../platform/restart';
-import { useCart } from '../../../root/CartContext';
+import { useCart } from '../../../state/cart/CartProvider';
 import { FIRST_START_MARKER, StorageKeys } from '../../../storage/keys';
 import storage from '../../../storage/storage';
 import { currencyOf, DEFAULT_CURRENCY } from '../../../utils/money';
@@ -391,7 +392,7 @@ export function useHomeScreen() {
       const lines = reOrderLines(data);
       const replaceCart = () => {
         // The cart provider keeps the stored copy.
-        cart.updateCartItems(lines, data.subTotalPrice);
+        cart.replaceCart(lines);
         navigation.navigate('CheckoutScreen', { reOrder: data });
       };
       const held = cartLines.current;

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,9 +9,7 @@ import strings from '../../../constants/strings';
 import { useThemeColors } from '../../../constants/themes';
 import { bannerAddress, readNumber } from '../../../domain/restaurant';
 import { isRTL } from '../../../platform/direction';
-import { useCart } from '../../../root/CartContext';
 import type { MainStackParamList } from '../../../root/routes';
-import { recomputeCartTotal } from '../../../utils/cart';
 import { Button, LoadingAnimation, TabSectionList, Text } from '../../elements';
 import { PromotionBanner, TierPills } from './DiscountTiers';
 import DishListItem from './DishListItem';
@@ -35,7 +33,6 @@ export default function PlaceDetailsScreen({ route }: Props) {
   const { state, retry } = useMenu(routeItem, isRTL());
   const paths = useImagePaths();
   const [searchOpen, setSearchOpen] = useState(false);
-  useCartTotalOnOpening();
 
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page} testID="screen-PlaceDetailsScreen">
@@ -149,17 +146,6 @@ function useImagePaths(): MenuImagePaths {
     };
   }, []);
   return paths;
-}
-
-/** Once, when the page opens: the cart's total from its lines, by the one cart-total rule. */
-function useCartTotalOnOpening(): void {
-  const { cartItems, updateCartItems } = useCart();
-  const done = useRef(false);
-  useEffect(() => {
-    if (done.current) return;
-    done.current = true;
-    updateCartItems(cartItems, recomputeCartTotal(cartItems));
-  }, [cartItems, updateCartItems]);
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RestaurantRecord } from '../../../api/records';
@@ -7,9 +6,8 @@ import strings from '../../../constants/strings';
 import { lightTheme } from '../../../constants/themes';
 import { showAlert } from '../../../platform/alert';
 import { isRTL } from '../../../platform/direction';
-import { useCart } from '../../../root/CartContext';
+import { useCart } from '../../../state/cart/CartProvider';
 import type { MainStackParamList } from '../../../root/routes';
-import { recomputeCartTotal } from '../../../utils/cart';
 import { MoneyText, Text, Touchable } from '../../elements';
 import { basketPress } from './basketPress';
 
@@ -22,13 +20,8 @@ export type ViewBasketBarProps = {
 
 /** The cart's line count and total under the menu; a press leads to the cart. */
 export default function ViewBasketBar({ item, deliveryLimit }: ViewBasketBarProps) {
-  const { cartItems, totalPrice, updateCartItems, clearCart } = useCart();
+  const { cartItems, totalPrice, clearCart } = useCart();
   const navigation = useNavigation<NavigationProp<Pick<MainStackParamList, 'CheckoutScreen'>>>();
-
-  // The same lines go back with their total, so this runs once per change of the lines.
-  useEffect(() => {
-    updateCartItems(cartItems, recomputeCartTotal(cartItems));
-  }, [cartItems, updateCartItems]);
 
   if (cartItems.length === 0) return null;
 

@@ -1,7 +1,8 @@
 import type { RestaurantRecord } from '../../../api/records';
 import type { TextKey } from '../../../constants/strings';
-import { gateAlert, orderGate, sameRestaurant, type GateAlert } from '../../../domain/restaurant';
-import type { CartLine } from '../../../root/cart/types';
+import { gateAlert, orderGate, type GateAlert } from '../../../domain/restaurant';
+import { sameRestaurant } from '../../../state/cart/rules';
+import type { CartLine } from '../../../state/cart/types';
 import { deliveryLimitOf } from './menuForms';
 
 export type BasketPress =

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { lightTheme } from '../../../constants/themes';
-import { CartProvider } from '../../../root/CartContext';
+import { CartProvider } from '../../../state/cart/CartProvider';
 
 const Stack = createStackNavigator();
 

@@ -8,7 +8,7 @@ import { Text, View } from 'react-native';
 
 import { ApiService } from '../../../api/ApiService';
 import type { QueryPairs } from '../../../api/query';
-import { CartProvider } from '../../../root/CartContext';
+import { CartProvider } from '../../../state/cart/CartProvider';
 import type { MainStackParamList, PlaceListParams, RootStackParamList } from '../../../root/routes';
 import FilterModalList from '../FilterModalList';
 import SearchRestaurantModal from '../SearchRestaurant';

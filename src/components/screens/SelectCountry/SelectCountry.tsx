@@ -8,8 +8,8 @@ import { ApiService } from '../../../api/ApiService';
 import type { CountryRecord } from '../../../api/records';
 import strings from '../../../constants/strings';
 import { lightTheme } from '../../../constants/themes';
-import { useAuth } from '../../../root/AuthContext';
-import { useCart } from '../../../root/CartContext';
+import { session } from '../../../state/session';
+import { useCart } from '../../../state/cart/CartProvider';
 import { Button, Text } from '../../elements';
 import { chooseCountry, countriesOf, failureText, openingStep } from './countryChoice';
 import CountryRow from './CountryRow';
@@ -28,7 +28,8 @@ export default function SelectCountry() {
   const navigation = useNavigation<StackNavigationProp<CountryParams, 'SelectCountry'>>();
   const route = useRoute<RouteProp<CountryParams, 'SelectCountry'>>();
   const fromApp = route.params?.bool === true;
-  const { signOut } = useAuth();
+  // Ends the tutorial: the root stack moves on to the update check and the main stack.
+  const signOut = session.endTutorial;
   const { clearCart } = useCart();
   const [countries, setCountries] = useState<CountryRecord[]>([]);
   const [list, setList] = useState<ListState>({ kind: 'idle' });

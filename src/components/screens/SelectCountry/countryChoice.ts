@@ -1,9 +1,8 @@
 import type { CountryRecord } from '../../../api/records';
 import storage from '../../../storage/storage';
-import { StorageKeys } from '../../../storage/keys';
 import { hasStoredCountry } from '../AppTutorial/finishTutorial';
 import strings from '../../../constants/strings';
-import { rememberCurrency } from '../../../utils/money';
+import { market } from '../../../state/market';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -46,7 +45,6 @@ export interface ChooseSteps {
   clearCart: () => void;
   goBack: () => void;
   openMapPicker: () => void;
-  store?: Pick<typeof storage, 'setJson'>;
 }
 
 /**
@@ -55,13 +53,9 @@ export interface ChooseSteps {
  * emptied and the map picker opens over the screen that opened this one.
  */
 export function chooseCountry(country: CountryRecord, steps: ChooseSteps): void {
-  const store = steps.store ?? storage;
-  // Money texts drawn from now on show the new market's currency at once.
-  rememberCurrency(country);
-  // Not waited for: the next screens read it later.
-  store.setJson(StorageKeys.country, country).catch((error: unknown) => {
-    console.log('Could not store the country:', error);
-  });
+  // Money texts drawn from now on show the new market's currency at once; the market
+  // owner stores it.
+  market.setCountry(country);
   if (!steps.fromApp) {
     steps.signOut();
     return;

@@ -6,7 +6,7 @@ import { Image, Platform, useWindowDimensions, View } from 'react-native';
 import { ApiService } from '../../../api/ApiService';
 import type { AreaRecord } from '../../../api/records';
 import position from '../../../platform/position';
-import { useAuth } from '../../../root/AuthContext';
+import { session } from '../../../state/session';
 import type { RootStackParamList, TutorialStackParamList } from '../../../root/routes';
 import { Button, Text } from '../../elements';
 import { showNotServed } from './notServedNotice';
@@ -23,7 +23,8 @@ type Navigation = CompositeNavigationProp<
 /** First run: share the device position to find the delivery area, or set it by hand. */
 export default function ShareLocationScreen() {
   const navigation = useNavigation<Navigation>();
-  const { signOut } = useAuth();
+  // Ends the tutorial: the root stack moves on to the update check and the main stack.
+  const signOut = session.endTutorial;
   const { width } = useWindowDimensions();
 
   const [steps] = useState(() => {
