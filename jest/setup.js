@@ -22,6 +22,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Reloading is native.
+jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),

@@ -13,18 +13,21 @@ afterEach(() => {
 });
 
 describe('phone position service', () => {
+  const { GRANTED, DENIED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
   it.each([
-    [PermissionsAndroid.RESULTS.GRANTED, true],
-    [PermissionsAndroid.RESULTS.DENIED, false],
-    [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, false],
-  ])('on Android asks for fine location with the explanation; %s gives %s', async (answer, granted) => {
+    ['precise and approximate', GRANTED, GRANTED, true],
+    ['approximate only', DENIED, GRANTED, true],
+    ['precise only', GRANTED, DENIED, true],
+    ['refused', DENIED, DENIED, false],
+    ['refused for good', NEVER_ASK_AGAIN, NEVER_ASK_AGAIN, false],
+  ])('on Android asks for fine and coarse location together: %s', async (_name, fine, coarse, granted) => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+    const { ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION } = PermissionsAndroid.PERMISSIONS;
+    const request = jest
+      .spyOn(PermissionsAndroid, 'requestMultiple')
+      .mockResolvedValue({ [ACCESS_FINE_LOCATION]: fine, [ACCESS_COARSE_LOCATION]: coarse } as never);
     await expect(position.requestPositionPermission(explanation)).resolves.toBe(granted);
-    expect(request).toHaveBeenCalledWith(
-      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-      expect.objectContaining(explanation),
-    );
+    expect(request).toHaveBeenCalledWith([ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION]);
     expect(Location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
   });
 

@@ -11,14 +11,17 @@ import {
 
 export * from './positionTypes';
 
-async function requestPositionPermission(explanation: PermissionExplanation): Promise<boolean> {
+// The explanation is shown by the callers' own screens before they ask; Android's multiple
+// request has no place for it.
+async function requestPositionPermission(_explanation: PermissionExplanation): Promise<boolean> {
   if (Platform.OS === 'android') {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, {
-      title: explanation.title,
-      message: explanation.message,
-      buttonPositive: 'OK',
-    });
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
+    // Android 12 and later ignore a request for fine location alone, and let the user grant
+    // approximate location only: ask for both and take either.
+    const { ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION } = PermissionsAndroid.PERMISSIONS;
+    const answers = await PermissionsAndroid.requestMultiple([ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION]);
+    return [ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION].some(
+      (permission) => answers[permission] === PermissionsAndroid.RESULTS.GRANTED,
+    );
   }
   return requestWhenInUseAuthorization();
 }
