@@ -51,7 +51,7 @@ export function createDirectRequests(options: DirectRequestOptions = {}) {
   ): Promise<T> {
     const url = joinQuery(apiBase() + path, convertToGetParams(query));
     try {
-      const reply = await fetchJson(url, {
+      const { body: reply } = await fetchJson(url, {
         method,
         headers: { ...JSON_HEADERS, ...headers },
         fetchImpl: options.fetchImpl,
