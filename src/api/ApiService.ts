@@ -1,9 +1,8 @@
 import type { z } from 'zod';
 
-import { StorageKeys } from '../storage/keys';
-import storage from '../storage/storage';
 import { ApiManager } from './ApiManager';
 import type { ApiReply } from './ApiReply';
+import { apiContext } from './context';
 import {
   checkoutFailure,
   countsAsTrue,
@@ -25,7 +24,6 @@ import type {
   CheckoutReplyData,
   ContentData,
   ContentSlug,
-  CountryRecord,
   FreeRestaurantsData,
   GuestOrderBody,
   HomeData,
@@ -52,6 +50,7 @@ import type {
   DeliverJobBody,
   JobStatusId,
 } from './records';
+import { profilePatch } from './profile';
 import { replySchemas, type OperationName } from './schemas';
 
 /** Requests use this area when none is stored (the address operations excepted). */
@@ -74,7 +73,7 @@ export interface RatingWindowReply extends ApiReply<RatingRecord | undefined> {
 }
 
 interface Selections {
-  /** The stored area, or null. */
+  /** The chosen area, or null. */
   area: AreaRecord | null;
   country: string;
   store: string | number;
@@ -90,18 +89,13 @@ function passes(rule: SuccessRule, reply: Record<string, unknown>): boolean {
 export class ApiService {
   readonly apiManager: ApiManager = ApiManager.getInstance();
 
-  // ---- stored selections -------------------------------------------------------------
+  // ---- the market's selections ------------------------------------------------------
 
   private async selections(): Promise<Selections> {
-    const [area, country, store] = await Promise.all([
-      storage.getJson<AreaRecord>(StorageKeys.aid),
-      storage.getJson<CountryRecord>(StorageKeys.country),
-      storage.getItem(StorageKeys.store),
-    ]);
-    const code = isRecord(country) && typeof country.code === 'string' && country.code ? country.code : null;
+    const { area, country, store } = apiContext().selections();
     return {
-      area: isRecord(area) ? (area as AreaRecord) : null,
-      country: code ?? DEFAULT_COUNTRY_CODE,
+      area: isRecord(area) ? area : null,
+      country: typeof country === 'string' && country ? country : DEFAULT_COUNTRY_CODE,
       store: store ?? 1,
     };
   }
@@ -195,17 +189,16 @@ export class ApiService {
     return result.data as CheckoutReply;
   }
 
-  /** The login operations store the session only when the reply carries one. */
-  private async signIn(
+  /**
+   * Succeeds only with a session token and the user; keeps neither: the caller hands both to
+   * the session.
+   */
+  private signIn(
     name: 'login' | 'loginDriver' | 'socialLogin',
     path: string,
     body: LoginBody | SocialLoginBody,
   ): Promise<LoginReply> {
-    const { parsed, raw } = await this.run<LoginReply>(name, () => this.apiManager.post(path, body), 'status set');
-    this.apiManager._setActualToken(parsed.accessToken);
-    await storage.setItem(StorageKeys.userToken, parsed.accessToken);
-    await storage.setJson(StorageKeys.user, raw.data);
-    return parsed;
+    return this.call<LoginReply>(name, () => this.apiManager.post(path, body), 'status set');
   }
 
   private async needArea(name: OperationName): Promise<Selections & { area: AreaRecord }> {
@@ -351,9 +344,10 @@ export class ApiService {
     return this.signIn('socialLogin', 'Socialite/Account/SocialAuth', body);
   }
 
-  /** Stores nothing: the sign-up page stores the session itself. */
+  /** Keeps nothing: the sign-up page hands the session over itself. */
   async signup(body: SignUpBody): Promise<LoginReply> {
-    const [s, inviter] = await Promise.all([this.selections(), storage.getItem(StorageKeys.inviteBy)]);
+    const s = await this.selections();
+    const inviter = apiContext().inviter();
     const path = ApiService.postPath('register', { country: s.country, store: 1, invitedBy: inviter ? 1 : 0 });
     return this.call('signup', () => this.apiManager.post(path, body), 'status set');
   }
@@ -388,31 +382,17 @@ export class ApiService {
   }
 
   /**
-   * Copies the server's names and picture into the stored user. A sign-out (or another
-   * sign-in) while the request ran leaves "user" alone.
+   * Hands the server's names and picture to the session, with the token this request started
+   * with, so that a sign-out or another sign-in meanwhile keeps the stored user as it is.
    */
   async getProfile(): Promise<ApiReply<ProfileData>> {
-    const startToken = this.apiManager._getToken();
-    const startStored = await storage.getItem(StorageKeys.userToken);
+    const tokenAtStart = this.apiManager._getToken();
     const reply = await this.call<ApiReply<ProfileData>>(
       'getProfile',
       () => this.apiManager.post('user/profile'),
       'status set',
     );
-    const [nowStored, user] = await Promise.all([
-      storage.getItem(StorageKeys.userToken),
-      storage.getJson<UserRecord>(StorageKeys.user),
-    ]);
-    if (this.apiManager._getToken() !== startToken || nowStored !== startStored || !isRecord(user)) {
-      return reply;
-    }
-    const fresh = (reply.data as ProfileData).user;
-    const copy: Record<string, unknown> = { ...user };
-    // Fields the reply leaves out keep their stored values.
-    if (fresh.firstName !== undefined) copy.first_name = fresh.firstName;
-    if (fresh.lastName !== undefined) copy.last_name = fresh.lastName;
-    if (fresh.avatar !== undefined) copy.avatar = fresh.avatar;
-    await storage.setJson(StorageKeys.user, copy);
+    await apiContext().updateUser(profilePatch((reply.data as ProfileData).user), tokenAtStart);
     return reply;
   }
 
