@@ -1,8 +1,9 @@
 import AppReviewConfig from './config';
-import { isApiErrorCode, RequestTimeoutError, type ApiReply } from './ApiReply';
+import { isApiErrorCode, type ApiReply } from './ApiReply';
+import { fetchJson, JSON_HEADERS, REQUEST_TIME_LIMIT_MS, type FetchLike, type JsonResponse } from './http';
 import { convertToGetParams, joinQuery, type QueryPairs } from './query';
 
-export const REQUEST_TIME_LIMIT_MS = 30_000;
+export { REQUEST_TIME_LIMIT_MS };
 
 type Method = 'GET' | 'POST';
 
@@ -14,7 +15,7 @@ export class ApiManager {
 
   constructor(
     private readonly baseUrl: string = AppReviewConfig.zavo_api_url,
-    private readonly fetchImpl: typeof fetch = (...args) => fetch(...args),
+    private readonly fetchImpl: FetchLike = (...args) => fetch(...args),
     private readonly timeLimitMs: number = REQUEST_TIME_LIMIT_MS,
   ) {}
 
@@ -55,45 +56,30 @@ export class ApiManager {
   }
 
   async _callServer<T>(url: string, body: unknown, method: Method): Promise<ApiReply<T>> {
-    const headers: Record<string, string> = {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-    };
+    const reply = (await this._exchange(url, body, method)).body as ApiReply<T>;
+    if (reply !== null && typeof reply === 'object' && isApiErrorCode(reply.message)) {
+      throw reply.message;
+    }
+    return reply;
+  }
+
+  /** One request with the session's headers; the reply keeps its HTTP status. */
+  _exchange(url: string, body: unknown, method: Method): Promise<JsonResponse> {
+    const headers: Record<string, string> = { ...JSON_HEADERS };
     const token = this.token;
     if (token) {
       headers['Access-Control-Allow-Origin'] = '*';
       headers.Authorization = `Bearer ${token}`;
       headers['X-Authorization'] = `Bearer ${token}`;
     }
-
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, this.timeLimitMs);
-
-    let reply: ApiReply<T>;
-    try {
-      const response = await this.fetchImpl(url, {
-        method,
-        headers,
-        credentials: 'include',
-        body: method === 'POST' && body !== undefined ? JSON.stringify(body) : undefined,
-        signal: controller.signal,
-      });
-      reply = (await response.json()) as ApiReply<T>;
-    } catch (error) {
-      if (timedOut) throw new RequestTimeoutError(this.timeLimitMs);
-      throw error;
-    } finally {
-      clearTimeout(timer);
-    }
-
-    if (reply !== null && typeof reply === 'object' && isApiErrorCode(reply.message)) {
-      throw reply.message;
-    }
-    return reply;
+    return fetchJson(url, {
+      method,
+      headers,
+      credentials: 'include',
+      body: method === 'POST' ? body : undefined,
+      timeLimitMs: this.timeLimitMs,
+      fetchImpl: this.fetchImpl,
+    });
   }
 }
 

@@ -1,35 +1,19 @@
-import type { z } from 'zod';
-
-import { StorageKeys } from '../storage/keys';
-import storage from '../storage/storage';
 import { ApiManager } from './ApiManager';
 import type { ApiReply } from './ApiReply';
-import {
-  checkoutFailure,
-  countsAsTrue,
-  isRecord,
-  logFailure,
-  MissingAreaError,
-  UNREADABLE_REPLY_TEXT,
-  unreadableReply,
-  UNSAFE_RETURN_TEXT,
-} from './failures';
-import { branchIdOf, isSafeReturnPath, pathSegment, withoutFragment } from './path';
-import { convertToGetParams, joinQuery, type QueryPairs, type QueryValue } from './query';
+import type { QueryPairs, QueryValue } from './query';
 import type {
   AddressForm,
   AddressRecord,
   AddressSaveData,
   AreaRecord,
-  CheckoutOriginal,
-  CheckoutReplyData,
   ContentData,
   ContentSlug,
-  CountryRecord,
+  DeliverJobBody,
   FreeRestaurantsData,
   GuestOrderBody,
   HomeData,
   JobListData,
+  JobStatusId,
   LoginBody,
   MenuChoicesData,
   MenuData,
@@ -48,501 +32,180 @@ import type {
   SignUpBody,
   SocialLoginBody,
   UserOrderBody,
-  UserRecord,
-  DeliverJobBody,
-  JobStatusId,
 } from './records';
-import { replySchemas, type OperationName } from './schemas';
+import * as account from './service/account';
+import * as addresses from './service/addresses';
+import * as checkout from './service/checkout';
+import * as discovery from './service/discovery';
+import * as orders from './service/orders';
+import * as rider from './service/rider';
 
-/** Requests use this area when none is stored (the address operations excepted). */
-export const DEFAULT_AREA_ID = 42;
-export const DEFAULT_COUNTRY_CODE = 'KW';
+import type { LoginReply } from './service/account';
+import type { CheckoutReply } from './service/checkout';
+import type { RatingWindowReply } from './service/orders';
 
-type SuccessRule = 'status true' | 'status set' | 'data present';
+export type { CheckoutReply, LoginReply, RatingWindowReply };
+export { DEFAULT_AREA_ID, DEFAULT_COUNTRY_CODE } from './service/steps';
 
-export interface LoginReply extends ApiReply<UserRecord> {
-  accessToken: string;
-  data: UserRecord;
-}
-
-export interface CheckoutReply extends ApiReply<CheckoutReplyData | unknown[] | null> {
-  original?: CheckoutOriginal;
-}
-
-export interface RatingWindowReply extends ApiReply<RatingRecord | undefined> {
-  is_rated?: unknown;
-}
-
-interface Selections {
-  /** The stored area, or null. */
-  area: AreaRecord | null;
-  country: string;
-  store: string | number;
-}
-
-function passes(rule: SuccessRule, reply: Record<string, unknown>): boolean {
-  if (rule === 'status true') return reply.status === true;
-  if (rule === 'status set') return countsAsTrue(reply.status);
-  return countsAsTrue(reply.data);
-}
-
-/** One method per server operation; every object shares the one request manager. */
+/**
+ * One method per server operation; every object shares the one request manager. The
+ * operations live by resource under ./service; this class keeps them in one place for the
+ * screens (and for tests that stand in for one operation).
+ */
 export class ApiService {
   readonly apiManager: ApiManager = ApiManager.getInstance();
 
-  // ---- stored selections -------------------------------------------------------------
-
-  private async selections(): Promise<Selections> {
-    const [area, country, store] = await Promise.all([
-      storage.getJson<AreaRecord>(StorageKeys.aid),
-      storage.getJson<CountryRecord>(StorageKeys.country),
-      storage.getItem(StorageKeys.store),
-    ]);
-    const code = isRecord(country) && typeof country.code === 'string' && country.code ? country.code : null;
-    return {
-      area: isRecord(area) ? (area as AreaRecord) : null,
-      country: code ?? DEFAULT_COUNTRY_CODE,
-      store: store ?? 1,
-    };
-  }
-
-  /** The stored area, or the default area that holds only the id. */
-  private static areaOrDefault(selections: Selections): AreaRecord {
-    return selections.area ?? { aid: DEFAULT_AREA_ID };
-  }
-
-  private static postPath(path: string, query: QueryPairs): string {
-    return joinQuery(path, convertToGetParams(query));
-  }
-
-  // ---- the common steps --------------------------------------------------------------
-
-  /**
-   * Sends, applies the success rule and validates what the caller will read. A failure of
-   * the request manager passes through unchanged; a refused reply fails with itself; a reply
-   * that passes but cannot be read fails with a readable reply of its own.
-   */
-  private async run<T>(
-    name: OperationName,
-    send: () => Promise<ApiReply>,
-    rule: SuccessRule,
-  ): Promise<{ parsed: T; raw: Record<string, unknown> }> {
-    let reply: unknown;
-    try {
-      reply = await send();
-    } catch (failure) {
-      logFailure(name, failure);
-      throw failure;
-    }
-    if (!isRecord(reply)) {
-      const failure = unreadableReply();
-      logFailure(name, failure);
-      throw failure;
-    }
-    if (!passes(rule, reply)) {
-      logFailure(name, reply);
-      throw reply;
-    }
-    const schema = replySchemas[name] as z.ZodType;
-    const result = schema.safeParse(reply);
-    if (!result.success) {
-      const failure = unreadableReply(result.error);
-      logFailure(name, failure);
-      throw failure;
-    }
-    return { parsed: result.data as T, raw: reply };
-  }
-
-  private async call<T>(name: OperationName, send: () => Promise<ApiReply>, rule: SuccessRule): Promise<T> {
-    return (await this.run<T>(name, send, rule)).parsed;
-  }
-
-  /**
-   * The three order operations: with `original` its `status` alone decides, otherwise the
-   * reply's `status`. Every failure is a record whose `result` callers can read.
-   */
-  private async order(
-    name: 'checkout' | 'userCheckout' | 'paymentCheckout',
-    path: string,
-    body: unknown,
-  ): Promise<CheckoutReply> {
-    let reply: unknown;
-    try {
-      reply = await this.apiManager.post(path, body);
-    } catch (failure) {
-      logFailure(name, failure);
-      throw checkoutFailure(failure);
-    }
-    if (!isRecord(reply)) {
-      logFailure(name, unreadableReply());
-      throw checkoutFailure(unreadableReply(), { reply: UNREADABLE_REPLY_TEXT });
-    }
-    const original = isRecord(reply.original) ? reply.original : null;
-    const accepted = original ? countsAsTrue(original.status) : countsAsTrue(reply.status);
-    if (!accepted) {
-      logFailure(name, { status: original ? original.status : reply.status, message: reply.message });
-      if (original) {
-        throw isRecord(original.result) ? original : { ...original, result: {} };
-      }
-      throw checkoutFailure(reply);
-    }
-    const result = replySchemas[name].safeParse(reply);
-    if (!result.success) {
-      const failure = unreadableReply(result.error);
-      logFailure(name, failure);
-      throw checkoutFailure(failure, { reply: UNREADABLE_REPLY_TEXT });
-    }
-    return result.data as CheckoutReply;
-  }
-
-  /** The login operations store the session only when the reply carries one. */
-  private async signIn(
-    name: 'login' | 'loginDriver' | 'socialLogin',
-    path: string,
-    body: LoginBody | SocialLoginBody,
-  ): Promise<LoginReply> {
-    const { parsed, raw } = await this.run<LoginReply>(name, () => this.apiManager.post(path, body), 'status set');
-    this.apiManager._setActualToken(parsed.accessToken);
-    await storage.setItem(StorageKeys.userToken, parsed.accessToken);
-    await storage.setJson(StorageKeys.user, raw.data);
-    return parsed;
-  }
-
-  private async needArea(name: OperationName): Promise<Selections & { area: AreaRecord }> {
-    const selections = await this.selections();
-    if (!selections.area) {
-      const failure = new MissingAreaError();
-      logFailure(name, failure);
-      throw failure;
-    }
-    return selections as Selections & { area: AreaRecord };
-  }
-
   // ---- restaurant discovery and menu ------------------------------------------------
 
-  async getHomeData(): Promise<ApiReply<HomeData>> {
-    const s = await this.selections();
-    const area = ApiService.areaOrDefault(s);
-    return this.call(
-      'getHomeData',
-      () => this.apiManager.get(`home/${pathSegment(area.aid)}`, { country: s.country, store: s.store }),
-      'status true',
-    );
+  getHomeData(): Promise<ApiReply<HomeData>> {
+    return discovery.getHomeData(this.apiManager);
   }
 
-  async getAllRestaurants(query: QueryPairs = {}): Promise<ApiReply<RestaurantPageData>> {
-    const s = await this.selections();
-    const area = ApiService.areaOrDefault(s);
-    const path = `restaurants/${pathSegment(area.aid)}/${pathSegment(area.an as QueryValue)}`;
-    return this.call(
-      'getAllRestaurants',
-      () => this.apiManager.get(path, { ...query, store: s.store, country: s.country }),
-      'status true',
-    );
+  getAllRestaurants(query: QueryPairs = {}): Promise<ApiReply<RestaurantPageData>> {
+    return discovery.getAllRestaurants(this.apiManager, query);
   }
 
-  async getFreeRestaurants(_ignored?: unknown): Promise<ApiReply<FreeRestaurantsData>> {
-    const s = await this.selections();
-    const area = ApiService.areaOrDefault(s);
-    return this.call(
-      'getFreeRestaurants',
-      () =>
-        this.apiManager.get(`free-delivery-restaurants/${pathSegment(area.aid)}`, {
-          store: s.store,
-          country: s.country,
-        }),
-      'status true',
-    );
+  getFreeRestaurants(_ignored?: unknown): Promise<ApiReply<FreeRestaurantsData>> {
+    return discovery.getFreeRestaurants(this.apiManager);
   }
 
-  async getPremiumRestaurants(_ignored?: unknown): Promise<ApiReply<PremiumRestaurantsData>> {
-    const s = await this.selections();
-    const area = ApiService.areaOrDefault(s);
-    return this.call(
-      'getPremiumRestaurants',
-      () =>
-        this.apiManager.get(`premium-restaurants/${pathSegment(area.aid)}`, {
-          store: s.store,
-          country: s.country,
-        }),
-      'status true',
-    );
+  getPremiumRestaurants(_ignored?: unknown): Promise<ApiReply<PremiumRestaurantsData>> {
+    return discovery.getPremiumRestaurants(this.apiManager);
   }
 
-  /** The area that holds the point; callers store its `data` under "aid". */
-  async setLocation(point: { lat: QueryValue; lng: QueryValue }): Promise<ApiReply<AreaRecord>> {
-    const s = await this.selections();
-    return this.call(
-      'setLocation',
-      () =>
-        this.apiManager.get('detecting', { lat: point.lat, lng: point.lng, store: s.store, country: s.country }),
-      'status true',
-    );
+  /** The area that holds the point; the market keeps its `data` as the chosen area. */
+  setLocation(point: { lat: QueryValue; lng: QueryValue }): Promise<ApiReply<AreaRecord>> {
+    return discovery.setLocation(this.apiManager, point);
   }
 
-  async getMenu(branch: {
-    branch_id?: unknown;
-    branchId?: unknown;
-    branch_english_name?: unknown;
-  }): Promise<ApiReply<MenuData>> {
-    const s = await this.selections();
-    const area = ApiService.areaOrDefault(s);
-    const path = `restaurant/${pathSegment(branchIdOf(branch))}/${pathSegment(branch.branch_english_name as QueryValue)}`;
-    return this.call(
-      'getMenu',
-      () => this.apiManager.get(path, { aid: area.aid, country: s.country, store: s.store }),
-      'data present',
-    );
+  getMenu(branch: { branch_id?: unknown; branchId?: unknown; branch_english_name?: unknown }): Promise<ApiReply<MenuData>> {
+    return discovery.getMenu(this.apiManager, branch);
   }
 
   /** Succeeds with the reply's `data` alone. */
-  async getMenuChoices(
-    branch: { branch_id?: unknown; branchId?: unknown },
-    itemId: QueryValue,
-  ): Promise<MenuChoicesData> {
-    const s = await this.selections();
-    const area = ApiService.areaOrDefault(s);
-    const path = `restaurant/${pathSegment(branchIdOf(branch))}/menu/${pathSegment(itemId)}/choices`;
-    const reply = await this.call<ApiReply<MenuChoicesData>>(
-      'getMenuChoices',
-      () => this.apiManager.get(path, { aid: area.aid, country: s.country, store: s.store }),
-      'data present',
-    );
-    return reply.data as MenuChoicesData;
+  getMenuChoices(branch: { branch_id?: unknown; branchId?: unknown }, itemId: QueryValue): Promise<MenuChoicesData> {
+    return discovery.getMenuChoices(this.apiManager, branch, itemId);
   }
 
   // ---- orders placed -------------------------------------------------------------------
 
-  async checkout(body: GuestOrderBody): Promise<CheckoutReply> {
-    const s = await this.selections();
-    return this.order('checkout', ApiService.postPath('guest-checkout', { country: s.country, store: s.store }), body);
+  checkout(body: GuestOrderBody): Promise<CheckoutReply> {
+    return checkout.checkout(this.apiManager, body);
   }
 
-  async userCheckout(body: UserOrderBody): Promise<CheckoutReply> {
-    const s = await this.selections();
-    return this.order('userCheckout', ApiService.postPath('user-checkout', { country: s.country, store: s.store }), body);
+  userCheckout(body: UserOrderBody): Promise<CheckoutReply> {
+    return checkout.userCheckout(this.apiManager, body);
   }
 
-  /**
-   * Completes a card or K-Net order on the path the payment page returned to. Only a path
-   * below the API base is accepted; anything else fails without a request.
-   */
-  async paymentCheckout(body: OrderBody, returnPath: string): Promise<CheckoutReply> {
-    if (!isSafeReturnPath(returnPath)) {
-      logFailure('paymentCheckout', { status: false, message: UNSAFE_RETURN_TEXT });
-      throw checkoutFailure(new Error(UNSAFE_RETURN_TEXT), { path: UNSAFE_RETURN_TEXT });
-    }
-    const s = await this.selections();
-    const path = ApiService.postPath(withoutFragment(returnPath), { country: s.country, store: s.store });
-    return this.order('paymentCheckout', path, body);
+  /** Only a return path below the API base is accepted; anything else fails without a request. */
+  paymentCheckout(body: OrderBody, returnPath: string): Promise<CheckoutReply> {
+    return checkout.paymentCheckout(this.apiManager, body, returnPath);
   }
 
   // ---- sign-in and account -----------------------------------------------------------
 
+  /** The reply carries the token and the user; the caller hands both to the session. */
   login(body: LoginBody): Promise<LoginReply> {
-    return this.signIn('login', 'login', body);
+    return account.login(this.apiManager, body);
   }
 
   loginDriver(body: LoginBody): Promise<LoginReply> {
-    return this.signIn('loginDriver', 'driver/login', body);
+    return account.loginDriver(this.apiManager, body);
   }
 
   socialLogin(body: SocialLoginBody): Promise<LoginReply> {
-    return this.signIn('socialLogin', 'Socialite/Account/SocialAuth', body);
+    return account.socialLogin(this.apiManager, body);
   }
 
-  /** Stores nothing: the sign-up page stores the session itself. */
-  async signup(body: SignUpBody): Promise<LoginReply> {
-    const [s, inviter] = await Promise.all([this.selections(), storage.getItem(StorageKeys.inviteBy)]);
-    const path = ApiService.postPath('register', { country: s.country, store: 1, invitedBy: inviter ? 1 : 0 });
-    return this.call('signup', () => this.apiManager.post(path, body), 'status set');
+  signup(body: SignUpBody): Promise<LoginReply> {
+    return account.signup(this.apiManager, body);
   }
 
-  /** The server checks the one-time code sent to the phone. */
-  async otp(body: OneTimeCodeBody): Promise<ApiReply> {
-    const s = await this.selections();
-    const path = ApiService.postPath('otp', { country: s.country, store: 1 });
-    return this.call('otp', () => this.apiManager.post(path, body), 'status true');
+  otp(body: OneTimeCodeBody): Promise<ApiReply> {
+    return account.otp(this.apiManager, body);
   }
 
-  async updateProfile(body: ProfileUpdateBody): Promise<ApiReply> {
-    const reply = await this.call<ApiReply>('updateProfile', () => this.apiManager.post('user/update', body), 'status set');
-    this.refreshProfile();
-    return reply;
+  updateProfile(body: ProfileUpdateBody): Promise<ApiReply> {
+    return account.updateProfile(this.apiManager, body);
   }
 
   /** `avatar`: the picture as base64 text. */
-  async updateProfilePic(avatar: string): Promise<ApiReply> {
-    const reply = await this.call<ApiReply>(
-      'updateProfilePic',
-      () => this.apiManager.post('user/update-profile-image', { avatar }),
-      'status set',
-    );
-    this.refreshProfile();
-    return reply;
+  updateProfilePic(avatar: string): Promise<ApiReply> {
+    return account.updateProfilePic(this.apiManager, avatar);
   }
 
-  private refreshProfile(): void {
-    // Nobody waits for it; its failure is logged by the operation itself.
-    this.getProfile().catch(() => undefined);
+  getProfile(): Promise<ApiReply<ProfileData>> {
+    return account.getProfile(this.apiManager);
   }
 
-  /**
-   * Copies the server's names and picture into the stored user. A sign-out (or another
-   * sign-in) while the request ran leaves "user" alone.
-   */
-  async getProfile(): Promise<ApiReply<ProfileData>> {
-    const startToken = this.apiManager._getToken();
-    const startStored = await storage.getItem(StorageKeys.userToken);
-    const reply = await this.call<ApiReply<ProfileData>>(
-      'getProfile',
-      () => this.apiManager.post('user/profile'),
-      'status set',
-    );
-    const [nowStored, user] = await Promise.all([
-      storage.getItem(StorageKeys.userToken),
-      storage.getJson<UserRecord>(StorageKeys.user),
-    ]);
-    if (this.apiManager._getToken() !== startToken || nowStored !== startStored || !isRecord(user)) {
-      return reply;
-    }
-    const fresh = (reply.data as ProfileData).user;
-    const copy: Record<string, unknown> = { ...user };
-    // Fields the reply leaves out keep their stored values.
-    if (fresh.firstName !== undefined) copy.first_name = fresh.firstName;
-    if (fresh.lastName !== undefined) copy.last_name = fresh.lastName;
-    if (fresh.avatar !== undefined) copy.avatar = fresh.avatar;
-    await storage.setJson(StorageKeys.user, copy);
-    return reply;
+  changePass(password: string, passwordConfirmation: string): Promise<ApiReply> {
+    return account.changePass(this.apiManager, password, passwordConfirmation);
   }
 
-  async changePass(password: string, passwordConfirmation: string): Promise<ApiReply> {
-    return this.call(
-      'changePass',
-      () =>
-        this.apiManager.post('user/change_password', {
-          password,
-          password_confirmation: passwordConfirmation,
-        }),
-      'status set',
-    );
+  changePass2(password: string, passwordConfirmation: string, email: string | undefined, code: string): Promise<ApiReply> {
+    return account.changePass2(this.apiManager, password, passwordConfirmation, email, code);
   }
 
-  /** The reset with the code that the server e-mailed; the server checks the code. */
-  async changePass2(password: string, passwordConfirmation: string, email: string | undefined, code: string): Promise<ApiReply> {
-    return this.call(
-      'changePass2',
-      () =>
-        this.apiManager.post('save-password', {
-          password,
-          password_confirmation: passwordConfirmation,
-          email,
-          token: code,
-        }),
-      'status set',
-    );
+  forgotPass(body: { email: string }): Promise<ApiReply<PasswordResetData | undefined>> {
+    return account.forgotPass(this.apiManager, body);
   }
 
-  async forgotPass(body: { email: string }): Promise<ApiReply<PasswordResetData | undefined>> {
-    return this.call('forgotPass', () => this.apiManager.post('reset-password', body), 'status set');
+  sendFcmKey(body: PushKeyBody): Promise<ApiReply> {
+    return account.sendFcmKey(this.apiManager, body);
   }
 
-  async sendFcmKey(body: PushKeyBody): Promise<ApiReply> {
-    const s = await this.selections();
-    const path = ApiService.postPath('push-notifications', { country: s.country, store: 1 });
-    return this.call('sendFcmKey', () => this.apiManager.post(path, body), 'status set');
-  }
-
-  async getContent(slug: ContentSlug | string): Promise<ApiReply<ContentData>> {
-    const s = await this.selections();
-    return this.call(
-      'getContent',
-      () => this.apiManager.get(`page/${pathSegment(slug)}`, { country: s.country, store: 1 }),
-      'status set',
-    );
+  getContent(slug: ContentSlug | string): Promise<ApiReply<ContentData>> {
+    return account.getContent(this.apiManager, slug);
   }
 
   // ---- orders -------------------------------------------------------------------------
 
-  async orderHistory(): Promise<ApiReply<OrderRecord[]>> {
-    const s = await this.selections();
-    return this.call(
-      'orderHistory',
-      () => this.apiManager.get('user-orders', { country: s.country, store: s.store }),
-      'status set',
-    );
+  orderHistory(): Promise<ApiReply<OrderRecord[]>> {
+    return orders.orderHistory(this.apiManager);
   }
 
-  async getReOrders(orderId: QueryValue): Promise<ApiReply<ReOrderData>> {
-    const s = await this.selections();
-    return this.call(
-      'getReOrders',
-      () => this.apiManager.get(`re-order/${pathSegment(orderId)}`, { country: s.country, store: s.store }),
-      'status set',
-    );
+  getReOrders(orderId: QueryValue): Promise<ApiReply<ReOrderData>> {
+    return orders.getReOrders(this.apiManager, orderId);
   }
 
-  async ratingWindow(orderId: QueryValue): Promise<RatingWindowReply> {
-    const s = await this.selections();
-    const path = ApiService.postPath('user/rating/show', { country: s.country, store: 1 });
-    return this.call('ratingWindow', () => this.apiManager.post(path, { orderId }), 'status set');
+  ratingWindow(orderId: QueryValue): Promise<RatingWindowReply> {
+    return orders.ratingWindow(this.apiManager, orderId);
   }
 
-  async rate(rating: RatingRecord): Promise<ApiReply> {
-    const s = await this.selections();
-    const path = ApiService.postPath('user/rating/store', { country: s.country, store: 1 });
-    return this.call('rate', () => this.apiManager.post(path, rating), 'status set');
+  rate(rating: RatingRecord): Promise<ApiReply> {
+    return orders.rate(this.apiManager, rating);
   }
 
   // ---- addresses and delivery area ---------------------------------------------------
 
-  async getAddresses(): Promise<ApiReply<AddressRecord[]>> {
-    const s = await this.needArea('getAddresses');
-    const path = ApiService.postPath('user/checkout/address', { country: s.country, store: s.store });
-    return this.call('getAddresses', () => this.apiManager.post(path, { areaId: s.area.aid }), 'status set');
+  getAddresses(): Promise<ApiReply<AddressRecord[]>> {
+    return addresses.getAddresses(this.apiManager);
   }
 
-  async addAddress(form: AddressForm): Promise<ApiReply<AddressSaveData>> {
-    const s = await this.needArea('addAddress');
-    const path = ApiService.postPath('user/shipping/store', { country: s.country, store: s.store });
-    return this.call('addAddress', () => this.apiManager.post(path, { areaId: s.area.aid, ...form }), 'status set');
+  addAddress(form: AddressForm): Promise<ApiReply<AddressSaveData>> {
+    return addresses.addAddress(this.apiManager, form);
   }
 
-  async updateAddress(form: AddressForm): Promise<ApiReply<AddressSaveData>> {
-    const s = await this.needArea('updateAddress');
-    const path = ApiService.postPath('user/shipping/update', { country: s.country, store: s.store });
-    return this.call('updateAddress', () => this.apiManager.post(path, { areaId: s.area.aid, ...form }), 'status set');
+  updateAddress(form: AddressForm): Promise<ApiReply<AddressSaveData>> {
+    return addresses.updateAddress(this.apiManager, form);
   }
 
-  async deleteAddress(addressId: unknown): Promise<ApiReply> {
-    const s = await this.selections();
-    const path = ApiService.postPath('user/shipping/delete', { country: s.country, store: 1 });
-    return this.call('deleteAddress', () => this.apiManager.post(path, { addressId }), 'status set');
+  deleteAddress(addressId: unknown): Promise<ApiReply> {
+    return addresses.deleteAddress(this.apiManager, addressId);
   }
 
-  async getPoly(): Promise<ApiReply<PolygonData>> {
-    const s = await this.selections();
-    const area = ApiService.areaOrDefault(s);
-    return this.call(
-      'getPoly',
-      () =>
-        this.apiManager.get(`user/checkout/${pathSegment(area.aid)}/polygon`, { country: s.country, store: 1 }),
-      'status set',
-    );
+  getPoly(): Promise<ApiReply<PolygonData>> {
+    return addresses.getPoly(this.apiManager);
   }
 
   // ---- rider ---------------------------------------------------------------------------
 
-  async getDriverJobs(body: { statusId: JobStatusId | string }): Promise<ApiReply<JobListData>> {
-    const s = await this.selections();
-    const path = ApiService.postPath('driver/orders', { country: s.country, store: 1 });
-    return this.call('getDriverJobs', () => this.apiManager.post(path, body), 'status set');
+  getDriverJobs(body: { statusId: JobStatusId | string }): Promise<ApiReply<JobListData>> {
+    return rider.getDriverJobs(this.apiManager, body);
   }
 
-  async deliverJob(body: DeliverJobBody): Promise<ApiReply> {
-    const s = await this.selections();
-    const path = ApiService.postPath('driver/order/status', { country: s.country, store: 1 });
-    return this.call('deliverJob', () => this.apiManager.post(path, body), 'status set');
+  deliverJob(body: DeliverJobBody): Promise<ApiReply> {
+    return rider.deliverJob(this.apiManager, body);
   }
 }
 

@@ -1,10 +1,9 @@
 import type { z } from 'zod';
 
-import { StorageKeys } from '../storage/keys';
-import storage from '../storage/storage';
 import { ApiManager } from './ApiManager';
 import type { ApiReply } from './ApiReply';
 import AppReviewConfig from './config';
+import { apiContext } from './context';
 import { countsAsTrue, isRecord, logFailure, UNREADABLE_REPLY_TEXT } from './failures';
 import { fetchJson, JSON_HEADERS, type FetchLike } from './http';
 import { convertToGetParams, joinQuery, type QueryPairs } from './query';
@@ -34,7 +33,7 @@ export interface DirectRequestOptions {
   apiBase?: string;
   fetchImpl?: FetchLike;
   timeLimitMs?: number;
-  /** The request manager whose token order tracking sends. */
+  /** The request manager whose token order tracking and the wallet send. */
   manager?: () => ApiManager;
 }
 
@@ -51,7 +50,7 @@ export function createDirectRequests(options: DirectRequestOptions = {}) {
   ): Promise<T> {
     const url = joinQuery(apiBase() + path, convertToGetParams(query));
     try {
-      const reply = await fetchJson(url, {
+      const { body: reply } = await fetchJson(url, {
         method,
         headers: { ...JSON_HEADERS, ...headers },
         fetchImpl: options.fetchImpl,
@@ -78,45 +77,40 @@ export function createDirectRequests(options: DirectRequestOptions = {}) {
   }
 
   /**
-   * Tells the server who invited this user; a stored inviter is removed once the server has
-   * taken it. Never fails: an unclaimed invite stays for the next sign-up.
+   * Tells the server who invited this user; the inviter is cleared once the server has taken
+   * it. Never fails: an unclaimed invite stays for the next sign-up.
    */
   async function claimInvite(): Promise<boolean> {
-    let inviter: string | null;
     try {
-      inviter = await storage.getItem(StorageKeys.inviteBy);
-    } catch {
-      return false;
-    }
-    if (!inviter) return false;
-    try {
+      const inviter = apiContext().inviter();
+      if (!inviter) return false;
       const reply = await send<ApiReply>('claimInvite', 'GET', 'invite', {
         store: 1,
         country: 'kw',
         invitedBy: inviter,
       });
       if (!countsAsTrue(reply.status)) return false;
-      await storage.removeItem(StorageKeys.inviteBy);
+      await apiContext().clearInviter();
       return true;
     } catch {
       return false;
     }
   }
 
-  async function withStoredToken<T>(name: DirectRequestName, path: string): Promise<T | null> {
-    const token = await storage.getItem(StorageKeys.userToken);
+  async function withSessionToken<T>(name: DirectRequestName, path: string): Promise<T | null> {
+    const token = manager()._getToken();
     if (!token) return null;
     return send<T>(name, 'POST', path, {}, { Authorization: `Bearer ${token}` });
   }
 
-  /** The wallet screen's figures; null without a stored session (nothing is sent). */
+  /** The wallet screen's figures; null when nobody is signed in (nothing is sent). */
   function getWallet(): Promise<ApiReply<WalletRecord | undefined> | null> {
-    return withStoredToken('getWallet', 'user/wallet');
+    return withSessionToken('getWallet', 'user/wallet');
   }
 
-  /** The cart page's wallet deduction; null without a stored session (nothing is sent). */
+  /** The cart page's wallet deduction; null when nobody is signed in (nothing is sent). */
   function getWalletCheckout(): Promise<ApiReply<WalletCheckoutRecord | undefined> | null> {
-    return withStoredToken('getWalletCheckout', 'user/checkout-wallet');
+    return withSessionToken('getWalletCheckout', 'user/checkout-wallet');
   }
 
   /** One poll of the tracking screen, with the request manager's token when it holds one. */

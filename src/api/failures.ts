@@ -23,10 +23,10 @@ export function unreadableReply(error?: z.ZodError): UnreadableReply {
   };
 }
 
-/** The address operations need a stored delivery area; nothing is sent without one. */
+/** The address operations need a chosen delivery area; nothing is sent without one. */
 export class MissingAreaError extends Error {
   constructor() {
-    super('No delivery area is stored');
+    super('No delivery area is chosen');
     this.name = 'MissingAreaError';
   }
 }

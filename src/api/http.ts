@@ -1,21 +1,34 @@
 import { RequestTimeoutError } from './ApiReply';
-import { REQUEST_TIME_LIMIT_MS } from './ApiManager';
+
+/** How long any request to the servers may take, the reply body included. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 export type FetchLike = typeof fetch;
 
 export interface JsonRequest {
   method: 'GET' | 'POST';
   headers: Record<string, string>;
+  /** Sent as JSON text when given. */
+  body?: unknown;
+  credentials?: 'include' | 'omit' | 'same-origin';
   timeLimitMs?: number;
   fetchImpl?: FetchLike;
 }
 
+/** A reply read as JSON, with the HTTP status it came with. */
+export interface JsonResponse {
+  status: number;
+  body: unknown;
+}
+
 /**
- * One request whose reply body is read as JSON whatever the HTTP status. It fails with the
- * client's error, a parse error, or a timeout after the same limit as the request manager's
- * (an AbortController and a timer: phones lack AbortSignal.timeout).
+ * The one way the app fetches from its servers. The body is read as JSON whatever the HTTP
+ * status: the application server puts its verdict in the body. It fails with the client's
+ * error, a parse error, or a RequestTimeoutError once the time limit has passed, reading the
+ * body included. The limit uses an AbortController and a timer because phones lack
+ * AbortSignal.timeout.
  */
-export async function fetchJson(url: string, request: JsonRequest): Promise<unknown> {
+export async function fetchJson(url: string, request: JsonRequest): Promise<JsonResponse> {
   const timeLimitMs = request.timeLimitMs ?? REQUEST_TIME_LIMIT_MS;
   const fetchImpl = request.fetchImpl ?? ((...args: Parameters<FetchLike>) => fetch(...args));
   const controller = new AbortController();
@@ -24,13 +37,15 @@ export async function fetchJson(url: string, request: JsonRequest): Promise<unkn
     timedOut = true;
     controller.abort();
   }, timeLimitMs);
+
+  const init: RequestInit = { method: request.method, headers: request.headers, signal: controller.signal };
+  if (request.credentials) init.credentials = request.credentials;
+  if (request.body !== undefined) init.body = JSON.stringify(request.body);
+
   try {
-    const response = await fetchImpl(url, {
-      method: request.method,
-      headers: request.headers,
-      signal: controller.signal,
-    });
-    return await response.json();
+    const response = await fetchImpl(url, init);
+    const body: unknown = await response.json();
+    return { status: response.status, body };
   } catch (error) {
     if (timedOut) throw new RequestTimeoutError(timeLimitMs);
     throw error;

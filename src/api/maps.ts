@@ -64,7 +64,7 @@ export function createMapsClient(options: MapsClientOptions = {}) {
   async function send<T>(service: keyof typeof mapsReplySchemas, path: string, query: QueryPairs): Promise<T> {
     const url = joinQuery(base() + path, convertToGetParams({ ...query, key: key() }));
     try {
-      const reply = await fetchJson(url, {
+      const { body: reply } = await fetchJson(url, {
         method: 'GET',
         headers: { Accept: 'application/json' },
         fetchImpl: options.fetchImpl,

@@ -84,6 +84,20 @@ describe('headers', () => {
     expect(headers['access-control-allow-origin']).toBe('*');
   });
 
+  it('sends credentials with every request, through the given fetch', async () => {
+    const seen: RequestInit[] = [];
+    const recording = new ApiManager(base, (url, init) => {
+      seen.push(init as RequestInit);
+      return fetch(url, init);
+    });
+    await recording.get('x');
+    await recording.post('x', { a: 1 });
+    expect(seen.map((init) => [init.method, init.credentials, init.body])).toEqual([
+      ['GET', 'include', undefined],
+      ['POST', 'include', '{"a":1}'],
+    ]);
+  });
+
   it('returns the token it was given', () => {
     expect(manager._setActualToken('abc')).toBe('abc');
     expect(manager._getToken()).toBe('abc');
@@ -111,6 +125,12 @@ describe('replies and failures', () => {
   it('treats HTTP 500 with a JSON body as a reply', async () => {
     server.faults.add({ path: 'broken', mode: 'http500', json: { status: false, message: 'Oops' } });
     await expect(manager.get('broken')).resolves.toEqual({ status: false, message: 'Oops' });
+  });
+
+  it('keeps the HTTP status beside the reply it reads', async () => {
+    server.faults.add({ path: 'broken', mode: 'http500', json: { status: false } });
+    await expect(manager._exchange(`${base}broken`, undefined, 'GET')).resolves.toEqual({ status: 500, body: { status: false } });
+    await expect(manager._exchange(`${base}home/42`, undefined, 'GET')).resolves.toMatchObject({ status: 200 });
   });
 
   it('fails when the body is not JSON', async () => {

@@ -2,11 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import type { DevServer } from '../../dev-server/src/server';
+import { DEV_OTP_CODE } from '../../dev-server/src/state';
 import type { ApiManager } from '../../src/api/ApiManager';
 import { ApiService } from '../../src/api/ApiService';
+import { resetApiContext, setApiContext, type MarketSelections } from '../../src/api/context';
 import { MissingAreaError, UNREADABLE_REPLY_TEXT, UNSAFE_RETURN_TEXT } from '../../src/api/failures';
+import { mergeProfile } from '../../src/api/profile';
+import type { AreaRecord, UserRecord } from '../../src/api/records';
 import { startTestServer } from '../support/devServer';
-import { CUSTOMER, sampleOrder } from '../support/sampleOrder';
+import { CUSTOMER, RIDER, sampleOrder } from '../support/sampleOrder';
 
 let server: DevServer;
 let manager: ApiManager;
@@ -26,6 +30,7 @@ beforeEach(async () => {
   manager._setActualToken(null);
   await AsyncStorage.clear();
   secureValues.clear();
+  resetApiContext();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -44,14 +49,27 @@ async function waitFor(check: () => Promise<boolean>, ms = 2000): Promise<void> 
 const requests = () => server.journal.list().filter((e) => e.service === 'api');
 const first = () => requests()[0];
 
-const STORED = {
-  aid: JSON.stringify({ aid: 43, an: 'Hawalli', cnm: 'Hawalli, Kuwait' }),
-  country: JSON.stringify({ code: 'BH', name: 'Bahrain', currency: 'BD' }),
-  store: '3',
+/** What the app's owners know: the market's selections and the inviter. */
+interface Given {
+  selections?: Partial<MarketSelections>;
+  inviter?: string | null;
+}
+
+const CHOSEN: Given = {
+  selections: { area: { aid: 43, an: 'Hawalli', cnm: 'Hawalli, Kuwait' }, country: 'BH', store: '3' },
 };
 
-async function store(values: Record<string, string>): Promise<void> {
-  for (const [key, value] of Object.entries(values)) await AsyncStorage.setItem(key, value);
+function given({ selections = {}, inviter = null }: Given): void {
+  setApiContext({
+    selections: () => ({ area: null, country: null, store: null, ...selections }),
+    inviter: () => inviter,
+  });
+}
+
+/** Nothing in the key-value store or the secure store: the API layer keeps nothing itself. */
+async function nothingStored(): Promise<void> {
+  expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  expect([...secureValues.keys()]).toEqual([]);
 }
 
 const signUp = {
@@ -70,7 +88,7 @@ const order = sampleOrder();
 
 type Case = [
   name: string,
-  stored: Record<string, string>,
+  given: Given,
   call: (api: ApiService) => Promise<unknown>,
   method: 'GET' | 'POST',
   path: string,
@@ -80,11 +98,11 @@ type Case = [
 // Every operation once: what it sends. Outcomes are tested below; here a refusal is fine.
 const cases: Case[] = [
   ['getHomeData, nothing stored', {}, (a) => a.getHomeData(), 'GET', 'home/42?country=KW&store=1'],
-  ['getHomeData, stored selections', STORED, (a) => a.getHomeData(), 'GET', 'home/43?country=BH&store=3'],
+  ['getHomeData, stored selections', CHOSEN, (a) => a.getHomeData(), 'GET', 'home/43?country=BH&store=3'],
   ['getAllRestaurants without pairs', {}, (a) => a.getAllRestaurants(), 'GET', 'restaurants/42/undefined?store=1&country=KW'],
   [
     'getAllRestaurants with the list query',
-    STORED,
+    CHOSEN,
     (a) => a.getAllRestaurants({ page: 2, cuisine: null, txtSearch: '', sort_by: 'rat', by_restaurants: '' }),
     'GET',
     'restaurants/43/Hawalli?page=2&cuisine=null&txtSearch=&sort_by=rat&by_restaurants=&store=3&country=BH',
@@ -107,7 +125,7 @@ const cases: Case[] = [
   ],
   [
     'getMenu by branchId when branch_id is 0',
-    STORED,
+    CHOSEN,
     (a) => a.getMenu({ branch_id: 0, branchId: 105, branch_english_name: 'Sakura' }),
     'GET',
     'restaurant/105/Sakura?aid=43&country=BH&store=3',
@@ -120,7 +138,7 @@ const cases: Case[] = [
     'restaurant/101/menu/101001/choices?aid=42&country=KW&store=1',
   ],
   ['checkout', {}, (a) => a.checkout(order), 'POST', 'guest-checkout?country=KW&store=1', order],
-  ['userCheckout', STORED, (a) => a.userCheckout(order), 'POST', 'user-checkout?country=BH&store=3', order],
+  ['userCheckout', CHOSEN, (a) => a.userCheckout(order), 'POST', 'user-checkout?country=BH&store=3', order],
   [
     'paymentCheckout keeps the return query and adds its own after "&"',
     {},
@@ -139,22 +157,22 @@ const cases: Case[] = [
     'Socialite/Account/SocialAuth',
     { FirstName: 'Ann', LastName: '.', Email: 'ann@example.com', LoginProvider: 'Google', id_token: 't' },
   ],
-  ['signup without an inviter', STORED, (a) => a.signup(signUp), 'POST', 'register?country=BH&store=1&invitedBy=0', signUp],
-  ['signup with an inviter', { inviteBy: '501' }, (a) => a.signup(signUp), 'POST', 'register?country=KW&store=1&invitedBy=1'],
-  ['signup with an empty inviter', { inviteBy: '' }, (a) => a.signup(signUp), 'POST', 'register?country=KW&store=1&invitedBy=0'],
+  ['signup without an inviter', CHOSEN, (a) => a.signup(signUp), 'POST', 'register?country=BH&store=1&invitedBy=0', signUp],
+  ['signup with an inviter', { inviter: '501' }, (a) => a.signup(signUp), 'POST', 'register?country=KW&store=1&invitedBy=1'],
+  ['signup with an empty inviter', { inviter: '' }, (a) => a.signup(signUp), 'POST', 'register?country=KW&store=1&invitedBy=0'],
   ['otp', {}, (a) => a.otp({ phone: '51234567', otp: '123456' }), 'POST', 'otp?country=KW&store=1', { phone: '51234567', otp: '123456' }],
-  ['orderHistory sends the stored store', STORED, (a) => a.orderHistory(), 'GET', 'user-orders?country=BH&store=3'],
-  ['getAddresses', STORED, (a) => a.getAddresses(), 'POST', 'user/checkout/address?country=BH&store=3', { areaId: 43 }],
-  ['addAddress', STORED, (a) => a.addAddress(form), 'POST', 'user/shipping/store?country=BH&store=3', { areaId: 43, ...form }],
+  ['orderHistory sends the chosen store', CHOSEN, (a) => a.orderHistory(), 'GET', 'user-orders?country=BH&store=3'],
+  ['getAddresses', CHOSEN, (a) => a.getAddresses(), 'POST', 'user/checkout/address?country=BH&store=3', { areaId: 43 }],
+  ['addAddress', CHOSEN, (a) => a.addAddress(form), 'POST', 'user/shipping/store?country=BH&store=3', { areaId: 43, ...form }],
   [
     'updateAddress',
-    STORED,
+    CHOSEN,
     (a) => a.updateAddress({ ...form, addressId: 701 }),
     'POST',
     'user/shipping/update?country=BH&store=3',
     { areaId: 43, ...form, addressId: 701 },
   ],
-  ['deleteAddress sends store 1', STORED, (a) => a.deleteAddress(701), 'POST', 'user/shipping/delete?country=BH&store=1', { addressId: 701 }],
+  ['deleteAddress sends store 1', CHOSEN, (a) => a.deleteAddress(701), 'POST', 'user/shipping/delete?country=BH&store=1', { addressId: 701 }],
   ['getReOrders', {}, (a) => a.getReOrders(1004), 'GET', 're-order/1004?country=KW&store=1'],
   ['ratingWindow', {}, (a) => a.ratingWindow(17), 'POST', 'user/rating/show?country=KW&store=1', { orderId: 17 }],
   ['rate', {}, (a) => a.rate({ order_id: 17, order_packing: 4 }), 'POST', 'user/rating/store?country=KW&store=1', { order_id: 17, order_packing: 4 }],
@@ -180,16 +198,16 @@ const cases: Case[] = [
   ['forgotPass', {}, (a) => a.forgotPass({ email: 'sara@example.com' }), 'POST', 'reset-password', { email: 'sara@example.com' }],
   [
     'sendFcmKey',
-    STORED,
+    CHOSEN,
     (a) => a.sendFcmKey({ deviceKey: 'noToken', deviceName: 'Pixel' }),
     'POST',
     'push-notifications?country=BH&store=1',
     { deviceKey: 'noToken', deviceName: 'Pixel' },
   ],
-  ['getDriverJobs', STORED, (a) => a.getDriverJobs({ statusId: '3' }), 'POST', 'driver/orders?country=BH&store=1', { statusId: '3' }],
+  ['getDriverJobs', CHOSEN, (a) => a.getDriverJobs({ statusId: '3' }), 'POST', 'driver/orders?country=BH&store=1', { statusId: '3' }],
   [
     'deliverJob sends store 1',
-    STORED,
+    CHOSEN,
     (a) => a.deliverJob({ orderId: 2105, statusId: 9 }),
     'POST',
     'driver/order/status?country=BH&store=1',
@@ -202,8 +220,8 @@ const cases: Case[] = [
 
 describe('what every operation sends', () => {
   it.each(cases.map((c) => [c[0], c] as const))('%s', async (_name, c) => {
-    const [, stored, call, method, path, body] = c;
-    await store(stored);
+    const [, known, call, method, path, body] = c;
+    given(known);
     await call(new ApiService()).catch(() => undefined);
     const sent = first();
     expect(sent.method).toBe(method);
@@ -214,7 +232,7 @@ describe('what every operation sends', () => {
   });
 
   it('puts areaId first in the address bodies, then the form in its order', async () => {
-    await store(STORED);
+    given(CHOSEN);
     await new ApiService().addAddress(form).catch(() => undefined);
     expect(Object.keys(first().body as object)).toEqual(['areaId', ...Object.keys(form)]);
   });
@@ -223,7 +241,8 @@ describe('what every operation sends', () => {
     ['getAddresses', (a: ApiService) => a.getAddresses()],
     ['addAddress', (a: ApiService) => a.addAddress(form)],
     ['updateAddress', (a: ApiService) => a.updateAddress(form)],
-  ])('%s without a stored area fails at once and sends nothing', async (_name, call) => {
+  ])('%s without a chosen area fails at once and sends nothing', async (_name, call) => {
+    given({ selections: { country: 'BH', store: '3' } });
     await expect(call(new ApiService())).rejects.toBeInstanceOf(MissingAreaError);
     expect(requests()).toHaveLength(0);
   });
@@ -254,7 +273,7 @@ describe('path segments cannot change the path', () => {
   });
 
   it('an area name of dots stays one segment of the restaurant list', async () => {
-    await store({ aid: JSON.stringify({ aid: 42, an: '..' }) });
+    given({ selections: { area: { aid: 42, an: '..' } } });
     await new ApiService().getAllRestaurants();
     expect(first().segments).toEqual(['restaurants', '42', '-']);
   });
@@ -378,17 +397,56 @@ describe('the three order operations', () => {
   });
 });
 
-describe('sign-in side effects', () => {
-  it('login gives the token to the manager and stores the token and the user', async () => {
-    const reply = await new ApiService().login(CUSTOMER);
-    expect(manager._getToken()).toBe(reply.accessToken);
-    expect(secureValues.get('userToken')).toBe(reply.accessToken);
-    expect(JSON.parse((await AsyncStorage.getItem('user')) as string)).toMatchObject({
-      id: 501,
-      first_name: 'Sara',
-      email: 'sara@example.com',
-      avatar: null,
+describe('the market selections', () => {
+  it.each([
+    ['nothing chosen', {}, 'home/42?country=KW&store=1'],
+    ['an area alone', { area: { aid: 43 } }, 'home/43?country=KW&store=1'],
+    ['a country of the empty text', { country: '' }, 'home/42?country=KW&store=1'],
+    ['a store as a number', { store: 3 }, 'home/42?country=KW&store=3'],
+    ['an area that is not a record', { area: 'Hawalli' as unknown as AreaRecord }, 'home/42?country=KW&store=1'],
+  ])('%s', async (_name, selections, path) => {
+    given({ selections });
+    await new ApiService().getHomeData().catch(() => undefined);
+    expect(first().path).toBe(path);
+  });
+
+  it('are read afresh for every request, so a new choice applies at once', async () => {
+    let now: MarketSelections = { area: { aid: 43, an: 'Hawalli' }, country: 'BH', store: 3 };
+    setApiContext({ selections: () => now });
+    const api = new ApiService();
+    await api.getHomeData();
+    now = { area: { aid: 61, an: 'Manama' }, country: 'KW', store: 1 };
+    await api.getHomeData().catch(() => undefined);
+    expect(requests().map((e) => e.path)).toEqual(['home/43?country=BH&store=3', 'home/61?country=KW&store=1']);
+  });
+
+  it('an owner that cannot answer fails the operation, and nothing is sent', async () => {
+    setApiContext({
+      selections: () => {
+        throw new Error('not ready');
+      },
     });
+    await expect(new ApiService().orderHistory()).rejects.toThrow('not ready');
+    expect(requests()).toHaveLength(0);
+  });
+});
+
+describe('sign-in keeps nothing', () => {
+  const social = { FirstName: 'Sara', LastName: 'M', Email: 'sara@example.com', LoginProvider: 'Google', id_token: 't' } as const;
+
+  it.each([
+    ['login', (a: ApiService) => a.login(CUSTOMER), { id: 501, first_name: 'Sara', email: 'sara@example.com', avatar: null }],
+    ['loginDriver', (a: ApiService) => a.loginDriver(RIDER), { email: 'rider@example.com' }],
+    ['socialLogin', (a: ApiService) => a.socialLogin(social), { id: 501, email: 'sara@example.com' }],
+  ])('%s hands back the token and the user, and neither stores them nor sends with them', async (_name, call, user) => {
+    const updateUser = jest.fn();
+    setApiContext({ updateUser });
+    const reply = await call(new ApiService());
+    expect(reply.accessToken).toEqual(expect.any(String));
+    expect(reply.data).toMatchObject(user);
+    expect(manager._getToken()).toBeNull();
+    expect(updateUser).not.toHaveBeenCalled();
+    await nothingStored();
   });
 
   it.each([
@@ -396,74 +454,106 @@ describe('sign-in side effects', () => {
     ['a success without accessToken', { status: true, message: 'Login Successfully', data: { id: 9 } }],
     ['a success with an empty accessToken', { status: true, accessToken: '', data: { id: 9 } }],
     ['a success without the user', { status: true, accessToken: 'tok' }],
-  ])('%s stores nothing and keeps the token', async (_name, json) => {
+  ])('%s fails and leaves the held token alone', async (_name, json) => {
     manager._setActualToken('held');
-    secureValues.set('userToken', 'held');
-    await AsyncStorage.setItem('user', '{"id":1}');
     server.faults.add({ path: 'login', mode: 'reply', json });
     await expect(new ApiService().login(CUSTOMER)).rejects.toMatchObject({ status: false });
     expect(manager._getToken()).toBe('held');
-    expect(secureValues.get('userToken')).toBe('held');
-    expect(await AsyncStorage.getItem('user')).toBe('{"id":1}');
+    await nothingStored();
   });
 
-  it('signup stores nothing itself', async () => {
-    await new ApiService().signup(signUp).catch(() => undefined);
+  it('signup hands back the new account and keeps nothing either', async () => {
+    const api = new ApiService();
+    await manager.post('mobile-verify?country=kw&store=1&phone=51234567');
+    await api.otp({ phone: '51234567', otp: DEV_OTP_CODE });
+    const reply = await api.signup(signUp);
+    expect(reply.data).toMatchObject({ email: 'new@example.com', first_name: 'Nour' });
     expect(manager._getToken()).toBeNull();
-    expect(await AsyncStorage.getItem('user')).toBeNull();
+    await nothingStored();
   });
 });
 
 describe('profile refresh', () => {
-  it('copies the names and picture into the stored user and keeps the rest', async () => {
+  /** The session's part: it holds the user and merges a refresh by the app's rule. */
+  function session(user: UserRecord | null) {
+    const held = { user };
+    const updateUser = jest.fn((patch: Partial<UserRecord>, tokenAtStart: string | null) => {
+      const next = mergeProfile(held.user, patch, tokenAtStart, manager._getToken());
+      if (next) held.user = next;
+    });
+    setApiContext({ updateUser });
+    return { held, updateUser };
+  }
+
+  /** A sign-in as the session completes it: the manager then sends the token. */
+  async function signIn(api: ApiService, body = CUSTOMER): Promise<{ token: string; user: UserRecord }> {
+    const reply = await api.login(body);
+    manager._setActualToken(reply.accessToken);
+    return { token: reply.accessToken, user: reply.data };
+  }
+
+  const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+  it('hands the names and picture to the session with the token it started with', async () => {
     const api = new ApiService();
-    await api.login(CUSTOMER);
-    await AsyncStorage.setItem('user', JSON.stringify({ id: 501, first_name: 'Old', last_name: 'Name', email: 'kept@example.com' }));
+    const { token } = await signIn(api);
+    const { held, updateUser } = session({ id: 501, first_name: 'Old', last_name: 'Name', email: 'kept@example.com' });
     await api.updateProfile({ firstName: 'Sara', first_name: 'Sara', lastName: 'Bader', last_name: 'Bader' });
     await api.getProfile();
-    expect(JSON.parse((await AsyncStorage.getItem('user')) as string)).toEqual({
-      id: 501,
-      first_name: 'Sara',
-      last_name: 'Bader',
-      email: 'kept@example.com',
-      avatar: null,
-    });
+    expect(updateUser).toHaveBeenLastCalledWith({ first_name: 'Sara', last_name: 'Bader', avatar: null }, token);
+    expect(held.user).toEqual({ id: 501, first_name: 'Sara', last_name: 'Bader', email: 'kept@example.com', avatar: null });
+    await nothingStored();
   });
 
   it('updateProfile starts getProfile without waiting for it', async () => {
     const api = new ApiService();
-    await api.login(CUSTOMER);
+    const { user } = await signIn(api);
+    const { held } = session(user);
     server.faults.add({ path: 'user/profile', mode: 'delay', delayMs: 300 });
     await api.updateProfile({ firstName: 'Sally', first_name: 'Sally' });
-    const storedName = async () => JSON.parse((await AsyncStorage.getItem('user')) as string).first_name;
-    expect(await storedName()).toBe('Sara');
-    await waitFor(async () => (await storedName()) === 'Sally');
+    expect(held.user?.first_name).toBe('Sara');
+    await waitFor(async () => held.user?.first_name === 'Sally');
     expect(requests().map((e) => e.path)).toEqual(['login', 'user/update', 'user/profile']);
   });
 
-  it('does not write "user" when the user signed out while it ran', async () => {
+  it('gives the token of the start even when the user signed out while it ran', async () => {
     const api = new ApiService();
-    await api.login(CUSTOMER);
+    const { token, user } = await signIn(api);
+    const { held, updateUser } = session(user);
     server.faults.add({ path: 'user/profile', mode: 'delay', delayMs: 150 });
     const running = api.getProfile();
-    await new Promise((r) => setTimeout(r, 50));
-    // The account screen's sign-out.
-    await AsyncStorage.removeItem('user');
-    secureValues.delete('userToken');
+    await pause(50);
+    // The account screen's sign-out, which keeps the user on screen until it is gone.
     manager._setActualToken(null);
     await running;
-    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(updateUser).toHaveBeenCalledWith(expect.objectContaining({ first_name: 'Sara' }), token);
+    expect(held.user).toEqual(user);
   });
 
-  it('does not write "user" over another account signed in meanwhile', async () => {
+  it('leaves another account signed in meanwhile as it is', async () => {
     const api = new ApiService();
-    await api.login(CUSTOMER);
-    server.faults.add({ path: 'user/profile', mode: 'delay', delayMs: 150 });
+    const sara = await signIn(api);
+    const { held, updateUser } = session(sara.user);
+    server.faults.add({ path: 'user/profile', mode: 'delay', delayMs: 150, times: 1 });
     const running = api.getProfile();
-    await new Promise((r) => setTimeout(r, 50));
-    await api.login({ email: 'omar@example.com', password: 'omar1234' });
+    await pause(50);
+    held.user = (await signIn(api, { email: 'omar@example.com', password: 'omar1234' })).user;
     await running;
-    expect(JSON.parse((await AsyncStorage.getItem('user')) as string)).toMatchObject({ first_name: 'Omar' });
+    expect(updateUser).toHaveBeenCalledWith(expect.objectContaining({ first_name: 'Sara' }), sara.token);
+    expect(held.user).toMatchObject({ first_name: 'Omar' });
+  });
+
+  it.each([
+    ['refused', { mode: 'reply' as const, json: { status: false, message: 'Unauthenticated.' } }],
+    ['unreadable', { mode: 'reply' as const, json: { status: true, data: { user: { firstName: 5 } } } }],
+    ['cut off', { mode: 'notJson' as const }],
+  ])('a %s refresh hands nothing to the session', async (_name, fault) => {
+    const api = new ApiService();
+    await signIn(api);
+    const { updateUser } = session({ id: 501 });
+    server.faults.add({ path: 'user/profile', ...fault });
+    await expect(api.getProfile()).rejects.toBeDefined();
+    expect(updateUser).not.toHaveBeenCalled();
   });
 });
 
@@ -484,7 +574,7 @@ describe('failure log', () => {
 
   it('logs field errors by their names, not their texts', async () => {
     server.faults.add({ path: 'user/shipping/store', mode: 'reply', json: { status: false, message: { mobileNumber: ['50001234 is taken'] } } });
-    await store(STORED);
+    given(CHOSEN);
     await new ApiService().addAddress(form).catch(() => undefined);
     const logged = (console.warn as jest.Mock).mock.calls.map((c) => c.join(' ')).join('\n');
     expect(logged).toContain('{mobileNumber}');

@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { DevServer } from '../../dev-server/src/server';
 import type { ApiManager } from '../../src/api/ApiManager';
 import { RequestTimeoutError } from '../../src/api/ApiReply';
+import { resetApiContext, setApiContext } from '../../src/api/context';
 import { createDirectRequests, UnreadableReplyError, type DirectRequests } from '../../src/api/directRequests';
 import { createMapsClient, decodePolyline, type MapsClient } from '../../src/api/maps';
 import { startTestServer } from '../support/devServer';
@@ -31,6 +32,7 @@ beforeEach(async () => {
   manager._setActualToken(null);
   await AsyncStorage.clear();
   secureValues.clear();
+  resetApiContext();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -92,52 +94,90 @@ describe('phone verification', () => {
 });
 
 describe('invite reward', () => {
-  it('sends nothing without an inviter, or with an empty one', async () => {
-    await expect(direct.claimInvite()).resolves.toBe(false);
-    await AsyncStorage.setItem('inviteBy', '');
+  /** The owner of the opening link's inviter, as the app registers it. */
+  function inviterOwner(value: string | null | (() => string | null)) {
+    const held = { value: typeof value === 'function' ? value : () => value };
+    const clearInviter = jest.fn(() => {
+      held.value = () => null;
+    });
+    setApiContext({ inviter: () => held.value(), clearInviter });
+    return { clearInviter, inviter: () => held.value() };
+  }
+
+  it.each([
+    ['nobody registered', undefined],
+    ['no inviter', null],
+    ['an empty inviter', ''],
+  ])('sends nothing with %s', async (_name, value) => {
+    const owner = value === undefined ? null : inviterOwner(value);
     await expect(direct.claimInvite()).resolves.toBe(false);
     expect(journal()).toHaveLength(0);
+    if (owner) expect(owner.clearInviter).not.toHaveBeenCalled();
   });
 
-  it('claims once and removes the inviter when the server takes it', async () => {
-    await AsyncStorage.setItem('inviteBy', '501');
+  it('claims once and clears the inviter when the server takes it', async () => {
+    const owner = inviterOwner('501');
     await expect(direct.claimInvite()).resolves.toBe(true);
     expect(only().path).toBe('invite?store=1&country=kw&invitedBy=501');
-    expect(await AsyncStorage.getItem('inviteBy')).toBeNull();
+    expect(owner.clearInviter).toHaveBeenCalledTimes(1);
+    expect(owner.inviter()).toBeNull();
+    await expect(direct.claimInvite()).resolves.toBe(false);
+    expect(journal()).toHaveLength(1);
   });
 
-  it('keeps the inviter when the server refuses or cannot be read', async () => {
-    await AsyncStorage.setItem('inviteBy', '999');
+  it.each([
+    ['refuses', '999', undefined],
+    ['cannot be read', '501', { path: 'invite', mode: 'notJson' as const }],
+    ['cannot be reached in time', '501', { path: 'invite', mode: 'delay' as const, delayMs: 400 }],
+  ])('keeps the inviter when the server %s', async (_name, inviter, fault) => {
+    const owner = inviterOwner(inviter);
+    if (fault) server.faults.add(fault);
+    const quick = createDirectRequests({ apiBase: `${server.url}/zavodeliver/v1/api/`, timeLimitMs: 200 });
+    await expect(quick.claimInvite()).resolves.toBe(false);
+    expect(owner.clearInviter).not.toHaveBeenCalled();
+    expect(owner.inviter()).toBe(inviter);
+  });
+
+  it('never fails, even when the owner cannot answer or cannot clear', async () => {
+    inviterOwner(() => {
+      throw new Error('not ready');
+    });
     await expect(direct.claimInvite()).resolves.toBe(false);
-    server.faults.add({ path: 'invite', mode: 'notJson' });
-    await AsyncStorage.setItem('inviteBy', '501');
+    expect(journal()).toHaveLength(0);
+    setApiContext({ inviter: () => '501', clearInviter: () => Promise.reject(new Error('disk full')) });
     await expect(direct.claimInvite()).resolves.toBe(false);
-    expect(await AsyncStorage.getItem('inviteBy')).toBe('501');
+    expect(only().path).toBe('invite?store=1&country=kw&invitedBy=501');
   });
 });
 
 describe('wallet and wallet check', () => {
-  it.each(['getWallet', 'getWalletCheckout'] as const)('%s sends nothing without a stored token', async (name) => {
-    await expect(direct[name]()).resolves.toBeNull();
+  it.each(['getWallet', 'getWalletCheckout'] as const)('%s sends nothing without a session token', async (name) => {
+    for (const token of [null, '']) {
+      manager._setActualToken(token);
+      // A token left in the secure store is not a session: only the session's token counts.
+      secureValues.set('userToken', 'left-behind');
+      await expect(direct[name]()).resolves.toBeNull();
+    }
     expect(journal()).toHaveLength(0);
   });
 
   it.each([
     ['getWallet', 'user/wallet', { wallet_balance_amount: 2.75, walletEarnsResults: expect.any(Array) }],
     ['getWalletCheckout', 'user/checkout-wallet', { walletDeductAmount: 0.5, walletBalanceAmount: 2.75, walletMinOrderAmount: 3 }],
-  ] as const)('%s posts with the stored token as Authorization only', async (name, path, data) => {
-    secureValues.set('userToken', await signInToken());
+  ] as const)('%s posts with the session token as Authorization only', async (name, path, data) => {
+    manager._setActualToken(await signInToken());
     const reply = await direct[name]();
     const sent = only();
     expect(sent.method).toBe('POST');
     expect(sent.path).toBe(path);
-    expect(sent.headers.authorization).toBe(`Bearer ${secureValues.get('userToken')}`);
+    expect(sent.headers.authorization).toBe(`Bearer ${manager._getToken()}`);
     expect(sent.headers['x-authorization']).toBeUndefined();
+    expect(sent.headers['access-control-allow-origin']).toBeUndefined();
     expect(reply?.data).toMatchObject(data);
   });
 
   it('reads a reply whose data is missing or an empty list as no record', async () => {
-    secureValues.set('userToken', 'stale');
+    manager._setActualToken('stale');
     server.faults.add({ path: 'user/wallet', mode: 'reply', json: { status: false, data: [] }, times: 1 });
     await expect(direct.getWallet()).resolves.toMatchObject({ status: false, data: undefined });
   });

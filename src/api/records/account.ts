@@ -1,18 +1,17 @@
-import type { NumberOrText } from './common';
+import type { z } from 'zod';
 
-/** The signed-in user, stored under "user". */
-export interface UserRecord {
-  id: NumberOrText;
-  first_name?: string;
-  last_name?: string;
-  email?: string;
-  mobile?: string;
-  /** File name of the profile picture on the web host. */
-  avatar?: string | null;
-  gender?: string;
-  dob?: string;
-  [field: string]: unknown;
-}
+import type {
+  contentData,
+  mobileVerifyReply,
+  passwordResetData,
+  profileData,
+  userRecord,
+  versionUpdateRecord,
+  walletRecord,
+} from '../schemas/account';
+
+/** The signed-in user, as the session keeps it. */
+export type UserRecord = z.infer<typeof userRecord>;
 
 export interface LoginBody {
   email: string;
@@ -53,76 +52,28 @@ export interface OneTimeCodeBody {
   otp: string;
 }
 
-/** `data.user` of the profile reply (camel case, unlike the stored user). */
-export interface ProfileUser {
-  firstName?: string;
-  lastName?: string;
-  avatar?: string | null;
-  [field: string]: unknown;
-}
+export type ProfileData = z.infer<typeof profileData>;
 
-export interface ProfileData {
-  user: ProfileUser;
-  [field: string]: unknown;
-}
+/** `data.user` of the profile reply (camel case, unlike the stored user). */
+export type ProfileUser = ProfileData['user'];
 
 /** `data` of the forgotten-password reply. */
-export interface PasswordResetData {
-  token?: string;
-  email: string;
-  [field: string]: unknown;
-}
+export type PasswordResetData = NonNullable<z.infer<typeof passwordResetData>>;
 
 /** The reply of the phone verification. */
-export interface MobileVerifyReply {
-  status?: unknown;
-  /** Shown when `status` is not true. */
-  errors?: unknown;
-  message?: unknown;
-  /** Present only for a number that belongs to an account; never a session to keep. */
-  accessToken?: string;
-  data?: { otp_code?: unknown; email?: string; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
-
-export interface WalletEarnEntry {
-  id: NumberOrText;
-  srNo?: NumberOrText;
-  date?: string;
-  credit?: NumberOrText;
-  [field: string]: unknown;
-}
-
-export interface WalletOrderEntry {
-  id: NumberOrText;
-  srNo?: NumberOrText;
-  date?: string;
-  orderId?: NumberOrText;
-  withdrawAmount?: NumberOrText;
-  [field: string]: unknown;
-}
+export type MobileVerifyReply = z.infer<typeof mobileVerifyReply>;
 
 /** `data` of the wallet request. */
-export interface WalletRecord {
-  wallet_balance_amount?: NumberOrText | null;
-  wallet_total_amount?: NumberOrText | null;
-  wallet_withdraw_amount?: NumberOrText | null;
-  walletEarnsResults?: WalletEarnEntry[];
-  walletOrders?: WalletOrderEntry[];
-  [field: string]: unknown;
-}
+export type WalletRecord = z.infer<typeof walletRecord>;
+
+export type WalletEarnEntry = WalletRecord['walletEarnsResults'][number];
+
+export type WalletOrderEntry = WalletRecord['walletOrders'][number];
+
+export type ContentData = z.infer<typeof contentData>;
 
 /** An information page kept by the server, as HTML in both languages. */
-export interface ContentPage {
-  english_page_content?: string;
-  arabic_page_content?: string;
-  [field: string]: unknown;
-}
-
-export interface ContentData {
-  content?: ContentPage;
-  [field: string]: unknown;
-}
+export type ContentPage = NonNullable<ContentData['content']>;
 
 /** Page keys of the four information pages. */
 export type ContentSlug =
@@ -131,17 +82,10 @@ export type ContentSlug =
   | 'faqs'
   | 'confirmation-of-the-congruence';
 
-export interface VersionAnswer {
-  update_release?: unknown;
-  [field: string]: unknown;
-}
-
 /** `data` of the version check. */
-export interface VersionUpdateRecord {
-  android?: VersionAnswer;
-  ios?: VersionAnswer;
-  [field: string]: unknown;
-}
+export type VersionUpdateRecord = z.infer<typeof versionUpdateRecord>;
+
+export type VersionAnswer = NonNullable<VersionUpdateRecord['android']>;
 
 export interface PushKeyBody {
   deviceKey: string;

@@ -1,3 +1,7 @@
+import type { z } from 'zod';
+
+import type { walletCheckoutRecord } from '../schemas/account';
+import type { checkoutOriginal, checkoutReplyData } from '../schemas/checkout';
 import type { NumberOrText } from './common';
 import type { PaymentMethodFlags } from './restaurant';
 
@@ -84,19 +88,10 @@ export type UserOrderBody = OrderBody;
 export type GuestOrderBody = OrderBody;
 
 /** The inner result of an order operation; `result` maps a key to a failure text. */
-export interface CheckoutOriginal {
-  status?: unknown;
-  order_id?: NumberOrText;
-  result?: Record<string, unknown>;
-  [field: string]: unknown;
-}
+export type CheckoutOriginal = z.infer<typeof checkoutOriginal>;
 
 /** The reply of the three order operations. */
-export interface CheckoutReplyData {
-  /** The payment provider's page that a card or K-Net order passes. */
-  url?: string | null;
-  [field: string]: unknown;
-}
+export type CheckoutReplyData = z.infer<typeof checkoutReplyData>;
 
 /**
  * What the three order operations fail with: the reply's `original`, or a record with an
@@ -108,9 +103,4 @@ export interface CheckoutFailure extends CheckoutOriginal {
 }
 
 /** `data` of the wallet check of the cart page. */
-export interface WalletCheckoutRecord {
-  walletDeductAmount?: number;
-  walletBalanceAmount?: number;
-  walletMinOrderAmount?: number;
-  [field: string]: unknown;
-}
+export type WalletCheckoutRecord = z.infer<typeof walletCheckoutRecord>;

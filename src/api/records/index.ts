@@ -1,5 +1,6 @@
-// Records the server sends, as the app reads them. Only the fields the app uses are
-// named; every record may carry more.
+// Records the server sends, as the app reads them: each is the type of its reply schema in
+// ../schemas, so the two cannot drift. Only the fields the app uses are named; every record
+// may carry more. Bodies the app sends and values it keeps are written out by hand.
 
 export * from './account';
 export * from './checkout';

@@ -1,14 +1,10 @@
+import type { z } from 'zod';
+
+import type { addressRecord, addressSaveData, areaRecord, countryRecord, polygonData } from '../schemas/location';
 import type { NumberOrText } from './common';
 
-/** The delivery area stored under "aid" (the `data` of the area detection). */
-export interface AreaRecord {
-  aid: NumberOrText;
-  /** Area name: header text and a path part of the all-restaurants list. */
-  an?: string;
-  /** A display name of the detected place. */
-  cnm?: string;
-  [field: string]: unknown;
-}
+/** The delivery area (the `data` of the area detection). */
+export type AreaRecord = z.infer<typeof areaRecord>;
 
 /** The map region stored under "coords"; the deltas are missing for a device position. */
 export interface MapRegion {
@@ -25,46 +21,18 @@ export interface StoredPoint {
   longitudeDelta?: number;
 }
 
-/** The chosen market, stored whole under "country". */
-export interface CountryRecord {
-  code: string;
-  name: string;
-  arabic_name?: string;
-  /** Address of the flag picture. */
-  flag?: string;
-  currency?: string;
-  latitude?: NumberOrText;
-  longitude?: NumberOrText;
-  [field: string]: unknown;
-}
+/** A market the app serves; the chosen one sets country code and currency. */
+export type CountryRecord = z.infer<typeof countryRecord>;
 
-/** Vertices of the area's delivery polygon: [latitude, longitude] as texts. */
-export type DeliveryPolygon = [string, string][];
+export type PolygonData = z.infer<typeof polygonData>;
 
-export interface PolygonData {
-  pol: DeliveryPolygon;
-  [field: string]: unknown;
-}
+/** Vertices of the area's delivery polygon: latitude, then longitude. */
+export type DeliveryPolygon = PolygonData['pol'];
 
 export type PropertyType = 'House' | 'Appartment' | 'Office';
 
 /** A saved address as the server lists it. */
-export interface AddressRecord {
-  id?: NumberOrText;
-  address_title?: string | null;
-  area?: string;
-  block?: string;
-  building?: string;
-  floor?: string;
-  apartment?: string;
-  avenue?: string;
-  street?: string;
-  latitude?: NumberOrText;
-  longitude?: NumberOrText;
-  mobile?: string;
-  property_type?: string;
-  [field: string]: unknown;
-}
+export type AddressRecord = z.infer<typeof addressRecord>;
 
 /** What the address forms send (after `areaId`) and keep; doubled keys hold the same value. */
 export interface AddressForm {
@@ -97,10 +65,7 @@ export interface AddressForm {
 export type StoredAddress = AddressRecord & AddressForm;
 
 /** `data` of a successful address save. */
-export interface AddressSaveData {
-  id: NumberOrText;
-  [field: string]: unknown;
-}
+export type AddressSaveData = z.infer<typeof addressSaveData>;
 
 /** The field names whose errors the address forms show, in the order they look for them. */
 export const ADDRESS_ERROR_FIELDS = [

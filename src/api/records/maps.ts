@@ -1,27 +1,15 @@
+import type { z } from 'zod';
+
+import type { autocompleteReply, geocodeReply, latLng } from '../schemas/maps';
+
 /** A point as the maps web services write it. */
-export interface LatLng {
-  lat: number;
-  lng: number;
-}
+export type LatLng = z.infer<typeof latLng>;
 
-export interface AddressComponent {
-  long_name?: string;
-  short_name?: string;
-  types?: string[];
-}
+export type GeocodeResult = z.infer<typeof geocodeReply>['results'][number];
 
-export interface GeocodeResult {
-  formatted_address: string;
-  address_components?: AddressComponent[];
-  geometry?: { location?: LatLng };
-  [field: string]: unknown;
-}
+export type AddressComponent = NonNullable<GeocodeResult['address_components']>[number];
 
-export interface PlacePrediction {
-  description: string;
-  place_id: string;
-  [field: string]: unknown;
-}
+export type PlacePrediction = z.infer<typeof autocompleteReply>['predictions'][number];
 
 /** A route as the tracking map uses it. */
 export interface RouteSummary {

@@ -1,3 +1,6 @@
+import type { z } from 'zod';
+
+import type { jobList, jobRecord } from '../schemas/orders';
 import type { NumberOrText } from './common';
 
 /** Status ids by which the rider's job lists are asked for. */
@@ -5,21 +8,9 @@ export type JobStatusId = '3' | '5' | '6' | '7' | '9';
 export const JOB_STATUS_IDS: readonly JobStatusId[] = ['3', '5', '7', '6', '9'];
 
 /** One rider job of `data.orders`. */
-export interface JobRecord {
-  orderId: NumberOrText;
-  /** A date, a blank and hh:mm:ss. */
-  orderTime?: string;
-  /** The job's status name. */
-  english_name?: string;
-  orderData?: { total_price?: NumberOrText; [field: string]: unknown };
-  orderShipping?: { first_name?: string; area?: string; [field: string]: unknown };
-  [field: string]: unknown;
-}
+export type JobRecord = z.infer<typeof jobRecord>;
 
-export interface JobListData {
-  orders: JobRecord[];
-  [field: string]: unknown;
-}
+export type JobListData = z.infer<typeof jobList>;
 
 export interface DeliverJobBody {
   orderId: NumberOrText;

@@ -8,6 +8,7 @@ export const userRecord = z.looseObject({
   last_name: text,
   email: text,
   mobile: text,
+  /** File name of the profile picture on the web host. */
   avatar: z.string().nullish(),
   gender: text,
   dob: text,
@@ -63,6 +64,7 @@ export const versionUpdateRecord = z.looseObject({
 
 export const mobileVerifyReply = z.looseObject({
   ...replyFields,
+  /** Present only for a number that belongs to an account; never a session to keep. */
   accessToken: optional(z.string()),
   data: optional(z.looseObject({ otp_code: z.unknown().optional(), email: text })),
 });

@@ -8,9 +8,14 @@ export const checkoutOriginal = z.looseObject({
   result: optional(z.record(z.string(), z.unknown())),
 });
 
+export const checkoutReplyData = z.looseObject({
+  /** The payment provider's page that a card or K-Net order passes. */
+  url: z.string().nullish(),
+});
+
 /** The order reply: `data.url` when a payment page follows, `original` with the order id. */
 export const checkoutReply = z.looseObject({
   ...replyFields,
-  data: z.union([z.looseObject({ url: z.string().nullish() }), z.array(z.unknown()), z.null()]).optional(),
+  data: z.union([checkoutReplyData, z.array(z.unknown()), z.null()]).optional(),
   original: optional(checkoutOriginal),
 });

@@ -3,9 +3,15 @@ import { z } from 'zod';
 // Lenient building blocks: a field the app reads must have the right type when present;
 // a missing list reads as empty; unknown fields pass through untouched.
 
-/** An optional field; null reads as missing. */
+/**
+ * An optional field; null reads as missing. The outer `optional()` changes no reading: it
+ * lets the inferred record type mark the field optional.
+ */
 export function optional<T extends z.ZodType>(schema: T) {
-  return schema.nullish().transform((value) => value ?? undefined);
+  return schema
+    .nullish()
+    .transform((value) => value ?? undefined)
+    .optional();
 }
 
 /** A list that reads as empty when missing or null. */

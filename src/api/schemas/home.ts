@@ -11,6 +11,7 @@ export const storeRecord = z.looseObject({
   description: text,
   description_arabic: text,
   image: text,
+  /** Picture prefix without the final "/". */
   imagePath: text,
 });
 

@@ -4,7 +4,9 @@ import { id, list, numberOrText, optionalNumberOrText, text } from './common';
 
 export const areaRecord = z.looseObject({
   aid: id,
+  /** Area name: header text and a path part of the all-restaurants list. */
   an: text,
+  /** A display name of the detected place. */
   cnm: text,
 });
 
@@ -12,6 +14,7 @@ export const countryRecord = z.looseObject({
   code: z.string(),
   name: z.string(),
   arabic_name: text,
+  /** Address of the flag picture. */
   flag: text,
   currency: text,
   latitude: optionalNumberOrText,

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { list, optional, text } from './common';
 
-const latLng = z.looseObject({ lat: z.number(), lng: z.number() });
+export const latLng = z.looseObject({ lat: z.number(), lng: z.number() });
 
 export const geocodeReply = z.looseObject({
   status: z.string(),

@@ -11,6 +11,7 @@ export const menuItemRecord = z.looseObject({
   item_description_arabic: text,
   item_price: optionalNumberOrText,
   item_image: z.string().nullish(),
+  /** Above 0: the dish has choice groups. */
   has_choice: flag,
 });
 
@@ -46,6 +47,7 @@ export const childOption = z.looseObject({
 export const childChoiceGroup = z.looseObject({
   english_name: text,
   arabic_name: text,
+  /** "checkbox" shows check boxes; anything else radio buttons. */
   check_type: text,
   children_options: list(childOption),
 });

@@ -15,6 +15,7 @@ export const orderMenuItem = z.looseObject({
 export const orderRecord = z.looseObject({
   id,
   orderTime: text,
+  /** An `OrderStatus`, or another text the server uses. */
   orderStatus: text,
   orderStatusArabic: text,
   orderRiderStatus: text,
@@ -32,7 +33,12 @@ export const orderRecord = z.looseObject({
 });
 
 export const reOrderData = z.looseObject({
-  restaurant: restaurantRecord.extend({ isOpen: flag, isBusy: flag }),
+  restaurant: restaurantRecord.extend({
+    /** 0: closed. */
+    isOpen: flag,
+    /** 1: busy. */
+    isBusy: flag,
+  }),
   items: list(
     z.looseObject({
       price: optionalNumberOrText,
@@ -62,12 +68,14 @@ export const trackOrderRecord = z.looseObject({
 
 export const jobRecord = z.looseObject({
   orderId: id,
+  /** A date, a blank and hh:mm:ss. */
   orderTime: text,
+  /** The job's status name. */
   english_name: text,
   orderData: optional(z.looseObject({ total_price: optionalNumberOrText })),
   orderShipping: optional(z.looseObject({ first_name: text, area: text })),
 });
 
-export const jobListData = optional(z.looseObject({ orders: list(jobRecord) })).transform(
-  (value) => value ?? { orders: [] },
-);
+export const jobList = z.looseObject({ orders: list(jobRecord) });
+
+export const jobListData = optional(jobList).transform((value) => value ?? { orders: [] });

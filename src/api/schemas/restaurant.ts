@@ -25,6 +25,7 @@ const discounts = optional(z.array(discountTier));
 export const restaurantRecord = z.looseObject({
   id: optionalNumberOrText,
   branch_id: optionalNumberOrText,
+  /** The same branch under another key; used when `branch_id` is missing or 0. */
   branchId: optionalNumberOrText,
   english_name: text,
   arabic_name: text,
@@ -34,7 +35,9 @@ export const restaurantRecord = z.looseObject({
   branch_arabic_name: text,
   logo: text,
   banner: text,
+  /** 1 open, 0 closed (the server's spelling). */
   resturent_is_open: flag,
+  /** 1 busy, 0 not busy. */
   restaurant_is_busy: flag,
   is_new_restaurant: flag,
   delivery_time: optionalNumberOrText,
@@ -54,7 +57,9 @@ export const restaurantRecord = z.looseObject({
   discount: discounts,
   discount_promotions: discounts,
   restaurants_discount: discounts,
+  /** List rows show it in place of the name. */
   title: text,
+  /** Cuisine list handed by the carousels to their cards. */
   subTitle: optional(z.array(restaurantCuisine)),
 });
 

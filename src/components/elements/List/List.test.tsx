@@ -15,7 +15,7 @@ import List, { type ListEntry } from './index';
 const Stack = createStackNavigator<RootStackParamList>();
 
 function order(id: number, orderStatus: string): OrderRecord {
-  return { id, orderStatus, restaurantName: `Kitchen ${id}` };
+  return { id, orderStatus, restaurantName: `Kitchen ${id}`, menuItems: [] };
 }
 
 function entry(id: number, orderStatus: string, completed?: boolean): ListEntry {

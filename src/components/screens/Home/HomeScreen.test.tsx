@@ -378,10 +378,10 @@ describe('a signed-in customer', () => {
 
   it('keeps delivered, pending and punched orders; current ones by their order status', async () => {
     const orders = [
-      { id: 1, orderStatus: 'Pending', status: 'delivered' },
-      { id: 2, orderStatus: 'delivered', status: 'Pending' },
-      { id: 3, orderStatus: 'cancel' },
-      { id: 4, orderStatus: 'punched' },
+      { id: 1, orderStatus: 'Pending', status: 'delivered', menuItems: [] },
+      { id: 2, orderStatus: 'delivered', status: 'Pending', menuItems: [] },
+      { id: 3, orderStatus: 'cancel', menuItems: [] },
+      { id: 4, orderStatus: 'punched', menuItems: [] },
     ];
     server.orderHistory.mockResolvedValue(reply(orders));
     await signedIn();
@@ -391,7 +391,7 @@ describe('a signed-in customer', () => {
   });
 
   it('an order list of cancelled orders shows no order section', async () => {
-    server.orderHistory.mockResolvedValue(reply([{ id: 3, orderStatus: 'cancel' }]));
+    server.orderHistory.mockResolvedValue(reply([{ id: 3, orderStatus: 'cancel', menuItems: [] }]));
     await signedIn();
     await screen.findAllByTestId('restaurant-card');
     await pass(600);
@@ -401,7 +401,7 @@ describe('a signed-in customer', () => {
 });
 
 describe('re-order', () => {
-  const order = { id: 77, orderStatus: 'delivered' };
+  const order = { id: 77, orderStatus: 'delivered', menuItems: [] };
   const items = [{ item_id: 1, price: 2, choices: [{ id: 'x' }], selectedQuantity: 2 }];
   const open = { isOpen: 1, isBusy: 0, english_name: 'Burger Lane', branch_english_name: 'Salmiya branch' };
 
@@ -451,7 +451,7 @@ describe('re-order', () => {
 
 describe('rating', () => {
   async function rateWith(window: object, answers: [string, number | null, number, number, number, number]) {
-    server.orderHistory.mockResolvedValue(reply([{ id: 77, orderStatus: 'delivered' }]));
+    server.orderHistory.mockResolvedValue(reply([{ id: 77, orderStatus: 'delivered', menuItems: [] }]));
     server.ratingWindow.mockResolvedValue(window as never);
     await seed(RETURNING, 'token-1');
     await renderHome();

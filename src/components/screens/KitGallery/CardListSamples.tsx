@@ -116,7 +116,7 @@ function RatingSamples() {
 }
 
 function order(id: number, orderStatus: string): OrderRecord {
-  return { id, orderStatus, restaurantName: sampleRestaurants[id % 4].english_name };
+  return { id, orderStatus, restaurantName: sampleRestaurants[id % 4].english_name, menuItems: [] };
 }
 
 function statusText(status: string): string {

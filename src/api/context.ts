@@ -1,0 +1,56 @@
+import type { AreaRecord, UserRecord } from './records';
+
+// What the API layer needs to know about the app, asked of the values' owners rather than
+// read from storage: the market owner holds the selections, the session the user.
+
+export interface MarketSelections {
+  area: AreaRecord | null;
+  /** Country code, e.g. "KW". */
+  country: string | null;
+  store: string | number | null;
+}
+
+export interface ApiContext {
+  /** Synchronous: the market owner answers from memory. */
+  selections(): MarketSelections;
+  /** The inviter stored from the opening link, or null. */
+  inviter(): string | null;
+  /** Called once the server has taken the invite. */
+  clearInviter(): Promise<void> | void;
+  /**
+   * A profile refresh for the session to merge into the stored user, unless the token has
+   * changed since `tokenAtStart` (a sign-out or another sign-in while the request ran).
+   */
+  updateUser(patch: Partial<UserRecord>, tokenAtStart: string | null): Promise<void> | void;
+}
+
+const DEFAULT_CONTEXT: ApiContext = {
+  selections: () => ({ area: null, country: null, store: null }),
+  inviter: () => null,
+  clearInviter: () => undefined,
+  updateUser: () => undefined,
+};
+
+let current: ApiContext = { ...DEFAULT_CONTEXT };
+
+/**
+ * The state owners register what they own at start, each only its part; a part passed as
+ * undefined keeps what was registered before.
+ */
+export function setApiContext(next: Partial<ApiContext>): void {
+  const merged: ApiContext = { ...current };
+  for (const key of Object.keys(next) as (keyof ApiContext)[]) {
+    const part = next[key];
+    if (part !== undefined) (merged as unknown as Record<string, unknown>)[key] = part;
+  }
+  current = merged;
+}
+
+/** Back to knowing nothing: no area, country, store or inviter, and nobody to update. */
+export function resetApiContext(): void {
+  current = { ...DEFAULT_CONTEXT };
+}
+
+export function apiContext(): ApiContext {
+  return current;
+}

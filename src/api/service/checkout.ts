@@ -1,0 +1,82 @@
+import type { ApiManager } from '../ApiManager';
+import type { ApiReply } from '../ApiReply';
+import {
+  checkoutFailure,
+  countsAsTrue,
+  isRecord,
+  logFailure,
+  UNREADABLE_REPLY_TEXT,
+  unreadableReply,
+  UNSAFE_RETURN_TEXT,
+} from '../failures';
+import { isSafeReturnPath, withoutFragment } from '../path';
+import type { CheckoutOriginal, CheckoutReplyData, GuestOrderBody, OrderBody, UserOrderBody } from '../records';
+import { replySchemas } from '../schemas';
+import { postPath, selections } from './steps';
+
+export interface CheckoutReply extends ApiReply<CheckoutReplyData | unknown[] | null> {
+  original?: CheckoutOriginal;
+}
+
+/**
+ * The three order operations: with `original` its `status` alone decides, otherwise the
+ * reply's `status`. Every failure is a record whose `result` callers can read.
+ */
+async function order(
+  api: ApiManager,
+  name: 'checkout' | 'userCheckout' | 'paymentCheckout',
+  path: string,
+  body: unknown,
+): Promise<CheckoutReply> {
+  let reply: unknown;
+  try {
+    reply = await api.post(path, body);
+  } catch (failure) {
+    logFailure(name, failure);
+    throw checkoutFailure(failure);
+  }
+  if (!isRecord(reply)) {
+    logFailure(name, unreadableReply());
+    throw checkoutFailure(unreadableReply(), { reply: UNREADABLE_REPLY_TEXT });
+  }
+  const original = isRecord(reply.original) ? reply.original : null;
+  const accepted = original ? countsAsTrue(original.status) : countsAsTrue(reply.status);
+  if (!accepted) {
+    logFailure(name, { status: original ? original.status : reply.status, message: reply.message });
+    if (original) {
+      throw isRecord(original.result) ? original : { ...original, result: {} };
+    }
+    throw checkoutFailure(reply);
+  }
+  const result = replySchemas[name].safeParse(reply);
+  if (!result.success) {
+    const failure = unreadableReply(result.error);
+    logFailure(name, failure);
+    throw checkoutFailure(failure, { reply: UNREADABLE_REPLY_TEXT });
+  }
+  return result.data as CheckoutReply;
+}
+
+export async function checkout(api: ApiManager, body: GuestOrderBody): Promise<CheckoutReply> {
+  const s = await selections();
+  return order(api, 'checkout', postPath('guest-checkout', { country: s.country, store: s.store }), body);
+}
+
+export async function userCheckout(api: ApiManager, body: UserOrderBody): Promise<CheckoutReply> {
+  const s = await selections();
+  return order(api, 'userCheckout', postPath('user-checkout', { country: s.country, store: s.store }), body);
+}
+
+/**
+ * Completes a card or K-Net order on the path the payment page returned to. Only a path
+ * below the API base is accepted; anything else fails without a request.
+ */
+export async function paymentCheckout(api: ApiManager, body: OrderBody, returnPath: string): Promise<CheckoutReply> {
+  if (!isSafeReturnPath(returnPath)) {
+    logFailure('paymentCheckout', { status: false, message: UNSAFE_RETURN_TEXT });
+    throw checkoutFailure(new Error(UNSAFE_RETURN_TEXT), { path: UNSAFE_RETURN_TEXT });
+  }
+  const s = await selections();
+  const path = postPath(withoutFragment(returnPath), { country: s.country, store: s.store });
+  return order(api, 'paymentCheckout', path, body);
+}

@@ -1,0 +1,93 @@
+import type { z } from 'zod';
+
+import type { ApiReply } from '../ApiReply';
+import { apiContext } from '../context';
+import { countsAsTrue, isRecord, logFailure, MissingAreaError, unreadableReply } from '../failures';
+import { convertToGetParams, joinQuery, type QueryPairs } from '../query';
+import type { AreaRecord } from '../records';
+import { replySchemas, type OperationName } from '../schemas';
+
+// The steps every operation shares: the market's selections, sending, the success rule and
+// reading the reply by its schema.
+
+/** Requests use this area when none is chosen (the address operations excepted). */
+export const DEFAULT_AREA_ID = 42;
+export const DEFAULT_COUNTRY_CODE = 'KW';
+
+export type SuccessRule = 'status true' | 'status set' | 'data present';
+
+export interface Selections {
+  /** The chosen area, or null. */
+  area: AreaRecord | null;
+  country: string;
+  store: string | number;
+}
+
+/** Asked afresh for each request, so a new choice applies to the next one. */
+export async function selections(): Promise<Selections> {
+  const { area, country, store } = apiContext().selections();
+  return {
+    area: isRecord(area) ? area : null,
+    country: typeof country === 'string' && country ? country : DEFAULT_COUNTRY_CODE,
+    store: store ?? 1,
+  };
+}
+
+/** The chosen area, or the default area that holds only the id. */
+export function areaOrDefault(s: Selections): AreaRecord {
+  return s.area ?? { aid: DEFAULT_AREA_ID };
+}
+
+/** A POST path that carries its own query. */
+export function postPath(path: string, query: QueryPairs): string {
+  return joinQuery(path, convertToGetParams(query));
+}
+
+/** The address operations need a chosen area; nothing is sent without one. */
+export async function needArea(name: OperationName): Promise<Selections & { area: AreaRecord }> {
+  const s = await selections();
+  if (!s.area) {
+    const failure = new MissingAreaError();
+    logFailure(name, failure);
+    throw failure;
+  }
+  return s as Selections & { area: AreaRecord };
+}
+
+export function passes(rule: SuccessRule, reply: Record<string, unknown>): boolean {
+  if (rule === 'status true') return reply.status === true;
+  if (rule === 'status set') return countsAsTrue(reply.status);
+  return countsAsTrue(reply.data);
+}
+
+/**
+ * Sends, applies the success rule and validates what the caller will read. A failure of
+ * the request manager passes through unchanged; a refused reply fails with itself; a reply
+ * that passes but cannot be read fails with a readable reply of its own.
+ */
+export async function call<T>(name: OperationName, send: () => Promise<ApiReply>, rule: SuccessRule): Promise<T> {
+  let reply: unknown;
+  try {
+    reply = await send();
+  } catch (failure) {
+    logFailure(name, failure);
+    throw failure;
+  }
+  if (!isRecord(reply)) {
+    const failure = unreadableReply();
+    logFailure(name, failure);
+    throw failure;
+  }
+  if (!passes(rule, reply)) {
+    logFailure(name, reply);
+    throw reply;
+  }
+  const schema = replySchemas[name] as z.ZodType;
+  const result = schema.safeParse(reply);
+  if (!result.success) {
+    const failure = unreadableReply(result.error);
+    logFailure(name, failure);
+    throw failure;
+  }
+  return result.data as T;
+}
