@@ -1,3 +1,4 @@
+import { setApiContext } from '../api/context';
 import type { AreaRecord, CountryRecord, StoredAddress, StoredPoint } from '../api/records';
 import { currencyOf, setCurrencySource } from '../utils/money';
 import { createStore, useStoreValue } from './store';
@@ -78,8 +79,15 @@ export const market = {
 
 export type Market = typeof market;
 
-// Money texts outside React read the chosen country's currency from here.
+// Money texts outside React read the chosen country's currency from here, and requests
+// the chosen area, country and store.
 setCurrencySource(market.currency);
+setApiContext({
+  selections: () => {
+    const { area, country, store: storeId } = store.get();
+    return { area, country: country?.code ?? null, store: storeId };
+  },
+});
 
 /** The market as screens read it. */
 export function useMarket(): MarketState & { currency: string } {

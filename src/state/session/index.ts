@@ -1,4 +1,6 @@
 import { ApiManager } from '../../api/ApiManager';
+import { setApiContext } from '../../api/context';
+import { mergeProfile } from '../../api/profile';
 import type { UserRecord } from '../../api/records';
 import { ACCOUNT_TYPE_CUSTOMER, ACCOUNT_TYPE_RIDER, TUTORIAL_DONE_MARKER } from '../../storage/keys';
 import { market } from '../market';
@@ -130,9 +132,8 @@ export const session = {
    * was asked for.
    */
   async updateUser(patch: Partial<UserRecord>, tokenAtStart: string | null): Promise<void> {
-    const { user } = store.get();
-    if (!user || manager()._getToken() !== tokenAtStart) return;
-    const next = { ...user, ...patch };
+    const next = mergeProfile(store.get().user, patch, tokenAtStart, manager()._getToken());
+    if (!next) return;
     store.set((s) => ({ ...s, user: next }));
     await writeStored('user', next);
   },
@@ -153,6 +154,12 @@ export const session = {
 };
 
 export type Session = typeof session;
+
+setApiContext({
+  inviter: () => store.get().inviter,
+  clearInviter: () => session.clearInviter(),
+  updateUser: (patch, tokenAtStart) => session.updateUser(patch, tokenAtStart),
+});
 
 export function useSession(): SessionState {
   return useStoreValue(store);
