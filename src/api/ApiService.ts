@@ -57,8 +57,8 @@ export class ApiService {
 
   // ---- restaurant discovery and menu ------------------------------------------------
 
-  getHomeData(): Promise<ApiReply<HomeData>> {
-    return discovery.getHomeData(this.apiManager);
+  getHomeData(store?: string | number): Promise<ApiReply<HomeData>> {
+    return discovery.getHomeData(this.apiManager, store);
   }
 
   getAllRestaurants(query: QueryPairs = {}): Promise<ApiReply<RestaurantPageData>> {

@@ -15,12 +15,13 @@ import { areaOrDefault, call, selections } from './steps';
 
 // Restaurant discovery and menus: all of them follow the chosen area, country and store.
 
-export async function getHomeData(api: ApiManager): Promise<ApiReply<HomeData>> {
+/** `store` asks for that store's home data rather than the chosen store's. */
+export async function getHomeData(api: ApiManager, store?: string | number): Promise<ApiReply<HomeData>> {
   const s = await selections();
   const area = areaOrDefault(s);
   return call(
     'getHomeData',
-    () => api.get(`home/${pathSegment(area.aid)}`, { country: s.country, store: s.store }),
+    () => api.get(`home/${pathSegment(area.aid)}`, { country: s.country, store: store ?? s.store }),
     'status true',
   );
 }

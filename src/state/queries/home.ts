@@ -30,11 +30,14 @@ export function imagePrefixesOf(data: HomeData | undefined): ImagePrefixes {
   };
 }
 
-/** The home data of an area and country: always that of store 1, whatever store a tile chose. */
+/** The home screen shows store 1, whatever store a category tile chose for the lists. */
+export const HOME_STORE = 1;
+
+/** The home data of an area and country: always that of store 1. */
 export function homeQuery(area: AreaRecord | null, country: string | null) {
   return queryOptions({
     queryKey: queryKeys.home(area?.aid ?? null, country),
-    queryFn: async (): Promise<HomeData> => (await api.getHomeData()).data as HomeData,
+    queryFn: async (): Promise<HomeData> => (await api.getHomeData(HOME_STORE)).data as HomeData,
   });
 }
 
