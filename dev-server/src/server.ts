@@ -1,4 +1,5 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -196,14 +197,23 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
   }
 
-  function serveStatic(req: IncomingMessage, res: ServerResponse): void {
-    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    const sendFile = (file: string) => {
+  async function serveStatic(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    let urlPath: string;
+    try {
+      urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    } catch {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Bad request: the path is not valid percent-encoding');
+      return;
+    }
+    const sendFile = async (file: string) => {
+      // Read before the head goes out, so that a failed read still gets a 500.
+      const content = await readFile(file);
       res.writeHead(200, {
         'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
         'Cache-Control': 'no-cache',
       });
-      createReadStream(file).pipe(res);
+      res.end(content);
     };
     const fixturesRoot = path.resolve(__dirname, '..', 'public');
     if (urlPath.startsWith('/images/')) {
@@ -224,22 +234,28 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return sendFile(path.join(webRoot, 'index.html'));
   }
 
-  const server: Server = createServer((req, res) => {
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (!isLoopback(req.socket.remoteAddress)) {
       res.writeHead(403);
       res.end();
       return;
     }
     const url = req.url ?? '/';
-    const run = url.startsWith(API_BASE)
-      ? serveService(req, res, API_BASE, 'api', apiRouter)
-      : url.startsWith(MAPS_BASE)
-        ? serveService(req, res, MAPS_BASE, 'maps', mapsRouter)
-        : url.startsWith(CONTROL_BASE)
-          ? serveControl(req, res)
-          : Promise.resolve(serveStatic(req, res));
-    run.catch((error: unknown) => {
-      if (!res.headersSent) sendJson(res, 500, { status: false, message: String(error) });
+    if (url.startsWith(API_BASE)) return serveService(req, res, API_BASE, 'api', apiRouter);
+    if (url.startsWith(MAPS_BASE)) return serveService(req, res, MAPS_BASE, 'maps', mapsRouter);
+    if (url.startsWith(CONTROL_BASE)) return serveControl(req, res);
+    return serveStatic(req, res);
+  }
+
+  // One failed request must never end the process that the app and the tests depend on.
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!options.quiet) console.error(`${req.method} ${req.url} failed:`, error);
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      sendJson(res, 500, { status: false, message: 'Server error' });
     });
   });
 
