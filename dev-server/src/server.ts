@@ -1,11 +1,11 @@
 import { existsSync, statSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { FaultTable, type Fault } from './faults';
 import { Journal } from './journal';
+import { cacheControl, contentType, FileCache } from './staticFiles';
 import { asResult, type ApiRequest, type Router } from './router';
 import { buildApiRouter, buildMapsRouter } from './routes';
 import { attachSocket } from './socket';
@@ -32,24 +32,6 @@ export interface DevServer {
   reset: () => void;
   close: () => Promise<void>;
 }
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.webm': 'video/webm',
-  '.mp4': 'video/mp4',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.lottie': 'application/zip',
-  '.ico': 'image/x-icon',
-};
 
 function isLoopback(address: string | undefined): boolean {
   if (!address) return false;
@@ -115,6 +97,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const apiRouter: Router<DevState> = buildApiRouter();
   const mapsRouter: Router<DevState> = buildMapsRouter();
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : null;
+  const files = new FileCache();
 
   const reset = () => {
     state = createState(market);
@@ -206,19 +189,22 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.end('Bad request: the path is not valid percent-encoding');
       return;
     }
-    const sendFile = async (file: string) => {
+    const sendFile = async (file: string, urlPathOfFile: string) => {
       // Read before the head goes out, so that a failed read still gets a 500.
-      const content = await readFile(file);
+      const { content, encoding, varies } = await files.read(file, req.headers['accept-encoding']);
       res.writeHead(200, {
-        'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'Cache-Control': 'no-cache',
+        'Content-Type': contentType(file),
+        'Content-Length': content.length,
+        'Cache-Control': cacheControl(urlPathOfFile),
+        ...(varies ? { Vary: 'Accept-Encoding' } : {}),
+        ...(encoding ? { 'Content-Encoding': encoding } : {}),
       });
-      res.end(content);
+      res.end(req.method === 'HEAD' ? undefined : content);
     };
     const fixturesRoot = path.resolve(__dirname, '..', 'public');
     if (urlPath.startsWith('/images/')) {
       const file = path.resolve(fixturesRoot, `.${urlPath}`);
-      if (file.startsWith(fixturesRoot + path.sep) && existsSync(file) && statSync(file).isFile()) return sendFile(file);
+      if (file.startsWith(fixturesRoot + path.sep) && existsSync(file) && statSync(file).isFile()) return sendFile(file, urlPath);
       res.writeHead(404);
       res.end();
       return;
@@ -229,9 +215,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     const file = path.resolve(webRoot, `.${urlPath}`);
-    if (file.startsWith(webRoot + path.sep) && existsSync(file) && statSync(file).isFile()) return sendFile(file);
+    if (file.startsWith(webRoot + path.sep) && existsSync(file) && statSync(file).isFile()) return sendFile(file, urlPath);
     // Single-page app: every other address is the app's own route.
-    return sendFile(path.join(webRoot, 'index.html'));
+    return sendFile(path.join(webRoot, 'index.html'), '/index.html');
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
