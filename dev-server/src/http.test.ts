@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { devControl } from '../../tests/support/devServer';
 import { startDevServer, type DevServer } from './server';
 
 // The server as HTTP: what it does with odd paths, failing handlers, foreign hosts, the control
@@ -149,5 +150,104 @@ describe('files of the web build', () => {
     expect(decode(await send(server, target, { headers: { 'Accept-Encoding': 'gzip' } }))).toBe(files['metadata.json']);
     writeFileSync(path.join(web, 'metadata.json'), '{"version":1,"longer":true}');
     expect(decode(await send(server, target, { headers: { 'Accept-Encoding': 'gzip' } }))).toBe('{"version":1,"longer":true}');
+  });
+});
+
+describe('who may ask', () => {
+  let server: DevServer;
+
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, quiet: true });
+  });
+
+  afterAll(async () => {
+    await server.close();
+  });
+
+  beforeEach(() => server.reset());
+
+  it.each([
+    ['127.0.0.1 with the port', true, () => `127.0.0.1:${server.port}`],
+    ['localhost with the port', true, () => `localhost:${server.port}`],
+    ['localhost in capitals', true, () => `LOCALHOST:${server.port}`],
+    ['a foreign name with the port', false, () => `rebound.example:${server.port}`],
+    ['a name that starts like localhost', false, () => `localhost.rebound.example:${server.port}`],
+    ['127.0.0.1 without the port', false, () => '127.0.0.1'],
+    ['127.0.0.1 with another port', false, () => `127.0.0.1:${server.port + 1}`],
+    ['the IPv6 loopback', false, () => `[::1]:${server.port}`],
+  ])('Host %s: served %s, on every kind of route', async (_name, served, host) => {
+    const targets = [homeData, '/maps/api/geocode/json?latlng=29.3339,48.0761&key=k', '/images/avatars/default.png', '/socket.io/?EIO=4&transport=polling'];
+    for (const target of targets) {
+      expect([target, (await send(server, target, { headers: { Host: host() } })).status]).toEqual([target, served ? 200 : 403]);
+    }
+    // Without a web build the app's routes answer 404, yet only to its own names.
+    expect((await send(server, '/', { headers: { Host: host() } })).status).toBe(served ? 404 : 403);
+    const journal = await send(server, '/__dev/journal', { headers: { Host: host(), 'X-Dev-Control': '1' } });
+    expect(journal.status).toBe(served ? 200 : 403);
+    if (!served) expect(journal.body.toString()).not.toContain('home/42');
+  });
+
+  it('refuses a request without a Host header', async () => {
+    const reply = await new Promise<number>((resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port: server.port, path: homeData, setHost: false }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    // Node's parser refuses it before the handler would.
+    expect([400, 403]).toContain(reply);
+  });
+
+  it.each([
+    ['POST', 'reset'],
+    ['GET', 'journal'],
+    ['POST', 'journal/clear'],
+    ['POST', 'fault'],
+    ['POST', 'faults/clear'],
+    ['GET', 'no-such-action'],
+  ])('%s /__dev/%s needs X-Dev-Control: 1', async (method, action) => {
+    for (const value of [undefined, '0', 'true', '']) {
+      const headers: Record<string, string> = value === undefined ? {} : { 'X-Dev-Control': value };
+      expect((await send(server, `/__dev/${action}`, { method, headers })).status).toBe(403);
+    }
+    expect((await send(server, `/__dev/${action}`, { method, headers: { 'X-Dev-Control': '1' } })).status).not.toBe(403);
+  });
+
+  it("a page's no-cors post cannot install a fault", async () => {
+    // What a form or a no-cors fetch of another origin can send: a simple content type, no custom header.
+    const body = JSON.stringify({ path: 'home/', mode: 'http500' });
+    const reply = await send(server, '/__dev/fault', {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain;charset=UTF-8', Origin: 'http://rebound.example' },
+      body,
+    });
+    expect(reply.status).toBe(403);
+    expect((await send(server, homeData)).status).toBe(200);
+  });
+
+  it.each(['/__dev/fault', '/__dev/journal', homeData, '/'])('a preflight for %s is answered without CORS headers', async (target) => {
+    const reply = await send(server, target, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://rebound.example',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'x-dev-control, content-type',
+      },
+    });
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+    expect(Object.keys(reply.headers).filter((name) => name.startsWith('access-control-'))).toEqual([]);
+  });
+
+  it('the test helper reaches every control route', async () => {
+    expect((await devControl(server, 'POST', 'fault', { path: 'home/', mode: 'http500', times: 1 })).status).toBe(200);
+    expect((await send(server, homeData)).status).toBe(500);
+    const journal = (await (await devControl(server, 'GET', 'journal')).json()) as { path: string }[];
+    expect(journal.map((entry) => entry.path)).toEqual(['home/42?country=KW&store=1']);
+    expect((await devControl(server, 'POST', 'journal/clear')).status).toBe(200);
+    expect((await devControl(server, 'POST', 'faults/clear')).status).toBe(200);
+    expect((await devControl(server, 'POST', 'reset')).status).toBe(200);
+    expect(server.journal.list()).toEqual([]);
   });
 });

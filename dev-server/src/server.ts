@@ -14,6 +14,11 @@ import { createState, type DevState, type MarketSize } from './state';
 export const API_BASE = '/zavodeliver/v1/api/';
 export const MAPS_BASE = '/maps/api/';
 const CONTROL_BASE = '/__dev/';
+/**
+ * Every control route needs this header with the value "1". A page of another origin can only
+ * send it after a preflight, which this server never grants.
+ */
+export const DEV_CONTROL_HEADER = 'X-Dev-Control';
 
 export interface DevServerOptions {
   port?: number;
@@ -220,16 +225,41 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return sendFile(path.join(webRoot, 'index.html'), '/index.html');
   }
 
+  // Set once listening; the Host check needs the port actually taken.
+  let listenedPort = 0;
+
+  /**
+   * Loopback peers only, and only under the server's own names: a foreign Host header means a
+   * page reached us through a name that resolves to loopback (DNS rebinding).
+   */
+  function accepts(req: IncomingMessage): boolean {
+    if (!isLoopback(req.socket.remoteAddress)) return false;
+    const host = req.headers.host?.toLowerCase();
+    return host === `127.0.0.1:${listenedPort}` || host === `localhost:${listenedPort}`;
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    if (!isLoopback(req.socket.remoteAddress)) {
-      res.writeHead(403);
+    if (!accepts(req)) {
+      res.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Forbidden');
+      return;
+    }
+    // The app is served on the API's own origin and never needs a preflight; answering one
+    // without CORS headers keeps other origins from sending control headers or JSON.
+    if (req.method === 'OPTIONS') {
+      res.writeHead(405, { Allow: 'GET, HEAD, POST' });
       res.end();
       return;
     }
     const url = req.url ?? '/';
     if (url.startsWith(API_BASE)) return serveService(req, res, API_BASE, 'api', apiRouter);
     if (url.startsWith(MAPS_BASE)) return serveService(req, res, MAPS_BASE, 'maps', mapsRouter);
-    if (url.startsWith(CONTROL_BASE)) return serveControl(req, res);
+    if (url.startsWith(CONTROL_BASE)) {
+      if (req.headers[DEV_CONTROL_HEADER.toLowerCase()] !== '1') {
+        return sendJson(res, 403, { ok: false, message: `The control routes need the header ${DEV_CONTROL_HEADER}: 1` });
+      }
+      return serveControl(req, res);
+    }
     return serveStatic(req, res);
   }
 
@@ -245,13 +275,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
 
-  const closeSocket = attachSocket(server, () => state);
+  const closeSocket = attachSocket(server, () => state, accepts);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  listenedPort = port;
   const url = `http://127.0.0.1:${port}`;
 
   return {
