@@ -5,7 +5,8 @@ import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { devControl } from '../../tests/support/devServer';
-import { startDevServer, type DevServer } from './server';
+import { isSecretField, Journal, JOURNAL_LIMIT, REDACTED } from './journal';
+import { BODY_LIMIT, startDevServer, type DevServer } from './server';
 
 // The server as HTTP: what it does with odd paths, failing handlers, foreign hosts, the control
 // routes, its journal and the files of the web build.
@@ -249,5 +250,156 @@ describe('who may ask', () => {
     expect((await devControl(server, 'POST', 'faults/clear')).status).toBe(200);
     expect((await devControl(server, 'POST', 'reset')).status).toBe(200);
     expect(server.journal.list()).toEqual([]);
+  });
+});
+
+describe('the journal', () => {
+  let server: DevServer;
+
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, quiet: true });
+  });
+
+  afterAll(async () => {
+    await server.close();
+  });
+
+  beforeEach(() => server.reset());
+
+  it.each([
+    ['password', true],
+    ['Password', true],
+    ['password_confirmation', true],
+    ['passwordConfirmation', true],
+    ['otp', true],
+    ['otp_code', true],
+    ['code', true],
+    ['verification_code', true],
+    ['token', true],
+    ['id_token', true],
+    ['accessToken', true],
+    ['confirmPassword', true],
+    ['SecurityCode', true],
+    ['ccNumber', true],
+    ['email', false],
+    ['phone', false],
+    ['country_code', false],
+    ['countryCode', false],
+    ['calling_code', false],
+    ['deviceKey', false],
+    ['first_name', false],
+  ])('field %s is a secret: %s', (name, secret) => {
+    expect(isSecretField(name)).toBe(secret);
+  });
+
+  const SECRETS = ['sara1234', 'again1234', 'tok-abc', '123456', '246810', 'reset-tok', 'google-id', 'nested-pw', 'listed-otp', '4111111111111111', '737'];
+
+  async function sendSecrets(): Promise<void> {
+    const body = {
+      email: 'sara@example.com',
+      password: 'sara1234',
+      password_confirmation: 'again1234',
+      otp: '123456',
+      code: '246810',
+      token: 'reset-tok',
+      id_token: 'google-id',
+      profile: { first_name: 'Sara', password: 'nested-pw' },
+      codes: [{ otp: 'listed-otp', phone: '55512345' }],
+      Card: { ccNumber: '4111111111111111', SecurityCode: '737', CardHolderName: 'Sara' },
+      SaveToken: false,
+      confirmPassword: '',
+      otp_code: null,
+    };
+    const reply = await send(server, '/zavodeliver/v1/api/login?country=KW&store=1&token=tok-abc', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tok-abc', 'X-Authorization': 'Bearer tok-abc' },
+      body: JSON.stringify(body),
+    });
+    expect(reply.status).toBe(200);
+  }
+
+  it('keeps no password, code or token, in the process or over HTTP', async () => {
+    await sendSecrets();
+    const overHttp = await (await devControl(server, 'GET', 'journal')).text();
+    for (const text of [JSON.stringify(server.journal.list()), overHttp]) {
+      for (const secret of SECRETS) expect([secret, text.includes(secret)]).toEqual([secret, false]);
+    }
+    const [entry] = server.journal.list();
+    expect(entry.headers).toMatchObject({ authorization: `Bearer ${REDACTED}`, 'x-authorization': `Bearer ${REDACTED}` });
+    expect(entry.body).toEqual({
+      email: 'sara@example.com',
+      password: REDACTED,
+      password_confirmation: REDACTED,
+      otp: REDACTED,
+      code: REDACTED,
+      token: REDACTED,
+      id_token: REDACTED,
+      profile: { first_name: 'Sara', password: REDACTED },
+      codes: [{ otp: REDACTED, phone: '55512345' }],
+      Card: { ccNumber: REDACTED, SecurityCode: REDACTED, CardHolderName: 'Sara' },
+      // Flags, blanks and nulls hide nothing.
+      SaveToken: false,
+      confirmPassword: '',
+      otp_code: null,
+    });
+    expect(entry.query).toEqual([
+      ['country', 'KW'],
+      ['store', '1'],
+      ['token', REDACTED],
+    ]);
+    expect(entry.path).toBe(`login?country=KW&store=1&token=${encodeURIComponent(REDACTED)}`);
+    expect(entry.url).toBe(`/zavodeliver/v1/api/${entry.path}`);
+  });
+
+  it('shows a watcher in the process each request as it came, and stops when told', async () => {
+    const seen: unknown[] = [];
+    const stop = server.journal.watch((entry) => seen.push(entry));
+    await sendSecrets();
+    stop();
+    await sendSecrets();
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ headers: { authorization: 'Bearer tok-abc' }, body: { password: 'sara1234' } });
+    expect(server.journal.list()).toHaveLength(2);
+  });
+
+  it(`keeps the last ${JOURNAL_LIMIT} requests`, () => {
+    const journal = new Journal();
+    for (let i = 0; i < JOURNAL_LIMIT + 5; i += 1) {
+      journal.record({ method: 'GET', url: `/${i}`, path: String(i), segments: [String(i)], query: [], headers: {}, body: undefined, service: 'api', at: i });
+    }
+    const entries = journal.list();
+    expect(entries).toHaveLength(JOURNAL_LIMIT);
+    expect([entries[0].path, entries.at(-1)?.path]).toEqual(['5', String(JOURNAL_LIMIT + 4)]);
+  });
+});
+
+describe('request bodies', () => {
+  let server: DevServer;
+
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, quiet: true });
+  });
+
+  afterAll(async () => {
+    await server.close();
+  });
+
+  beforeEach(() => server.reset());
+
+  const json = (size: number) => Buffer.from(`{"avatar":"${'a'.repeat(size - 13)}"}`);
+
+  it.each([
+    ['an API body over the limit, length given', '/zavodeliver/v1/api/user/update-profile-image', BODY_LIMIT + 1, {}, 413],
+    ['an API body over the limit, sent in chunks', '/zavodeliver/v1/api/user/update-profile-image', BODY_LIMIT + 1, { 'Transfer-Encoding': 'chunked' }, 413],
+    ['a maps body over the limit', '/maps/api/geocode/json', 4 * BODY_LIMIT, { 'Transfer-Encoding': 'chunked' }, 413],
+    ['a control body over the limit', '/__dev/fault', BODY_LIMIT + 1, { 'X-Dev-Control': '1' }, 413],
+    ['an API body at the limit', '/zavodeliver/v1/api/user/update-profile-image', BODY_LIMIT, {}, 401],
+  ])('%s (%s, %i bytes) is answered %i, and the server goes on', async (_name, target, size, headers, status) => {
+    const body = json(size);
+    expect(body.length).toBe(size);
+    const reply = await send(server, target, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body });
+    expect(reply.status).toBe(status);
+    expect(server.journal.list().length).toBe(status === 413 ? 0 : 1);
+    expect((await send(server, homeData)).status).toBe(200);
   });
 });

@@ -49,11 +49,34 @@ function sendJson(res: ServerResponse, status: number, json: unknown): void {
   res.end(text);
 }
 
+/** Far above any body the app sends (a profile picture in base64 is the largest). */
+export const BODY_LIMIT = 1024 * 1024;
+
+class BodyTooLargeError extends Error {}
+
 async function readBody(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  if (chunks.length === 0) return undefined;
-  const text = Buffer.concat(chunks).toString('utf8');
+  if (Number(req.headers['content-length']) > BODY_LIMIT) throw new BodyTooLargeError();
+  // Events rather than async iteration: leaving that loop early would destroy the socket
+  // before the 413 could be sent.
+  const bytes = await new Promise<Buffer>((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= BODY_LIMIT) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      req.pause();
+      reject(new BodyTooLargeError());
+    };
+    req.on('data', onData);
+    req.once('end', () => resolve(Buffer.concat(chunks)));
+    req.once('error', reject);
+  });
+  if (bytes.length === 0) return undefined;
+  const text = bytes.toString('utf8');
   try {
     return JSON.parse(text);
   } catch {
@@ -266,6 +289,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   // One failed request must never end the process that the app and the tests depend on.
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
+      if (error instanceof BodyTooLargeError) {
+        // The rest of the body is not read: close the connection after the answer.
+        res.setHeader('Connection', 'close');
+        sendJson(res, 413, { status: false, message: `The request body is larger than ${BODY_LIMIT} bytes` });
+        return;
+      }
       if (!options.quiet) console.error(`${req.method} ${req.url} failed:`, error);
       if (res.headersSent) {
         res.destroy();

@@ -5,16 +5,19 @@ import type { DevServer } from '../../dev-server/src/server';
 import type { ApiManager } from '../../src/api/ApiManager';
 import { ApiService } from '../../src/api/ApiService';
 import { MissingAreaError, UNREADABLE_REPLY_TEXT, UNSAFE_RETURN_TEXT } from '../../src/api/failures';
-import { startTestServer } from '../support/devServer';
+import { startTestServer, watchRequests } from '../support/devServer';
 import { CUSTOMER, sampleOrder } from '../support/sampleOrder';
 
 let server: DevServer;
 let manager: ApiManager;
+// What arrived, secrets included: the journal hides the passwords and codes these tests check.
+let sent: ReturnType<typeof watchRequests>;
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
 beforeAll(async () => {
   ({ server, manager } = await startTestServer());
+  sent = watchRequests(server);
 });
 
 afterAll(async () => {
@@ -23,6 +26,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   server.reset();
+  sent.clear();
   manager._setActualToken(null);
   await AsyncStorage.clear();
   secureValues.clear();
@@ -41,7 +45,7 @@ async function waitFor(check: () => Promise<boolean>, ms = 2000): Promise<void> 
   }
 }
 
-const requests = () => server.journal.list().filter((e) => e.service === 'api');
+const requests = () => sent.list().filter((e) => e.service === 'api');
 const first = () => requests()[0];
 
 const STORED = {

@@ -1,4 +1,5 @@
 import { ApiManager } from '../../src/api/ApiManager';
+import type { JournalEntry } from '../../dev-server/src/journal';
 import { API_BASE, DEV_CONTROL_HEADER, startDevServer, type DevServer, type DevServerOptions } from '../../dev-server/src/server';
 
 /** Starts a local server on a free port and a request manager pointed at it. */
@@ -21,4 +22,20 @@ export async function devControl(server: DevServer, method: 'GET' | 'POST', acti
     headers: { [DEV_CONTROL_HEADER]: '1', ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
+}
+
+/**
+ * Every request the server gets from now on, exactly as it came. The journal hides passwords,
+ * codes and tokens; tests of what the app sends need them. Clear it where the journal is cleared.
+ */
+export function watchRequests(server: DevServer): { list: () => JournalEntry[]; clear: () => void; stop: () => void } {
+  let seen: JournalEntry[] = [];
+  const stop = server.journal.watch((entry) => seen.push(entry));
+  return {
+    list: () => [...seen],
+    clear: () => {
+      seen = [];
+    },
+    stop,
+  };
 }
