@@ -1,8 +1,10 @@
 import { request } from 'node:http';
 
 import { sampleOrder } from '../../tests/support/sampleOrder';
+import { asResult, type ApiRequest } from './router';
+import { buildApiRouter } from './routes';
 import { startDevServer, type DevServer } from './server';
-import { DEV_OTP_CODE } from './state';
+import { createState, DEV_OTP_CODE } from './state';
 
 // How the local server behaves as a real one would: sessions, state that persists between
 // requests, paging, and the large market.
@@ -264,6 +266,42 @@ describe('orders', () => {
     expect(declined.reply).toMatchObject({ status: false, original: { result: { payment: 'Card Info is not correct' } } });
     const paid = await call(`${path}&country=KW&store=1`, sampleOrder({}, 'knet'));
     expect(paid.reply).toMatchObject({ status: true, original: { status: true, order_id: reply.original.order_id } });
+  });
+
+  it("builds the payment page from the server's own origin, whatever the Host header said, and escapes it", async () => {
+    // The handler alone: the server refuses such a Host before any handler runs.
+    const router = buildApiRouter();
+    const state = createState('normal');
+    const hostile = '127.0.0.1:8080"><script>alert(1)</script>';
+    const asked = (method: string, path: string, body?: unknown): ApiRequest => {
+      const [pathOnly, queryText = ''] = path.split('?');
+      return {
+        method,
+        path,
+        segments: pathOnly.split('/'),
+        params: {},
+        query: [...new URLSearchParams(queryText)],
+        headers: { host: hostile },
+        body,
+        token: null,
+        origin: 'http://127.0.0.1:8080',
+      };
+    };
+    const run = async (req: ApiRequest) => {
+      const found = router.match(req.method, req.segments);
+      return asResult(await found?.handler({ ...req, params: found.params }, state));
+    };
+    const placed = (await run(asked('POST', 'guest-checkout?country=KW&store=1', sampleOrder({}, 'knet')))).json as Reply;
+    const url = new URL(placed.data.url);
+    expect(url.origin).toBe('http://localhost:8080');
+    const page = await run(asked('GET', url.pathname.split('/v1/api/')[1]));
+    const html = String(page.text);
+    expect(html).not.toContain('<script>');
+    expect(html).not.toContain(hostile);
+    // Every "&" of the page starts an entity.
+    expect(html).not.toMatch(/&(?!(amp|lt|gt|quot|#39);)/);
+    const pay = (/id="pay" href="([^"]+)"/.exec(html)?.[1] ?? '').replace(/&amp;/g, '&');
+    expect(new URL(pay).origin).toBe('http://127.0.0.1:8080');
   });
 
   it('re-order gives the dishes with their unit price as price and the restaurant flags', async () => {

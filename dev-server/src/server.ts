@@ -171,6 +171,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       headers: req.headers,
       body,
       token: bearer(req),
+      origin: ownOrigin(req),
     };
     try {
       const result = asResult(await found.handler(request, state));
@@ -259,6 +260,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (!isLoopback(req.socket.remoteAddress)) return false;
     const host = req.headers.host?.toLowerCase();
     return host === `127.0.0.1:${listenedPort}` || host === `localhost:${listenedPort}`;
+  }
+
+  /** Which of its two names the client used; the rest comes from the server itself. */
+  function ownOrigin(req: IncomingMessage): string {
+    const name = req.headers.host?.toLowerCase().startsWith('localhost:') ? 'localhost' : '127.0.0.1';
+    return `http://${name}:${listenedPort}`;
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
