@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 
 import { sampleOrder } from '../../tests/support/sampleOrder';
+import { insidePolygon } from './data/geo';
 import { asResult, type ApiRequest } from './router';
 import { buildApiRouter } from './routes';
 import { startDevServer, type DevServer } from './server';
@@ -137,6 +138,51 @@ describe('home data and pictures', () => {
       reply: { status: true, data: { aid: 60, an: 'Manama' } },
     });
     await expect(call('detecting?lat=29.5&lng=47.5&store=1&country=KW')).resolves.toMatchObject({ reply: { status: false } });
+  });
+});
+
+describe('every sample country is served where the app looks first', () => {
+  // The capital, where a new user is most likely to be; the centre, where the map picker opens.
+  const CAPITALS: Record<string, { name: string; lat: number; lng: number }> = {
+    KW: { name: 'Kuwait City', lat: 29.3697, lng: 47.9783 },
+    BH: { name: 'Manama', lat: 26.2167, lng: 50.5833 },
+  };
+
+  const countries = async () =>
+    (await call('home/42?country=KW&store=1')).reply.data.countries as { code: string; latitude: number; longitude: number }[];
+
+  it('knows the capital of every sample country', async () => {
+    expect((await countries()).map((c) => c.code).sort()).toEqual(Object.keys(CAPITALS).sort());
+  });
+
+  it.each(Object.entries(CAPITALS))('%s: detecting at its map centre and at its capital gives one of its areas', async (code, capital) => {
+    const country = (await countries()).find((c) => c.code === code);
+    expect(country).toBeDefined();
+    for (const [where, lat, lng] of [
+      ['centre', country?.latitude, country?.longitude],
+      [capital.name, capital.lat, capital.lng],
+    ] as const) {
+      const { reply } = await call(`detecting?lat=${lat}&lng=${lng}&store=1&country=${code}`);
+      expect([where, reply.status, reply.data?.country_code]).toEqual([where, true, code]);
+      const list = await call(`restaurants/${reply.data.aid}/${encodeURIComponent(reply.data.an)}?page=1&store=1&country=${code}`);
+      expect([where, list.reply.data?.restaurants?.length > 0]).toEqual([where, true]);
+    }
+  });
+
+  it('has no point inside two areas', () => {
+    const state = createState('normal');
+    for (const area of state.areas) {
+      const lats = area.polygon.map(([lat]) => lat);
+      const lngs = area.polygon.map(([, lng]) => lng);
+      for (let i = 0; i <= 12; i += 1) {
+        for (let j = 0; j <= 12; j += 1) {
+          const lat = Math.min(...lats) + ((Math.max(...lats) - Math.min(...lats)) * i) / 12;
+          const lng = Math.min(...lngs) + ((Math.max(...lngs) - Math.min(...lngs)) * j) / 12;
+          const holders = state.areas.filter((a) => insidePolygon(lat, lng, a.polygon)).map((a) => a.an);
+          if (holders.length > 1) throw new Error(`${lat},${lng} is in ${holders.join(' and ')}`);
+        }
+      }
+    }
   });
 });
 
