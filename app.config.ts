@@ -51,14 +51,14 @@ function checkSettings(): void {
 
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
-  name: env('APP_NAME') || 'Velmor',
-  slug: 'velmor-delivery',
-  scheme: 'velmor',
+  name: env('APP_NAME') || 'Zavo Deliver',
+  slug: 'zavo-deliver',
+  scheme: 'zavodeliver',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: {
-    bundleIdentifier: env('APP_IOS_BUNDLE_ID') || 'com.example.velmor',
+    bundleIdentifier: env('APP_IOS_BUNDLE_ID') || 'com.example.zavodeliver',
     supportsTablet: false,
     infoPlist: {
       NSLocationWhenInUseUsageDescription:
@@ -66,7 +66,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     },
   },
   android: {
-    package: env('APP_ANDROID_PACKAGE') || 'com.example.velmor',
+    package: env('APP_ANDROID_PACKAGE') || 'com.example.zavodeliver',
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
     // Google's map SDK reads its key from the manifest; iOS uses Apple's map, which needs none.
     ...(env('APP_MAPS_KEY') ? { config: { googleMaps: { apiKey: env('APP_MAPS_KEY') } } } : {}),

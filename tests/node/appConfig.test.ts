@@ -1,6 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import makeConfig from '../../app.config';
+import { arabicStrings } from '../../src/constants/arabicStrings';
+import { englishStrings } from '../../src/constants/englishStrings';
+import packageJson from '../../package.json';
 
 // The build configuration as Expo reads it, under the environments of the builds we make:
 // development and tests, the local web build (demo, browser tests), and release builds.
@@ -73,5 +76,31 @@ describe('build settings', () => {
     ['socket', { NODE_ENV: 'test', APP_SOCKET_URL: 'ws://localhost:8080' }],
   ])('a development or test build may use a loopback %s over plain http', (_name, env) => {
     expect(() => configUnder(env)).not.toThrow();
+  });
+});
+
+describe("the app's name", () => {
+  const NAME = 'Zavo Deliver';
+
+  it('is the one the app calls itself, wherever a user or a store sees it', () => {
+    const config = configUnder({ NODE_ENV: 'test' });
+    expect(config).toMatchObject({
+      name: NAME,
+      slug: 'zavo-deliver',
+      scheme: 'zavodeliver',
+      ios: { bundleIdentifier: 'com.example.zavodeliver' },
+      android: { package: 'com.example.zavodeliver' },
+    });
+    expect(packageJson.name).toBe('zavo-deliver');
+    expect(englishStrings.cart.wallet).toBe(`${NAME} Credit`);
+    expect(arabicStrings.cart.wallet).toBe('رصيد زافو ديليفر');
+  });
+
+  it.each([
+    ['the configuration', () => configUnder({ NODE_ENV: 'test' })],
+    ['the English texts', () => englishStrings],
+    ['the Arabic texts', () => arabicStrings],
+  ])('no other name is left in %s', (_name, read) => {
+    expect(JSON.stringify(read())).not.toMatch(/velmor|فلمور/i);
   });
 });
