@@ -4,16 +4,61 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // .env.example documents them; nothing here is a real host or key.
 const env = (name: string): string => process.env[name]?.trim() ?? '';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/**
+ * A build for users: an export for production (phones, or web without the development routes),
+ * or an EAS production build. Development servers, tests and the local web build for the demo
+ * and the browser tests (APP_DEV_TOOLS=1) are not.
+ */
+function isReleaseBuild(): boolean {
+  if (env('EAS_BUILD_PROFILE') === 'production') return true;
+  return process.env.NODE_ENV === 'production' && env('APP_DEV_TOOLS') !== '1';
+}
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** https (wss for the socket), or plain http (ws) to a loopback host outside release builds. */
+function checkAddress(setting: string, release: boolean, socket = false): void {
+  const value = env(setting);
+  if (!value) return;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${setting} is not an address: "${value}"`);
+  }
+  const secure = socket ? ['https:', 'wss:'] : ['https:'];
+  const plain = socket ? ['http:', 'ws:'] : ['http:'];
+  if (secure.includes(url.protocol)) return;
+  if (plain.includes(url.protocol) && LOOPBACK.has(url.hostname.toLowerCase())) {
+    if (!release) return;
+    throw new Error(`${setting} is a loopback address over plain http, which only development and test builds may use: "${value}"`);
+  }
+  throw new Error(`${setting} must use ${secure.join(' or ').replace(/:/g, '')} unless it is 127.0.0.1 or localhost: "${value}"`);
+}
+
+function checkSettings(): void {
+  const release = isReleaseBuild();
+  if (release && !env('APP_API_HOST')) {
+    // Without it the app would talk to a loopback host on the user's phone.
+    throw new Error(
+      'APP_API_HOST is required for a release build (NODE_ENV=production without APP_DEV_TOOLS=1, or EAS production): set it to the https address of the application server',
+    );
+  }
+  checkAddress('APP_API_HOST', release);
+  checkAddress('APP_MAPS_BASE', release);
+  checkAddress('APP_SOCKET_URL', release, true);
+}
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
-  name: env('APP_NAME') || 'Velmor',
-  slug: 'velmor-delivery',
-  scheme: 'velmor',
+  name: env('APP_NAME') || 'Zavo Deliver',
+  slug: 'zavo-deliver',
+  scheme: 'zavodeliver',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: {
-    bundleIdentifier: env('APP_IOS_BUNDLE_ID') || 'com.example.velmor',
+    bundleIdentifier: env('APP_IOS_BUNDLE_ID') || 'com.example.zavodeliver',
     supportsTablet: false,
     infoPlist: {
       NSLocationWhenInUseUsageDescription:
@@ -21,7 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
   android: {
-    package: env('APP_ANDROID_PACKAGE') || 'com.example.velmor',
+    package: env('APP_ANDROID_PACKAGE') || 'com.example.zavodeliver',
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
     // Google's map SDK reads its key from the manifest; iOS uses Apple's map, which needs none.
     ...(env('APP_MAPS_KEY') ? { config: { googleMaps: { apiKey: env('APP_MAPS_KEY') } } } : {}),
@@ -49,3 +94,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
 });
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkSettings();
+  return appConfig(config);
+};

@@ -36,7 +36,7 @@ jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(async () => null),
   addEventListener: jest.fn(() => ({ remove: jest.fn() })),
   openURL: jest.fn(async () => true),
-  createURL: jest.fn((p) => `velmor://${p}`),
+  createURL: jest.fn((p) => `zavodeliver://${p}`),
 }));
 
 jest.mock('react-native-maps', () => {

@@ -6,7 +6,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const work = fs.mkdtempSync(path.join(os.tmpdir(), 'velmor-test-'));
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'zavo-deliver-test-'));
 const jestJson = path.join(work, 'jest.json');
 const e2eJson = path.join(work, 'e2e.json');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };

@@ -14,6 +14,11 @@ export interface ApiRequest {
   body: unknown;
   /** Bearer token of the Authorization header, or null. */
   token: string | null;
+  /**
+   * The server's own origin under the loopback name the client used ("http://localhost:8080"):
+   * built from the port listened on, never copied from the Host header.
+   */
+  origin: string;
 }
 
 export interface ApiResult {

@@ -1,8 +1,11 @@
 import { request } from 'node:http';
 
 import { sampleOrder } from '../../tests/support/sampleOrder';
+import { insidePolygon } from './data/geo';
+import { asResult, type ApiRequest } from './router';
+import { buildApiRouter } from './routes';
 import { startDevServer, type DevServer } from './server';
-import { DEV_OTP_CODE } from './state';
+import { createState, DEV_OTP_CODE } from './state';
 
 // How the local server behaves as a real one would: sessions, state that persists between
 // requests, paging, and the large market.
@@ -138,6 +141,51 @@ describe('home data and pictures', () => {
   });
 });
 
+describe('every sample country is served where the app looks first', () => {
+  // The capital, where a new user is most likely to be; the centre, where the map picker opens.
+  const CAPITALS: Record<string, { name: string; lat: number; lng: number }> = {
+    KW: { name: 'Kuwait City', lat: 29.3697, lng: 47.9783 },
+    BH: { name: 'Manama', lat: 26.2167, lng: 50.5833 },
+  };
+
+  const countries = async () =>
+    (await call('home/42?country=KW&store=1')).reply.data.countries as { code: string; latitude: number; longitude: number }[];
+
+  it('knows the capital of every sample country', async () => {
+    expect((await countries()).map((c) => c.code).sort()).toEqual(Object.keys(CAPITALS).sort());
+  });
+
+  it.each(Object.entries(CAPITALS))('%s: detecting at its map centre and at its capital gives one of its areas', async (code, capital) => {
+    const country = (await countries()).find((c) => c.code === code);
+    expect(country).toBeDefined();
+    for (const [where, lat, lng] of [
+      ['centre', country?.latitude, country?.longitude],
+      [capital.name, capital.lat, capital.lng],
+    ] as const) {
+      const { reply } = await call(`detecting?lat=${lat}&lng=${lng}&store=1&country=${code}`);
+      expect([where, reply.status, reply.data?.country_code]).toEqual([where, true, code]);
+      const list = await call(`restaurants/${reply.data.aid}/${encodeURIComponent(reply.data.an)}?page=1&store=1&country=${code}`);
+      expect([where, list.reply.data?.restaurants?.length > 0]).toEqual([where, true]);
+    }
+  });
+
+  it('has no point inside two areas', () => {
+    const state = createState('normal');
+    for (const area of state.areas) {
+      const lats = area.polygon.map(([lat]) => lat);
+      const lngs = area.polygon.map(([, lng]) => lng);
+      for (let i = 0; i <= 12; i += 1) {
+        for (let j = 0; j <= 12; j += 1) {
+          const lat = Math.min(...lats) + ((Math.max(...lats) - Math.min(...lats)) * i) / 12;
+          const lng = Math.min(...lngs) + ((Math.max(...lngs) - Math.min(...lngs)) * j) / 12;
+          const holders = state.areas.filter((a) => insidePolygon(lat, lng, a.polygon)).map((a) => a.an);
+          if (holders.length > 1) throw new Error(`${lat},${lng} is in ${holders.join(' and ')}`);
+        }
+      }
+    }
+  });
+});
+
 describe('restaurant list', () => {
   const page = (query: string) => call(`restaurants/42/Salmiya?${query}&store=1&country=KW`).then((r) => r.reply);
 
@@ -264,6 +312,42 @@ describe('orders', () => {
     expect(declined.reply).toMatchObject({ status: false, original: { result: { payment: 'Card Info is not correct' } } });
     const paid = await call(`${path}&country=KW&store=1`, sampleOrder({}, 'knet'));
     expect(paid.reply).toMatchObject({ status: true, original: { status: true, order_id: reply.original.order_id } });
+  });
+
+  it("builds the payment page from the server's own origin, whatever the Host header said, and escapes it", async () => {
+    // The handler alone: the server refuses such a Host before any handler runs.
+    const router = buildApiRouter();
+    const state = createState('normal');
+    const hostile = '127.0.0.1:8080"><script>alert(1)</script>';
+    const asked = (method: string, path: string, body?: unknown): ApiRequest => {
+      const [pathOnly, queryText = ''] = path.split('?');
+      return {
+        method,
+        path,
+        segments: pathOnly.split('/'),
+        params: {},
+        query: [...new URLSearchParams(queryText)],
+        headers: { host: hostile },
+        body,
+        token: null,
+        origin: 'http://127.0.0.1:8080',
+      };
+    };
+    const run = async (req: ApiRequest) => {
+      const found = router.match(req.method, req.segments);
+      return asResult(await found?.handler({ ...req, params: found.params }, state));
+    };
+    const placed = (await run(asked('POST', 'guest-checkout?country=KW&store=1', sampleOrder({}, 'knet')))).json as Reply;
+    const url = new URL(placed.data.url);
+    expect(url.origin).toBe('http://localhost:8080');
+    const page = await run(asked('GET', url.pathname.split('/v1/api/')[1]));
+    const html = String(page.text);
+    expect(html).not.toContain('<script>');
+    expect(html).not.toContain(hostile);
+    // Every "&" of the page starts an entity.
+    expect(html).not.toMatch(/&(?!(amp|lt|gt|quot|#39);)/);
+    const pay = (/id="pay" href="([^"]+)"/.exec(html)?.[1] ?? '').replace(/&amp;/g, '&');
+    expect(new URL(pay).origin).toBe('http://127.0.0.1:8080');
   });
 
   it('re-order gives the dishes with their unit price as price and the restaurant flags', async () => {

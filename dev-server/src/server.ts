@@ -1,10 +1,11 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { FaultTable, type Fault } from './faults';
 import { Journal } from './journal';
+import { cacheControl, contentType, FileCache } from './staticFiles';
 import { asResult, type ApiRequest, type Router } from './router';
 import { buildApiRouter, buildMapsRouter } from './routes';
 import { attachSocket } from './socket';
@@ -13,6 +14,11 @@ import { createState, type DevState, type MarketSize } from './state';
 export const API_BASE = '/zavodeliver/v1/api/';
 export const MAPS_BASE = '/maps/api/';
 const CONTROL_BASE = '/__dev/';
+/**
+ * Every control route needs this header with the value "1". A page of another origin can only
+ * send it after a preflight, which this server never grants.
+ */
+export const DEV_CONTROL_HEADER = 'X-Dev-Control';
 
 export interface DevServerOptions {
   port?: number;
@@ -32,24 +38,6 @@ export interface DevServer {
   close: () => Promise<void>;
 }
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.webm': 'video/webm',
-  '.mp4': 'video/mp4',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.lottie': 'application/zip',
-  '.ico': 'image/x-icon',
-};
-
 function isLoopback(address: string | undefined): boolean {
   if (!address) return false;
   return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
@@ -61,11 +49,34 @@ function sendJson(res: ServerResponse, status: number, json: unknown): void {
   res.end(text);
 }
 
+/** Far above any body the app sends (a profile picture in base64 is the largest). */
+export const BODY_LIMIT = 1024 * 1024;
+
+class BodyTooLargeError extends Error {}
+
 async function readBody(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  if (chunks.length === 0) return undefined;
-  const text = Buffer.concat(chunks).toString('utf8');
+  if (Number(req.headers['content-length']) > BODY_LIMIT) throw new BodyTooLargeError();
+  // Events rather than async iteration: leaving that loop early would destroy the socket
+  // before the 413 could be sent.
+  const bytes = await new Promise<Buffer>((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= BODY_LIMIT) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      req.pause();
+      reject(new BodyTooLargeError());
+    };
+    req.on('data', onData);
+    req.once('end', () => resolve(Buffer.concat(chunks)));
+    req.once('error', reject);
+  });
+  if (bytes.length === 0) return undefined;
+  const text = bytes.toString('utf8');
   try {
     return JSON.parse(text);
   } catch {
@@ -114,6 +125,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const apiRouter: Router<DevState> = buildApiRouter();
   const mapsRouter: Router<DevState> = buildMapsRouter();
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : null;
+  const files = new FileCache();
 
   const reset = () => {
     state = createState(market);
@@ -159,6 +171,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       headers: req.headers,
       body,
       token: bearer(req),
+      origin: ownOrigin(req),
     };
     try {
       const result = asResult(await found.handler(request, state));
@@ -196,19 +209,31 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
   }
 
-  function serveStatic(req: IncomingMessage, res: ServerResponse): void {
-    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    const sendFile = (file: string) => {
+  async function serveStatic(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    let urlPath: string;
+    try {
+      urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    } catch {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Bad request: the path is not valid percent-encoding');
+      return;
+    }
+    const sendFile = async (file: string, urlPathOfFile: string) => {
+      // Read before the head goes out, so that a failed read still gets a 500.
+      const { content, encoding, varies } = await files.read(file, req.headers['accept-encoding']);
       res.writeHead(200, {
-        'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'Cache-Control': 'no-cache',
+        'Content-Type': contentType(file),
+        'Content-Length': content.length,
+        'Cache-Control': cacheControl(urlPathOfFile),
+        ...(varies ? { Vary: 'Accept-Encoding' } : {}),
+        ...(encoding ? { 'Content-Encoding': encoding } : {}),
       });
-      createReadStream(file).pipe(res);
+      res.end(req.method === 'HEAD' ? undefined : content);
     };
     const fixturesRoot = path.resolve(__dirname, '..', 'public');
     if (urlPath.startsWith('/images/')) {
       const file = path.resolve(fixturesRoot, `.${urlPath}`);
-      if (file.startsWith(fixturesRoot + path.sep) && existsSync(file) && statSync(file).isFile()) return sendFile(file);
+      if (file.startsWith(fixturesRoot + path.sep) && existsSync(file) && statSync(file).isFile()) return sendFile(file, urlPath);
       res.writeHead(404);
       res.end();
       return;
@@ -219,37 +244,81 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     const file = path.resolve(webRoot, `.${urlPath}`);
-    if (file.startsWith(webRoot + path.sep) && existsSync(file) && statSync(file).isFile()) return sendFile(file);
+    if (file.startsWith(webRoot + path.sep) && existsSync(file) && statSync(file).isFile()) return sendFile(file, urlPath);
     // Single-page app: every other address is the app's own route.
-    return sendFile(path.join(webRoot, 'index.html'));
+    return sendFile(path.join(webRoot, 'index.html'), '/index.html');
   }
 
-  const server: Server = createServer((req, res) => {
-    if (!isLoopback(req.socket.remoteAddress)) {
-      res.writeHead(403);
+  // Set once listening; the Host check needs the port actually taken.
+  let listenedPort = 0;
+
+  /**
+   * Loopback peers only, and only under the server's own names: a foreign Host header means a
+   * page reached us through a name that resolves to loopback (DNS rebinding).
+   */
+  function accepts(req: IncomingMessage): boolean {
+    if (!isLoopback(req.socket.remoteAddress)) return false;
+    const host = req.headers.host?.toLowerCase();
+    return host === `127.0.0.1:${listenedPort}` || host === `localhost:${listenedPort}`;
+  }
+
+  /** Which of its two names the client used; the rest comes from the server itself. */
+  function ownOrigin(req: IncomingMessage): string {
+    const name = req.headers.host?.toLowerCase().startsWith('localhost:') ? 'localhost' : '127.0.0.1';
+    return `http://${name}:${listenedPort}`;
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (!accepts(req)) {
+      res.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Forbidden');
+      return;
+    }
+    // The app is served on the API's own origin and never needs a preflight; answering one
+    // without CORS headers keeps other origins from sending control headers or JSON.
+    if (req.method === 'OPTIONS') {
+      res.writeHead(405, { Allow: 'GET, HEAD, POST' });
       res.end();
       return;
     }
     const url = req.url ?? '/';
-    const run = url.startsWith(API_BASE)
-      ? serveService(req, res, API_BASE, 'api', apiRouter)
-      : url.startsWith(MAPS_BASE)
-        ? serveService(req, res, MAPS_BASE, 'maps', mapsRouter)
-        : url.startsWith(CONTROL_BASE)
-          ? serveControl(req, res)
-          : Promise.resolve(serveStatic(req, res));
-    run.catch((error: unknown) => {
-      if (!res.headersSent) sendJson(res, 500, { status: false, message: String(error) });
+    if (url.startsWith(API_BASE)) return serveService(req, res, API_BASE, 'api', apiRouter);
+    if (url.startsWith(MAPS_BASE)) return serveService(req, res, MAPS_BASE, 'maps', mapsRouter);
+    if (url.startsWith(CONTROL_BASE)) {
+      if (req.headers[DEV_CONTROL_HEADER.toLowerCase()] !== '1') {
+        return sendJson(res, 403, { ok: false, message: `The control routes need the header ${DEV_CONTROL_HEADER}: 1` });
+      }
+      return serveControl(req, res);
+    }
+    return serveStatic(req, res);
+  }
+
+  // One failed request must never end the process that the app and the tests depend on.
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (error instanceof BodyTooLargeError) {
+        // The rest of the body is not read: close the connection after the answer.
+        res.setHeader('Connection', 'close');
+        sendJson(res, 413, { status: false, message: `The request body is larger than ${BODY_LIMIT} bytes` });
+        return;
+      }
+      if (!options.quiet) console.error(`${req.method} ${req.url} failed:`, error);
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      sendJson(res, 500, { status: false, message: 'Server error' });
     });
   });
 
-  const closeSocket = attachSocket(server, () => state);
+  const closeSocket = attachSocket(server, () => state, accepts);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  listenedPort = port;
   const url = `http://127.0.0.1:${port}`;
 
   return {

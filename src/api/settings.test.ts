@@ -1,4 +1,4 @@
-import { buildApiBase, buildMapsBase, readBuildSettings, resolveApiHost } from './settings';
+import { buildApiBase, buildMapsBase, buildSocketUrl, readBuildSettings, resolveApiHost } from './settings';
 
 describe('API base from the build settings', () => {
   it.each([
@@ -30,5 +30,42 @@ describe('API base from the build settings', () => {
     const read = readBuildSettings({ settings: { apiHost: 42, devTools: 'yes' } });
     expect(read.apiHost).toBe('');
     expect(read.devTools).toBe(false);
+  });
+});
+
+describe('maps base and socket address from the build settings', () => {
+  const settings = (values: Record<string, unknown>) => readBuildSettings({ settings: values });
+
+  it.each([
+    [{}, 'https://maps.googleapis.com/maps/api/'],
+    [{ mapsBase: 'https://maps.example.com/maps/api' }, 'https://maps.example.com/maps/api/'],
+    [{ mapsBase: 'http://127.0.0.1:8080/maps/api/' }, 'http://127.0.0.1:8080/maps/api/'],
+    [{ mapsBase: 'http://localhost:9000/maps/api/' }, 'http://localhost:9000/maps/api/'],
+  ])('maps base %j gives %s', (values, base) => {
+    expect(buildMapsBase(settings(values), null)).toBe(base);
+  });
+
+  it.each([
+    [{ apiHost: 'https://api.example.com' }, null, 'https://api.example.com'],
+    [{ apiHost: 'https://api.example.com', socketUrl: 'https://rides.example.com' }, null, 'https://rides.example.com'],
+    [{ socketUrl: 'wss://rides.example.com/riders' }, null, 'wss://rides.example.com/riders'],
+    [{ socketUrl: 'http://127.0.0.1:8080' }, null, 'http://127.0.0.1:8080'],
+    [{ socketUrl: 'ws://localhost:8080' }, null, 'ws://localhost:8080'],
+    [{}, null, 'http://127.0.0.1:8080'],
+    [{ apiFromOrigin: true, socketUrl: 'https://rides.example.com' }, 'http://127.0.0.1:5555', 'http://127.0.0.1:5555'],
+  ])('socket settings %j at origin %s give %s', (values, origin, url) => {
+    expect(buildSocketUrl(settings(values), origin)).toBe(url);
+  });
+
+  it.each([
+    ['maps base over plain http', () => buildMapsBase(settings({ mapsBase: 'http://maps.example.com/maps/api/' }), null), /APP_MAPS_BASE/],
+    ['maps base on a private address', () => buildMapsBase(settings({ mapsBase: 'http://10.0.0.2/maps/api/' }), null), /APP_MAPS_BASE/],
+    ['maps base that is no address', () => buildMapsBase(settings({ mapsBase: 'maps' }), null), /APP_MAPS_BASE/],
+    ['socket over plain http', () => buildSocketUrl(settings({ socketUrl: 'http://rides.example.com' }), null), /APP_SOCKET_URL/],
+    ['socket over plain ws', () => buildSocketUrl(settings({ socketUrl: 'ws://rides.example.com' }), null), /APP_SOCKET_URL/],
+    ['socket that is no address', () => buildSocketUrl(settings({ socketUrl: 'rides' }), null), /APP_SOCKET_URL/],
+    ['socket on the API host over plain http', () => buildSocketUrl(settings({ apiHost: 'http://api.example.com' }), null), /APP_API_HOST/],
+  ])('refuses a %s', (_name, build, message) => {
+    expect(build).toThrow(message);
   });
 });

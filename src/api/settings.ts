@@ -49,22 +49,30 @@ export function isLoopbackHost(hostname: string): boolean {
 }
 
 /**
- * The API base: the host's origin followed by the fixed path, always ending in "/".
- * Plain http is accepted only for loopback hosts; anything else throws, so a
- * misconfigured release build fails at start instead of sending tokens in the clear.
+ * A service address parsed and held to the API host's rule: https (or wss), or plain http (ws)
+ * on a loopback host. Anything else throws, so a misconfigured build fails at start instead of
+ * sending tokens or positions in the clear. Release builds refuse loopback already when built
+ * (app.config.ts).
  */
-export function buildApiBase(host: string): string {
+export function requireSecureAddress(setting: string, address: string, schemes: readonly string[] = ['https:']): URL {
   let url: URL;
   try {
-    url = new URL(host);
+    url = new URL(address);
   } catch {
-    throw new Error(`APP_API_HOST is not an address: "${host}"`);
+    throw new Error(`${setting} is not an address: "${address}"`);
   }
-  const secure = url.protocol === 'https:';
-  const localHttp = url.protocol === 'http:' && isLoopbackHost(url.hostname);
-  if (!secure && !localHttp) {
-    throw new Error('APP_API_HOST must use https unless it is 127.0.0.1 or localhost');
+  const plain = schemes.map((scheme) => (scheme === 'https:' ? 'http:' : scheme === 'wss:' ? 'ws:' : scheme));
+  const secure = schemes.includes(url.protocol);
+  const localPlain = plain.includes(url.protocol) && isLoopbackHost(url.hostname);
+  if (!secure && !localPlain) {
+    throw new Error(`${setting} must use ${schemes.join(' or ').replace(/:/g, '')} unless it is 127.0.0.1 or localhost`);
   }
+  return url;
+}
+
+/** The API base: the host's origin followed by the fixed path, always ending in "/". */
+export function buildApiBase(host: string): string {
+  const url = requireSecureAddress('APP_API_HOST', host);
   return `${url.protocol}//${url.host}${API_PATH}`;
 }
 
@@ -72,10 +80,22 @@ export function buildApiBase(host: string): string {
 export function buildMapsBase(settings: BuildSettings, origin: string | null): string {
   if (settings.apiFromOrigin && origin) return `${origin}/maps/api/`;
   const base = settings.mapsBase || 'https://maps.googleapis.com/maps/api/';
+  requireSecureAddress('APP_MAPS_BASE', base);
   return base.endsWith('/') ? base : `${base}/`;
 }
 
 export function resolveApiHost(settings: BuildSettings, origin: string | null): string {
   if (settings.apiFromOrigin && origin) return origin;
   return settings.apiHost || 'http://127.0.0.1:8080';
+}
+
+/**
+ * The rider-mode Socket.IO server. Without its own setting it is the API host, as on the local
+ * server, which answers both on one origin.
+ */
+export function buildSocketUrl(settings: BuildSettings, origin: string | null): string {
+  if (settings.apiFromOrigin && origin) return origin;
+  if (!settings.socketUrl) return requireSecureAddress('APP_API_HOST', resolveApiHost(settings, origin)).origin;
+  requireSecureAddress('APP_SOCKET_URL', settings.socketUrl, ['https:', 'wss:']);
+  return settings.socketUrl;
 }

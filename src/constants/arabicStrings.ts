@@ -195,7 +195,7 @@ export const arabicStrings: ArabicTable = {
     general: 'هل هناك أي شيء آخر نحتاج إلى معرفته؟',
     payment: 'بيانات البطاقة غير صحيحة',
     more: 'أضف المزيد',
-    wallet: 'رصيد فلمور',
+    wallet: 'رصيد زافو ديليفر',
     deliverylimit: 'حد التوصيل',
     menu: 'القائمة',
   },

@@ -194,7 +194,7 @@ export const englishStrings = {
     general: 'Anything else we need to know?',
     payment: 'Card Info is not correct',
     more: 'Add more',
-    wallet: 'Velmor Credit',
+    wallet: 'Zavo Deliver Credit',
     deliverylimit: 'Delivery Limit',
     menu: 'Menu',
   },

@@ -1,14 +1,17 @@
 import { ApiManager } from '../../src/api/ApiManager';
 import { RequestTimeoutError } from '../../src/api/ApiReply';
 import type { DevServer } from '../../dev-server/src/server';
-import { startTestServer } from '../support/devServer';
+import { startTestServer, watchRequests } from '../support/devServer';
 
 let server: DevServer;
 let manager: ApiManager;
 let base: string;
+// What arrived, secrets included: these tests check the exact token and body sent.
+let sent: ReturnType<typeof watchRequests>;
 
 beforeAll(async () => {
   ({ server, manager, base } = await startTestServer());
+  sent = watchRequests(server);
   server.state(); // warm
 });
 
@@ -18,11 +21,12 @@ afterAll(async () => {
 
 beforeEach(() => {
   server.reset();
+  sent.clear();
   manager._setActualToken(null);
 });
 
 const lastRequest = () => {
-  const entries = server.journal.list();
+  const entries = sent.list();
   return entries[entries.length - 1];
 };
 

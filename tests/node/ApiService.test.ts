@@ -9,16 +9,19 @@ import { resetApiContext, setApiContext, type MarketSelections } from '../../src
 import { MissingAreaError, UNREADABLE_REPLY_TEXT, UNSAFE_RETURN_TEXT } from '../../src/api/failures';
 import { mergeProfile } from '../../src/api/profile';
 import type { AreaRecord, UserRecord } from '../../src/api/records';
-import { startTestServer } from '../support/devServer';
+import { startTestServer, watchRequests } from '../support/devServer';
 import { CUSTOMER, RIDER, sampleOrder } from '../support/sampleOrder';
 
 let server: DevServer;
 let manager: ApiManager;
+// What arrived, secrets included: the journal hides the passwords and codes these tests check.
+let sent: ReturnType<typeof watchRequests>;
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
 beforeAll(async () => {
   ({ server, manager } = await startTestServer());
+  sent = watchRequests(server);
 });
 
 afterAll(async () => {
@@ -27,6 +30,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   server.reset();
+  sent.clear();
   manager._setActualToken(null);
   await AsyncStorage.clear();
   secureValues.clear();
@@ -46,7 +50,7 @@ async function waitFor(check: () => Promise<boolean>, ms = 2000): Promise<void> 
   }
 }
 
-const requests = () => server.journal.list().filter((e) => e.service === 'api');
+const requests = () => sent.list().filter((e) => e.service === 'api');
 const first = () => requests()[0];
 
 /** What the app's owners know: the market's selections and the inviter. */

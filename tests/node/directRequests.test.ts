@@ -7,18 +7,21 @@ import { RequestTimeoutError } from '../../src/api/ApiReply';
 import { resetApiContext, setApiContext } from '../../src/api/context';
 import { createDirectRequests, UnreadableReplyError, type DirectRequests } from '../../src/api/directRequests';
 import { createMapsClient, decodePolyline, type MapsClient } from '../../src/api/maps';
-import { startTestServer } from '../support/devServer';
+import { startTestServer, watchRequests } from '../support/devServer';
 
 let server: DevServer;
 let manager: ApiManager;
 let direct: DirectRequests;
 let maps: MapsClient;
+// What arrived, secrets included: these tests check the exact tokens sent.
+let sent: ReturnType<typeof watchRequests>;
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
 beforeAll(async () => {
   let base: string;
   ({ server, manager, base } = await startTestServer());
+  sent = watchRequests(server);
   direct = createDirectRequests({ apiBase: base, manager: () => manager });
   maps = createMapsClient({ base: `${server.url}/maps/api/`, key: 'AIzaTestKey' });
 });
@@ -29,6 +32,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   server.reset();
+  sent.clear();
   manager._setActualToken(null);
   await AsyncStorage.clear();
   secureValues.clear();
@@ -38,7 +42,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const journal = (service = 'api') => server.journal.list().filter((e) => e.service === service);
+const journal = (service = 'api') => sent.list().filter((e) => e.service === service);
 const only = (service = 'api') => {
   const entries = journal(service);
   expect(entries).toHaveLength(1);
@@ -47,7 +51,7 @@ const only = (service = 'api') => {
 
 async function signInToken(): Promise<string> {
   const reply = await manager.post<unknown>('login', { email: 'sara@example.com', password: 'sara1234' });
-  server.journal.clear();
+  sent.clear();
   return reply.accessToken as string;
 }
 

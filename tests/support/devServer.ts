@@ -1,5 +1,6 @@
 import { ApiManager } from '../../src/api/ApiManager';
-import { API_BASE, startDevServer, type DevServer, type DevServerOptions } from '../../dev-server/src/server';
+import type { JournalEntry } from '../../dev-server/src/journal';
+import { API_BASE, DEV_CONTROL_HEADER, startDevServer, type DevServer, type DevServerOptions } from '../../dev-server/src/server';
 
 /** Starts a local server on a free port and a request manager pointed at it. */
 export async function startTestServer(options: DevServerOptions = {}): Promise<{
@@ -12,4 +13,29 @@ export async function startTestServer(options: DevServerOptions = {}): Promise<{
   const manager = new ApiManager(base);
   ApiManager.replaceInstance(manager);
   return { server, manager, base };
+}
+
+/** Calls a control route ("reset", "journal", "fault" …) over HTTP, with the header it needs. */
+export async function devControl(server: DevServer, method: 'GET' | 'POST', action: string, body?: unknown): Promise<Response> {
+  return fetch(`${server.url}/__dev/${action}`, {
+    method,
+    headers: { [DEV_CONTROL_HEADER]: '1', ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+/**
+ * Every request the server gets from now on, exactly as it came. The journal hides passwords,
+ * codes and tokens; tests of what the app sends need them. Clear it where the journal is cleared.
+ */
+export function watchRequests(server: DevServer): { list: () => JournalEntry[]; clear: () => void; stop: () => void } {
+  let seen: JournalEntry[] = [];
+  const stop = server.journal.watch((entry) => seen.push(entry));
+  return {
+    list: () => [...seen],
+    clear: () => {
+      seen = [];
+    },
+    stop,
+  };
 }

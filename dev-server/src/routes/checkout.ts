@@ -8,7 +8,7 @@ import {
   type OrderLine,
   type UserEntry,
 } from '../state';
-import { bodyOf, currentUser, orderTimeNow, queryValue, refuse, round3, text, UNAUTHENTICATED } from './helpers';
+import { bodyOf, currentUser, escapeHtml, orderTimeNow, queryValue, refuse, round3, text, UNAUTHENTICATED } from './helpers';
 
 // Guest and signed-in orders, the stand-in payment page and the payment return.
 
@@ -74,7 +74,7 @@ function placeOrder(req: ApiRequest, state: DevState, user: UserEntry | null) {
     return refusal('subTotalPrice', `The minimum order is ${minimum}.`);
   }
   state.counters.order += 1;
-  const host = typeof req.headers.host === 'string' ? req.headers.host : '127.0.0.1';
+  const host = new URL(req.origin).host;
   const order: OrderEntry = {
     id: state.counters.order,
     user: user?.id ?? null,
@@ -115,15 +115,18 @@ function placeOrder(req: ApiRequest, state: DevState, user: UserEntry | null) {
   };
 }
 
-function paymentPage(order: OrderEntry, state: DevState): string {
+function paymentPage(order: OrderEntry, state: DevState, pageOrigin: string): string {
   const entry = restaurantById(state, order.restaurantId);
-  const back = `http://${order.apiHost ?? '127.0.0.1'}/v1/api/payment/return/${order.id}`;
+  // The API host is the other loopback name of the page's own.
+  const back = `http://${order.apiHost ?? paymentHost(new URL(pageOrigin).host)}/v1/api/payment/return/${order.id}`;
   const amount = order.grandTotal.toFixed(3);
+  const pay = escapeHtml(`${back}?result=CAPTURED&paymentId=PAY${order.id}`);
+  const decline = escapeHtml(`${back}?result=NOT_CAPTURED&paymentId=PAY${order.id}`);
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>Payment</title><style>body{font-family:sans-serif;padding:24px;max-width:420px;margin:auto}a{display:block;text-align:center;padding:14px;margin:12px 0;border-radius:8px;text-decoration:none;font-weight:bold}.pay{background:#00a082;color:#fff}.cancel{border:1px solid #999;color:#333}</style></head>
-<body><h2>Test payment</h2><p>${order.paymentMethod} payment for order ${order.id} at ${String(entry?.record.english_name ?? '')}</p><p><strong>Amount: ${amount}</strong></p>
-<a class="pay" id="pay" href="${back}?result=CAPTURED&paymentId=PAY${order.id}">Pay</a>
-<a class="cancel" id="decline" href="${back}?result=NOT_CAPTURED&paymentId=PAY${order.id}">Decline</a></body></html>`;
+<body><h2>Test payment</h2><p>${escapeHtml(order.paymentMethod)} payment for order ${escapeHtml(order.id)} at ${escapeHtml(entry?.record.english_name ?? '')}</p><p><strong>Amount: ${escapeHtml(amount)}</strong></p>
+<a class="pay" id="pay" href="${pay}">Pay</a>
+<a class="cancel" id="decline" href="${decline}">Decline</a></body></html>`;
 }
 
 export function addCheckoutRoutes(router: Router<DevState>): void {
@@ -139,7 +142,7 @@ export function addCheckoutRoutes(router: Router<DevState>): void {
   router.get('payment-gateway/:orderId', (req, state) => {
     const order = state.orders.find((o) => String(o.id) === req.params.orderId);
     if (!order || order.paid) return { status: 404, text: '<!doctype html><p>This payment is not open.</p>', contentType: 'text/html; charset=utf-8' };
-    return { text: paymentPage(order, state), contentType: 'text/html; charset=utf-8' };
+    return { text: paymentPage(order, state, req.origin), contentType: 'text/html; charset=utf-8' };
   });
 
   router.post('payment/return/:orderId', (req, state) => {

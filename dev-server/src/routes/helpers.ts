@@ -1,14 +1,15 @@
 import type { ApiRequest, ApiResult } from '../router';
 import type { DevState, UserEntry } from '../state';
 
-/** The server's own origin as the client reached it, for absolute picture addresses. */
-export function originOf(req: ApiRequest): string {
-  const host = req.headers.host;
-  return typeof host === 'string' && /^[A-Za-z0-9.:[\]-]+$/.test(host) ? `http://${host}` : 'http://127.0.0.1:8080';
+export function imagesBase(req: ApiRequest): string {
+  return `${req.origin}/images/`;
 }
 
-export function imagesBase(req: ApiRequest): string {
-  return `${originOf(req)}/images/`;
+const HTML_ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** Text made safe for HTML content and quoted attribute values. */
+export function escapeHtml(value: unknown): string {
+  return String(value).replace(/[&<>"']/g, (c) => HTML_ENTITIES[c]);
 }
 
 /** The first value of a query key, or undefined. */
