@@ -6,7 +6,7 @@ import * as direction from '../../../platform/direction';
 import CardBig from '../CardBig';
 import type { ParallaxProps } from '../Carousel';
 import PopularCard from '../PopularCard';
-import { renderWithTheme } from '../renderWithTheme';
+import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
 import Card from './index';
 
 const COVER = 'https://img.example.com/banner/1.jpg';

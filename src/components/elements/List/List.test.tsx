@@ -8,7 +8,7 @@ import { setLocale } from '../../../constants/locale';
 import { lightTheme } from '../../../constants/themes';
 import type { RootStackParamList } from '../../../root/routes';
 import Divider from '../Divider';
-import { renderWithTheme } from '../renderWithTheme';
+import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
 import EmptyState from './EmptyState';
 import List, { type ListEntry } from './index';
 
