@@ -1,18 +1,15 @@
 import { View } from 'react-native';
 
-import type { RestaurantCuisine } from '../../../api/records';
-import { cuisineNames } from '../../../domain/restaurant';
-import { isRTL } from '../../../platform/direction';
 import Text from '../Text';
 import { styles } from './styles';
 
-type Props = { cuisines: readonly RestaurantCuisine[] | null | undefined; color?: string };
+type Props = { names: readonly string[] | null | undefined; color?: string };
 
-/** One-line cuisine names side by side, in the layout's language. */
-export default function CuisineRow({ cuisines, color = 'gray' }: Props) {
+/** One-line names side by side, such as a restaurant's cuisines. */
+export default function NameRow({ names, color = 'gray' }: Props) {
   return (
     <View style={styles.cuisineRow}>
-      {cuisineNames(cuisines, isRTL()).map((name, index) => (
+      {(names ?? []).map((name, index) => (
         <Text key={`${name}-${index}`} numberOfLines={1} style={[styles.subTitle, { color }]}>
           {name}
         </Text>
@@ -21,6 +18,6 @@ export default function CuisineRow({ cuisines, color = 'gray' }: Props) {
   );
 }
 
-export function cuisineText(cuisines: readonly RestaurantCuisine[] | null | undefined): string {
-  return cuisineNames(cuisines, isRTL()).join(' ');
+export function nameText(names: readonly string[] | null | undefined): string {
+  return (names ?? []).join(' ');
 }
