@@ -1,4 +1,4 @@
-// Restaurant pieces that several screens show: cards, list rows, the facts block and the
+// What several screens show of a restaurant: cards, list rows, the facts block and the
 // currency their prices are written in. The element kit draws; these read the records.
 export { CardCurrencyProvider, useCardCurrency } from './CardCurrency';
 export { cardBadge } from './badge';
