@@ -14,7 +14,7 @@ import { Button, Icon, List, SearchBar, useCurrency, useDebouncedSearch } from '
 import FailureNotice from '../../elements/FailureNotice';
 import { CardCurrencyProvider, NewPlaceListItem } from '../../restaurant';
 import { isNoMoreRestaurants } from '../PlaceList/listing';
-import { searchModalStyles as styles } from './styles';
+import { searchModalStyles as styles } from '../../search/searchModalStyles';
 
 const NO_RESULTS: RestaurantRecord[] = [];
 
