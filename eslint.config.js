@@ -1,4 +1,5 @@
 // Flat config on top of Expo's rules.
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -8,6 +9,35 @@ const phoneMissingApis = [
     property: 'timeout',
     message: 'Hermes on phones lacks AbortSignal.timeout: use an AbortController and a timer.',
   },
+];
+
+// Module boundaries inside src/. Paths are from this folder, wherever ESLint is started.
+const elementKitZone = {
+  target: './src/components/elements',
+  from: ['./src/api', './src/root', './src/state', './src/domain', './src/components/screens'],
+  message: 'The element kit takes ready values and callbacks, never records, routes, state or screens.',
+};
+const storageZone = {
+  target: ['./src/components/screens', './src/components/restaurant'],
+  from: './src/storage',
+  message: 'Screens get stored values from their owners in src/state, not from storage.',
+};
+const boundaries = (...zones) => ['error', { basePath: __dirname, zones }];
+
+// Screens that still read stored values themselves until the owners in src/state take over.
+// To be emptied: take a file off as soon as it no longer imports src/storage.
+const temporaryStorageReaders = [
+  'src/components/screens/AppTutorial/finishTutorial.ts',
+  'src/components/screens/Home/StoreCategoriesSection/StoreCategoriesSection.tsx',
+  'src/components/screens/Home/useHomeScreen.ts',
+  'src/components/screens/Info/RestaurantInfoScreen.tsx',
+  'src/components/screens/MapScreen/useMapPicker.ts',
+  'src/components/screens/PlaceDetails/menuForms.ts',
+  'src/components/screens/PlaceList/CuisinesModal.tsx',
+  'src/components/screens/PlaceList/PlaceListScreen.tsx',
+  'src/components/screens/Reviews/RestaurantReviewsScreen.tsx',
+  'src/components/screens/SelectCountry/countryChoice.ts',
+  'src/components/screens/ShareLocation/shareLocation.ts',
 ];
 
 module.exports = defineConfig([
@@ -35,5 +65,26 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    name: 'boundaries',
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    rules: {
+      // The rule's pre-pass over the whole graph fails on text that is no file yet (an
+      // editor's unsaved buffer, lintText); without it a full run takes as long.
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+      'import/no-restricted-paths': boundaries(elementKitZone, storageZone),
+    },
+  },
+  {
+    // Tests may arrange stored values, as they arrange the server's replies.
+    name: 'boundaries/tests',
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': boundaries(elementKitZone) },
+  },
+  {
+    name: 'boundaries/temporary-storage-readers',
+    files: temporaryStorageReaders,
+    rules: { 'import/no-restricted-paths': boundaries(elementKitZone) },
   },
 ]);

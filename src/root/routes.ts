@@ -42,8 +42,6 @@ export type CheckoutStackParamList = {
   PromotionScreen: undefined;
   PaymentMethodScreen: undefined;
   TrackOrderScreen: { order_id: number | string };
-  /** A second copy of the main stack; typed loosely to keep the two stacks' types apart. */
-  Main: { screen?: keyof MainStackParamList; params?: object } | undefined;
   AddAddressModal: { address: AddressRecord; body?: { latitude: number; longitude: number } };
 };
 

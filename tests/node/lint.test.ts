@@ -1,23 +1,136 @@
 import { ESLint } from 'eslint';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '../..');
+// Loaded here rather than by ESLint, which would need a dynamic import inside Jest.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config: { name?: string; files?: string[] }[] = require('../../eslint.config.js');
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, baseConfig: config });
+
+const errorsOf = (result: ESLint.LintResult) => result.messages.filter((m) => m.severity === 2).map((m) => m.ruleId);
+const lintAt = async (file: string, code: string) => (await eslint.lintText(code, { filePath: path.join(root, file) }))[0];
 
 // Phones run Hermes, which lacks these; Node has them, so tests alone would not notice.
 describe('lint rules for phone-only gaps', () => {
-  // Loaded here rather than by ESLint, which would need a dynamic import inside Jest.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const config = require('../../eslint.config.js');
-  const eslint = new ESLint({ cwd: process.cwd(), overrideConfigFile: true, baseConfig: config });
-
   it.each([
     ['AbortSignal.timeout(5000);', 'no-restricted-properties'],
     ['const c = new AbortController(); c.signal.throwIfAborted();', 'no-restricted-syntax'],
   ])('%s is refused', async (code, rule) => {
-    const [result] = await eslint.lintText(code, { filePath: 'src/example.ts' });
+    const result = await lintAt('src/example.ts', code);
     expect(result.messages.map((m) => m.ruleId)).toContain(rule);
   });
 
   it('accepts a controller with a timer', async () => {
     const code = 'const c = new AbortController();\nsetTimeout(() => c.abort(), 10);\nexport default c;\n';
-    const [result] = await eslint.lintText(code, { filePath: 'src/example.ts' });
-    expect(result.messages.filter((m) => m.severity === 2)).toEqual([]);
+    expect(errorsOf(await lintAt('src/example.ts', code))).toEqual([]);
+  });
+});
+
+describe('module boundaries', () => {
+  // Planted modules live in folders of their own inside src/, removed afterwards.
+  const folders: string[] = [];
+  function plantFolder(parent: string): string {
+    fs.mkdirSync(path.join(root, parent), { recursive: true });
+    const folder = fs.mkdtempSync(path.join(root, parent, 'lint-plants-'));
+    folders.push(folder);
+    return folder;
+  }
+  function plant(folder: string, name: string, code: string): string {
+    const file = path.join(folder, name);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, code);
+    return file;
+  }
+  let createdState = false;
+  beforeAll(() => {
+    createdState = !fs.existsSync(path.join(root, 'src/state'));
+  });
+  afterAll(() => {
+    for (const folder of folders) fs.rmSync(folder, { recursive: true, force: true });
+    if (createdState) fs.rmSync(path.join(root, 'src/state'), { recursive: true, force: true });
+  });
+
+  describe('import cycles in src/', () => {
+    it('refuses a cycle through extension-less paths, a folder index and a .tsx module', async () => {
+      const folder = plantFolder('src');
+      const first = plant(folder, 'first.ts', "import { loop } from './loop';\nexport const first = () => loop();\n");
+      plant(folder, 'loop/index.ts', "export { loop } from './loop';\n");
+      plant(folder, 'loop/loop.tsx', "import { first } from '../first';\nexport const loop = () => first;\n");
+      const [result] = await eslint.lintFiles([first]);
+      expect(errorsOf(result)).toEqual(['import/no-cycle']);
+    });
+
+    it('accepts imports that go one way', async () => {
+      const folder = plantFolder('src');
+      const upper = plant(folder, 'upper.ts', "import { lower } from './lower';\nexport const upper = () => lower();\n");
+      plant(folder, 'lower.tsx', 'export const lower = () => 1;\n');
+      const [result] = await eslint.lintFiles([upper]);
+      expect(errorsOf(result)).toEqual([]);
+    });
+  });
+
+  describe('the element kit', () => {
+    const element = 'src/components/elements/Plant/Plant.tsx';
+
+    it.each([
+      ['server records', "import type { RestaurantRecord } from '../../../api/records';\nexport type Shown = RestaurantRecord;\n"],
+      ['the API service', "import { ApiService } from '../../../api/ApiService';\nexport const service = new ApiService();\n"],
+      ['restaurant rules', "import { cuisineNames } from '../../../domain/restaurant';\nexport const names = cuisineNames([], false);\n"],
+      ['route types', "import type { RootStackParamList } from '../../../root/routes';\nexport type Routes = RootStackParamList;\n"],
+      ['a screen', "import Home from '../../screens/Home';\nexport default Home;\n"],
+    ])('refuses %s', async (_what, code) => {
+      expect(errorsOf(await lintAt(element, code))).toEqual(['import/no-restricted-paths']);
+    });
+
+    it('refuses state owners', async () => {
+      const owner = path.relative(root, plant(plantFolder('src/state'), 'owner.ts', 'export const owner = 1;\n'));
+      const from = path.relative(path.dirname(element), owner).replace(/\.ts$/, '');
+      const code = `import { owner } from '${from}';\nexport const value = owner;\n`;
+      expect(errorsOf(await lintAt(element, code))).toEqual(['import/no-restricted-paths']);
+    });
+
+    it('takes themes, texts and platform helpers', async () => {
+      const code = [
+        "import { strings } from '../../../constants/strings';",
+        "import { lightTheme } from '../../../constants/themes';",
+        "import { isRTL } from '../../../platform/direction';",
+        'export const look = [strings, lightTheme, isRTL];',
+        '',
+      ].join('\n');
+      expect(errorsOf(await lintAt(element, code))).toEqual([]);
+    });
+  });
+
+  describe('stored values', () => {
+    const readStorage = (up: string) => `import { storage } from '${up}storage/storage';\nexport const read = storage;\n`;
+
+    it.each([
+      ['a screen', 'src/components/screens/Plant/Plant.tsx', '../../../'],
+      ['a restaurant card', 'src/components/restaurant/Plant.tsx', '../../'],
+    ])('%s may not import storage', async (_who, file, up) => {
+      expect(errorsOf(await lintAt(file, readStorage(up)))).toEqual(['import/no-restricted-paths']);
+    });
+
+    it('a screen test may arrange stored values', async () => {
+      expect(errorsOf(await lintAt('src/components/screens/Plant/Plant.test.tsx', readStorage('../../../')))).toEqual([]);
+    });
+
+    it('the temporary list holds only files that still import storage', async () => {
+      const listed = config.find((block) => block.name === 'boundaries/temporary-storage-readers')?.files ?? [];
+      expect(listed.length).toBeGreaterThan(0);
+      // The same rules without the list: each listed file must still need its place on it.
+      const strict = new ESLint({
+        cwd: root,
+        overrideConfigFile: true,
+        baseConfig: config.filter((block) => block.name !== 'boundaries/temporary-storage-readers'),
+        overrideConfig: { rules: { 'import/no-cycle': 'off' } },
+      });
+      const results = await strict.lintFiles(listed);
+      const stillReading = results
+        .filter((result) => result.messages.some((m) => m.ruleId === 'import/no-restricted-paths'))
+        .map((result) => path.relative(root, result.filePath));
+      expect(stillReading.sort()).toEqual([...listed].sort());
+    });
   });
 });

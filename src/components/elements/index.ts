@@ -11,6 +11,7 @@ export { default as Icon, backChevron, forwardChevron } from './Icon';
 export { default as LoadingIndicator, LoadingAnimation } from './LoadingIndicator';
 export { CurrencyContext, default as MoneyText, useCurrency } from './MoneyText';
 export { default as RadioButton } from './RadioButton';
+export { default as RemoteImage } from './RemoteImage';
 export { default as Section } from './Section';
 export { default as Text } from './Text';
 export { default as TextField } from './TextField';
@@ -27,12 +28,13 @@ export type { DateTimePickerProps, PickerChangeEvent, PickerMode } from './DateT
 export type { IconFamily, IconProps } from './Icon';
 export type { MoneyTextProps } from './MoneyText';
 export type { RadioButtonProps, RadioItem } from './RadioButton';
+export type { RemoteImageProps } from './RemoteImage';
 export type { SectionProps } from './Section';
 export type { TextProps } from './Text';
 export type { TextFieldProps } from './TextField';
 export type { TouchableProps } from './Touchable';
 
-export { default as Card, cardBadge } from './Card';
+export { default as Card } from './Card';
 export { default as CardBig } from './CardBig';
 export { default as PopularCard } from './PopularCard';
 export { default as Rating } from './Rating';
@@ -41,7 +43,7 @@ export { default as ListRowItem, isRowShown, rowVisibility } from './ListRowItem
 export { default as SearchBar, SEARCH_DELAY_MS, useDebouncedSearch } from './SearchBar';
 export { default as SearchBarDummy } from './SearchBarDummy';
 export { default as Dialog } from './Dialog';
-export type { CardProps } from './Card';
+export type { CardBadge, CardProps } from './Card';
 export type { CardBigProps } from './CardBig';
 export type { PopularCardProps } from './PopularCard';
 export type { RatingProps } from './Rating';

@@ -7,7 +7,6 @@ import type { CheckoutStackParamList } from '../routes';
 import { fadingCard, platformModalTransition } from '../transitions';
 import { CheckoutHeaderBackButton, headerContainers, mapHeaderOptions } from './headerButtons';
 import { headerTitle } from './headerTitles';
-import MainStack from './MainStack';
 
 const Stack = createStackNavigator<CheckoutStackParamList>();
 
@@ -22,7 +21,12 @@ const PaymentMethodScreen = placeholder('PaymentMethodScreen');
 const TrackOrderScreen = placeholder('TrackOrderScreen');
 const AddAddressModal = placeholder('AddAddressModal');
 
-/** Hosted by the cart tab and by the main stack's "CheckoutScreen" route, one instance each. */
+/**
+ * The cart and checkout pages. The cart tab shows it beside the other tabs; the main
+ * stack's "CheckoutScreen" route shows it over the tab bar, so a page of the main stack can
+ * open the cart and get back. Its exits name routes of the one main stack around it
+ * (`checkoutExits`); it never holds a main stack of its own.
+ */
 export default function CheckoutStack({ navigation: host }: { navigation: NavigationProp<ParamListBase> }) {
   // The back button leaves the whole navigator through its host.
   const leave = () => {
@@ -64,7 +68,6 @@ export default function CheckoutStack({ navigation: host }: { navigation: Naviga
         component={TrackOrderScreen}
         options={() => ({ title: headerTitle('nav.track') })}
       />
-      <Stack.Screen name="Main" component={MainStack} options={{ headerShown: false }} />
       <Stack.Screen name="AddAddressModal" component={AddAddressModal} options={fadingCard} />
     </Stack.Navigator>
   );

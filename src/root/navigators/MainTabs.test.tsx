@@ -1,9 +1,34 @@
-import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as direction from '../../platform/direction';
 import { CartProvider, useCart, type CartContextValue, type CartLine } from '../../state/cart/CartProvider';
+import { leaveToExplore, type CheckoutNavigation } from './checkoutExits';
 import MainStack from './MainStack';
+
+// Each placeholder page keeps its navigation here, so a test can act as that page would.
+const mockNavigations: Record<string, CheckoutNavigation> = {};
+jest.mock('../../components/screens/Placeholder', () => {
+  const actual = jest.requireActual('../../components/screens/Placeholder');
+  const { createElement } = jest.requireActual('react');
+  const { useNavigation } = jest.requireActual('@react-navigation/native');
+  return {
+    placeholder: (name: string) => {
+      const Shown = actual.placeholder(name);
+      function Probe() {
+        mockNavigations[name] = useNavigation();
+        return createElement(Shown);
+      }
+      return Probe;
+    },
+  };
+});
 
 // The tabs are under test here, not the home screen's own start-up duties.
 jest.mock('../../components/screens/Home', () => {
@@ -112,6 +137,42 @@ describe('the checkout navigator', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('CheckoutScreen');
     fireEvent.press(screen.getByTestId('checkout-back'));
     expect(navigation.getCurrentRoute()?.name).toBe('PlaceDetailsScreen');
+  });
+});
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** How many tab bars the navigation state holds, however deep. */
+function tabBars(state: AnyState | undefined): number {
+  if (!state) return 0;
+  const own = state.routeNames?.includes('Explore') ? 1 : 0;
+  return own + state.routes.reduce((sum, route) => sum + tabBars(route.state as AnyState | undefined), 0);
+}
+
+type MainNavigation = Awaited<ReturnType<typeof renderMain>>['navigation'];
+
+describe('the checkout exits', () => {
+  const hosts: [string, (navigation: MainNavigation) => void][] = [
+    ['the cart tab', () => fireEvent.press(screen.getByTestId('tab-CheckoutScreen'))],
+    [
+      'the route over the tab bar',
+      (navigation) => {
+        act(() => navigation.dispatch(CommonActions.navigate('PlaceDetailsScreen', { item: {} })));
+        act(() => navigation.dispatch(CommonActions.navigate('CheckoutScreen')));
+      },
+    ],
+  ];
+
+  it.each(hosts)('from %s lead to the home tab of the one main stack', async (_host, openCart) => {
+    const { navigation } = await renderMain();
+    openCart(navigation);
+    await screen.findByTestId('screen-CartScreen');
+    act(() => leaveToExplore(mockNavigations.CartScreen));
+    expect(await screen.findByTestId('screen-Explore')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('Explore');
+    const state = navigation.getRootState();
+    expect(state?.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(tabBars(state)).toBe(1);
   });
 });
 

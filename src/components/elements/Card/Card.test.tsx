@@ -2,19 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import * as direction from '../../../platform/direction';
 import CardBig from '../CardBig';
 import type { ParallaxProps } from '../Carousel';
 import PopularCard from '../PopularCard';
-import { renderWithTheme } from '../renderWithTheme';
+import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
 import Card from './index';
 
 const COVER = 'https://img.example.com/banner/1.jpg';
 const LOGO = 'https://img.example.com/logo/1.png';
-const cuisines = [
-  { cuisine_english_name: 'Burgers', cuisine_arabic_name: 'برجر' },
-  { cuisine_english_name: 'Grill', cuisine_arabic_name: 'مشاوي' },
-];
+const names = ['Burgers', 'Grill'];
+const OPEN = { state: 'open', text: 'Open', color: 'green' };
 
 function badge() {
   const node = screen.queryByTestId(/^card-badge-/);
@@ -28,23 +25,14 @@ function WithParallax({ children }: { children: (props: ParallaxProps) => React.
   return children({ relativeProgress, parallaxFactor: 0.4, itemWidth: 300 });
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('Card badge', () => {
-  it.each([
-    ['open and not busy', 1, 0, 'open', 'Open', 'green'],
-    ['open and busy', 1, 1, 'busy', 'Busy', 'orange'],
-    ['closed and busy', 0, 1, 'busy', 'Busy', 'orange'],
-    ['closed', 0, 0, 'closed', 'Close', '#ffc244'],
-    ['open sent as text', '1', '0', 'open', 'Open', 'green'],
-    ['open with no busy flag', 1, undefined, 'open', 'Open', 'green'],
-  ])('%s shows %s', (_case, isOpen, isBusy, state, text, color) => {
-    renderWithTheme(<Card coverImage={COVER} logo={LOGO} isOpen={isOpen} isBusy={isBusy} title="Burger Hub" />);
-    expect(badge()).toEqual({ state, text, color });
+  it('draws the badge it is given on the cover of a full card', () => {
+    renderWithTheme(<Card coverImage={COVER} logo={LOGO} badge={{ state: 'busy', text: 'Busy', color: 'orange' }} title="Burger Hub" />);
+    expect(badge()).toEqual({ state: 'busy', text: 'Busy', color: 'orange' });
   });
 
-  it('a compact card shows neither badge nor logo, whatever its flags', () => {
-    renderWithTheme(<Card isSmallCover coverImage={COVER} logo={LOGO} isOpen={1} isBusy={0} title="Burger Hub" />);
+  it('a compact card shows neither badge nor logo, whatever its badge', () => {
+    renderWithTheme(<Card isSmallCover coverImage={COVER} logo={LOGO} badge={OPEN} title="Burger Hub" />);
     expect(badge()).toBeNull();
     expect(screen.queryByTestId('card-logo')).toBeNull();
   });
@@ -52,7 +40,7 @@ describe('Card badge', () => {
   it('a full card in a carousel shows its logo but no badge', () => {
     renderWithTheme(
       <WithParallax>
-        {(parallaxProps) => <Card parallaxProps={parallaxProps} coverImage={COVER} logo={LOGO} isOpen={1} isBusy={0} />}
+        {(parallaxProps) => <Card parallaxProps={parallaxProps} coverImage={COVER} logo={LOGO} badge={OPEN} />}
       </WithParallax>,
     );
     expect(badge()).toBeNull();
@@ -60,34 +48,27 @@ describe('Card badge', () => {
   });
 
   it('without a cover draws no badge and still draws the logo', () => {
-    renderWithTheme(<Card logo={LOGO} isOpen={1} isBusy={0} title="Burger Hub" />);
+    renderWithTheme(<Card logo={LOGO} badge={OPEN} title="Burger Hub" />);
     expect(badge()).toBeNull();
     expect(screen.getByTestId('card-logo')).toBeTruthy();
   });
 });
 
 describe('Card texts and press', () => {
-  it('shows a one-line subtitle text, or the cuisine names, none for an empty list', () => {
+  it('shows a one-line subtitle text, or the names, none for an empty list', () => {
     const { rerender } = renderWithTheme(<Card title="A" notArray subTitle="Fast food, Grill" />);
     expect(screen.getByText('Fast food, Grill')).toBeTruthy();
-    rerender(<Card title="A" subTitle={cuisines} />);
+    rerender(<Card title="A" subTitle={names} />);
     expect(screen.getByText('Burgers')).toBeTruthy();
     expect(screen.getByText('Grill')).toBeTruthy();
     rerender(<Card title="A" subTitle={[]} />);
     expect(screen.queryByText('Burgers')).toBeNull();
   });
 
-  it('names the cuisines in Arabic in a right-to-left layout', () => {
-    jest.spyOn(direction, 'isRTL').mockReturnValue(true);
-    renderWithTheme(<Card title="A" subTitle={cuisines} />);
-    expect(screen.getByText('برجر')).toBeTruthy();
-    expect(screen.queryByText('Burgers')).toBeNull();
-  });
-
   it('is a button labelled with its texts only when given a press handler', () => {
     const onPress = jest.fn();
     const { rerender } = renderWithTheme(
-      <Card title="Burger Hub" coverImage={COVER} isOpen={1} isBusy={0} subTitle={cuisines} onPress={onPress}>
+      <Card title="Burger Hub" coverImage={COVER} badge={OPEN} subTitle={names} onPress={onPress}>
         <NativeText>Within 30 mins</NativeText>
       </Card>,
     );
@@ -100,18 +81,20 @@ describe('Card texts and press', () => {
 });
 
 describe('CardBig', () => {
-  it.each([
-    [1, 0, 'open', 'Open', 'green'],
-    [1, 1, 'busy', 'Busy', '#fccb05'],
-    [0, 0, 'closed', 'Close', 'red'],
-  ])('open %s, busy %s shows the %s badge on its own colours', (open, busy, state, text, color) => {
-    renderWithTheme(<CardBig title="Burger Hub" resturent_is_open={open} restaurant_is_busy={busy} subTitle={cuisines} />);
-    expect(badge()).toEqual({ state, text, color });
+  it('draws the badge it is given beside the title, and the names under it', () => {
+    renderWithTheme(<CardBig title="Burger Hub" badge={{ state: 'closed', text: 'Close', color: 'red' }} subTitle={names} />);
+    expect(badge()).toEqual({ state: 'closed', text: 'Close', color: 'red' });
     expect(screen.getByText('Burgers')).toBeTruthy();
   });
 
+  it('draws a title without a badge when given none', () => {
+    renderWithTheme(<CardBig title="Burger Hub" subTitle={names} />);
+    expect(screen.getByText('Burger Hub')).toBeTruthy();
+    expect(badge()).toBeNull();
+  });
+
   it('draws neither title nor badge without a title', () => {
-    renderWithTheme(<CardBig resturent_is_open={1} restaurant_is_busy={0} subTitle={cuisines} />);
+    renderWithTheme(<CardBig badge={OPEN} subTitle={names} />);
     expect(badge()).toBeNull();
   });
 

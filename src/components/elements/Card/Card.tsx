@@ -2,15 +2,16 @@ import { useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
 
-import type { RestaurantCuisine } from '../../../api/records';
 import { labelFor } from '../accessibility';
 import type { ParallaxProps } from '../Carousel';
 import Text from '../Text';
 import Touchable from '../Touchable';
-import { cardBadge } from './badge';
 import CoverPicture, { pictureSource, type CardPicture } from './CoverPicture';
-import CuisineRow, { cuisineText } from './CuisineRow';
+import NameRow, { nameText } from './NameRow';
 import { styles } from './styles';
+
+/** A mark on the cover: its words, its colour, and a name for tests (`card-badge-<state>`). */
+export type CardBadge = { state: string; text: string; color: string };
 
 export type CardProps = ViewProps & {
   /** Full address of the cover picture; without it there is no cover and no badge. */
@@ -19,26 +20,25 @@ export type CardProps = ViewProps & {
   parallaxProps?: ParallaxProps;
   /** Compact card: no badge and no logo. */
   isSmallCover?: boolean;
-  isOpen?: unknown;
-  isBusy?: unknown;
+  /** Drawn on the cover of a full card outside a carousel. */
+  badge?: CardBadge | null;
   /** Full address of the logo picture. */
   logo?: CardPicture | null;
   title?: string | null;
   titleStyle?: StyleProp<TextStyle>;
-  /** Cuisine entries, or one text when `notArray` is set. */
-  subTitle?: readonly RestaurantCuisine[] | string | null;
+  /** Names side by side, or one text when `notArray` is set. */
+  subTitle?: readonly string[] | string | null;
   notArray?: boolean;
   onPress?: () => void;
   children?: ReactNode;
 };
 
-/** The restaurant card of the home carousels and lists. */
+/** A card with a cover, a logo, a title and a line under it. */
 export default function Card({
   coverImage,
   parallaxProps,
   isSmallCover,
-  isOpen,
-  isBusy,
+  badge: givenBadge,
   logo,
   title,
   titleStyle,
@@ -51,9 +51,9 @@ export default function Card({
   ...rest
 }: CardProps) {
   const { colors } = useTheme();
-  const badge = coverImage && !parallaxProps && !isSmallCover ? cardBadge(isOpen, isBusy) : null;
+  const badge = coverImage && !parallaxProps && !isSmallCover ? givenBadge : null;
   const oneLine = notArray && typeof subTitle === 'string' && subTitle !== '' ? subTitle : null;
-  const cuisines = notArray || typeof subTitle === 'string' ? null : subTitle;
+  const names = notArray || typeof subTitle === 'string' ? null : subTitle;
 
   const box = (
     <View {...rest} style={[styles.box, { backgroundColor: colors.card }, style]}>
@@ -83,7 +83,7 @@ export default function Card({
             {oneLine}
           </Text>
         ) : notArray ? null : (
-          <CuisineRow cuisines={cuisines} />
+          <NameRow names={names} />
         )}
         {children}
       </View>
@@ -92,7 +92,7 @@ export default function Card({
 
   if (!onPress) return box;
   // The label reads the texts in the order they are drawn.
-  const label = labelFor(accessibilityLabel, [badge?.text, title, oneLine ?? cuisineText(cuisines), children]);
+  const label = labelFor(accessibilityLabel, [badge?.text, title, oneLine ?? nameText(names), children]);
   return (
     <Touchable onPress={onPress} accessibilityLabel={label}>
       {box}

@@ -1,4 +1,2 @@
 export { default } from './Card';
-export type { CardProps } from './Card';
-export { cardBadge } from './badge';
-export type { CardBadge } from './badge';
+export type { CardBadge, CardProps } from './Card';

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
 
-import type { RestaurantCuisine } from '../../../api/records';
 import { labelFor } from '../accessibility';
-import { cardBadge } from '../Card/badge';
+import type { CardBadge } from '../Card';
 import CoverPicture, { type CardPicture } from '../Card/CoverPicture';
-import CuisineRow, { cuisineText } from '../Card/CuisineRow';
+import NameRow, { nameText } from '../Card/NameRow';
 import type { ParallaxProps } from '../Carousel';
 import Text from '../Text';
 import Touchable from '../Touchable';
@@ -19,14 +18,15 @@ export type CardBigProps = ViewProps & {
   title?: string | null;
   /** Laid over the title's own style. */
   titleStyle?: StyleProp<TextStyle>;
-  subTitle?: readonly RestaurantCuisine[] | null;
-  resturent_is_open?: unknown;
-  restaurant_is_busy?: unknown;
+  /** Names side by side under the title. */
+  subTitle?: readonly string[] | null;
+  /** Drawn beside the title. */
+  badge?: CardBadge | null;
   onPress?: () => void;
   children?: ReactNode;
 };
 
-/** The heading card of the restaurant page: white title with the open, busy or closed badge. */
+/** A heading card: white title with its badge, names under it, and a rule. */
 export default function CardBig({
   coverImage,
   parallaxProps,
@@ -34,15 +34,14 @@ export default function CardBig({
   title,
   titleStyle,
   subTitle,
-  resturent_is_open,
-  restaurant_is_busy,
+  badge: givenBadge,
   style,
   onPress,
   children,
   accessibilityLabel,
   ...rest
 }: CardBigProps) {
-  const badge = title ? cardBadge(resturent_is_open, restaurant_is_busy, 'big') : null;
+  const badge = title ? givenBadge : null;
   const box = (
     <View {...rest} style={[styles.box, style]}>
       {coverImage ? (
@@ -52,24 +51,26 @@ export default function CardBig({
           boxStyle={[styles.cover, isSmallCover ? styles.coverSmall : null]}
         />
       ) : null}
-      {title && badge ? (
+      {title ? (
         <View style={styles.titleRow}>
           <Text numberOfLines={1} style={[styles.title, titleStyle]}>
             {title}
           </Text>
-          <View style={[styles.badge, { backgroundColor: badge.color }]} testID={`card-badge-${badge.state}`}>
-            <Text style={styles.badgeText}>{badge.text}</Text>
-          </View>
+          {badge ? (
+            <View style={[styles.badge, { backgroundColor: badge.color }]} testID={`card-badge-${badge.state}`}>
+              <Text style={styles.badgeText}>{badge.text}</Text>
+            </View>
+          ) : null}
         </View>
       ) : null}
-      <CuisineRow cuisines={subTitle} color="white" />
+      <NameRow names={subTitle} color="white" />
       <View style={styles.rule} />
       {children}
     </View>
   );
   if (!onPress) return box;
   return (
-    <Touchable onPress={onPress} accessibilityLabel={labelFor(accessibilityLabel, [title, badge?.text, cuisineText(subTitle), children])}>
+    <Touchable onPress={onPress} accessibilityLabel={labelFor(accessibilityLabel, [title, badge?.text, nameText(subTitle), children])}>
       {box}
     </Touchable>
   );

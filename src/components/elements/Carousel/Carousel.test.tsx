@@ -1,4 +1,4 @@
-import { renderWithTheme } from '../renderWithTheme';
+import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
 import Carousel from './Carousel';
 
 describe('Carousel', () => {

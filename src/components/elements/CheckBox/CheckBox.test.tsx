@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { deepest, renderWithTheme } from '../renderWithTheme';
+import { deepest, renderWithTheme } from '../../../../tests/support/renderWithTheme';
 import Text from '../Text';
 import CheckBox from './CheckBox';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text as NativeText } from 'react-native';
 
-import { renderWithTheme } from '../renderWithTheme';
+import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
 import DatePickerModal from './DatePickerModal';
 
 // Stands in for the phone picker: one tap turns the wheels to a set date.

@@ -4,7 +4,7 @@ import { Modal as NativeModal, Text as NativeText } from 'react-native';
 import Modal from 'react-native-modal';
 
 import Divider from '../Divider';
-import { renderWithTheme } from '../renderWithTheme';
+import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
 import Dialog, { type DialogProps } from './index';
 
 // A caller as the app's dialogs are written: its handlers set its own visibility flag.

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isRecord } from '../../../api/failures';
 import strings, { type TextKey } from '../../../constants/strings';
 import { lightTheme } from '../../../constants/themes';
 import Button from '../Button';
 import Text from '../Text';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The server's own words when it sent some, else the app's text for what failed. */
 export function failureMessage(failure: unknown, fallback: TextKey): string {

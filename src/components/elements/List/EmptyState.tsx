@@ -1,22 +1,21 @@
 import { useState } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
-import { settings } from '../../../api/config';
 import { strings } from '../../../constants/strings';
 import Text from '../Text';
 import { styles } from './styles';
 
 const carriedPicture: ImageSourcePropType = require('./empty-list.png');
 
-/** The picture of an empty list: the configured address, else the one the app carries. */
+/** The picture of an empty list: the given address, else the one the app carries. */
 export function emptyPictureSource(address: string): ImageSourcePropType {
   return address ? { uri: address } : carriedPicture;
 }
 
 type Props = { pictureAddress?: string };
 
-export default function EmptyState({ pictureAddress = settings.emptyListImage }: Props) {
-  // A configured picture that fails to load gives way to the carried one.
+export default function EmptyState({ pictureAddress = '' }: Props) {
+  // A given picture that fails to load gives way to the carried one.
   const [failed, setFailed] = useState(false);
   return (
     <View style={styles.empty} testID="list-empty">

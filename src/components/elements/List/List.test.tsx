@@ -3,20 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Text as NativeText } from 'react-native';
 
-import type { OrderRecord } from '../../../api/records';
 import { setLocale } from '../../../constants/locale';
 import { lightTheme } from '../../../constants/themes';
-import type { RootStackParamList } from '../../../root/routes';
 import Divider from '../Divider';
-import { renderWithTheme } from '../renderWithTheme';
+import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
 import EmptyState from './EmptyState';
 import List, { type ListEntry } from './index';
 
-const Stack = createStackNavigator<RootStackParamList>();
-
-function order(id: number, orderStatus: string): OrderRecord {
-  return { id, orderStatus, restaurantName: `Kitchen ${id}`, menuItems: [] };
-}
+const Stack = createStackNavigator();
 
 function entry(id: number, orderStatus: string, completed?: boolean): ListEntry {
   return {
@@ -24,19 +18,17 @@ function entry(id: number, orderStatus: string, completed?: boolean): ListEntry 
     title: `Order ${id}`,
     orderStatus,
     completed,
-    item: order(id, orderStatus),
     footer: <NativeText>{`Footer ${id}`}</NativeText>,
   };
 }
 
-// The list on a stack screen, with an order details screen to land on.
+// The list on a stack screen, as the app shows lists.
 function renderList(element: React.ReactElement) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const navigation = createNavigationContainerRef();
   render(
     <NavigationContainer ref={navigation} theme={lightTheme}>
       <Stack.Navigator>
         <Stack.Screen name="Main">{() => element}</Stack.Screen>
-        <Stack.Screen name="OrderDetails">{() => null}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -100,13 +92,16 @@ describe('List hiding rows by order status', () => {
 });
 
 describe('List default row', () => {
-  it('opens the order details with the entry\'s order', () => {
-    const navigation = renderList(<List data={[entry(7, 'punched')]} />);
+  it('runs the press of the pressed entry only, handing it nothing', () => {
+    const pressed = [jest.fn(), jest.fn()];
+    renderList(<List data={[7, 8].map((id, index) => ({ ...entry(id, 'punched'), onPress: pressed[index] }))} />);
     fireEvent.press(screen.getByRole('button', { name: /Order 7/ }));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'OrderDetails', params: { item: order(7, 'punched') } });
+    expect(pressed[0]).toHaveBeenCalledTimes(1);
+    expect(pressed[0].mock.calls[0]).toEqual([]);
+    expect(pressed[1]).not.toHaveBeenCalled();
   });
 
-  it('is no button when the entry carries no order', () => {
+  it('is no button when the entry has no press', () => {
     const navigation = renderList(<List data={[{ id: 'a1', title: 'Home address' }]} />);
     expect(screen.getByText('Home address')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Home address/ })).toBeNull();
@@ -135,6 +130,14 @@ describe('List empty-state picture', () => {
 
   it('shows the carried picture when no address is configured', () => {
     renderWithTheme(<EmptyState pictureAddress="" />);
+    expect(screen.UNSAFE_getByType(Image).props.source).not.toHaveProperty('uri');
+  });
+
+  it('is the picture the list is given, else the carried one', () => {
+    renderList(<List data={[]} emptyPicture="https://stock.example.com/empty.png" />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://stock.example.com/empty.png' });
+    screen.unmount();
+    renderList(<List data={[]} />);
     expect(screen.UNSAFE_getByType(Image).props.source).not.toHaveProperty('uri');
   });
 });

@@ -1,17 +1,16 @@
-import { useNavigation, useScrollToTop, useTheme, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { useScrollToTop, useTheme } from '@react-navigation/native';
+import { useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
-import type { OrderRecord } from '../../../api/records';
-import type { RootStackParamList } from '../../../root/routes';
 import Divider from '../Divider';
 import ListRowItem, { isRowShown, type ListRowItemProps } from '../ListRowItem';
 import EmptyState from './EmptyState';
 import { styles } from './styles';
 
-/** An entry drawn by the default row: the row's fields, plus the order its press opens. */
+/** An entry drawn by the default row: the row's fields, and what a press on it does. */
 export type ListEntry = Omit<ListRowItemProps, 'onPress' | 'onLongPress'> & {
-  item?: OrderRecord;
+  /** Without it the row is no button. */
+  onPress?: () => void;
 };
 
 type Fixed = 'data' | 'renderItem' | 'keyExtractor' | 'ItemSeparatorComponent' | 'ListEmptyComponent';
@@ -20,6 +19,8 @@ export type ListProps<Entry> = Omit<FlatListProps<Entry>, Fixed> & {
   data: readonly Entry[];
   /** Draws one entry; without it every entry is a default row. */
   renderItem?: (info: ListRenderItemInfo<Entry>) => ReactElement | null;
+  /** Address of the empty state's picture; without one, the picture the app carries. */
+  emptyPicture?: string;
 };
 
 function keyOf(entry: unknown, index: number): string {
@@ -27,27 +28,27 @@ function keyOf(entry: unknown, index: number): string {
   return `${id === undefined || id === null ? '' : String(id)} - ${index}`;
 }
 
+function defaultRow({ item: entry }: ListRenderItemInfo<unknown>) {
+  const { onPress, ...row } = entry as ListEntry;
+  return <ListRowItem {...row} onPress={onPress ? () => onPress() : undefined} />;
+}
+
 /** A vertical list with separators and an empty state; a tab press scrolls it to the top. */
-export default function List<Entry = ListEntry>({ data, renderItem, contentContainerStyle, ...rest }: ListProps<Entry>) {
+export default function List<Entry = ListEntry>({
+  data,
+  renderItem,
+  emptyPicture,
+  contentContainerStyle,
+  ...rest
+}: ListProps<Entry>) {
   const ref = useRef<FlatList<Entry>>(null);
   useScrollToTop(ref);
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
   // Rows hidden by their order's status are no data: a list of hidden rows is empty.
   const shown = useMemo(
     () => (renderItem ? data : data.filter((entry) => isRowShown(entry as ListEntry))),
     [data, renderItem],
-  );
-
-  const defaultRow = useCallback(
-    ({ item: entry }: ListRenderItemInfo<Entry>) => {
-      const { item: order, ...row } = entry as ListEntry;
-      // Only a row that carries an order opens the order details.
-      const onPress = order ? () => navigation.navigate('OrderDetails', { item: order }) : undefined;
-      return <ListRowItem {...row} onPress={onPress} />;
-    },
-    [navigation],
   );
 
   return (
@@ -58,7 +59,7 @@ export default function List<Entry = ListEntry>({ data, renderItem, contentConta
       renderItem={renderItem ?? defaultRow}
       keyExtractor={keyOf}
       ItemSeparatorComponent={Divider}
-      ListEmptyComponent={EmptyState}
+      ListEmptyComponent={<EmptyState pictureAddress={emptyPicture} />}
       contentContainerStyle={[contentContainerStyle, styles.content, { backgroundColor: colors.card }]}
     />
   );

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
-import { renderWithTheme } from '../renderWithTheme';
+import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
 import ListRowItem, { rowVisibility } from './index';
 
 describe('rowVisibility', () => {

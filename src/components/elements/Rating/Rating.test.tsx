@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../renderWithTheme';
+import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
 import Rating, { starsFor } from './index';
 
 function stars() {

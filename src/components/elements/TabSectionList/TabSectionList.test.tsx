@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { SectionList, Text, View } from 'react-native';
 
-import { renderWithTheme } from '../renderWithTheme';
+import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
 import TabSectionList from './TabSectionList';
 
 type Row = { id: number; name: string };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import storage from '../../../storage/storage';
-import { fakeAuth, renderStartup } from './startupHarness';
+import { fakeAuth, renderStartup } from '../../../../tests/support/startupHarness';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,2 +1,2 @@
 export { default, startingChoice, toggleOption } from './FilterModal';
-export { default as SideDishChecklist, sideDishListStyles } from './SideDishChecklist';
+export { default as SideDishChecklist } from './SideDishChecklist';

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { CheckBox, Text } from '../../elements';
-import { sideDishListStyles as styles } from '../FilterModal/SideDishChecklist';
+import { checklistStyles as styles } from '../../sheets/checklistStyles';
 import type { FilterGroups, FilterOption } from './filterOptions';
 
 export type FilterChecklistProps = {

@@ -19,7 +19,7 @@ import {
   SALMIYA,
   seed,
   stubServer,
-} from './homeTestHarness';
+} from '../../../../tests/support/homeTestHarness';
 import { CurrentOrderStatusSection, LanguageDialog, LocationModel, OrderAgainSection, OrderRatingDialog } from './slots';
 
 const stored = (key: string) => AsyncStorage.getItem(key);

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import strings from '../../../constants/strings';
 import { lightTheme } from '../../../constants/themes';
 import { Button, SearchBarDummy, Text } from '../../elements';
-import { CardCurrencyProvider } from './CardCurrency';
+import { CardCurrencyProvider, RestaurantCard } from '../../restaurant';
 import FreeDeliveryCarousel from './FreeDeliveryCarousel';
 import Greeting from './Greeting';
 import GuestCard from './GuestCard';
@@ -19,7 +19,6 @@ import { homeRows, rowKey, type HomeRow } from './homeRows';
 import PopularCuisinesSection from './PopularCuisinesSection';
 import PremiumRestaurantsCarousel from './PremiumRestaurantsCarousel';
 import PromotionsCarousel from './PromotionsCarousel';
-import RestaurantCard from './RestaurantCard';
 import {
   AppRatingPrompt,
   CurrentOrderStatusSection,

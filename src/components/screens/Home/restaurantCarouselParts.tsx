@@ -5,8 +5,8 @@ import type { RestaurantCuisine, RestaurantRecord } from '../../../api/records';
 import strings from '../../../constants/strings';
 import { bannerAddress } from '../../../domain/restaurant';
 import type { MainStackParamList } from '../../../root/routes';
-import { Card, Carousel, Section } from '../../elements';
-import PlaceCardInfo from './PlaceCardInfo';
+import { Carousel, Section } from '../../elements';
+import { PlaceCardInfo, RestaurantTile } from '../../restaurant';
 
 // The titled strip of restaurant tiles that the premium and free-delivery carousels share.
 
@@ -47,7 +47,7 @@ export function RestaurantTileCarousel({ title, restaurants, path, nameOf, onOpe
         itemHeight={TILE_STRIP_HEIGHT}
         testID={testID}
         renderContent={(record, _index, parallaxProps) => (
-          <Card
+          <RestaurantTile
             isSmallCover
             coverImage={bannerAddress(record, path)}
             title={nameOf(record)}
@@ -57,7 +57,7 @@ export function RestaurantTileCarousel({ title, restaurants, path, nameOf, onOpe
             testID="restaurant-tile"
           >
             <PlaceCardInfo data={record} isSmallCover />
-          </Card>
+          </RestaurantTile>
         )}
       />
     </Section>

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -30,14 +30,28 @@ function touchables() {
 }
 
 function drawSamples() {
+  const navigation = createNavigationContainerRef();
   render(
-    <NavigationContainer theme={lightTheme}>
+    <NavigationContainer ref={navigation} theme={lightTheme}>
       <Stack.Navigator>
         <Stack.Screen name="KitGallery" component={CardListSamples} />
+        <Stack.Screen name="OrderDetails">{() => null}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  return navigation;
 }
+
+describe('order rows of the list samples', () => {
+  it("open the order details with the row's order", async () => {
+    const navigation = drawSamples();
+    fireEvent.press(await screen.findByRole('button', { name: /Order Id: 3/ }));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'OrderDetails',
+      params: { item: { id: 3, orderStatus: 'punched' } },
+    });
+  });
+});
 
 describe.each(['en', 'ar'])('card, list, search and dialog samples in %s', (language) => {
   it('give every touchable a role, a name holding its visible text and a 44 point target', async () => {

@@ -1,13 +1,15 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { settings } from '../../../api/config';
 import type { OrderRecord } from '../../../api/records';
 import { strings } from '../../../constants/strings';
 import { isRTL } from '../../../platform/direction';
+import type { RootStackParamList } from '../../../root/routes';
 import {
   Button,
   Card,
-  CardBig,
   Dialog,
   Icon,
   List,
@@ -21,6 +23,7 @@ import {
   useDebouncedSearch,
   type ListEntry,
 } from '../../elements';
+import { RestaurantHeadingCard, RestaurantTile } from '../../restaurant';
 import GalleryBlock from './GalleryBlock';
 import { nameOf, sampleRestaurants } from './samples';
 import { styles as galleryStyles } from './styles';
@@ -55,7 +58,7 @@ function CardSamples() {
       <GalleryBlock name="Card">
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {badgeCases.map((badge, index) => (
-            <Card
+            <RestaurantTile
               key={badge.key}
               testID={`kit-card-${badge.key}`}
               style={styles.card}
@@ -68,7 +71,7 @@ function CardSamples() {
               onPress={press}
             >
               <Text isSecondary1>{strings('rest.free')}</Text>
-            </Card>
+            </RestaurantTile>
           ))}
         </ScrollView>
         <Card isSmallCover coverImage={cover} title={nameOf(sampleRestaurants[3])} notArray subTitle={strings('home.nuts')} style={styles.card} />
@@ -76,16 +79,16 @@ function CardSamples() {
       </GalleryBlock>
       <GalleryBlock name="CardBig">
         <View style={styles.dark}>
-          <CardBig
+          <RestaurantHeadingCard
             testID="kit-card-big"
             isSmallCover
             title={nameOf(sampleRestaurants[0])}
             subTitle={cuisines}
-            resturent_is_open={1}
-            restaurant_is_busy={1}
+            isOpen={1}
+            isBusy={1}
           >
             <Text isWhite>{`${strings('regular.within')} 30 ${strings('regular.mins')}`}</Text>
-          </CardBig>
+          </RestaurantHeadingCard>
         </View>
       </GalleryBlock>
       <GalleryBlock name="PopularCard">
@@ -123,12 +126,14 @@ function statusText(status: string): string {
   return status === 'Pending' ? strings('regular.Pending') : status === 'punched' ? strings('regular.punched') : status;
 }
 
-function orderEntry(id: number, status: string, completed: boolean): ListEntry {
+// A press on an order's row opens its details, as the order lists will.
+function orderEntry(id: number, status: string, completed: boolean, open: (item: OrderRecord) => void): ListEntry {
+  const item = order(id, status);
   return {
     id,
     completed,
     orderStatus: status,
-    item: order(id, status),
+    onPress: () => open(item),
     title: nameOf(sampleRestaurants[id % 4]),
     subTitle: `${strings('regular.id')}: ${id}`,
     rightIcon: <Text isSecondary>{statusText(status)}</Text>,
@@ -150,21 +155,24 @@ function orderEntry(id: number, status: string, completed: boolean): ListEntry {
 }
 
 function ListSamples() {
+  const navigation = useNavigation<NavigationProp<Pick<RootStackParamList, 'OrderDetails'>>>();
+  const open = (item: OrderRecord) => navigation.navigate('OrderDetails', { item });
   // Made while drawing, so the texts follow the language in force.
-  const currentOrders = [orderEntry(1, 'Pending', false), orderEntry(2, 'delivered', false), orderEntry(3, 'punched', false), orderEntry(4, 'cancel', false)];
-  const pastOrders = [orderEntry(5, 'delivered', true), orderEntry(6, 'Pending', true), orderEntry(7, 'cancel', true)];
-  const allHidden = [orderEntry(8, 'delivered', false), orderEntry(9, 'cancel', false)];
+  const entry = (id: number, status: string, completed: boolean) => orderEntry(id, status, completed, open);
+  const currentOrders = [entry(1, 'Pending', false), entry(2, 'delivered', false), entry(3, 'punched', false), entry(4, 'cancel', false)];
+  const pastOrders = [entry(5, 'delivered', true), entry(6, 'Pending', true), entry(7, 'cancel', true)];
+  const allHidden = [entry(8, 'delivered', false), entry(9, 'cancel', false)];
   return (
     <>
       <GalleryBlock name="List">
         <View testID="kit-list-current">
-          <List data={currentOrders} scrollEnabled={false} />
+          <List data={currentOrders} scrollEnabled={false} emptyPicture={settings.emptyListImage} />
         </View>
         <View testID="kit-list-past">
-          <List data={pastOrders} scrollEnabled={false} />
+          <List data={pastOrders} scrollEnabled={false} emptyPicture={settings.emptyListImage} />
         </View>
         <View testID="kit-list-hidden">
-          <List data={allHidden} scrollEnabled={false} />
+          <List data={allHidden} scrollEnabled={false} emptyPicture={settings.emptyListImage} />
         </View>
       </GalleryBlock>
       <GalleryBlock name="ListRowItem">

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MenuItemRecord } from '../../../api/records';
 import DishListItem from './DishListItem';
-import { renderInStack } from './testStack';
+import { renderInStack } from '../../../../tests/support/testStack';
 
 const restaurant = { branch_id: 101, english_name: 'Burger Lane', resturent_is_open: 1 };
 const paths = { logo: null, banner: null, menu: 'http://h/dishes/' };

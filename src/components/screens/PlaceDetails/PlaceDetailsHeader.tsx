@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { MenuData, RestaurantRecord } from '../../../api/records';
 import { branchName } from '../../../domain/restaurant';
 import { isRTL } from '../../../platform/direction';
-import { CardBig } from '../../elements';
-import PlaceCardInfo from '../Home/PlaceCardInfo';
+import { PlaceCardInfo, RestaurantHeadingCard } from '../../restaurant';
 
 export type PlaceDetailsHeaderProps = {
   data: MenuData;
@@ -16,18 +15,18 @@ export type PlaceDetailsHeaderProps = {
 export default function PlaceDetailsHeader({ data, fallback }: PlaceDetailsHeaderProps) {
   const restaurant = data.restaurant ?? fallback;
   return (
-    <CardBig
+    <RestaurantHeadingCard
       isSmallCover
       title={branchName(restaurant, isRTL())}
       titleStyle={styles.title}
       subTitle={restaurant.restaurant_cuisines}
-      resturent_is_open={restaurant.resturent_is_open}
-      restaurant_is_busy={restaurant.restaurant_is_busy}
+      isOpen={restaurant.resturent_is_open}
+      isBusy={restaurant.restaurant_is_busy}
       style={styles.card}
       testID="place-header"
     >
       <PlaceCardInfo isProfile data={restaurant} item={data} />
-    </CardBig>
+    </RestaurantHeadingCard>
   );
 }
 

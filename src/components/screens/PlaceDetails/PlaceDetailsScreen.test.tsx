@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ApiReply } from '../../../api/ApiReply';
 import type { MenuData, RestaurantRecord } from '../../../api/records';
 import PlaceDetailsScreen from './PlaceDetailsScreen';
-import { renderInStack } from './testStack';
+import { renderInStack } from '../../../../tests/support/testStack';
 
 const mockGetMenu = jest.fn<Promise<ApiReply<MenuData>>, [RestaurantRecord]>();
 jest.mock('../../../api/ApiService', () => ({

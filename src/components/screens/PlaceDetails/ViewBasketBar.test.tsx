@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RestaurantRecord } from '../../../api/records';
 import { showAlert } from '../../../platform/alert';
-import { renderInStack } from './testStack';
+import { renderInStack } from '../../../../tests/support/testStack';
 import ViewBasketBar from './ViewBasketBar';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiService } from '../../../api/ApiService';
 import * as direction from '../../../platform/direction';
 import { CUISINES_SHOW_DELAY_MS } from './PlaceListScreen';
-import { NOT_FOUND, pageReply, renderList, restaurants, serveAll, serveCuisines, settle } from './listHarness';
+import { NOT_FOUND, pageReply, renderList, restaurants, serveAll, serveCuisines, settle } from '../../../../tests/support/listHarness';
 
 const CUISINES = [
   { id: 1, english_name: 'Burger', arabic_name: 'برجر', web_logo: 'burger.png' },

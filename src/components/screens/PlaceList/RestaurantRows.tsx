@@ -3,13 +3,11 @@ import { useCallback, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { RestaurantRecord } from '../../../api/records';
-import { CardCurrencyProvider } from '../Home/CardCurrency';
-import RestaurantCard from '../Home/RestaurantCard';
 import { useCurrency } from '../../elements';
 import type { ListLayout } from './CountLine';
 import EmptyRestaurants from './EmptyRestaurants';
 import FailureNotice from '../../elements/FailureNotice';
-import NewPlaceListItem from './NewPlaceListItem';
+import { CardCurrencyProvider, NewPlaceListItem, RestaurantCard } from '../../restaurant';
 import { placeListStyles as styles } from './styles';
 import type { ListingView } from './useRestaurantListing';
 

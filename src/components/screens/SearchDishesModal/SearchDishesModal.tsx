@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { mockPlaceDetails, type SampleSectionDish } from '../../../utils/sampleData';
 import { Button, Icon, SearchBar, Text } from '../../elements';
-import { searchModalStyles } from '../SearchRestaurant';
+import { searchModalStyles } from '../../search/searchModalStyles';
 
 /** A sample dish as a row to look at; it leads nowhere and orders nothing. */
 function SampleDishRow({ dish }: { dish: SampleSectionDish }) {

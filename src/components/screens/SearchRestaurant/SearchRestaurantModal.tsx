@@ -5,16 +5,16 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiService } from '../../../api/ApiService';
+import { settings } from '../../../api/config';
 import type { RestaurantRecord } from '../../../api/records';
 import { strings } from '../../../constants/strings';
 import type { PlaceDetailsParams } from '../../../domain/restaurant';
 import type { RootStackParamList } from '../../../root/routes';
 import { Button, Icon, List, SearchBar, useCurrency, useDebouncedSearch } from '../../elements';
-import { CardCurrencyProvider } from '../Home/CardCurrency';
 import FailureNotice from '../../elements/FailureNotice';
+import { CardCurrencyProvider, NewPlaceListItem } from '../../restaurant';
 import { isNoMoreRestaurants } from '../PlaceList/listing';
-import NewPlaceListItem from '../PlaceList/NewPlaceListItem';
-import { searchModalStyles as styles } from './styles';
+import { searchModalStyles as styles } from '../../search/searchModalStyles';
 
 const NO_RESULTS: RestaurantRecord[] = [];
 
@@ -74,6 +74,7 @@ export default function SearchRestaurantModal() {
               </View>
             )}
             keyboardShouldPersistTaps="handled"
+            emptyPicture={settings.emptyListImage}
           />
         </CardCurrencyProvider>
       )}

@@ -1,2 +1,1 @@
 export { default } from './SearchRestaurantModal';
-export { searchModalStyles } from './styles';

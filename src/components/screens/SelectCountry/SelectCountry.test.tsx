@@ -4,7 +4,7 @@ import { ApiService } from '../../../api/ApiService';
 import * as direction from '../../../platform/direction';
 import storage from '../../../storage/storage';
 import { currencyText } from '../../../utils/money';
-import { fakeAuth, renderStartup } from '../AppTutorial/startupHarness';
+import { fakeAuth, renderStartup } from '../../../../tests/support/startupHarness';
 
 const KUWAIT = { code: 'KW', name: 'Kuwait', arabic_name: 'الكويت', flag: 'http://h/kw.png', currency: 'KD', extra: 1 };
 const BAHRAIN = { code: 'BH', name: 'Bahrain', arabic_name: 'البحرين', flag: 'http://h/bh.png', currency: 'BD' };

@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { ApiService } from '../../../api/ApiService';
 import storage from '../../../storage/storage';
-import { fakeAuth, renderStartup } from '../AppTutorial/startupHarness';
+import { fakeAuth, renderStartup } from '../../../../tests/support/startupHarness';
 
 const AREA = { aid: 12, an: 'Salmiya', cnm: 'Hawalli' };
 

@@ -3,7 +3,7 @@ import { Linking, Modal } from 'react-native';
 
 import { settings } from '../../../api/config';
 import directRequests from '../../../api/directRequests';
-import { renderStartup } from '../AppTutorial/startupHarness';
+import { renderStartup } from '../../../../tests/support/startupHarness';
 import { storePageFor } from './storePage';
 
 const answer = (android: boolean, ios: boolean) => ({

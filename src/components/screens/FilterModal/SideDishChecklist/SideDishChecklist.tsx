@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { CheckBox, Text } from '../../../elements';
-import { sideDishListStyles as styles } from './styles';
+import { checklistStyles as styles } from '../../../sheets/checklistStyles';
 
 export type SideDishOption = { id: number | string; title: string; price?: number };
 export type SideDishGroup = { title: string; data: SideDishOption[] };

@@ -1,3 +1,2 @@
 export { default } from './SideDishChecklist';
 export type { SideDishChecklistProps, SideDishGroup, SideDishOption } from './SideDishChecklist';
-export { sideDishListStyles } from './styles';

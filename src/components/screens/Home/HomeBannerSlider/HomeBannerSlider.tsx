@@ -5,7 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import type { BannerRecord } from '../../../../api/records';
 import { imageAddress } from '../../../../domain/restaurant';
 import { directionProps } from '../../../../platform/direction';
-import HomeImage from '../HomeImage';
+import { RemoteImage } from '../../../elements';
 import { BANNER_SLIDE_HEIGHT, homeBannerSliderStyles as styles } from '../homeBannerSliderStyles';
 
 const AUTOPLAY_MS = 4000;
@@ -40,7 +40,7 @@ export default function HomeBannerSlider({ banners, path }: Props) {
           }}
           renderItem={({ item }) => (
             <View style={dots.slide} {...directionProps()}>
-              <HomeImage
+              <RemoteImage
                 uri={imageAddress(path, item.banner)}
                 style={[styles.banner, { width: width - 20 }]}
                 testID="home-banner"

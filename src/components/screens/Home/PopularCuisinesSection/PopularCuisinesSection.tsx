@@ -7,8 +7,7 @@ import strings from '../../../../constants/strings';
 import { byDirection, imageAddress } from '../../../../domain/restaurant';
 import { isRTL } from '../../../../platform/direction';
 import type { MainStackParamList } from '../../../../root/routes';
-import { Section, Text } from '../../../elements';
-import HomeImage from '../HomeImage';
+import { RemoteImage, Section, Text } from '../../../elements';
 
 const TILE = 80;
 const NAME_LINE = 18;
@@ -38,7 +37,7 @@ const CuisineTile = memo(function CuisineTile({ cuisine, path, open }: TileProps
       testID={`cuisine-tile-${cuisine.id}`}
     >
       <View style={styles.logoBox}>
-        <HomeImage uri={imageAddress(path, cuisine.logo)} style={styles.logo} />
+        <RemoteImage uri={imageAddress(path, cuisine.logo)} style={styles.logo} />
       </View>
       <Text isBold numberOfLines={1} style={styles.name}>
         {name}

@@ -4,8 +4,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import type { PromotionRecord } from '../../../../api/records';
 import { byDirection, imageAddress, listedRestaurantName } from '../../../../domain/restaurant';
 import { directionProps, isRTL } from '../../../../platform/direction';
-import { Text, Touchable } from '../../../elements';
-import HomeImage from '../HomeImage';
+import { RemoteImage, Text, Touchable } from '../../../elements';
 import { PROMOTION_HEIGHT, promotionsCarouselStyles as styles } from './promotionsCarouselStyles';
 
 /** Items drawn around the one in view. */
@@ -48,7 +47,7 @@ export default function PromotionsCarousel({ offers, path, getPromotionData }: P
                   accessibilityLabel={name}
                   testID="home-promotion"
                 >
-                  <HomeImage
+                  <RemoteImage
                     uri={imageAddress(path, item.banner)}
                     style={[styles.picture, { width: track - 30 }]}
                     blurRadius={1}

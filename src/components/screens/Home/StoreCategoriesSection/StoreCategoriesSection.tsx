@@ -9,8 +9,7 @@ import { isRTL } from '../../../../platform/direction';
 import type { MainStackParamList } from '../../../../root/routes';
 import { StorageKeys } from '../../../../storage/keys';
 import storage from '../../../../storage/storage';
-import { Text } from '../../../elements';
-import HomeImage from '../HomeImage';
+import { RemoteImage, Text } from '../../../elements';
 import { storeCategoriesStyles as text } from './storeCategoriesStyles';
 
 // The store categories: three featured tiles, then a grid of two columns. The home list
@@ -76,7 +75,7 @@ function StoreTile({ store, look, width, style }: { store: StoreRecord; look: Ti
             {description}
           </Text>
         </View>
-        <HomeImage uri={picture} style={styles.smallPicture} />
+        <RemoteImage uri={picture} style={styles.smallPicture} />
       </Pressable>
     );
   }
@@ -102,7 +101,7 @@ function StoreTile({ store, look, width, style }: { store: StoreRecord; look: Ti
             {description}
           </Text>
         </View>
-        <HomeImage
+        <RemoteImage
           uri={picture}
           contentFit="contain"
           style={first ? styles.firstPicture : styles.secondPicture}

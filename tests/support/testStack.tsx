@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { lightTheme } from '../../../constants/themes';
-import { CartProvider } from '../../../state/cart/CartProvider';
+import { lightTheme } from '../../src/constants/themes';
+import { CartProvider } from '../../src/state/cart/CartProvider';
 
 const Stack = createStackNavigator();
 

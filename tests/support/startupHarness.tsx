@@ -6,11 +6,11 @@ import { render } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { AuthContext, type AuthContextValue } from '../../../root/AuthContext';
-import { CartProvider } from '../../../state/cart/CartProvider';
-import TutorialStack from '../../../root/navigators/TutorialStack';
-import SelectCountry from '../SelectCountry';
-import UpdateScreen from '../UpdateCheck';
+import { AuthContext, type AuthContextValue } from '../../src/root/AuthContext';
+import { CartProvider } from '../../src/state/cart/CartProvider';
+import TutorialStack from '../../src/root/navigators/TutorialStack';
+import SelectCountry from '../../src/components/screens/SelectCountry';
+import UpdateScreen from '../../src/components/screens/UpdateCheck';
 
 type AnyParams = Record<string, object | undefined>;
 

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { lightTheme } from '../../constants/themes';
+import { lightTheme } from '../../src/constants/themes';
 
 function LightTheme({ children }: { children: ReactNode }) {
   return <ThemeProvider value={lightTheme}>{children}</ThemeProvider>;

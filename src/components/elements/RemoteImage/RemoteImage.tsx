@@ -1,7 +1,7 @@
 import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import type { StyleProp } from 'react-native';
 
-type Props = {
+export type RemoteImageProps = {
   /** Full address; nothing is drawn or fetched without one. */
   uri: string | null;
   /** Always sized by the caller, so the list never measures a picture. */
@@ -12,8 +12,8 @@ type Props = {
   testID?: string;
 };
 
-/** A remote picture of the home screen: kept in memory and on disk, fetched when near view. */
-export default function HomeImage({ uri, style, contentFit = 'cover', blurRadius, accessibilityLabel, testID }: Props) {
+/** A remote picture: kept in memory and on disk, fetched when near view. */
+export default function RemoteImage({ uri, style, contentFit = 'cover', blurRadius, accessibilityLabel, testID }: RemoteImageProps) {
   if (!uri) return null;
   return (
     <Image

@@ -7,13 +7,13 @@ import { render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect, type ReactNode } from 'react';
 
-import type { ApiReply } from '../../../api/ApiReply';
-import { ApiService } from '../../../api/ApiService';
-import type { AreaRecord, HomeData, RestaurantRecord } from '../../../api/records';
-import { AuthProvider, useAuth } from '../../../root/AuthContext';
-import { CartProvider, useCart, type CartContextValue } from '../../../state/cart/CartProvider';
-import { placeholder } from '../Placeholder';
-import HomeScreen from './HomeScreen';
+import type { ApiReply } from '../../src/api/ApiReply';
+import { ApiService } from '../../src/api/ApiService';
+import type { AreaRecord, HomeData, RestaurantRecord } from '../../src/api/records';
+import { AuthProvider, useAuth } from '../../src/root/AuthContext';
+import { CartProvider, useCart, type CartContextValue } from '../../src/state/cart/CartProvider';
+import { placeholder } from '../../src/components/screens/Placeholder';
+import HomeScreen from '../../src/components/screens/Home/HomeScreen';
 
 export const SALMIYA: AreaRecord = { aid: 42, an: 'Salmiya', cnm: 'Salmiya, Kuwait' };
 export const HAWALLI: AreaRecord = { aid: 43, an: 'Hawalli', cnm: 'Hawalli, Kuwait' };

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { RestaurantRecord } from '../../../api/records';
-import { strings } from '../../../constants/strings';
+import type { RestaurantRecord } from '../../api/records';
+import { strings } from '../../constants/strings';
 import {
   cardDiscountText,
   cuisineNames,
@@ -14,12 +14,12 @@ import {
   placeDetailsParams,
   restaurantName,
   type PlaceDetailsParams,
-} from '../../../domain/restaurant';
-import { isRTL } from '../../../platform/direction';
-import type { MainStackParamList } from '../../../root/routes';
-import { formatAmount } from '../../../utils/money';
-import { Icon, Text } from '../../elements';
-import { useCardCurrency } from '../Home/CardCurrency';
+} from '../../domain/restaurant';
+import { isRTL } from '../../platform/direction';
+import type { MainStackParamList } from '../../root/routes';
+import { formatAmount } from '../../utils/money';
+import { Icon, Text } from '../elements';
+import { useCardCurrency } from './CardCurrency';
 import { rowStyles as styles } from './rowStyles';
 
 export type NewPlaceListItemProps = {

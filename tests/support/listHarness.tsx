@@ -6,13 +6,13 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { ApiService } from '../../../api/ApiService';
-import type { QueryPairs } from '../../../api/query';
-import { CartProvider } from '../../../state/cart/CartProvider';
-import type { MainStackParamList, PlaceListParams, RootStackParamList } from '../../../root/routes';
-import FilterModalList from '../FilterModalList';
-import SearchRestaurantModal from '../SearchRestaurant';
-import PlaceListScreen from '.';
+import { ApiService } from '../../src/api/ApiService';
+import type { QueryPairs } from '../../src/api/query';
+import { CartProvider } from '../../src/state/cart/CartProvider';
+import type { MainStackParamList, PlaceListParams, RootStackParamList } from '../../src/root/routes';
+import FilterModalList from '../../src/components/screens/FilterModalList';
+import SearchRestaurantModal from '../../src/components/screens/SearchRestaurant';
+import PlaceListScreen from '../../src/components/screens/PlaceList';
 
 const Root = createStackNavigator<RootStackParamList>();
 const Main = createStackNavigator<MainStackParamList>();

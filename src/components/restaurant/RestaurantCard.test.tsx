@@ -2,12 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
-import type { RestaurantRecord } from '../../../api/records';
-import { placeholder } from '../Placeholder';
+import type { RestaurantRecord } from '../../api/records';
+import { placeholder } from '../screens/Placeholder';
 import { CardCurrencyProvider } from './CardCurrency';
-import HomeCardPlaceholder, { PLACEHOLDER_BANNER_HEIGHT } from './HomeCardPlaceholder';
 import PlaceCardInfo from './PlaceCardInfo';
 import RestaurantCard from './RestaurantCard';
 
@@ -130,13 +128,4 @@ describe('cuisines, discount and the new mark', () => {
     card({ is_new_restaurant: 1 });
     expect(await screen.findByText('New')).toBeTruthy();
   });
-});
-
-it('the loading placeholder is as wide as the window less 22 in its banner', async () => {
-  draw(() => <HomeCardPlaceholder />);
-  const [banner] = await screen.findAllByTestId('shimmer');
-  const { width } = Dimensions.get('window');
-  expect(banner.props.style).toEqual(
-    expect.arrayContaining([expect.objectContaining({ width: width - 22, height: PLACEHOLDER_BANNER_HEIGHT })]),
-  );
 });

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { FontFamilies, lightTheme } from '../../../../constants/themes';
+import { FontFamilies, lightTheme } from '../../constants/themes';
 
 /** Option lists of the sheets: group titles, option rows and their boxes. */
-export const sideDishListStyles = StyleSheet.create({
+export const checklistStyles = StyleSheet.create({
   sectionTitle: { fontSize: 18, fontFamily: FontFamilies.bold, padding: 10 },
   dishItemContainer: {
     paddingHorizontal: 10,

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { DEFAULT_CURRENCY } from '../../../utils/money';
+import { DEFAULT_CURRENCY } from '../../utils/money';
 
 // The stored country's currency, read once by the screen that shows the cards and shared
 // by all of them, so a long list never reads storage once per card.

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { RestaurantRecord } from '../../../api/records';
-import { Icon, Text, Touchable } from '../../elements';
-import strings from '../../../constants/strings';
-import { lightTheme } from '../../../constants/themes';
+import type { RestaurantRecord } from '../../api/records';
+import { Icon, RemoteImage, Text, Touchable } from '../elements';
+import strings from '../../constants/strings';
+import { lightTheme } from '../../constants/themes';
 import {
   bannerAddress,
   cardDiscountText,
@@ -15,12 +15,11 @@ import {
   placeDetailsParams,
   readNumber,
   restaurantName,
-} from '../../../domain/restaurant';
-import { isRTL } from '../../../platform/direction';
-import type { MainStackParamList } from '../../../root/routes';
-import { formatAmount } from '../../../utils/money';
+} from '../../domain/restaurant';
+import { isRTL } from '../../platform/direction';
+import type { MainStackParamList } from '../../root/routes';
+import { formatAmount } from '../../utils/money';
 import { useCardCurrency } from './CardCurrency';
-import HomeImage from './HomeImage';
 
 export const BANNER_HEIGHT = 150;
 const LOGO_BOX = 70;
@@ -58,7 +57,7 @@ function RestaurantCard({ restaurants: record, path, logoPath }: Props) {
       testID="restaurant-card"
     >
       <View style={styles.banner}>
-        <HomeImage uri={bannerAddress(record, path)} style={styles.bannerPicture} />
+        <RemoteImage uri={bannerAddress(record, path)} style={styles.bannerPicture} />
         <View style={styles.pills}>
           <View style={[styles.pill, pill]}>
             <Icon family="MaterialCommunityIcons" name="clock-time-four-outline" size={15} style={styles.black} />
@@ -90,7 +89,7 @@ function RestaurantCard({ restaurants: record, path, logoPath }: Props) {
       </View>
 
       <View style={styles.logoBox}>
-        <HomeImage uri={logoAddress(record, logoPath)} style={styles.logo} />
+        <RemoteImage uri={logoAddress(record, logoPath)} style={styles.logo} />
       </View>
 
       <View style={styles.nameLine}>

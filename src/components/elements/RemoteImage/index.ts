@@ -1,0 +1,2 @@
+export { default } from './RemoteImage';
+export type { RemoteImageProps } from './RemoteImage';
