@@ -68,6 +68,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   android: {
     package: env('APP_ANDROID_PACKAGE') || 'com.example.zavodeliver',
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
+    // The plain store holds the customer's name, contacts, addresses and position: no backups.
+    allowBackup: false,
     // Google's map SDK reads its key from the manifest; iOS uses Apple's map, which needs none.
     ...(env('APP_MAPS_KEY') ? { config: { googleMaps: { apiKey: env('APP_MAPS_KEY') } } } : {}),
   },

@@ -169,6 +169,7 @@ export const arabicStrings: ArabicTable = {
     item: 'صنف',
   },
   cart: {
+    linesDropped: 'أزيلت بعض الأطباق من سلتك: تعذرت قراءة أسعارها.',
     del: 'التوصيل إلى',
     change: 'تغيير',
     add: 'أضف عنواناً',

@@ -168,6 +168,7 @@ export const englishStrings = {
     item: 'item',
   },
   cart: {
+    linesDropped: 'Some dishes left your basket: their prices could not be read.',
     del: 'Deliver To',
     change: 'Change',
     add: 'Add Address',

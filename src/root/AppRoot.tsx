@@ -7,8 +7,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { showMessage } from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import strings from '../constants/strings';
 import { FontFamilies } from '../constants/themes';
 import { CurrencyContext } from '../components/elements';
 import { CartProvider } from '../state/cart/CartProvider';
@@ -26,6 +28,10 @@ const fonts = {
   [FontFamilies.bold]: Figtree_700Bold,
   [FontFamilies.input]: Roboto_400Regular,
 };
+
+function tellLinesDropped(): void {
+  showMessage({ message: strings('cart.linesDropped'), type: 'warning' });
+}
 
 /** Money texts show the chosen country's currency. */
 function MarketCurrency({ children }: { children: ReactNode }) {
@@ -74,7 +80,7 @@ export default function AppRoot() {
         <ThemeContext.Provider value={themeValue}>
           <QueryClientProvider client={queryClient}>
             <MarketCurrency>
-              <CartProvider>{ready ? <RootStack /> : null}</CartProvider>
+              <CartProvider onLinesDropped={tellLinesDropped}>{ready ? <RootStack /> : null}</CartProvider>
             </MarketCurrency>
           </QueryClientProvider>
         </ThemeContext.Provider>

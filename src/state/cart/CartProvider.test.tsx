@@ -15,7 +15,7 @@ function line(dishId: number, restaurant = 'Burger Hub', quantity = 1): CartLine
 }
 
 /** Renders the provider with a consumer that counts its draws and exposes the context. */
-function renderCart() {
+function renderCart(onLinesDropped?: (count: number) => void) {
   const seen: { cart: CartContextValue; draws: number } = { cart: undefined as never, draws: 0 };
   function Consumer() {
     seen.cart = useCart();
@@ -23,7 +23,7 @@ function renderCart() {
     return <Text>{seen.cart.cartItems.length}</Text>;
   }
   render(
-    <CartProvider>
+    <CartProvider onLinesDropped={onLinesDropped}>
       <Consumer />
     </CartProvider>,
   );
@@ -237,5 +237,33 @@ describe('drawing', () => {
     act(() => seen.cart.setQuantity(1, 4));
     expect(seen.draws).toBe(draws + 1);
     expect(seen.cart.cartItems[0]).toBe(first);
+  });
+});
+
+describe('lines whose prices cannot be read', () => {
+  const negative = { ...line(7), sideDishes: [{ price: -8.75 }] };
+  const huge = { ...line(8), dish: { item_id: 8, item_price: '9'.repeat(50) } };
+
+  it('leaves them out of a restored cart, says so and stores the rest', async () => {
+    await AsyncStorage.setItem('cart', JSON.stringify([line(1), negative, huge]));
+    const dropped = jest.fn();
+    const seen = renderCart(dropped);
+    await waitFor(() => expect(seen.cart.cartItems).toHaveLength(1));
+    expect(seen.cart.totalPrice).toBe(1.25);
+    expect(dropped).toHaveBeenCalledWith(2);
+    await settle();
+    expect(await stored('cart')).toBe(JSON.stringify([line(1)]));
+  });
+
+  it('refuses to add one, and drops it from a re-order, never lowering the total', async () => {
+    const dropped = jest.fn();
+    const seen = renderCart(dropped);
+    await settle();
+    act(() => seen.cart.addLine(negative));
+    expect(seen.cart.cartItems).toEqual([]);
+    act(() => seen.cart.replaceCart([line(1), negative]));
+    expect(seen.cart.cartItems).toEqual([line(1)]);
+    expect(seen.cart.totalPrice).toBe(1.25);
+    expect(dropped).toHaveBeenCalledTimes(2);
   });
 });

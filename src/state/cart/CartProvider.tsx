@@ -4,7 +4,7 @@ import storage from '../../storage/storage';
 import { StorageKeys } from '../../storage/keys';
 import { CartWriter } from './cartWriter';
 import { cartReducer, type CartAction } from './reducer';
-import { cartTotalFils } from './rules';
+import { cartTotalFils, lineUsable } from './rules';
 import { mergeRestoredCart, readStoredCart } from './storedCart';
 import type { CartLine } from './types';
 
@@ -49,7 +49,19 @@ export const useCart = () => useContext(CartContext);
  * an early write; when the read ends the two are merged (see mergeRestoredCart) and the
  * result is written.
  */
-export function CartProvider({ children }: { children: ReactNode }) {
+export function CartProvider({
+  children,
+  onLinesDropped,
+}: {
+  children: ReactNode;
+  /** Lines whose prices cannot be read were left out of the cart: tell the customer. */
+  onLinesDropped?: (count: number) => void;
+}) {
+  const dropped = useRef(onLinesDropped);
+  dropped.current = onLinesDropped;
+  const tellDropped = useCallback((count: number) => {
+    if (count > 0) dropped.current?.(count);
+  }, []);
   const [lines, setLines] = useState<readonly CartLine[]>(NO_LINES);
   // Actions take effect in call order, so each one builds on the last, not on the last drawn.
   const held = useRef(lines);
@@ -75,16 +87,20 @@ export function CartProvider({ children }: { children: ReactNode }) {
     readStoredCart(storage).then((stored) => {
       restored.current = true;
       const current = held.current;
-      const next = mergeRestoredCart(stored.cart, current, emptiedEarly.current);
+      const usable = stored.cart?.filter(lineUsable) ?? null;
+      tellDropped((stored.cart?.length ?? 0) - (usable?.length ?? 0));
+      const next = mergeRestoredCart(usable, current, emptiedEarly.current);
       if (next !== current) hold(next);
-      // A stored value that did not parse is replaced as well, by the cart now held.
-      if (changedEarly.current || stored.unreadable) save(next);
+      // A stored value that did not parse, or lines left out, are replaced by the cart now held.
+      if (changedEarly.current || stored.unreadable || usable?.length !== stored.cart?.length) save(next);
     });
-  }, [hold, save]);
+  }, [hold, save, tellDropped]);
 
   const dispatch = useCallback(
     (action: CartAction) => {
       const current = held.current;
+      if (action.type === 'add' && !lineUsable(action.line)) tellDropped(1);
+      if (action.type === 'replace') tellDropped(action.lines.filter((line) => !lineUsable(line)).length);
       const next = cartReducer(current, action);
       if (next !== current) hold(next);
       if (restored.current) {
@@ -96,7 +112,7 @@ export function CartProvider({ children }: { children: ReactNode }) {
       if (next.length === 0 && current.length > 0) emptiedEarly.current = true;
       if (action.type === 'clear' || (action.type === 'replace' && next.length === 0)) emptiedEarly.current = true;
     },
-    [hold, save],
+    [hold, save, tellDropped],
   );
 
   const value = useMemo<CartContextValue>(() => {

@@ -1,4 +1,4 @@
-import { sameRestaurant } from './rules';
+import { lineUsable, sameRestaurant } from './rules';
 import type { CartLine } from './types';
 
 // The cart's lines change only here, and never in place: an unchanged line keeps its
@@ -16,6 +16,7 @@ const EMPTY: readonly CartLine[] = [];
 export function cartReducer(lines: readonly CartLine[], action: CartAction): readonly CartLine[] {
   switch (action.type) {
     case 'add':
+      if (!lineUsable(action.line)) return lines;
       // A dish of another restaurant replaces the cart only through "replace", after asking.
       if (lines.length > 0 && !sameRestaurant(lines[0].restaurant, action.line.restaurant)) return lines;
       return [...lines, action.line];
@@ -29,8 +30,10 @@ export function cartReducer(lines: readonly CartLine[], action: CartAction): rea
     case 'remove':
       if (action.index < 0 || action.index >= lines.length) return lines;
       return lines.length === 1 ? EMPTY : lines.filter((_, i) => i !== action.index);
-    case 'replace':
-      return action.lines.length === 0 ? EMPTY : [...action.lines];
+    case 'replace': {
+      const kept = action.lines.filter(lineUsable);
+      return kept.length === 0 ? EMPTY : kept;
+    }
     case 'clear':
       return lines.length === 0 ? lines : EMPTY;
     default:

@@ -1,4 +1,4 @@
-import { cartTotalFils, lineFils, recomputeCartTotal, sameRestaurant } from './rules';
+import { cartTotalFils, lineFils, lineUsable, recomputeCartTotal, sameRestaurant } from './rules';
 import type { CartLine } from './types';
 
 const restaurant = { english_name: 'Burger Lane' };
@@ -57,5 +57,25 @@ describe('sameRestaurant', () => {
     ['a missing record', null, { english_name: 'A' }, false],
   ])('%s', (_name, a, b, same) => {
     expect(sameRestaurant(a as never, b as never)).toBe(same);
+  });
+});
+
+describe('lineUsable', () => {
+  const fifty = '9'.repeat(50);
+  it.each<[string, Record<string, unknown>, unknown, boolean]>([
+    ['a plain line', { item_price: 1.25 }, [{ price: '0.500' }], true],
+    ['a re-ordered line with price only', { price: '2.000' }, [], true],
+    ['no price at all counts 0', { item_name_english: 'x' }, null, true],
+    ['a side price that is a word counts 0', { item_price: 1 }, [{ price: 'n/a' }], true],
+    ['a negative item_price with price to fall back on', { item_price: -1, price: 1.5 }, [], true],
+    ['a negative item_price alone', { item_price: -1 }, [], false],
+    ['a negative price alone', { price: '-7.750' }, [], false],
+    ['a negative side dish', { item_price: 1 }, [{ price: -8.75 }], false],
+    ['a 50-digit price', { item_price: fifty }, [], false],
+    ['a 50-digit side dish', { item_price: 1 }, [{ price: fifty }], false],
+    ['a price beyond the bound', { item_price: 10_001 }, [], false],
+    ['an infinite price', { item_price: Infinity }, [], false],
+  ])('%s', (_name, dish, sideDishes, usable) => {
+    expect(lineUsable({ dish, sideDishes, quantity: 1, restaurant })).toBe(usable);
   });
 });

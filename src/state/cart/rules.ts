@@ -46,6 +46,49 @@ export function lineQuantity(quantity: unknown): number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : 1;
 }
 
+/** The largest price a dish or a pick may carry: anything beyond is a corrupt record. */
+export const MAX_PRICE_FILS = 10_000_000;
+
+type ReadPrice = number | 'absent' | 'unreadable';
+
+function readPrice(value: unknown): ReadPrice {
+  if (value === undefined || value === null) return 'absent';
+  const fils = amountFils(value);
+  if (fils !== null) return fils;
+  // A number too large to hold is no price at all; a word such as "n/a" counts as none.
+  return typeof value === 'number' || (typeof value === 'string' && /\d/.test(value)) ? 'unreadable' : 'absent';
+}
+
+const inBounds = (fils: ReadPrice) => typeof fils === 'number' && fils >= 0 && fils <= MAX_PRICE_FILS;
+
+/** The unit price as the total reads it (item_price, else price) must be a sane amount. */
+function unitUsable(itemPrice: unknown, price: unknown): boolean {
+  const item = readPrice(itemPrice);
+  if (typeof item === 'number' && item >= 0) return item <= MAX_PRICE_FILS;
+  const fallback = readPrice(price);
+  // A broken item_price is only harmless when price stands in for it.
+  if (item !== 'absent') return inBounds(fallback);
+  return fallback === 'absent' || inBounds(fallback);
+}
+
+/**
+ * A line the cart can hold: the dish's unit price and every pick's price, where given, read
+ * as amounts from 0 to the bound. A negative or absurd price would lower the total or make it
+ * 0 silently, so such a line leaves the cart instead.
+ */
+export function lineUsable(line: unknown): line is CartLine {
+  if (line === null || typeof line !== 'object') return false;
+  const { dish, sideDishes } = line as Partial<CartLine>;
+  if (!dish || typeof dish !== 'object') return false;
+  const { item_price: itemPrice, price } = dish as { item_price?: unknown; price?: unknown };
+  if (!unitUsable(itemPrice, price)) return false;
+  if (!Array.isArray(sideDishes)) return true;
+  return sideDishes.every((side) => {
+    const fils = readPrice((side as PricedRecord)?.price);
+    return fils === 'absent' || inBounds(fils);
+  });
+}
+
 /** What one line costs, in fils. */
 export function lineFils(line: Pick<CartLine, 'dish' | 'sideDishes' | 'quantity'>): Fils {
   const unit = unitPriceFils(line?.dish as PricedRecord) + sideDishesFils(line?.sideDishes);
