@@ -58,7 +58,9 @@ export function CartProvider({
   onLinesDropped?: (count: number) => void;
 }) {
   const dropped = useRef(onLinesDropped);
-  dropped.current = onLinesDropped;
+  useEffect(() => {
+    dropped.current = onLinesDropped;
+  }, [onLinesDropped]);
   const tellDropped = useCallback((count: number) => {
     if (count > 0) dropped.current?.(count);
   }, []);
