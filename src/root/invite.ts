@@ -1,10 +1,13 @@
 const INVITER = /^[A-Za-z0-9_-]{1,64}$/;
 
+/** The app's own link scheme; its links are the app's whatever their host. */
+export const APP_LINK_SCHEME = 'zavodeliver:';
+
 /**
  * The inviter carried by an opening link, "" for a link to the web host without one,
  * or null when the link is not ours (then nothing is stored).
  */
-export function inviterFromLink(link: string | null, webHost: string): string | null {
+export function inviterFromLink(link: string | null, webHost: string, appScheme = APP_LINK_SCHEME): string | null {
   if (!link || !webHost) return null;
   let url: URL;
   try {
@@ -12,7 +15,9 @@ export function inviterFromLink(link: string | null, webHost: string): string | 
   } catch {
     return null;
   }
-  if (url.hostname.toLowerCase() !== webHost.toLowerCase()) return null;
+  // Only secure links of the web host, or the app's own links, may carry an inviter.
+  const ours = url.protocol === appScheme || (url.protocol === 'https:' && url.hostname.toLowerCase() === webHost.toLowerCase());
+  if (!ours) return null;
   const values = url.searchParams.getAll('invitedBy');
   if (values.length !== 1) return '';
   return INVITER.test(values[0]) ? values[0] : '';

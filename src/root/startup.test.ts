@@ -77,6 +77,10 @@ describe('inviter of the opening link', () => {
     ['https://example.com/?invitedBy=a&invitedBy=b', ''],
     ['https://evil.example.net/?invitedBy=abc', null],
     ['https://example.com.evil.net/?invitedBy=abc', null],
+    ['http://example.com/?invitedBy=abc', null],
+    ['javascript://example.com/?invitedBy=abc', null],
+    ['ftp://example.com/?invitedBy=abc', null],
+    ['zavodeliver://invite?invitedBy=abc', 'abc'],
     ['not a link', null],
     [null, null],
   ])('%s gives %j', (link, inviter) => {
