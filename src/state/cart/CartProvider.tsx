@@ -93,8 +93,10 @@ export function CartProvider({
       tellDropped((stored.cart?.length ?? 0) - (usable?.length ?? 0));
       const next = mergeRestoredCart(usable, current, emptiedEarly.current);
       if (next !== current) hold(next);
-      // A stored value that did not parse, or lines left out, are replaced by the cart now held.
-      if (changedEarly.current || stored.unreadable || usable?.length !== stored.cart?.length) save(next);
+      // A stored value that did not parse, lines left out or a total that does not follow from
+      // the lines are replaced by the cart now held.
+      const staleTotal = next.length > 0 && stored.price !== JSON.stringify(cartTotalFils(next) / 1000);
+      if (changedEarly.current || stored.unreadable || usable?.length !== stored.cart?.length || staleTotal) save(next);
     });
   }, [hold, save, tellDropped]);
 

@@ -12,6 +12,8 @@ export interface StoredCart {
   cart: CartLine[] | null;
   /** A value was stored but is not a cart; it should be replaced. */
   unreadable: boolean;
+  /** The stored total as text, or null. */
+  price?: string | null;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -36,13 +38,15 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
 }
 
 /**
- * Reads "cart"; the stored "price" is not read, as the total follows from the lines. A store
- * that cannot be read gives no cart and keeps its values.
+ * Reads "cart" and "price"; the total shown follows from the lines, and the stored total is
+ * only compared with it. A store that cannot be read gives no cart and keeps its values.
  */
 export async function readStoredCart(store: TextStore): Promise<StoredCart> {
   let linesText: string | null;
+  let price: string | null;
   try {
     linesText = await store.getItem(StorageKeys.cart);
+    price = await store.getItem(StorageKeys.price);
   } catch {
     return { cart: null, unreadable: false };
   }
@@ -51,7 +55,7 @@ export async function readStoredCart(store: TextStore): Promise<StoredCart> {
   if (!parsed.ok || !Array.isArray(parsed.value) || !parsed.value.every(isCartLine)) {
     return { cart: null, unreadable: true };
   }
-  return { cart: parsed.value, unreadable: false };
+  return { cart: parsed.value, unreadable: false, price };
 }
 
 /**
