@@ -4,7 +4,7 @@ import { ApiManager } from './ApiManager';
 import type { ApiReply } from './ApiReply';
 import AppReviewConfig from './config';
 import { apiContext } from './context';
-import { countsAsTrue, isRecord, logFailure, UNREADABLE_REPLY_TEXT } from './failures';
+import { countsAsTrue, isRecord, logFailure, logLeftOut, UNREADABLE_REPLY_TEXT } from './failures';
 import { fetchJson, JSON_HEADERS, type FetchLike } from './http';
 import { convertToGetParams, joinQuery, type QueryPairs } from './query';
 import type {
@@ -14,7 +14,7 @@ import type {
   WalletCheckoutRecord,
   WalletRecord,
 } from './records';
-import { describeIssues, directReplySchemas, type DirectRequestName } from './schemas';
+import { describeIssues, directReplySchemas, readReply, type DirectRequestName } from './schemas';
 
 // Requests that single screens send themselves, to the API base but not through the request
 // manager: the version check, phone verification, the invite reward, the wallet, the wallet
@@ -57,8 +57,9 @@ export function createDirectRequests(options: DirectRequestOptions = {}) {
         timeLimitMs: options.timeLimitMs,
       });
       if (!isRecord(reply)) throw new UnreadableReplyError({ '(reply)': 'Not a JSON object' });
-      const result = (directReplySchemas[name] as z.ZodType).safeParse(reply);
+      const { result, leftOut } = readReply(directReplySchemas[name] as z.ZodType, reply);
       if (!result.success) throw new UnreadableReplyError(describeIssues(result.error));
+      logLeftOut(name, leftOut);
       return result.data as T;
     } catch (failure) {
       logFailure(name, failure);

@@ -72,3 +72,11 @@ export function logFailure(operation: string, failure: unknown): void {
   }
   console.warn(`[api] ${operation} failed: ${detail}`);
 }
+
+/** List elements a reply was read without, by path and field names (see `readReply`). */
+export function logLeftOut(operation: string, leftOut: readonly string[]): void {
+  if (leftOut.length === 0) return;
+  const shown = leftOut.slice(0, 5).join('; ');
+  const more = leftOut.length > 5 ? ` and ${leftOut.length - 5} more` : '';
+  console.warn(`[api] ${operation} left out what it cannot read: ${shown}${more}`);
+}

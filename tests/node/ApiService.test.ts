@@ -310,12 +310,16 @@ describe('success rules', () => {
     await expect(new ApiService().getHomeData()).rejects.toBe('1003');
   });
 
-  it('turns a reply it cannot read into a readable failure', async () => {
-    reply({ status: true, data: { countries: [{ code: 5, name: 'Kuwait' }] } });
+  it.each([
+    ['data that is not a record', 'x', 'data'],
+    ['a list that is not a list', { countries: 'Kuwait' }, 'data.countries'],
+    ['a list given as a record of names', { stores: { food: { id: 1 } } }, 'data.stores'],
+  ])('turns a reply it cannot read into a readable failure: %s', async (_name, data, path) => {
+    reply({ status: true, data });
     await expect(new ApiService().getHomeData()).rejects.toMatchObject({
       status: false,
       message: UNREADABLE_REPLY_TEXT,
-      errors: { 'data.countries.0.code': expect.any(String) },
+      errors: { [path]: expect.any(String) },
     });
   });
 
@@ -324,6 +328,50 @@ describe('success rules', () => {
     const home = await new ApiService().getHomeData();
     expect(home.data?.stores).toEqual([]);
     expect(home.data?.restaurantLogoImagePath).toBe('');
+  });
+});
+
+describe('a reply with one odd field', () => {
+  // Each case changes one field of the local server's own reply; everything else must read
+  // as it does from the unchanged reply.
+  type Data = Record<string, any>;
+  const operations = {
+    getHomeData: ['home/42?country=KW&store=1', (a: ApiService) => a.getHomeData()],
+    getMenu: ['restaurant/101/x?aid=42&country=KW&store=1', (a: ApiService) => a.getMenu({ branch_id: 101, branch_english_name: 'x' })],
+    getAllRestaurants: ['restaurants/42/undefined?page=1&store=1&country=KW', (a: ApiService) => a.getAllRestaurants({ page: 1 })],
+  } as const;
+  const same = () => undefined;
+
+  it.each<[string, keyof typeof operations, (data: Data) => void, (data: Data) => void, string | null]>([
+    ['a store id as a numeric text', 'getHomeData', (d) => (d.stores[0].id = '1'), same, null],
+    ['a tier threshold and percent as numeric texts', 'getHomeData', (d) => Object.assign(d.branch_areas_discount[0], { price_kd: '6.000', discount: ' 10 ' }), same, null],
+    ['opening hours as an empty list', 'getHomeData', (d) => (d.premium_restaurants[0].opening_closing_time = []), (d) => (d.premium_restaurants[0].opening_closing_time = undefined), null],
+    ['a banner without an id', 'getHomeData', (d) => delete d.homeSlider[0].id, (d) => delete d.homeSlider[0].id, null],
+    ['cuisines as an empty record', 'getHomeData', (d) => (d.super_premium_restaurants[1].restaurant_cuisines = {}), (d) => (d.super_premium_restaurants[1].restaurant_cuisines = []), null],
+    ['a list with gaps, as a record keyed by index', 'getHomeData', (d) => (d.homeSlider = { 0: d.homeSlider[0], 2: d.homeSlider[2] }), (d) => (d.homeSlider = [d.homeSlider[0], d.homeSlider[2]]), null],
+    ['a store without an id, left out', 'getHomeData', (d) => delete d.stores[1].id, (d) => d.stores.splice(1, 1), 'data.stores.1 (id)'],
+    ['a country whose code is a number, left out', 'getHomeData', (d) => (d.countries[0].code = 5), (d) => d.countries.splice(0, 1), 'data.countries.0 (code)'],
+    ['a review rating as a numeric text', 'getMenu', (d) => (d.reviews[0].rating = '4'), same, null],
+    ['a dish without item_id', 'getMenu', (d) => delete d.menus[0].menuSectionItems[0].item_id, (d) => delete d.menus[0].menuSectionItems[0].item_id, null],
+    ['a dish whose price is no amount, left out', 'getMenu', (d) => (d.menus[1].menuSectionItems[0].item_price = { kd: 1 }), (d) => d.menus[1].menuSectionItems.splice(0, 1), 'data.menus.1.menuSectionItems.0 (item_price)'],
+    ['total_records and last_page_number as numeric texts', 'getAllRestaurants', (d) => Object.assign(d, { total_records: '32', last_page_number: '4' }), same, null],
+    ['a restaurant whose cuisines are a text, left out', 'getAllRestaurants', (d) => (d.restaurants[2].restaurant_cuisines = 'Burger'), (d) => d.restaurants.splice(2, 1), 'data.restaurants.2 (restaurant_cuisines)'],
+  ])('%s', async (_name, operation, odd, expected, leftOut) => {
+    const [path, call] = operations[operation];
+    const api = new ApiService();
+    const baseline = structuredClone((await call(api)).data) as Data;
+    const raw = structuredClone(await manager.get(path)) as Data;
+    odd(raw.data);
+    server.faults.add({ path: '', mode: 'reply', json: raw, times: 1 });
+    (console.warn as jest.Mock).mockClear();
+
+    const read = (await call(api)).data as Data;
+    expected(baseline);
+    expect(read).toEqual(baseline);
+    const logged = (console.warn as jest.Mock).mock.calls.map((c) => c.join(' ')).join('\n');
+    if (leftOut) expect(logged).toBe(`[api] ${operation} left out what it cannot read: ${leftOut}`);
+    else expect(logged).toBe('');
+    expect(logged).not.toMatch(/Burger|kd/);
   });
 });
 

@@ -176,6 +176,19 @@ describe('wallet and wallet check', () => {
     expect(reply?.data).toMatchObject(data);
   });
 
+  it('leaves out a wallet entry it cannot read and keeps the rest', async () => {
+    manager._setActualToken(await signInToken());
+    const { data } = (await direct.getWallet()) ?? {};
+    const earned = data?.walletEarnsResults ?? [];
+    expect(earned.length).toBeGreaterThan(1);
+    const odd = { ...earned[0], id: { ref: 'x' } };
+    server.faults.add({ path: 'user/wallet', mode: 'reply', json: { status: true, data: { ...data, walletEarnsResults: [odd, ...earned.slice(1)] } } });
+    const reply = await direct.getWallet();
+    expect(reply?.data?.walletEarnsResults).toEqual(earned.slice(1));
+    expect(reply?.data?.wallet_balance_amount).toBe(data?.wallet_balance_amount);
+    expect(console.warn).toHaveBeenCalledWith('[api] getWallet left out what it cannot read: data.walletEarnsResults.0 (id)');
+  });
+
   it('reads a reply whose data is missing or an empty list as no record', async () => {
     manager._setActualToken('stale');
     server.faults.add({ path: 'user/wallet', mode: 'reply', json: { status: false, data: [] }, times: 1 });
