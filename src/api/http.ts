@@ -1,4 +1,5 @@
 import { RequestTimeoutError } from './ApiReply';
+import { cleanServerTexts } from './serverText';
 
 /** How long any request to the servers may take, the reply body included. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
@@ -23,9 +24,10 @@ export interface JsonResponse {
 
 /**
  * The one way the app fetches from its servers. The body is read as JSON whatever the HTTP
- * status: the application server puts its verdict in the body. It fails with the client's
- * error, a parse error, or a RequestTimeoutError once the time limit has passed, reading the
- * body included. The limit uses an AbortController and a timer because phones lack
+ * status: the application server puts its verdict in the body. Its texts lose their
+ * direction controls here, once for every client (see serverText.ts). It fails with the
+ * client's error, a parse error, or a RequestTimeoutError once the time limit has passed,
+ * reading the body included. The limit uses an AbortController and a timer because phones lack
  * AbortSignal.timeout.
  */
 export async function fetchJson(url: string, request: JsonRequest): Promise<JsonResponse> {
@@ -44,7 +46,7 @@ export async function fetchJson(url: string, request: JsonRequest): Promise<Json
 
   try {
     const response = await fetchImpl(url, init);
-    const body: unknown = await response.json();
+    const body: unknown = cleanServerTexts(await response.json());
     return { status: response.status, body };
   } catch (error) {
     if (timedOut) throw new RequestTimeoutError(timeLimitMs);

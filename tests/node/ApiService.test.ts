@@ -8,7 +8,7 @@ import { ApiService } from '../../src/api/ApiService';
 import { resetApiContext, setApiContext, type MarketSelections } from '../../src/api/context';
 import { MissingAreaError, UNREADABLE_REPLY_TEXT, UNSAFE_RETURN_TEXT } from '../../src/api/failures';
 import { mergeProfile } from '../../src/api/profile';
-import type { AreaRecord, UserRecord } from '../../src/api/records';
+import type { AreaRecord, MenuData, RestaurantRecord, UserRecord } from '../../src/api/records';
 import { startTestServer } from '../support/devServer';
 import { CUSTOMER, RIDER, sampleOrder } from '../support/sampleOrder';
 
@@ -372,6 +372,25 @@ describe('a reply with one odd field', () => {
     if (leftOut) expect(logged).toBe(`[api] ${operation} left out what it cannot read: ${leftOut}`);
     else expect(logged).toBe('');
     expect(logged).not.toMatch(/Burger|kd/);
+  });
+});
+
+describe('texts from the server', () => {
+  const RLO = '\u202E';
+  const PDI = '\u2069';
+
+  it('lose their direction controls, in names at any depth and in refusals', async () => {
+    const raw = structuredClone(await manager.get('restaurant/101/x?aid=42&country=KW&store=1')) as { data: MenuData };
+    const restaurant = raw.data.restaurant as RestaurantRecord;
+    restaurant.english_name = `Burger Lane ${RLO}exe.live`;
+    raw.data.menus[1].menuSectionItems[0].item_name_english = `\u2066Spicy${PDI} Wings\u202B`;
+    server.faults.add({ path: 'restaurant/', mode: 'reply', json: raw, times: 1 });
+    const menu = await new ApiService().getMenu({ branch_id: 101, branch_english_name: 'x' });
+    expect(menu.data?.restaurant?.english_name).toBe('Burger Lane exe.live');
+    expect(menu.data?.menus[1].menuSectionItems[0].item_name_english).toBe('Spicy Wings');
+
+    server.faults.add({ path: 'user-orders', mode: 'reply', json: { status: false, message: `Closed ${RLO}gnp.` } });
+    await expect(new ApiService().orderHistory()).rejects.toEqual({ status: false, message: 'Closed gnp.' });
   });
 });
 

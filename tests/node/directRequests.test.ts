@@ -221,6 +221,11 @@ describe('order tracking', () => {
     expect(only().headers.authorization).toBeUndefined();
   });
 
+  it("shows the rider's name without direction controls", async () => {
+    server.faults.add({ path: 'user/track-order', mode: 'reply', json: { status: true, data: { orderRiderName: 'Faisal \u202Elif' } } });
+    await expect(direct.trackOrder(1007)).resolves.toMatchObject({ data: { orderRiderName: 'Faisal lif' } });
+  });
+
   it('sends nothing for an order id that is not a number', async () => {
     await expect(direct.trackOrder('abc')).rejects.toThrow('There is no order to track');
     expect(journal()).toHaveLength(0);
