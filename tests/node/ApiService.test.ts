@@ -3,10 +3,18 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { DevServer } from '../../dev-server/src/server';
 import { DEV_OTP_CODE } from '../../dev-server/src/state';
-import type { ApiManager } from '../../src/api/ApiManager';
+import { ApiManager } from '../../src/api/ApiManager';
 import { ApiService } from '../../src/api/ApiService';
 import { resetApiContext, setApiContext, type MarketSelections } from '../../src/api/context';
-import { MissingAreaError, UNREADABLE_REPLY_TEXT, UNSAFE_RETURN_TEXT } from '../../src/api/failures';
+import { createDirectRequests } from '../../src/api/directRequests';
+import {
+  checkoutFailure,
+  failureKind,
+  MissingAreaError,
+  UNREADABLE_REPLY_TEXT,
+  UNSAFE_RETURN_TEXT,
+  type FailureKind,
+} from '../../src/api/failures';
 import { mergeProfile } from '../../src/api/profile';
 import type { AreaRecord, MenuData, RestaurantRecord, UserRecord } from '../../src/api/records';
 import { startTestServer } from '../support/devServer';
@@ -428,7 +436,10 @@ describe('the three order operations', () => {
 
     it('fails with an empty result when no readable reply came', async () => {
       server.faults.add({ path: '', mode: 'notJson' });
-      await expect(call(new ApiService())).rejects.toMatchObject({ result: {}, cause: { name: 'SyntaxError' } });
+      await expect(call(new ApiService())).rejects.toMatchObject({
+        result: {},
+        cause: { name: 'UnreadableReplyError', message: UNREADABLE_REPLY_TEXT, httpStatus: 200 },
+      });
     });
   });
 
@@ -621,6 +632,37 @@ describe('profile refresh', () => {
     server.faults.add({ path: 'user/profile', ...fault });
     await expect(api.getProfile()).rejects.toBeDefined();
     expect(updateUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('what kind of failure', () => {
+  const reply = (path: string, json: unknown) => server.faults.add({ path, mode: 'reply', json, times: 1 });
+  const base = () => `${server.url}/zavodeliver/v1/api/`;
+
+  it.each<[string, () => Promise<unknown>, FailureKind]>([
+    ['no server to reach', () => new ApiManager('http://127.0.0.1:9/zavodeliver/v1/api/').get('x'), 'network'],
+    ['the time limit', () => (server.faults.add({ path: 'slow', mode: 'delay', delayMs: 300 }), new ApiManager(base(), undefined, 50).get('slow')), 'network'],
+    ['a refusal with HTTP 500', () => (server.faults.add({ path: 'user-orders', mode: 'http500' }), new ApiService().orderHistory()), 'server'],
+    ['a gateway page with HTTP 502', () => new ApiManager(base(), async () => new Response('<html>', { status: 502 })).get('x'), 'server'],
+    ['an order refused with HTTP 500', () => (server.faults.add({ path: 'guest-checkout', mode: 'http500' }), new ApiService().checkout(order)), 'server'],
+    ['a token the server no longer takes', () => (manager._setActualToken('stale'), new ApiService().orderHistory()), 'unauthorized'],
+    ['a reply that is not JSON', () => (server.faults.add({ path: 'user-orders', mode: 'notJson' }), new ApiService().orderHistory()), 'unreadable'],
+    ['a reply of the wrong form', () => (reply('home/', { status: true, data: 'x' }), new ApiService().getHomeData()), 'unreadable'],
+    ['an order reply that is no record', () => (reply('guest-checkout', [1]), new ApiService().checkout(order)), 'unreadable'],
+    ['a direct reply of the wrong form', () => (reply('application-version-update', [1, 2]), createDirectRequests({ apiBase: base() }).checkVersion('1', 'ios')), 'unreadable'],
+    ['a refused sign-in', () => new ApiService().login({ email: 'sara@example.com', password: 'wrong' }), 'refused'],
+    ['an error code', () => (server.faults.add({ path: 'home/', mode: 'code', code: '1003' }), new ApiService().getHomeData()), 'refused'],
+    ['a refused order', () => new ApiService().checkout(sampleOrder({ items: [] })), 'refused'],
+    ['no area chosen', () => new ApiService().getAddresses(), 'refused'],
+    ['an order that never reached the server', async () => Promise.reject(checkoutFailure(new TypeError('Network request failed'))), 'network'],
+  ])('%s', async (_name, fail, kind) => {
+    const failure = await fail().then(
+      () => {
+        throw new Error('It did not fail');
+      },
+      (error: unknown) => error,
+    );
+    expect(failureKind(failure)).toBe(kind);
   });
 });
 

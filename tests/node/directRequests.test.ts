@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { DevServer } from '../../dev-server/src/server';
 import type { ApiManager } from '../../src/api/ApiManager';
-import { RequestTimeoutError } from '../../src/api/ApiReply';
+import { RequestTimeoutError, UNREADABLE_REPLY_TEXT } from '../../src/api/ApiReply';
 import { resetApiContext, setApiContext } from '../../src/api/context';
 import { createDirectRequests, UnreadableReplyError, type DirectRequests } from '../../src/api/directRequests';
 import { createMapsClient, decodePolyline, type MapsClient } from '../../src/api/maps';
@@ -63,9 +63,17 @@ describe('version check', () => {
     expect(reply.data?.android?.update_release).toBe(false);
   });
 
-  it('fails with a readable error for a reply that is not a record', async () => {
-    server.faults.add({ path: 'application-version-update', mode: 'reply', json: [1, 2] });
-    await expect(direct.checkVersion('1', 'ios')).rejects.toBeInstanceOf(UnreadableReplyError);
+  it.each([
+    ['is not a record', { mode: 'reply' as const, json: [1, 2] }, 'Not a JSON object'],
+    ['is not JSON', { mode: 'notJson' as const }, 'Not JSON'],
+  ])('fails with a readable error for a reply that %s, and logs no part of it', async (_name, fault, issue) => {
+    server.faults.add({ path: 'application-version-update', ...fault });
+    const failure: unknown = await direct.checkVersion('1', 'ios').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UnreadableReplyError);
+    expect(failure).toMatchObject({ message: UNREADABLE_REPLY_TEXT, httpStatus: 200, issues: { '(reply)': issue } });
+    const logged = (console.warn as jest.Mock).mock.calls.map((c) => c.join(' ')).join('\n');
+    expect(logged).toContain('versionCheck failed: UnreadableReplyError');
+    expect(logged).not.toMatch(/doctype|Bad gateway|Unexpected token/i);
   });
 
   it('fails like a network error after its time limit', async () => {

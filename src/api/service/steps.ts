@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import type { ApiReply } from '../ApiReply';
+import { httpStatusOf, type ApiReply } from '../ApiReply';
 import { apiContext } from '../context';
 import { countsAsTrue, isRecord, logFailure, logLeftOut, MissingAreaError, unreadableReply } from '../failures';
 import { convertToGetParams, joinQuery, type QueryPairs } from '../query';
@@ -63,7 +63,8 @@ export function passes(rule: SuccessRule, reply: Record<string, unknown>): boole
 /**
  * Sends, applies the success rule and validates what the caller will read. A failure of
  * the request manager passes through unchanged; a refused reply fails with itself; a reply
- * that passes but cannot be read fails with a readable reply of its own. List elements that
+ * that passes but cannot be read fails with a readable reply of its own. Both carry the
+ * reply's HTTP status as `httpStatus`. List elements that
  * cannot be read are left out and logged, and the rest of the reply stands.
  */
 export async function call<T>(name: OperationName, send: () => Promise<ApiReply>, rule: SuccessRule): Promise<T> {
@@ -75,7 +76,7 @@ export async function call<T>(name: OperationName, send: () => Promise<ApiReply>
     throw failure;
   }
   if (!isRecord(reply)) {
-    const failure = unreadableReply();
+    const failure = unreadableReply(undefined, httpStatusOf(reply));
     logFailure(name, failure);
     throw failure;
   }
@@ -85,7 +86,7 @@ export async function call<T>(name: OperationName, send: () => Promise<ApiReply>
   }
   const { result, leftOut } = readReply(replySchemas[name] as z.ZodType, reply);
   if (!result.success) {
-    const failure = unreadableReply(result.error);
+    const failure = unreadableReply(result.error, httpStatusOf(reply));
     logFailure(name, failure);
     throw failure;
   }
