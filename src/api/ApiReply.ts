@@ -11,6 +11,8 @@ export interface ApiReply<TData = unknown> {
   >;
   html?: string;
   is_rated?: unknown;
+  /** Set by the request manager, not by the server; not enumerable (see `withHttpStatus`). */
+  readonly httpStatus?: number;
   [field: string]: unknown;
 }
 

@@ -27,8 +27,8 @@ export interface JsonResponse {
  * status: the application server puts its verdict in the body. Its texts lose their
  * direction controls here, once for every client (see serverText.ts). It fails with the
  * client's error, an UnreadableReplyError when the body is not JSON, or a
- * RequestTimeoutError once the time limit has passed, reading the body included. The limit uses an AbortController and a timer because phones lack
- * AbortSignal.timeout.
+ * RequestTimeoutError once the time limit has passed, reading the body included. The limit
+ * uses an AbortController and a timer because phones lack AbortSignal.timeout.
  */
 export async function fetchJson(url: string, request: JsonRequest): Promise<JsonResponse> {
   const timeLimitMs = request.timeLimitMs ?? REQUEST_TIME_LIMIT_MS;

@@ -52,7 +52,7 @@ function problemFields(error: z.ZodError): string[] {
 }
 
 /**
- * The elements of a list, or of a record that stands for one: PHP servers write an empty
+ * The elements of a list, or of a record that stands for one: the server may write an empty
  * list as `{}`, and a list with gaps as a record keyed by the indexes. Null otherwise.
  */
 function elementsOf(value: unknown): [string | number, unknown][] | null {
