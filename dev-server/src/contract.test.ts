@@ -2,7 +2,7 @@ import type { z } from 'zod';
 
 import { ApiManager } from '../../src/api/ApiManager';
 import type { ApiReply } from '../../src/api/ApiReply';
-import { directReplySchemas, mapsReplySchemas, replySchemas, type OperationName } from '../../src/api/schemas';
+import { directReplySchemas, mapsReplySchemas, readReply, replySchemas, type OperationName } from '../../src/api/schemas';
 import { sampleOrder } from '../../tests/support/sampleOrder';
 import { fixtures } from './data/fixtures';
 import { startDevServer, type DevServer } from './server';
@@ -39,8 +39,10 @@ async function client(role: Role): Promise<ApiManager> {
 }
 
 function expectReadable(schema: z.ZodType, reply: unknown): void {
-  const result = schema.safeParse(reply);
+  const { result, leftOut } = readReply(schema, reply);
   if (!result.success) throw new Error(`Reply does not match its schema:\n${result.error.message}`);
+  // The app would read past these; the local server should not send them.
+  expect(leftOut).toEqual([]);
 }
 
 function accepted(name: OperationName, reply: ApiReply): boolean {

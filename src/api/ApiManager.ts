@@ -1,5 +1,6 @@
 import AppReviewConfig from './config';
-import { isApiErrorCode, type ApiReply } from './ApiReply';
+import { isApiErrorCode, UnreadableReplyError, withHttpStatus, type ApiReply } from './ApiReply';
+import { apiContext } from './context';
 import { fetchJson, JSON_HEADERS, REQUEST_TIME_LIMIT_MS, type FetchLike, type JsonResponse } from './http';
 import { convertToGetParams, joinQuery, type QueryPairs } from './query';
 
@@ -55,8 +56,13 @@ export class ApiManager {
     return this._callServer<T>(this.generateEndpointUrl(path), body, 'POST');
   }
 
+  /**
+   * The reply as its reader gets it; a reply object carries its HTTP status as `httpStatus`
+   * (not enumerable), so a refusal made of it does too.
+   */
   async _callServer<T>(url: string, body: unknown, method: Method): Promise<ApiReply<T>> {
-    const reply = (await this._exchange(url, body, method)).body as ApiReply<T>;
+    const { status, body: json } = await this._exchange(url, body, method);
+    const reply = withHttpStatus(json, status) as ApiReply<T>;
     if (reply !== null && typeof reply === 'object' && isApiErrorCode(reply.message)) {
       throw reply.message;
     }
@@ -64,7 +70,7 @@ export class ApiManager {
   }
 
   /** One request with the session's headers; the reply keeps its HTTP status. */
-  _exchange(url: string, body: unknown, method: Method): Promise<JsonResponse> {
+  async _exchange(url: string, body: unknown, method: Method): Promise<JsonResponse> {
     const headers: Record<string, string> = { ...JSON_HEADERS };
     const token = this.token;
     if (token) {
@@ -72,14 +78,35 @@ export class ApiManager {
       headers.Authorization = `Bearer ${token}`;
       headers['X-Authorization'] = `Bearer ${token}`;
     }
-    return fetchJson(url, {
-      method,
-      headers,
-      credentials: 'include',
-      body: method === 'POST' ? body : undefined,
-      timeLimitMs: this.timeLimitMs,
-      fetchImpl: this.fetchImpl,
-    });
+    try {
+      const response = await fetchJson(url, {
+        method,
+        headers,
+        credentials: 'include',
+        body: method === 'POST' ? body : undefined,
+        timeLimitMs: this.timeLimitMs,
+        fetchImpl: this.fetchImpl,
+      });
+      if (response.status === 401) this.refusedToken(token);
+      return response;
+    } catch (failure) {
+      if (failure instanceof UnreadableReplyError && failure.httpStatus === 401) this.refusedToken(token);
+      throw failure;
+    }
+  }
+
+  /**
+   * The server no longer takes the token a request carried. Only the session that still
+   * holds it is told: a late reply to an earlier session's request must not sign out the
+   * next one.
+   */
+  private refusedToken(sent: string | null): void {
+    if (!sent || sent !== this.token) return;
+    try {
+      apiContext().onUnauthorized();
+    } catch (failure) {
+      console.warn(`[api] onUnauthorized failed: ${failure instanceof Error ? failure.name : typeof failure}`);
+    }
   }
 }
 

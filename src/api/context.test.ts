@@ -9,6 +9,7 @@ describe('the API context', () => {
     expect(context.inviter()).toBeNull();
     await expect(Promise.resolve(context.clearInviter())).resolves.toBeUndefined();
     await expect(Promise.resolve(context.updateUser({ first_name: 'A' }, 't'))).resolves.toBeUndefined();
+    expect(context.onUnauthorized()).toBeUndefined();
   });
 
   it('keeps what each owner registered when another registers its part', () => {

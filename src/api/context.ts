@@ -22,6 +22,11 @@ export interface ApiContext {
    * changed since `tokenAtStart` (a sign-out or another sign-in while the request ran).
    */
   updateUser(patch: Partial<UserRecord>, tokenAtStart: string | null): Promise<void> | void;
+  /**
+   * The server answered HTTP 401 to a request that carried the session's token, and the
+   * session still holds that token: the session owner signs the customer out.
+   */
+  onUnauthorized(): void;
 }
 
 const DEFAULT_CONTEXT: ApiContext = {
@@ -29,6 +34,7 @@ const DEFAULT_CONTEXT: ApiContext = {
   inviter: () => null,
   clearInviter: () => undefined,
   updateUser: () => undefined,
+  onUnauthorized: () => undefined,
 };
 
 let current: ApiContext = { ...DEFAULT_CONTEXT };
@@ -46,7 +52,7 @@ export function setApiContext(next: Partial<ApiContext>): void {
   current = merged;
 }
 
-/** Back to knowing nothing: no area, country, store or inviter, and nobody to update. */
+/** Back to knowing nothing: no area, country, store or inviter, and nobody to update or sign out. */
 export function resetApiContext(): void {
   current = { ...DEFAULT_CONTEXT };
 }

@@ -1,10 +1,10 @@
 import type { z } from 'zod';
 
 import { ApiManager } from './ApiManager';
-import type { ApiReply } from './ApiReply';
+import { UnreadableReplyError, type ApiReply } from './ApiReply';
 import AppReviewConfig from './config';
 import { apiContext } from './context';
-import { countsAsTrue, isRecord, logFailure, UNREADABLE_REPLY_TEXT } from './failures';
+import { countsAsTrue, isRecord, logFailure, logLeftOut } from './failures';
 import { fetchJson, JSON_HEADERS, type FetchLike } from './http';
 import { convertToGetParams, joinQuery, type QueryPairs } from './query';
 import type {
@@ -14,19 +14,13 @@ import type {
   WalletCheckoutRecord,
   WalletRecord,
 } from './records';
-import { describeIssues, directReplySchemas, type DirectRequestName } from './schemas';
+import { describeIssues, directReplySchemas, readReply, type DirectRequestName } from './schemas';
 
 // Requests that single screens send themselves, to the API base but not through the request
 // manager: the version check, phone verification, the invite reward, the wallet, the wallet
 // check at checkout and order tracking.
 
-/** A reply that is JSON but not one the screen can read. */
-export class UnreadableReplyError extends Error {
-  constructor(readonly issues: Record<string, string>) {
-    super(UNREADABLE_REPLY_TEXT);
-    this.name = 'UnreadableReplyError';
-  }
-}
+export { UnreadableReplyError };
 
 export interface DirectRequestOptions {
   /** The API base, ending in "/". */
@@ -50,15 +44,16 @@ export function createDirectRequests(options: DirectRequestOptions = {}) {
   ): Promise<T> {
     const url = joinQuery(apiBase() + path, convertToGetParams(query));
     try {
-      const { body: reply } = await fetchJson(url, {
+      const { status, body: reply } = await fetchJson(url, {
         method,
         headers: { ...JSON_HEADERS, ...headers },
         fetchImpl: options.fetchImpl,
         timeLimitMs: options.timeLimitMs,
       });
-      if (!isRecord(reply)) throw new UnreadableReplyError({ '(reply)': 'Not a JSON object' });
-      const result = (directReplySchemas[name] as z.ZodType).safeParse(reply);
-      if (!result.success) throw new UnreadableReplyError(describeIssues(result.error));
+      if (!isRecord(reply)) throw new UnreadableReplyError({ '(reply)': 'Not a JSON object' }, status);
+      const { result, leftOut } = readReply(directReplySchemas[name] as z.ZodType, reply);
+      if (!result.success) throw new UnreadableReplyError(describeIssues(result.error), status);
+      logLeftOut(name, leftOut);
       return result.data as T;
     } catch (failure) {
       logFailure(name, failure);

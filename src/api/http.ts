@@ -1,4 +1,5 @@
-import { RequestTimeoutError } from './ApiReply';
+import { RequestTimeoutError, UnreadableReplyError } from './ApiReply';
+import { cleanServerTexts } from './serverText';
 
 /** How long any request to the servers may take, the reply body included. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
@@ -23,10 +24,11 @@ export interface JsonResponse {
 
 /**
  * The one way the app fetches from its servers. The body is read as JSON whatever the HTTP
- * status: the application server puts its verdict in the body. It fails with the client's
- * error, a parse error, or a RequestTimeoutError once the time limit has passed, reading the
- * body included. The limit uses an AbortController and a timer because phones lack
- * AbortSignal.timeout.
+ * status: the application server puts its verdict in the body. Its texts lose their
+ * direction controls here, once for every client (see serverText.ts). It fails with the
+ * client's error, an UnreadableReplyError when the body is not JSON, or a
+ * RequestTimeoutError once the time limit has passed, reading the body included. The limit
+ * uses an AbortController and a timer because phones lack AbortSignal.timeout.
  */
 export async function fetchJson(url: string, request: JsonRequest): Promise<JsonResponse> {
   const timeLimitMs = request.timeLimitMs ?? REQUEST_TIME_LIMIT_MS;
@@ -44,8 +46,17 @@ export async function fetchJson(url: string, request: JsonRequest): Promise<Json
 
   try {
     const response = await fetchImpl(url, init);
-    const body: unknown = await response.json();
-    return { status: response.status, body };
+    let parsed: unknown;
+    try {
+      parsed = await response.json();
+    } catch (error) {
+      // By name: a parser from another realm (tests, polyfills) is no instance of ours.
+      if (timedOut || (error as { name?: unknown } | null)?.name !== 'SyntaxError') throw error;
+      // The parser's message quotes the body, which the user must not see nor the log keep.
+      console.warn(`[api] a ${request.method} reply is not JSON: SyntaxError (HTTP ${response.status})`);
+      throw new UnreadableReplyError({ '(reply)': 'Not JSON' }, response.status);
+    }
+    return { status: response.status, body: cleanServerTexts(parsed) };
   } catch (error) {
     if (timedOut) throw new RequestTimeoutError(timeLimitMs);
     throw error;

@@ -1,5 +1,7 @@
 import { ApiManager } from '../../src/api/ApiManager';
-import { RequestTimeoutError } from '../../src/api/ApiReply';
+import { RequestTimeoutError, UNREADABLE_REPLY_TEXT, UnreadableReplyError } from '../../src/api/ApiReply';
+import { resetApiContext, setApiContext } from '../../src/api/context';
+import type { Fault } from '../../dev-server/src/faults';
 import type { DevServer } from '../../dev-server/src/server';
 import { startTestServer, watchRequests } from '../support/devServer';
 
@@ -23,7 +25,13 @@ beforeEach(() => {
   server.reset();
   sent.clear();
   manager._setActualToken(null);
+  resetApiContext();
 });
+
+afterEach(() => jest.restoreAllMocks());
+
+/** A fetch that answers every request with this body text and status. */
+const answering = (text: string, status: number) => () => Promise.resolve(new Response(text, { status }));
 
 const lastRequest = () => {
   const entries = sent.list();
@@ -137,9 +145,27 @@ describe('replies and failures', () => {
     await expect(manager._exchange(`${base}home/42`, undefined, 'GET')).resolves.toMatchObject({ status: 200 });
   });
 
-  it('fails when the body is not JSON', async () => {
+  it.each([
+    ['a page from the local server', () => manager, 200],
+    ['a gateway page with HTTP 502', () => new ApiManager(base, answering('<html>Bad gateway</html>', 502)), 502],
+  ])('fails with its own readable failure when the body is %s, not JSON', async (_name, make, httpStatus) => {
     server.faults.add({ path: 'html', mode: 'notJson' });
-    await expect(manager.get('html')).rejects.toMatchObject({ name: 'SyntaxError' });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure: unknown = await make().get('html').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UnreadableReplyError);
+    expect(failure).toMatchObject({ message: UNREADABLE_REPLY_TEXT, httpStatus });
+    // The parser by name: its message quotes the page.
+    const logged = warn.mock.calls.map((c) => c.join(' ')).join('\n');
+    expect(logged).toBe(`[api] a GET reply is not JSON: SyntaxError (HTTP ${httpStatus})`);
+  });
+
+  it('gives a reply its HTTP status, which is never sent on', async () => {
+    server.faults.add({ path: 'broken', mode: 'http500', json: { status: false, message: 'Oops' } });
+    const reply = await manager.get('broken');
+    expect(reply.httpStatus).toBe(500);
+    expect(Object.keys(reply)).toEqual(['status', 'message']);
+    expect(JSON.stringify(reply)).toBe('{"status":false,"message":"Oops"}');
+    await expect(manager.get('home/42')).resolves.toHaveProperty('httpStatus', 200);
   });
 
   it('fails like a network error after its time limit', async () => {
@@ -151,5 +177,59 @@ describe('replies and failures', () => {
   it('fails with the client error when the server cannot be reached', async () => {
     const nowhere = new ApiManager('http://127.0.0.1:9/zavodeliver/v1/api/');
     await expect(nowhere.get('x')).rejects.toMatchObject({ name: 'TypeError' });
+  });
+});
+
+describe('a token the server no longer takes', () => {
+  const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+  it.each<[string, string | null, string, Fault | null, number]>([
+    ['a 401 to a request with the token', 'stale', 'user-orders', null, 1],
+    ['a 401 to a request without a token', null, 'user-orders', null, 0],
+    ['a success with the token', 'stale', 'home/42', null, 0],
+    ['a refusal other than 401 with the token', 'stale', 'broken', { path: 'broken', mode: 'http500' }, 0],
+    ['a 401 whose body is not JSON', 'stale', 'page', { path: 'page', mode: 'notJson' }, 1],
+  ])('%s', async (_name, token, path, fault, calls) => {
+    const onUnauthorized = jest.fn();
+    setApiContext({ onUnauthorized });
+    // The local server's pages come with 200; a 401 page needs a fetch of its own.
+    const client = fault?.mode === 'notJson' ? new ApiManager(base, answering('Unauthorized', 401)) : manager;
+    if (fault) server.faults.add(fault);
+    client._setActualToken(token);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await client.get(path).catch(() => undefined);
+    expect(onUnauthorized).toHaveBeenCalledTimes(calls);
+  });
+
+  it('is told once per reply', async () => {
+    const onUnauthorized = jest.fn();
+    setApiContext({ onUnauthorized });
+    manager._setActualToken('stale');
+    await Promise.all([manager.get('user-orders'), manager.post('user/profile')]);
+    expect(onUnauthorized).toHaveBeenCalledTimes(2);
+  });
+
+  it('is not told when another session holds the token by the time the reply comes', async () => {
+    const onUnauthorized = jest.fn();
+    setApiContext({ onUnauthorized });
+    manager._setActualToken('stale');
+    server.faults.add({ path: 'user-orders', mode: 'delay', delayMs: 150 });
+    const running = manager.get('user-orders');
+    await pause(50);
+    manager._setActualToken('fresh');
+    await expect(running).resolves.toMatchObject({ status: false, httpStatus: 401 });
+    expect(onUnauthorized).not.toHaveBeenCalled();
+  });
+
+  it('hands the reply on even when the owner fails', async () => {
+    setApiContext({
+      onUnauthorized: () => {
+        throw new Error('not ready');
+      },
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    manager._setActualToken('stale');
+    await expect(manager.get('user-orders')).resolves.toMatchObject({ status: false, httpStatus: 401 });
+    expect(warn).toHaveBeenCalledWith('[api] onUnauthorized failed: Error');
   });
 });

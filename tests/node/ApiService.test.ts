@@ -3,12 +3,20 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { DevServer } from '../../dev-server/src/server';
 import { DEV_OTP_CODE } from '../../dev-server/src/state';
-import type { ApiManager } from '../../src/api/ApiManager';
+import { ApiManager } from '../../src/api/ApiManager';
 import { ApiService } from '../../src/api/ApiService';
 import { resetApiContext, setApiContext, type MarketSelections } from '../../src/api/context';
-import { MissingAreaError, UNREADABLE_REPLY_TEXT, UNSAFE_RETURN_TEXT } from '../../src/api/failures';
+import { createDirectRequests } from '../../src/api/directRequests';
+import {
+  checkoutFailure,
+  failureKind,
+  MissingAreaError,
+  UNREADABLE_REPLY_TEXT,
+  UNSAFE_RETURN_TEXT,
+  type FailureKind,
+} from '../../src/api/failures';
 import { mergeProfile } from '../../src/api/profile';
-import type { AreaRecord, UserRecord } from '../../src/api/records';
+import type { AreaRecord, MenuData, RestaurantRecord, UserRecord } from '../../src/api/records';
 import { startTestServer, watchRequests } from '../support/devServer';
 import { CUSTOMER, RIDER, sampleOrder } from '../support/sampleOrder';
 
@@ -314,12 +322,16 @@ describe('success rules', () => {
     await expect(new ApiService().getHomeData()).rejects.toBe('1003');
   });
 
-  it('turns a reply it cannot read into a readable failure', async () => {
-    reply({ status: true, data: { countries: [{ code: 5, name: 'Kuwait' }] } });
+  it.each([
+    ['data that is not a record', 'x', 'data'],
+    ['a list that is not a list', { countries: 'Kuwait' }, 'data.countries'],
+    ['a list given as a record of names', { stores: { food: { id: 1 } } }, 'data.stores'],
+  ])('turns a reply it cannot read into a readable failure: %s', async (_name, data, path) => {
+    reply({ status: true, data });
     await expect(new ApiService().getHomeData()).rejects.toMatchObject({
       status: false,
       message: UNREADABLE_REPLY_TEXT,
-      errors: { 'data.countries.0.code': expect.any(String) },
+      errors: { [path]: expect.any(String) },
     });
   });
 
@@ -328,6 +340,69 @@ describe('success rules', () => {
     const home = await new ApiService().getHomeData();
     expect(home.data?.stores).toEqual([]);
     expect(home.data?.restaurantLogoImagePath).toBe('');
+  });
+});
+
+describe('a reply with one odd field', () => {
+  // Each case changes one field of the local server's own reply; everything else must read
+  // as it does from the unchanged reply.
+  type Data = Record<string, any>;
+  const operations = {
+    getHomeData: ['home/42?country=KW&store=1', (a: ApiService) => a.getHomeData()],
+    getMenu: ['restaurant/101/x?aid=42&country=KW&store=1', (a: ApiService) => a.getMenu({ branch_id: 101, branch_english_name: 'x' })],
+    getAllRestaurants: ['restaurants/42/undefined?page=1&store=1&country=KW', (a: ApiService) => a.getAllRestaurants({ page: 1 })],
+  } as const;
+  const same = () => undefined;
+
+  it.each<[string, keyof typeof operations, (data: Data) => void, (data: Data) => void, string | null]>([
+    ['a store id as a numeric text', 'getHomeData', (d) => (d.stores[0].id = '1'), same, null],
+    ['a tier threshold and percent as numeric texts', 'getHomeData', (d) => Object.assign(d.branch_areas_discount[0], { price_kd: '6.000', discount: ' 10 ' }), same, null],
+    ['opening hours as an empty list', 'getHomeData', (d) => (d.premium_restaurants[0].opening_closing_time = []), (d) => (d.premium_restaurants[0].opening_closing_time = undefined), null],
+    ['a banner without an id', 'getHomeData', (d) => delete d.homeSlider[0].id, (d) => delete d.homeSlider[0].id, null],
+    ['cuisines as an empty record', 'getHomeData', (d) => (d.super_premium_restaurants[1].restaurant_cuisines = {}), (d) => (d.super_premium_restaurants[1].restaurant_cuisines = []), null],
+    ['a list with gaps, as a record keyed by index', 'getHomeData', (d) => (d.homeSlider = { 0: d.homeSlider[0], 2: d.homeSlider[2] }), (d) => (d.homeSlider = [d.homeSlider[0], d.homeSlider[2]]), null],
+    ['a store without an id, left out', 'getHomeData', (d) => delete d.stores[1].id, (d) => d.stores.splice(1, 1), 'data.stores.1 (id)'],
+    ['a country whose code is a number, left out', 'getHomeData', (d) => (d.countries[0].code = 5), (d) => d.countries.splice(0, 1), 'data.countries.0 (code)'],
+    ['a review rating as a numeric text', 'getMenu', (d) => (d.reviews[0].rating = '4'), same, null],
+    ['a dish without item_id', 'getMenu', (d) => delete d.menus[0].menuSectionItems[0].item_id, (d) => delete d.menus[0].menuSectionItems[0].item_id, null],
+    ['a dish whose price is no amount, left out', 'getMenu', (d) => (d.menus[1].menuSectionItems[0].item_price = { kd: 1 }), (d) => d.menus[1].menuSectionItems.splice(0, 1), 'data.menus.1.menuSectionItems.0 (item_price)'],
+    ['total_records and last_page_number as numeric texts', 'getAllRestaurants', (d) => Object.assign(d, { total_records: '32', last_page_number: '4' }), same, null],
+    ['a restaurant whose cuisines are a text, left out', 'getAllRestaurants', (d) => (d.restaurants[2].restaurant_cuisines = 'Burger'), (d) => d.restaurants.splice(2, 1), 'data.restaurants.2 (restaurant_cuisines)'],
+  ])('%s', async (_name, operation, odd, expected, leftOut) => {
+    const [path, call] = operations[operation];
+    const api = new ApiService();
+    const baseline = structuredClone((await call(api)).data) as Data;
+    const raw = structuredClone(await manager.get(path)) as Data;
+    odd(raw.data);
+    server.faults.add({ path: '', mode: 'reply', json: raw, times: 1 });
+    (console.warn as jest.Mock).mockClear();
+
+    const read = (await call(api)).data as Data;
+    expected(baseline);
+    expect(read).toEqual(baseline);
+    const logged = (console.warn as jest.Mock).mock.calls.map((c) => c.join(' ')).join('\n');
+    if (leftOut) expect(logged).toBe(`[api] ${operation} left out what it cannot read: ${leftOut}`);
+    else expect(logged).toBe('');
+    expect(logged).not.toMatch(/Burger|kd/);
+  });
+});
+
+describe('texts from the server', () => {
+  const RLO = '\u202E';
+  const PDI = '\u2069';
+
+  it('lose their direction controls, in names at any depth and in refusals', async () => {
+    const raw = structuredClone(await manager.get('restaurant/101/x?aid=42&country=KW&store=1')) as { data: MenuData };
+    const restaurant = raw.data.restaurant as RestaurantRecord;
+    restaurant.english_name = `Burger Lane ${RLO}exe.live`;
+    raw.data.menus[1].menuSectionItems[0].item_name_english = `\u2066Spicy${PDI} Wings\u202B`;
+    server.faults.add({ path: 'restaurant/', mode: 'reply', json: raw, times: 1 });
+    const menu = await new ApiService().getMenu({ branch_id: 101, branch_english_name: 'x' });
+    expect(menu.data?.restaurant?.english_name).toBe('Burger Lane exe.live');
+    expect(menu.data?.menus[1].menuSectionItems[0].item_name_english).toBe('Spicy Wings');
+
+    server.faults.add({ path: 'user-orders', mode: 'reply', json: { status: false, message: `Closed ${RLO}gnp.` } });
+    await expect(new ApiService().orderHistory()).rejects.toEqual({ status: false, message: 'Closed gnp.' });
   });
 });
 
@@ -365,7 +440,10 @@ describe('the three order operations', () => {
 
     it('fails with an empty result when no readable reply came', async () => {
       server.faults.add({ path: '', mode: 'notJson' });
-      await expect(call(new ApiService())).rejects.toMatchObject({ result: {}, cause: { name: 'SyntaxError' } });
+      await expect(call(new ApiService())).rejects.toMatchObject({
+        result: {},
+        cause: { name: 'UnreadableReplyError', message: UNREADABLE_REPLY_TEXT, httpStatus: 200 },
+      });
     });
   });
 
@@ -558,6 +636,37 @@ describe('profile refresh', () => {
     server.faults.add({ path: 'user/profile', ...fault });
     await expect(api.getProfile()).rejects.toBeDefined();
     expect(updateUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('what kind of failure', () => {
+  const reply = (path: string, json: unknown) => server.faults.add({ path, mode: 'reply', json, times: 1 });
+  const base = () => `${server.url}/zavodeliver/v1/api/`;
+
+  it.each<[string, () => Promise<unknown>, FailureKind]>([
+    ['no server to reach', () => new ApiManager('http://127.0.0.1:9/zavodeliver/v1/api/').get('x'), 'network'],
+    ['the time limit', () => (server.faults.add({ path: 'slow', mode: 'delay', delayMs: 300 }), new ApiManager(base(), undefined, 50).get('slow')), 'network'],
+    ['a refusal with HTTP 500', () => (server.faults.add({ path: 'user-orders', mode: 'http500' }), new ApiService().orderHistory()), 'server'],
+    ['a gateway page with HTTP 502', () => new ApiManager(base(), async () => new Response('<html>', { status: 502 })).get('x'), 'server'],
+    ['an order refused with HTTP 500', () => (server.faults.add({ path: 'guest-checkout', mode: 'http500' }), new ApiService().checkout(order)), 'server'],
+    ['a token the server no longer takes', () => (manager._setActualToken('stale'), new ApiService().orderHistory()), 'unauthorized'],
+    ['a reply that is not JSON', () => (server.faults.add({ path: 'user-orders', mode: 'notJson' }), new ApiService().orderHistory()), 'unreadable'],
+    ['a reply of the wrong form', () => (reply('home/', { status: true, data: 'x' }), new ApiService().getHomeData()), 'unreadable'],
+    ['an order reply that is no record', () => (reply('guest-checkout', [1]), new ApiService().checkout(order)), 'unreadable'],
+    ['a direct reply of the wrong form', () => (reply('application-version-update', [1, 2]), createDirectRequests({ apiBase: base() }).checkVersion('1', 'ios')), 'unreadable'],
+    ['a refused sign-in', () => new ApiService().login({ email: 'sara@example.com', password: 'wrong' }), 'refused'],
+    ['an error code', () => (server.faults.add({ path: 'home/', mode: 'code', code: '1003' }), new ApiService().getHomeData()), 'refused'],
+    ['a refused order', () => new ApiService().checkout(sampleOrder({ items: [] })), 'refused'],
+    ['no area chosen', () => new ApiService().getAddresses(), 'refused'],
+    ['an order that never reached the server', async () => Promise.reject(checkoutFailure(new TypeError('Network request failed'))), 'network'],
+  ])('%s', async (_name, fail, kind) => {
+    const failure = await fail().then(
+      () => {
+        throw new Error('It did not fail');
+      },
+      (error: unknown) => error,
+    );
+    expect(failureKind(failure)).toBe(kind);
   });
 });
 

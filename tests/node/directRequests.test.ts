@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { DevServer } from '../../dev-server/src/server';
 import type { ApiManager } from '../../src/api/ApiManager';
-import { RequestTimeoutError } from '../../src/api/ApiReply';
+import { RequestTimeoutError, UNREADABLE_REPLY_TEXT } from '../../src/api/ApiReply';
 import { resetApiContext, setApiContext } from '../../src/api/context';
 import { createDirectRequests, UnreadableReplyError, type DirectRequests } from '../../src/api/directRequests';
 import { createMapsClient, decodePolyline, type MapsClient } from '../../src/api/maps';
@@ -67,9 +67,17 @@ describe('version check', () => {
     expect(reply.data?.android?.update_release).toBe(false);
   });
 
-  it('fails with a readable error for a reply that is not a record', async () => {
-    server.faults.add({ path: 'application-version-update', mode: 'reply', json: [1, 2] });
-    await expect(direct.checkVersion('1', 'ios')).rejects.toBeInstanceOf(UnreadableReplyError);
+  it.each([
+    ['is not a record', { mode: 'reply' as const, json: [1, 2] }, 'Not a JSON object'],
+    ['is not JSON', { mode: 'notJson' as const }, 'Not JSON'],
+  ])('fails with a readable error for a reply that %s, and logs no part of it', async (_name, fault, issue) => {
+    server.faults.add({ path: 'application-version-update', ...fault });
+    const failure: unknown = await direct.checkVersion('1', 'ios').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UnreadableReplyError);
+    expect(failure).toMatchObject({ message: UNREADABLE_REPLY_TEXT, httpStatus: 200, issues: { '(reply)': issue } });
+    const logged = (console.warn as jest.Mock).mock.calls.map((c) => c.join(' ')).join('\n');
+    expect(logged).toContain('versionCheck failed: UnreadableReplyError');
+    expect(logged).not.toMatch(/doctype|Bad gateway|Unexpected token/i);
   });
 
   it('fails like a network error after its time limit', async () => {
@@ -180,6 +188,19 @@ describe('wallet and wallet check', () => {
     expect(reply?.data).toMatchObject(data);
   });
 
+  it('leaves out a wallet entry it cannot read and keeps the rest', async () => {
+    manager._setActualToken(await signInToken());
+    const { data } = (await direct.getWallet()) ?? {};
+    const earned = data?.walletEarnsResults ?? [];
+    expect(earned.length).toBeGreaterThan(1);
+    const odd = { ...earned[0], id: { ref: 'x' } };
+    server.faults.add({ path: 'user/wallet', mode: 'reply', json: { status: true, data: { ...data, walletEarnsResults: [odd, ...earned.slice(1)] } } });
+    const reply = await direct.getWallet();
+    expect(reply?.data?.walletEarnsResults).toEqual(earned.slice(1));
+    expect(reply?.data?.wallet_balance_amount).toBe(data?.wallet_balance_amount);
+    expect(console.warn).toHaveBeenCalledWith('[api] getWallet left out what it cannot read: data.walletEarnsResults.0 (id)');
+  });
+
   it('reads a reply whose data is missing or an empty list as no record', async () => {
     manager._setActualToken('stale');
     server.faults.add({ path: 'user/wallet', mode: 'reply', json: { status: false, data: [] }, times: 1 });
@@ -210,6 +231,11 @@ describe('order tracking', () => {
   it("refuses a customer's order without that customer's token", async () => {
     await expect(direct.trackOrder(1007)).resolves.toMatchObject({ status: false });
     expect(only().headers.authorization).toBeUndefined();
+  });
+
+  it("shows the rider's name without direction controls", async () => {
+    server.faults.add({ path: 'user/track-order', mode: 'reply', json: { status: true, data: { orderRiderName: 'Faisal \u202Elif' } } });
+    await expect(direct.trackOrder(1007)).resolves.toMatchObject({ data: { orderRiderName: 'Faisal lif' } });
   });
 
   it('sends nothing for an order id that is not a number', async () => {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { id, list, optional, optionalNumberOrText, replyFields, text } from './common';
+import { id, lenientList, optional, optionalNumberOrText, optionalNumeric, replyFields, text } from './common';
 
 export const userRecord = z.looseObject({
   id,
@@ -37,10 +37,10 @@ export const walletRecord = z.looseObject({
   wallet_balance_amount: optionalNumberOrText,
   wallet_total_amount: optionalNumberOrText,
   wallet_withdraw_amount: optionalNumberOrText,
-  walletEarnsResults: list(
+  walletEarnsResults: lenientList(
     z.looseObject({ id, srNo: optionalNumberOrText, date: text, credit: optionalNumberOrText }),
   ),
-  walletOrders: list(
+  walletOrders: lenientList(
     z.looseObject({
       id,
       srNo: optionalNumberOrText,
@@ -52,9 +52,9 @@ export const walletRecord = z.looseObject({
 });
 
 export const walletCheckoutRecord = z.looseObject({
-  walletDeductAmount: optional(z.number()),
-  walletBalanceAmount: optional(z.number()),
-  walletMinOrderAmount: optional(z.number()),
+  walletDeductAmount: optionalNumeric,
+  walletBalanceAmount: optionalNumeric,
+  walletMinOrderAmount: optionalNumeric,
 });
 
 export const versionUpdateRecord = z.looseObject({

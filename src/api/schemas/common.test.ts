@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { list, maybeRecord, optional } from './common';
+import { lenientList, list, maybeRecord, numeric, optional, readReply } from './common';
 
 // The building blocks decide how lenient every reply schema is; record types are inferred
 // from them, so their readings must stay put when their typing changes.
@@ -34,5 +34,66 @@ describe('lenient building blocks', () => {
     const result = record.safeParse(input);
     expect(result.success).toBe(false);
     expect(result.error?.issues[0].path[0]).toBe(path);
+  });
+});
+
+describe('numbers the server may write as texts', () => {
+  it.each([
+    [4, 4],
+    ['4', 4],
+    ['6.000', 6],
+    [' 0.5 ', 0.5],
+    ['-1.25', -1.25],
+    ['.5', 0.5],
+  ])('reads %j as %j', (input, output) => {
+    expect(numeric.parse(input)).toBe(output);
+  });
+
+  it.each(['', ' ', 'abc', '4 kg', '1e3', '0x10', 'Infinity', '1,5', true, null, undefined, {}])('refuses %j', (input) => {
+    expect(numeric.safeParse(input).success).toBe(false);
+  });
+});
+
+describe('lists that stand without their unreadable elements', () => {
+  const dish = z.looseObject({ id: z.number(), sides: lenientList(z.looseObject({ name: z.string() })) });
+  const reply = z.looseObject({ dishes: lenientList(dish) });
+
+  it.each([
+    ['every element readable', { dishes: [{ id: 1 }, { id: 2 }] }, [1, 2], []],
+    ['missing', {}, [], []],
+    ['null', { dishes: null }, [], []],
+    ['an empty record', { dishes: {} }, [], []],
+    ['a record keyed by index', { dishes: { 0: { id: 1 }, 3: { id: 2 } } }, [1, 2], []],
+    ['one element of the wrong form', { dishes: [{ id: 1 }, { id: '2x' }, { id: 3 }] }, [1, 3], ['dishes.1 (id)']],
+    ['an element that is no record', { dishes: [null, { id: 2 }] }, [2], ['dishes.0 ((element))']],
+    ['a gap record with a bad element', { dishes: { 1: { id: 1 }, 4: { name: 'x' } } }, [1], ['dishes.4 (id)']],
+    ['an element left out of a readable element', { dishes: [{ id: 1, sides: [{ name: 'a' }, { name: 5 }] }] }, [1], ['dishes.0.sides.1 (name)']],
+    // Only the outer element is news: what its own lists left out goes with it.
+    ['an unreadable element with its own unreadable parts', { dishes: [{ id: 'x', sides: [{ name: 5 }] }, { id: 2 }] }, [2], ['dishes.0 (id)']],
+  ])('%s', (_name, input, ids, leftOut) => {
+    const { result, leftOut: reported } = readReply(reply, input);
+    expect(result.success).toBe(true);
+    expect(result.data?.dishes.map((d) => d.id)).toEqual(ids);
+    expect(reported).toEqual(leftOut);
+  });
+
+  it('names no values, only where they were', () => {
+    const { leftOut } = readReply(reply, { dishes: [{ id: 'secret-55512345', phone: '55512345' }] });
+    expect(leftOut).toEqual(['dishes.0 (id)']);
+  });
+
+  it('reports nothing for a reply that fails as a whole', () => {
+    const strict = z.looseObject({ dishes: lenientList(dish), name: z.string() });
+    expect(readReply(strict, { dishes: [{ id: 'x' }] })).toMatchObject({ result: { success: false }, leftOut: [] });
+  });
+
+  it.each([
+    ['a text', 'dish'],
+    ['a number', 5],
+    ['a record of names', { first: { id: 1 } }],
+  ])('refuses %s for a list', (_name, dishes) => {
+    const result = reply.safeParse({ dishes });
+    expect(result.success).toBe(false);
+    expect(result.error?.issues[0].path).toEqual(['dishes']);
   });
 });

@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
-import { id, list, optional, text } from './common';
+import { id, lenientList, numeric, optional, text } from './common';
 import { countryRecord } from './location';
 import { discountTier, restaurantRecord } from './restaurant';
 
 export const storeRecord = z.looseObject({
-  id: z.number(),
+  id: numeric,
   name: text,
   arabic_name: text,
   description: text,
@@ -15,7 +15,8 @@ export const storeRecord = z.looseObject({
   imagePath: text,
 });
 
-export const bannerRecord = z.looseObject({ id, banner: text });
+/** The id serves only as a list key. */
+export const bannerRecord = z.looseObject({ id: optional(id), banner: text });
 
 export const promotionRecord = discountTier.extend({
   branch_id: optional(id),
@@ -36,15 +37,15 @@ export const cuisineRecord = z.looseObject({
 const prefix = optional(z.string()).transform((value) => value ?? '');
 
 export const homeData = z.looseObject({
-  countries: list(countryRecord),
-  stores: list(storeRecord),
-  cuisines: list(cuisineRecord),
-  homeSlider: list(bannerRecord),
-  branch_areas_discount: list(promotionRecord),
-  branches_restaurants_discount: list(z.unknown()),
-  super_premium_restaurants: list(restaurantRecord),
-  premium_restaurants: list(restaurantRecord),
-  freeShippingRestaurants: list(restaurantRecord),
+  countries: lenientList(countryRecord),
+  stores: lenientList(storeRecord),
+  cuisines: lenientList(cuisineRecord),
+  homeSlider: lenientList(bannerRecord),
+  branch_areas_discount: lenientList(promotionRecord),
+  branches_restaurants_discount: lenientList(z.unknown()),
+  super_premium_restaurants: lenientList(restaurantRecord),
+  premium_restaurants: lenientList(restaurantRecord),
+  freeShippingRestaurants: lenientList(restaurantRecord),
   restaurantLogoImagePath: prefix,
   restaurantBannerImagePath: prefix,
   cuisineLogoImagePath: prefix,

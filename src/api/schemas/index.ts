@@ -11,7 +11,7 @@ import {
   walletRecord,
 } from './account';
 import { checkoutReply } from './checkout';
-import { list, maybeRecord, plainReply, replyWith } from './common';
+import { lenientList, maybeRecord, plainReply, replyWith } from './common';
 import { homeData } from './home';
 import { addressRecord, addressSaveData, areaRecord, polygonData } from './location';
 import { autocompleteReply, directionsReply, geocodeReply, placeDetailsReply } from './maps';
@@ -38,8 +38,8 @@ export const replySchemas = {
   socialLogin: loginReply,
   signup: loginReply,
   otp: plainReply,
-  orderHistory: replyWith(list(orderRecord)),
-  getAddresses: replyWith(list(addressRecord)),
+  orderHistory: replyWith(lenientList(orderRecord)),
+  getAddresses: replyWith(lenientList(addressRecord)),
   addAddress: replyWith(addressSaveData),
   updateAddress: replyWith(addressSaveData),
   deleteAddress: plainReply,

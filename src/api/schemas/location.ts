@@ -38,6 +38,7 @@ export const addressRecord = z.looseObject({
 });
 
 export const polygonData = z.looseObject({
+  // Strict on purpose: a polygon missing one corner is another delivery area.
   pol: list(z.tuple([numberOrText, numberOrText]).rest(z.unknown())),
 });
 

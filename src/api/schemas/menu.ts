@@ -1,10 +1,11 @@
 import { z } from 'zod';
 
-import { flag, id, list, optional, optionalNumberOrText, text } from './common';
+import { flag, id, lenientList, numeric, optional, optionalNumberOrText, optionalNumeric, text } from './common';
 import { restaurantRecord } from './restaurant';
 
 export const menuItemRecord = z.looseObject({
-  item_id: id,
+  /** Order bodies fall back on the dish's `id` without it. */
+  item_id: optional(id),
   item_name_english: text,
   item_name_arabic: text,
   item_description_english: text,
@@ -18,28 +19,28 @@ export const menuItemRecord = z.looseObject({
 export const menuSection = z.looseObject({
   section_name_english: text,
   section_name_arabic: text,
-  menuSectionItems: list(menuItemRecord),
+  menuSectionItems: lenientList(menuItemRecord),
 });
 
 export const reviewRecord = z.looseObject({
   firstName: text,
   lastName: text,
-  rating: optional(z.number()),
+  rating: optionalNumeric,
   ratingDate: text,
   review: text,
 });
 
 export const menuData = z.looseObject({
-  menus: list(menuSection),
+  menus: lenientList(menuSection),
   restaurant: optional(restaurantRecord),
-  reviews: list(reviewRecord),
+  reviews: lenientList(reviewRecord),
 });
 
 export const childOption = z.looseObject({
   children_option_id: optionalNumberOrText,
   english_name: text,
   arabic_name: text,
-  price: optional(z.number()),
+  price: optionalNumeric,
   group_id: optionalNumberOrText,
   children_choice_id: optionalNumberOrText,
 });
@@ -49,7 +50,7 @@ export const childChoiceGroup = z.looseObject({
   arabic_name: text,
   /** "checkbox" shows check boxes; anything else radio buttons. */
   check_type: text,
-  children_options: list(childOption),
+  children_options: lenientList(childOption),
 });
 
 export const choiceOption = z.looseObject({
@@ -57,20 +58,20 @@ export const choiceOption = z.looseObject({
   option_english_name: text,
   option_arabic_name: text,
   options_arabic_name: text,
-  price: optional(z.number()),
+  price: optionalNumeric,
   group_id: optionalNumberOrText,
   children_choice_id: optionalNumberOrText,
   section_id: optionalNumberOrText,
-  children_choices: optional(z.array(childChoiceGroup)),
+  children_choices: optional(lenientList(childChoiceGroup)),
 });
 
 export const choiceGroup = z.looseObject({
   english_name: text,
   arabic_name: text,
-  is_required: optional(z.union([z.boolean(), z.number()])),
+  is_required: optional(z.union([z.boolean(), numeric])),
   check_type: text,
   section_id: optionalNumberOrText,
-  choices_options: list(choiceOption),
+  choices_options: lenientList(choiceOption),
 });
 
-export const menuChoicesData = z.looseObject({ choices: list(choiceGroup) });
+export const menuChoicesData = z.looseObject({ choices: lenientList(choiceGroup) });

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
-import { flag, id, list, optional, optionalNumberOrText, text } from './common';
+import { flag, id, lenientList, optional, optionalNumberOrText, optionalNumeric, text } from './common';
 import { restaurantRecord } from './restaurant';
 
 export const orderMenuItem = z.looseObject({
-  quantity: optional(z.number()),
+  quantity: optionalNumeric,
   menu_section_item_name: text,
   menu_section_item_name_arabic: text,
   menuSectionItemName: text,
@@ -24,7 +24,7 @@ export const orderRecord = z.looseObject({
   restaurantNameArabic: text,
   restaurantLogo: text,
   restaurantBanner: text,
-  menuItems: list(orderMenuItem),
+  menuItems: lenientList(orderMenuItem),
   subTotalPrice: optionalNumberOrText,
   discountPrice: optionalNumberOrText,
   deliveryCharges: optionalNumberOrText,
@@ -39,11 +39,11 @@ export const reOrderData = z.looseObject({
     /** 1: busy. */
     isBusy: flag,
   }),
-  items: list(
+  items: lenientList(
     z.looseObject({
       price: optionalNumberOrText,
-      choices: optional(z.array(z.looseObject({}))),
-      selectedQuantity: optional(z.number()),
+      choices: optional(lenientList(z.looseObject({}))),
+      selectedQuantity: optionalNumeric,
     }),
   ),
   subTotalPrice: optionalNumberOrText.transform((value) => value ?? 0),
@@ -61,7 +61,7 @@ export const trackOrderRecord = z.looseObject({
   customerPinLongitude: coordinate,
   branchPinLatitude: coordinate,
   branchPinLongitude: coordinate,
-  orderStatusId: optional(z.number()),
+  orderStatusId: optionalNumeric,
   orderRiderName: text,
   orderTime: text,
 });
@@ -76,6 +76,6 @@ export const jobRecord = z.looseObject({
   orderShipping: optional(z.looseObject({ first_name: text, area: text })),
 });
 
-export const jobList = z.looseObject({ orders: list(jobRecord) });
+export const jobList = z.looseObject({ orders: lenientList(jobRecord) });
 
 export const jobListData = optional(jobList).transform((value) => value ?? { orders: [] });

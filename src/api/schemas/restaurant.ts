@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
-import { flag, list, optional, optionalNumberOrText, text } from './common';
+import { flag, lenientList, maybeRecord, optional, optionalNumberOrText, optionalNumeric, text } from './common';
 
 export const discountTier = z.looseObject({
   english_name: text,
   arabic_name: text,
-  price_kd: optional(z.number()),
-  discount: optional(z.number()),
+  price_kd: optionalNumeric,
+  discount: optionalNumeric,
 });
 
 export const paymentMethodFlags = z.looseObject({
@@ -20,7 +20,8 @@ export const restaurantCuisine = z.looseObject({
   cuisine_arabic_name: text,
 });
 
-const discounts = optional(z.array(discountTier));
+const discounts = optional(lenientList(discountTier));
+const cuisines = optional(lenientList(restaurantCuisine));
 
 export const restaurantRecord = z.looseObject({
   id: optionalNumberOrText,
@@ -46,12 +47,12 @@ export const restaurantRecord = z.looseObject({
   free_delivery_charges_amount: optionalNumberOrText,
   restaurant_rating_ave: optionalNumberOrText,
   round_rating_number: optionalNumberOrText,
-  restaurant_cuisines: optional(z.array(restaurantCuisine)),
+  restaurant_cuisines: cuisines,
   restaurant_accepted_payment_methods: text,
   restaurant_accepted_payment_methods_arabic: text,
-  restaurant_accepted_payment_methods_array: optional(z.array(paymentMethodFlags)),
+  restaurant_accepted_payment_methods_array: optional(lenientList(paymentMethodFlags)),
   city: text,
-  opening_closing_time: optional(z.looseObject({ opening_time: text, closing_time: text })),
+  opening_closing_time: maybeRecord(z.looseObject({ opening_time: text, closing_time: text })),
   branch_areas_discount: discounts,
   branches_restaurants_discount: discounts,
   discount: discounts,
@@ -60,19 +61,19 @@ export const restaurantRecord = z.looseObject({
   /** List rows show it in place of the name. */
   title: text,
   /** Cuisine list handed by the carousels to their cards. */
-  subTitle: optional(z.array(restaurantCuisine)),
+  subTitle: cuisines,
 });
 
 export const restaurantPageData = z.looseObject({
-  restaurants: list(restaurantRecord),
-  total_records: optional(z.number()),
-  last_page_number: optional(z.number()),
+  restaurants: lenientList(restaurantRecord),
+  total_records: optionalNumeric,
+  last_page_number: optionalNumeric,
 });
 
 export const freeRestaurantsData = z.looseObject({
-  freeShippingRestaurants: list(restaurantRecord),
+  freeShippingRestaurants: lenientList(restaurantRecord),
 });
 
 export const premiumRestaurantsData = z.looseObject({
-  premium_restaurants: list(restaurantRecord),
+  premium_restaurants: lenientList(restaurantRecord),
 });

@@ -1,5 +1,5 @@
 import type { ApiManager } from '../ApiManager';
-import type { ApiReply } from '../ApiReply';
+import { httpStatusOf, type ApiReply } from '../ApiReply';
 import {
   checkoutFailure,
   countsAsTrue,
@@ -36,8 +36,9 @@ async function order(
     throw checkoutFailure(failure);
   }
   if (!isRecord(reply)) {
-    logFailure(name, unreadableReply());
-    throw checkoutFailure(unreadableReply(), { reply: UNREADABLE_REPLY_TEXT });
+    const failure = unreadableReply(undefined, httpStatusOf(reply));
+    logFailure(name, failure);
+    throw checkoutFailure(failure, { reply: UNREADABLE_REPLY_TEXT });
   }
   const original = isRecord(reply.original) ? reply.original : null;
   const accepted = original ? countsAsTrue(original.status) : countsAsTrue(reply.status);
@@ -50,7 +51,7 @@ async function order(
   }
   const result = replySchemas[name].safeParse(reply);
   if (!result.success) {
-    const failure = unreadableReply(result.error);
+    const failure = unreadableReply(result.error, httpStatusOf(reply));
     logFailure(name, failure);
     throw checkoutFailure(failure, { reply: UNREADABLE_REPLY_TEXT });
   }

@@ -1,11 +1,11 @@
 import type { z } from 'zod';
 
-import type { ApiReply } from '../ApiReply';
+import { httpStatusOf, type ApiReply } from '../ApiReply';
 import { apiContext } from '../context';
-import { countsAsTrue, isRecord, logFailure, MissingAreaError, unreadableReply } from '../failures';
+import { countsAsTrue, isRecord, logFailure, logLeftOut, MissingAreaError, unreadableReply } from '../failures';
 import { convertToGetParams, joinQuery, type QueryPairs } from '../query';
 import type { AreaRecord } from '../records';
-import { replySchemas, type OperationName } from '../schemas';
+import { readReply, replySchemas, type OperationName } from '../schemas';
 
 // The steps every operation shares: the market's selections, sending, the success rule and
 // reading the reply by its schema.
@@ -63,7 +63,9 @@ export function passes(rule: SuccessRule, reply: Record<string, unknown>): boole
 /**
  * Sends, applies the success rule and validates what the caller will read. A failure of
  * the request manager passes through unchanged; a refused reply fails with itself; a reply
- * that passes but cannot be read fails with a readable reply of its own.
+ * that passes but cannot be read fails with a readable reply of its own. Both carry the
+ * reply's HTTP status as `httpStatus`. List elements that
+ * cannot be read are left out and logged, and the rest of the reply stands.
  */
 export async function call<T>(name: OperationName, send: () => Promise<ApiReply>, rule: SuccessRule): Promise<T> {
   let reply: unknown;
@@ -74,7 +76,7 @@ export async function call<T>(name: OperationName, send: () => Promise<ApiReply>
     throw failure;
   }
   if (!isRecord(reply)) {
-    const failure = unreadableReply();
+    const failure = unreadableReply(undefined, httpStatusOf(reply));
     logFailure(name, failure);
     throw failure;
   }
@@ -82,12 +84,12 @@ export async function call<T>(name: OperationName, send: () => Promise<ApiReply>
     logFailure(name, reply);
     throw reply;
   }
-  const schema = replySchemas[name] as z.ZodType;
-  const result = schema.safeParse(reply);
+  const { result, leftOut } = readReply(replySchemas[name] as z.ZodType, reply);
   if (!result.success) {
-    const failure = unreadableReply(result.error);
+    const failure = unreadableReply(result.error, httpStatusOf(reply));
     logFailure(name, failure);
     throw failure;
   }
+  logLeftOut(name, leftOut);
   return result.data as T;
 }
