@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import { RequestTimeoutError } from '../api/ApiReply';
+import { failureKind } from '../api/failures';
 
 export const MAX_READ_RETRIES = 2;
 
@@ -12,13 +12,8 @@ export const MAX_READ_RETRIES = 2;
  * change by asking again.
  */
 export function isRetryableFailure(failure: unknown): boolean {
-  if (failure instanceof RequestTimeoutError) return true;
-  if (failure instanceof TypeError) return true;
-  if (failure !== null && typeof failure === 'object') {
-    const status = (failure as { httpStatus?: unknown }).httpStatus;
-    return typeof status === 'number' && status >= 500;
-  }
-  return false;
+  const kind = failureKind(failure);
+  return kind === 'network' || kind === 'server';
 }
 
 export function createQueryClient(): QueryClient {

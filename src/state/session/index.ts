@@ -22,6 +22,8 @@ export interface SessionState {
   user: UserRecord | null;
   /** Who invited this user, from the link that opened the app. */
   inviter: string | null;
+  /** The server refused the session's token: the customer was signed out and is told once. */
+  expired: boolean;
 }
 
 const EMPTY: SessionState = {
@@ -31,6 +33,7 @@ const EMPTY: SessionState = {
   kind: null,
   user: null,
   inviter: null,
+  expired: false,
 };
 
 const store = createStore<SessionState>(EMPTY);
@@ -89,7 +92,7 @@ async function restore(): Promise<void> {
 
 async function signIn(token: string, user: UserRecord, kind: AccountKind): Promise<void> {
   manager()._setActualToken(token);
-  store.set((s) => ({ ...s, tutorialPending: false, signedIn: true, kind, user }));
+  store.set((s) => ({ ...s, tutorialPending: false, signedIn: true, kind, user, expired: false }));
   dropCustomerCaches();
   await Promise.all([
     vault.set(token),
@@ -145,6 +148,16 @@ export const session = {
     store.set((s) => ({ ...s, inviter: null }));
     return writeStored('inviteBy', null);
   },
+  /** The server refused the token of a signed-in request: end the session, once. */
+  async expire(): Promise<void> {
+    if (!store.get().signedIn) return;
+    await signOut();
+    store.set((s) => ({ ...s, expired: true }));
+  },
+  /** The customer has been told that the session ended. */
+  acknowledgeExpiry(): void {
+    store.set((s) => ({ ...s, expired: false }));
+  },
   /** Tests keep the token where they can see it and start from no session. */
   reset(nextVault: TokenVault = platformVault()): void {
     vault = nextVault;
@@ -159,6 +172,9 @@ setApiContext({
   inviter: () => store.get().inviter,
   clearInviter: () => session.clearInviter(),
   updateUser: (patch, tokenAtStart) => session.updateUser(patch, tokenAtStart),
+  onUnauthorized: () => {
+    session.expire().catch(quietly('expired session not ended'));
+  },
 });
 
 export function useSession(): SessionState {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ApiManager } from '../../api/ApiManager';
+import { apiContext } from '../../api/context';
 import { market } from '../market';
 import { queryClient } from '../queryClient';
 import { firstRoute, session } from './index';
@@ -114,5 +115,21 @@ describe('sign-in and sign-out', () => {
     await session.updateUser({ first_name: 'Ghost' }, null);
     expect(session.get().user).toBeNull();
     expect(await AsyncStorage.getItem('user')).toBeNull();
+  });
+
+  it('a refused token ends the session once and says so', async () => {
+    session.reset(vaultWith(null));
+    await session.signIn('tok', user, 'customer');
+    queryClient.setQueryData(['orders'], [1]);
+    apiContext().onUnauthorized();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(session.get()).toMatchObject({ signedIn: false, user: null, expired: true });
+    expect(ApiManager.getInstance()._getToken()).toBeNull();
+    expect(queryClient.getQueryData(['orders'])).toBeUndefined();
+    session.acknowledgeExpiry();
+    // A second refusal after the sign-out (a late reply) changes nothing.
+    apiContext().onUnauthorized();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(session.get().expired).toBe(false);
   });
 });
