@@ -12,14 +12,12 @@
 // the first section shows, the page jumps its list to the end once per frame until a
 // card is drawn; that time is in the figure. Ratios near 1 mean the market's size does
 // not reach the first screen.
-import { execSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
 import { startDevServer } from '../dev-server/src/server';
 import type { MarketSize } from '../dev-server/src/state';
+import { chromiumPath, ensureBuild } from './benchSupport';
 
 type Options = { web: string; build: boolean; runs: number };
 
@@ -33,18 +31,6 @@ function readOptions(argv: string[]): Options {
     if (argv[i] === '--runs') runs = Math.max(1, Number(argv[i + 1]) || 1);
   }
   return { web, build, runs };
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
-
-function ensureBuild(web: string, always: boolean): void {
-  if (!always && existsSync(path.join(web, 'index.html'))) return;
-  console.log(`Building the web app into ${web} ...`);
-  const result = spawnSync('node', ['scripts/build-web.js'], { stdio: 'inherit', env: { ...process.env, WEB_OUT: web } });
-  if (result.status !== 0) throw new Error('The web build failed');
 }
 
 // Runs in the page before the app: notes when the first section and the first card

@@ -7,12 +7,12 @@
 //
 // Several --web folders may be given to compare builds. The cost per row should stay flat
 // from 200 to 2000 rows, and the mounted rows should not grow with the list.
-import { execSync } from 'node:child_process';
 import path from 'node:path';
 
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { startDevServer } from '../dev-server/src/server';
+import { chromiumPath, metric } from './benchSupport';
 
 type Options = { webs: string[]; rows: number[]; layout: 1 | 2; runs: number };
 
@@ -29,16 +29,6 @@ function readOptions(argv: string[]): Options {
     if (argv[i] === '--runs') runs = Math.max(1, Number(value) || 1);
   }
   return { webs: webs.length > 0 ? webs : ['dist'], rows, layout, runs };
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
-
-async function metric(session: CDPSession, name: string): Promise<number> {
-  const { metrics } = (await session.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-  return metrics.find((entry) => entry.name === name)?.value ?? 0;
 }
 
 // Runs in the page, as text: the TypeScript runner would add helpers the page lacks.

@@ -8,12 +8,12 @@
 //
 // A virtualized list keeps the time to the first row flat (ratio near 1), keeps the rows
 // in the page about the same, and spends script time per screen scrolled, not per dish.
-import { execSync } from 'node:child_process';
 import path from 'node:path';
 
-import { chromium, type Browser, type CDPSession } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 import { startDevServer, type DevServer } from '../dev-server/src/server';
+import { chromiumPath, metric } from './benchSupport';
 
 type Options = { web: string; runs: number; small: number };
 
@@ -28,16 +28,6 @@ function readOptions(argv: string[]): Options {
     if (argv[i] === '--small') small = Math.max(1, Number(value) || 20);
   }
   return { web, runs, small };
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
-
-async function metric(session: CDPSession, name: string): Promise<number> {
-  const { metrics } = (await session.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-  return metrics.find((entry) => entry.name === name)?.value ?? 0;
 }
 
 const BRANCH = 101;

@@ -12,7 +12,7 @@
 // each run has a fresh browser context (empty cache). The card mark is bench-home's: the
 // list is virtualized, so from the first section on the page jumps the list to its end once
 // per frame until a card is drawn.
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -22,6 +22,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Request } from '@playwright/test';
 
 import { API_BASE, MAPS_BASE, startDevServer } from '../dev-server/src/server';
+import { chromiumPath, ensureBuild } from './benchSupport';
 
 type Options = { web: string; build: boolean; runs: number; floor: string | null };
 
@@ -37,18 +38,6 @@ function readOptions(argv: string[]): Options {
     if (argv[i] === '--floor') floor = path.resolve(argv[i + 1]);
   }
   return { web, build, runs, floor };
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
-
-function ensureBuild(web: string, always: boolean): void {
-  if (!always && existsSync(path.join(web, 'index.html'))) return;
-  console.log(`Building the web app into ${web} ...`);
-  const result = spawnSync('node', ['scripts/build-web.js'], { stdio: 'inherit', env: { ...process.env, WEB_OUT: web } });
-  if (result.status !== 0) throw new Error('The web build failed');
 }
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
