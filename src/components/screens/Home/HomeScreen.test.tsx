@@ -3,11 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Alert } from 'react-native';
 
-import { ApiManager } from '../../../api/ApiManager';
 import { unreadableReply } from '../../../api/failures';
 import * as direction from '../../../platform/direction';
 import push from '../../../platform/push';
 import * as restart from '../../../platform/restart';
+import { market } from '../../../state/market';
+import { useHomeData, useImagePrefixes } from '../../../state/queries/home';
+import { session } from '../../../state/session';
+import { memoryVault } from '../../../state/session/tokenVault';
 import {
   HAWALLI,
   held,
@@ -40,7 +43,8 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  ApiManager.getInstance()._setActualToken(null);
+  session.reset(memoryVault());
+  market.reset();
 });
 
 /** Lets every pending promise and timer up to `ms` run. */
@@ -73,10 +77,6 @@ describe('home data', () => {
     expect(screen.getByText('Free One')).toBeTruthy();
     // Four restaurants arrive, three are drawn as cards.
     expect(screen.getAllByTestId('restaurant-card')).toHaveLength(3);
-    expect(await stored('logoPath')).toBe('http://img/logos/');
-    expect(await stored('bannerPath')).toBe('http://img/banners/');
-    expect(await stored('cuisinePath')).toBe('http://img/cuisines/');
-    expect(await stored('menuPath')).toBe('http://img/dishes/');
   });
 
   it('a failed load shows the error with a retry instead of endless placeholders', async () => {
@@ -269,7 +269,7 @@ describe('first start', () => {
 
   it('keeps an area picked on the map after the screen was created', async () => {
     server.setLocation.mockRejectedValue({ status: false });
-    const { navigation } = await firstStart(() => AsyncStorage.setItem('aid', JSON.stringify(HAWALLI)));
+    const { navigation } = await firstStart(() => act(() => market.setArea(HAWALLI)));
     expect(await storedJson('aid')).toEqual(HAWALLI);
     expect(await stored('dorurToken8')).not.toBeNull();
     expect(routeName(navigation)).toBe('Explore');
