@@ -104,6 +104,15 @@ export const RETURNING: Record<string, string> = {
   dorurToken8: '10000000001',
 };
 
+/** What the app keeps under a key between runs, as text. */
+export const stored = (key: string) => AsyncStorage.getItem(key);
+export const storedJson = async (key: string) => JSON.parse((await stored(key)) ?? 'null');
+
+const storeReadsOf = () => (AsyncStorage.getItem as jest.Mock).mock.calls as [string][];
+/** How often the key-value store was read for `key` since `forgetStoreReads`. */
+export const storeReads = (key: string) => storeReadsOf().filter(([read]) => read === key).length;
+export const forgetStoreReads = () => (AsyncStorage.getItem as jest.Mock).mockClear();
+
 let seededToken: string | null = null;
 
 /** Stored values, and a signed-in customer's token, for the next `renderHome`. */

@@ -1,4 +1,5 @@
-import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import type { QueryValue } from '../../api/query';
 import type { OrderRecord, RatingRecord } from '../../api/records';
@@ -23,9 +24,15 @@ export function useOrderHistory(options: { enabled?: boolean } = {}) {
   return useQuery({ ...orderHistoryQuery(country?.code ?? null), enabled: signedIn && (options.enabled ?? true) });
 }
 
+const reOrderKey = ['reOrder'] as const;
+
 /** An old order made ready for the cart: one request per press. */
 export function useReOrder() {
-  return useMutation({ mutationFn: (orderId: QueryValue) => api.getReOrders(orderId) });
+  const client = useQueryClient();
+  const mutation = useMutation({ mutationKey: reOrderKey, mutationFn: (orderId: QueryValue) => api.getReOrders(orderId) });
+  // Asked of the cache, not of the last render: two presses within one frame still see each other.
+  const running = useCallback(() => client.isMutating({ mutationKey: reOrderKey }) > 0, [client]);
+  return { ...mutation, running };
 }
 
 /** The server's rating form of an order, asked when the customer sends a rating. */

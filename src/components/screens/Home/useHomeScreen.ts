@@ -45,7 +45,7 @@ function askAgain(queries: readonly Refetchable[], since: number): Promise<unkno
  */
 export function useHomeScreen() {
   const navigation = useHomeNavigation();
-  const { area, country, currency, store } = useMarket();
+  const { area, country, currency } = useMarket();
   const { signedIn, user } = useSession();
   const content = useHomeContent();
   const orderList = useOrderHistory();
@@ -67,12 +67,11 @@ export function useHomeScreen() {
     if (choice.kind === 'remove') market.setAddress(null);
   }, [saved.data, saved.dataUpdatedAt]);
 
-  // The queries this render shows; a query of another key (the store being switched back
-  // to 1) loads by its key change instead.
+  // The queries this screen shows. Each is asked again only after the home's store is
+  // chosen, so even the list drawn under a category tile's store asks for store 1.
   const shown: Refetchable[] = [];
   if (area) {
-    shown.push(content.queries.home);
-    if (store === String(HOME_STORE)) shown.push(content.queries.restaurants);
+    shown.push(content.queries.home, content.queries.restaurants);
     if (signedIn) shown.push(orderList, saved);
   }
   const latest = useRef({ shown, area });
@@ -83,6 +82,7 @@ export function useHomeScreen() {
   /** Asks again what was answered before `since`; without an area the map picker opens. */
   const refresh = useCallback(
     (since: number) => {
+      market.setStore(HOME_STORE);
       if (!latest.current.area) {
         navigation.navigate('MapScreen');
         return Promise.resolve();
@@ -94,20 +94,15 @@ export function useHomeScreen() {
   );
 
   // The home data is asked once per show: on the first by the queries themselves, on each
-  // later one when nothing answered while the screen was covered.
+  // later one unless it was answered while the screen was covered.
   const hiddenAt = useRef<number | null>(null);
   useFocusEffect(
     useCallback(() => {
-      market.setStore(HOME_STORE);
-      if (hiddenAt.current === null) {
-        if (!latest.current.area) navigation.navigate('MapScreen');
-      } else {
-        refresh(hiddenAt.current);
-      }
+      refresh(hiddenAt.current ?? -Infinity);
       return () => {
         hiddenAt.current = Date.now();
       };
-    }, [navigation, refresh]),
+    }, [refresh]),
   );
 
   const pullToRefresh = useCallback(async () => {

@@ -25,12 +25,12 @@ export function useOrderActions() {
   const [ratingOrderId, setRatingOrderId] = useState<OrderRecord['id'] | null>(null);
   const [ratingVisible, setRatingVisible] = useState(false);
 
-  const { mutateAsync: askReOrder, isPending: reOrderPending } = reOrdering;
+  const { mutateAsync: askReOrder, running: reOrderRunning, isPending: reOrderPending } = reOrdering;
   const { cartItems, replaceCart } = cart;
   const reOrder = useCallback(
     async (order: OrderRecord) => {
       // One request per press: a press while one is on its way adds nothing.
-      if (reOrderPending) return;
+      if (reOrderRunning()) return;
       let reply;
       try {
         reply = await askReOrder(order.id);
@@ -69,7 +69,7 @@ export function useOrderActions() {
       }
       fill();
     },
-    [reOrderPending, askReOrder, cartItems, replaceCart, navigation],
+    [reOrderRunning, askReOrder, cartItems, replaceCart, navigation],
   );
 
   const onRate = useCallback((orderId: OrderRecord['id']) => {
