@@ -438,6 +438,19 @@ describe('a signed-in customer', () => {
     expect(UNSAFE_props(LocationModel).addresses).toEqual(saved);
   });
 
+  it("a detected area of another id asks for that area's saved addresses", async () => {
+    const areasAsked: unknown[] = [];
+    server.getAddresses.mockImplementation(async () => {
+      areasAsked.push(market.get().area?.aid);
+      return reply(market.get().area?.aid === 43 ? [work] : [home]);
+    });
+    server.setLocation.mockResolvedValue(reply(HAWALLI));
+    await signedIn();
+    await waitFor(() => expect(UNSAFE_props(LocationModel).addresses).toEqual([work]));
+    expect(areasAsked).toEqual([42, 43]);
+    await waitFor(async () => expect(await storedJson('Address')).toEqual(work));
+  });
+
   it('keeps delivered, pending and punched orders; current ones by their order status', async () => {
     const orders = [
       { id: 1, orderStatus: 'Pending', status: 'delivered', menuItems: [] },
