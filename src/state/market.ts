@@ -61,6 +61,11 @@ export const market = {
     store.set((s) => ({ ...s, area, point: point ?? s.point }));
     return Promise.all([persist('aid', area), point ? persist('coords', point) : undefined]).then(() => undefined);
   },
+  /** No area chosen: the home screen sends the customer to the map picker. */
+  clearArea(): Promise<void> {
+    store.set((s) => ({ ...s, area: null }));
+    return persist('aid', null);
+  },
   setStore(storeId: string | number): Promise<void> {
     const value = String(storeId);
     if (store.get().store === value) return Promise.resolve();

@@ -3,15 +3,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import type { ApiReply } from '../../src/api/ApiReply';
 import { ApiService } from '../../src/api/ApiService';
 import type { AreaRecord, HomeData, RestaurantRecord } from '../../src/api/records';
-import { AuthProvider, useAuth } from '../../src/root/AuthContext';
 import { CartProvider, useCart, type CartContextValue } from '../../src/state/cart/CartProvider';
+import { market } from '../../src/state/market';
+import { createQueryClient } from '../../src/state/queryClient';
+import { session } from '../../src/state/session';
+import { memoryVault } from '../../src/state/session/tokenVault';
 import { placeholder } from '../../src/components/screens/Placeholder';
 import HomeScreen from '../../src/components/screens/Home/HomeScreen';
 
@@ -93,17 +96,53 @@ export function stubServer() {
   };
 }
 
-/** A returning customer's stored values: area, country and the first-start marker. */
+/** A returning customer's stored values: past the tutorial, with area, country and the first-start marker. */
 export const RETURNING: Record<string, string> = {
+  tutorial: 'qwe',
   aid: JSON.stringify(SALMIYA),
   country: JSON.stringify(KUWAIT),
   dorurToken8: '10000000001',
 };
 
+/** What the app keeps under a key between runs, as text. */
+export const stored = (key: string) => AsyncStorage.getItem(key);
+export const storedJson = async (key: string) => JSON.parse((await stored(key)) ?? 'null');
+
+const storeReadsOf = () => (AsyncStorage.getItem as jest.Mock).mock.calls as [string][];
+/** How often the key-value store was read for `key` since `forgetStoreReads`. */
+export const storeReads = (key: string) => storeReadsOf().filter(([read]) => read === key).length;
+export const forgetStoreReads = () => (AsyncStorage.getItem as jest.Mock).mockClear();
+
+let seededToken: string | null = null;
+
+/** Stored values, and a signed-in customer's token, for the next `renderHome`. */
 export async function seed(values: Record<string, string>, token?: string): Promise<void> {
   await AsyncStorage.multiSet(Object.entries(values));
-  // The store's test stand-in keeps its values in a map.
-  if (token) (SecureStore as unknown as { __values: Map<string, string> }).__values.set('userToken', token);
+  if (token) seededToken = token;
+}
+
+/**
+ * The owners as the app starts them: emptied, then restored from what was seeded. The
+ * token lives in a memory vault, as in the browser build.
+ */
+async function restoreOwners(): Promise<void> {
+  market.reset();
+  const vault = memoryVault();
+  if (seededToken) await vault.set(seededToken);
+  seededToken = null;
+  session.reset(vault);
+  await Promise.all([market.restore(), session.restore()]);
+}
+
+/** A client like the app's, but failed reads are not asked again and nothing is collected. */
+function testQueryClient(): QueryClient {
+  const client = createQueryClient();
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({
+    ...defaults,
+    queries: { ...defaults.queries, retry: false, gcTime: Infinity },
+  });
+  return client;
 }
 
 const Stack = createStackNavigator();
@@ -120,10 +159,6 @@ const ROUTES = [
 ];
 const screens = ROUTES.map((name) => ({ name, component: placeholder(name) }));
 
-function WhenRestored({ children }: { children: ReactNode }) {
-  return useAuth().restored ? <>{children}</> : null;
-}
-
 export const held: { cart: CartContextValue } = { cart: undefined as never };
 function CartHandle() {
   const cart = useCart();
@@ -133,27 +168,33 @@ function CartHandle() {
   return null;
 }
 
-/** The home screen as the first route; resolves once it is drawn. */
-export async function renderHome() {
+/**
+ * The home screen as the first route, with `extraRoutes` beside the routes it opens;
+ * resolves once it is drawn.
+ */
+export async function renderHome(extraRoutes: Record<string, ComponentType> = {}) {
+  await restoreOwners();
+  const queryClient = testQueryClient();
   const navigation = createNavigationContainerRef();
   const view = render(
-    <AuthProvider>
+    <QueryClientProvider client={queryClient}>
       <CartProvider>
         <CartHandle />
-        <WhenRestored>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Explore" component={HomeScreen} />
-              {screens.map((route) => (
-                <Stack.Screen key={route.name} name={route.name} component={route.component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </WhenRestored>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Explore" component={HomeScreen} />
+            {screens.map((route) => (
+              <Stack.Screen key={route.name} name={route.name} component={route.component} />
+            ))}
+            {Object.entries(extraRoutes).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
       </CartProvider>
-    </AuthProvider>,
+    </QueryClientProvider>,
   );
   // It may already be covered by a page it opened at once.
   await screen.findByTestId('screen-Explore', { includeHiddenElements: true });
-  return { navigation, view };
+  return { navigation, view, queryClient };
 }

@@ -16,6 +16,10 @@ export const queryKeys = {
   orders: () => ['orders'] as const,
   addresses: () => ['addresses'] as const,
   wallet: () => ['wallet'] as const,
+  /** Under `orders()`: the customer's orders as the chosen country's server lists them. */
+  orderHistory: (country: string | null) => ['orders', country] as const,
+  /** Under `addresses()`: the server files saved addresses under the delivery area. */
+  savedAddresses: (area: Id | null, country: string | null) => ['addresses', area, country] as const,
 };
 
 /** Keys whose data belongs to the signed-in customer: dropped at sign-out, asked afresh at sign-in. */

@@ -1,13 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { Alert } from 'react-native';
+import { Alert, Text, View } from 'react-native';
 
-import { ApiManager } from '../../../api/ApiManager';
 import { unreadableReply } from '../../../api/failures';
 import * as direction from '../../../platform/direction';
 import push from '../../../platform/push';
 import * as restart from '../../../platform/restart';
+import { market } from '../../../state/market';
+import { useHomeData, useImagePrefixes } from '../../../state/queries/home';
+import { session } from '../../../state/session';
+import { memoryVault } from '../../../state/session/tokenVault';
 import {
   HAWALLI,
   held,
@@ -18,12 +20,25 @@ import {
   RETURNING,
   SALMIYA,
   seed,
+  stored,
+  storedJson,
+  storeReads,
+  forgetStoreReads,
   stubServer,
 } from '../../../../tests/support/homeTestHarness';
 import { CurrentOrderStatusSection, LanguageDialog, LocationModel, OrderAgainSection, OrderRatingDialog } from './slots';
 
-const stored = (key: string) => AsyncStorage.getItem(key);
-const storedJson = async (key: string) => JSON.parse((await stored(key)) ?? 'null');
+/** Another screen that shows the home data only from the cache, and the picture prefixes. */
+function HomeCacheReader() {
+  const { data } = useHomeData({ enabled: false });
+  const prefixes = useImagePrefixes();
+  return (
+    <View testID="screen-HomeCache">
+      <Text>{`${data?.cuisines?.length ?? 0} cuisines, logos at ${prefixes.logo}`}</Text>
+    </View>
+  );
+}
+
 const routeName = (navigation: Awaited<ReturnType<typeof renderHome>>['navigation']) =>
   navigation.getCurrentRoute()?.name;
 
@@ -40,7 +55,8 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  ApiManager.getInstance()._setActualToken(null);
+  session.reset(memoryVault());
+  market.reset();
 });
 
 /** Lets every pending promise and timer up to `ms` run. */
@@ -73,10 +89,6 @@ describe('home data', () => {
     expect(screen.getByText('Free One')).toBeTruthy();
     // Four restaurants arrive, three are drawn as cards.
     expect(screen.getAllByTestId('restaurant-card')).toHaveLength(3);
-    expect(await stored('logoPath')).toBe('http://img/logos/');
-    expect(await stored('bannerPath')).toBe('http://img/banners/');
-    expect(await stored('cuisinePath')).toBe('http://img/cuisines/');
-    expect(await stored('menuPath')).toBe('http://img/dishes/');
   });
 
   it('a failed load shows the error with a retry instead of endless placeholders', async () => {
@@ -114,6 +126,57 @@ describe('home data', () => {
     expect(server.getHomeData).toHaveBeenCalledTimes(2);
   });
 
+  it('another screen reads the home data from the cache: one request while it is fresh', async () => {
+    await seed(RETURNING);
+    const { navigation } = await renderHome({ HomeCache: HomeCacheReader });
+    await screen.findAllByTestId('restaurant-card');
+    act(() => navigation.navigate('HomeCache' as never));
+    expect(await screen.findByText('2 cuisines, logos at http://img/logos/')).toBeTruthy();
+    await pass(1000);
+    expect(server.getHomeData).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['nothing changed meanwhile', () => undefined, [42, 42]],
+    // The new area's data came while the home was covered; coming back asks nothing more.
+    ['an area chosen meanwhile', () => market.setArea(HAWALLI), [42, 43]],
+  ])('shown again, the home data is asked once more: %s', async (_name, meanwhile, areasAsked) => {
+    const asked: unknown[] = [];
+    server.getHomeData.mockImplementation(async () => {
+      asked.push(market.get().area?.aid);
+      return reply(homeData());
+    });
+    await seed(RETURNING);
+    const { navigation } = await renderHome();
+    await screen.findAllByTestId('restaurant-card');
+    act(() => navigation.navigate('Login' as never));
+    await act(async () => meanwhile());
+    await pass(100);
+    act(() => navigation.goBack());
+    await pass(200);
+    expect(asked).toEqual(areasAsked);
+    expect(screen.getAllByTestId('restaurant-card')).toHaveLength(3);
+  });
+
+  it("a category tile's store is never asked for here; shown again, the list is asked for store 1", async () => {
+    const storesAsked: unknown[] = [];
+    server.getAllRestaurants.mockImplementation(async () => {
+      storesAsked.push(market.get().store);
+      return reply({ restaurants: [restaurant(1)] });
+    });
+    await seed(RETURNING);
+    const { navigation } = await renderHome();
+    await screen.findAllByTestId('restaurant-card');
+    fireEvent.press(screen.getByTestId('store-tile-3'));
+    await pass(100);
+    expect(market.get().store).toBe('3');
+    act(() => navigation.goBack());
+    await pass(100);
+    expect(market.get().store).toBe('1');
+    expect(storesAsked).toEqual(['1', '1']);
+    expect(await stored('store')).toBe('1');
+  });
+
   it.each([
     ['missing lists', { stores: undefined, homeSlider: undefined, cuisines: undefined, super_premium_restaurants: undefined }],
     ['fewer than three stores', { stores: [{ id: 1, name: 'Food' }] }],
@@ -148,15 +211,14 @@ describe('home data', () => {
   });
 
   it('reads the stored country once for all the cards, however many there are', async () => {
-    const getItem = AsyncStorage.getItem as jest.Mock;
     const countryReads = async (restaurants: object[]) => {
-      getItem.mockClear();
+      forgetStoreReads();
       server.getAllRestaurants.mockResolvedValueOnce(reply({ restaurants }) as never);
       await seed(RETURNING);
       await renderHome();
       await screen.findAllByTestId('restaurant-card');
       await pass(200);
-      const reads = getItem.mock.calls.filter(([key]) => key === 'country').length;
+      const reads = storeReads('country');
       screen.unmount();
       return reads;
     };
@@ -269,7 +331,7 @@ describe('first start', () => {
 
   it('keeps an area picked on the map after the screen was created', async () => {
     server.setLocation.mockRejectedValue({ status: false });
-    const { navigation } = await firstStart(() => AsyncStorage.setItem('aid', JSON.stringify(HAWALLI)));
+    const { navigation } = await firstStart(() => act(() => market.setArea(HAWALLI)));
     expect(await storedJson('aid')).toEqual(HAWALLI);
     expect(await stored('dorurToken8')).not.toBeNull();
     expect(routeName(navigation)).toBe('Explore');
@@ -376,6 +438,19 @@ describe('a signed-in customer', () => {
     expect(UNSAFE_props(LocationModel).addresses).toEqual(saved);
   });
 
+  it("a detected area of another id asks for that area's saved addresses", async () => {
+    const areasAsked: unknown[] = [];
+    server.getAddresses.mockImplementation(async () => {
+      areasAsked.push(market.get().area?.aid);
+      return reply(market.get().area?.aid === 43 ? [work] : [home]);
+    });
+    server.setLocation.mockResolvedValue(reply(HAWALLI));
+    await signedIn();
+    await waitFor(() => expect(UNSAFE_props(LocationModel).addresses).toEqual([work]));
+    expect(areasAsked).toEqual([42, 43]);
+    await waitFor(async () => expect(await storedJson('Address')).toEqual(work));
+  });
+
   it('keeps delivered, pending and punched orders; current ones by their order status', async () => {
     const orders = [
       { id: 1, orderStatus: 'Pending', status: 'delivered', menuItems: [] },
@@ -388,6 +463,27 @@ describe('a signed-in customer', () => {
     await waitFor(() => expect(screen.UNSAFE_queryByType(OrderAgainSection as never)).not.toBeNull());
     expect(UNSAFE_props(OrderAgainSection).orders.map((o) => o.id)).toEqual([1, 2, 4]);
     expect(UNSAFE_props(CurrentOrderStatusSection).orders.map((o) => o.id)).toEqual([1]);
+  });
+
+  it('a guest asks for neither orders nor saved addresses', async () => {
+    await seed(RETURNING);
+    await renderHome();
+    await screen.findAllByTestId('restaurant-card');
+    expect(screen.getByTestId('home-guest-card')).toBeTruthy();
+    expect(server.orderHistory).not.toHaveBeenCalled();
+    expect(server.getAddresses).not.toHaveBeenCalled();
+  });
+
+  it('signing out turns the greeting into the guest card and hides the order sections', async () => {
+    server.orderHistory.mockResolvedValue(reply([{ id: 1, orderStatus: 'Pending', menuItems: [] }]));
+    await signedIn();
+    await waitFor(() => expect(screen.UNSAFE_queryByType(OrderAgainSection as never)).not.toBeNull());
+    await act(() => session.signOut());
+    expect(await screen.findByTestId('home-guest-card')).toBeTruthy();
+    expect(screen.queryByText('Sara Ali?')).toBeNull();
+    expect(screen.UNSAFE_queryByType(OrderAgainSection as never)).toBeNull();
+    expect(screen.UNSAFE_queryByType(CurrentOrderStatusSection as never)).toBeNull();
+    expect(UNSAFE_props(LocationModel)).toMatchObject({ signedIn: false, addresses: [] });
   });
 
   it('an order list of cancelled orders shows no order section', async () => {
@@ -433,6 +529,24 @@ describe('re-order', () => {
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'CheckoutScreen', params: { reOrder: expect.any(Object) } });
     // The provider keeps the stored copy.
     await waitFor(async () => expect(await storedJson('price')).toBe(4));
+  });
+
+  it('a second press while the first is on its way asks nothing more', async () => {
+    server.orderHistory.mockResolvedValue(reply([order]));
+    let answer: (value: unknown) => void = () => undefined;
+    server.getReOrders.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    await seed(RETURNING, 'token-1');
+    const { navigation } = await renderHome();
+    await waitFor(() => expect(screen.UNSAFE_queryByType(OrderAgainSection as never)).not.toBeNull());
+    const { reOrder } = UNSAFE_props(OrderAgainSection);
+    await act(async () => {
+      reOrder(order as never);
+      reOrder(order as never);
+      answer(reply({ restaurant: open, items, subTotalPrice: 4 }));
+    });
+    expect(server.getReOrders).toHaveBeenCalledTimes(1);
+    expect(held.cart.cartItems).toHaveLength(1);
+    expect(routeName(navigation)).toBe('CheckoutScreen');
   });
 
   it('asks before replacing a cart of another restaurant; Cancel keeps it', async () => {

@@ -1,5 +1,5 @@
 import type { HomeData, OrderRecord, RestaurantRecord, StoreRecord, UserRecord } from '../../../api/records';
-import type { LoadFailure, LoadState } from './useHomeScreen';
+import type { LoadFailure, LoadState } from './useHomeContent';
 import { storeGridRows } from './StoreCategoriesSection';
 
 // The home screen is one virtualized list; each block below the search bar is a row of

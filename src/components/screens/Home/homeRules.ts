@@ -46,6 +46,12 @@ export type AddressChoice =
   | { kind: 'store'; address: AddressRecord }
   | { kind: 'remove' };
 
+/** A saved address as the delivery address; a title the server sent as null is none. */
+export function asDeliveryAddress(address: AddressRecord): StoredAddress {
+  const { address_title: title, ...rest } = address;
+  return title === null || title === undefined ? rest : { ...rest, address_title: title };
+}
+
 /**
  * What a signed-in refresh does with the delivery address: the one the customer chose
  * stays while it is still a saved address; otherwise the first saved address, or none.

@@ -1,0 +1,61 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+
+import type { HomeData, RestaurantRecord } from '../../../api/records';
+import { failureMessage } from '../../../domain/area';
+import { useMarket } from '../../../state/market';
+import { HOME_STORE, useHomeData } from '../../../state/queries/home';
+import { allRestaurantsQuery } from '../../../state/queries/restaurants';
+
+export const CONTENT_DELAY_MS = 100;
+
+/** Where the home data stands: nothing asked yet, in flight, drawn, or failed. */
+export type LoadState = 'idle' | 'loading' | 'ready' | 'failed';
+
+export interface LoadFailure {
+  /** The home data or the restaurant list could not be loaded; shown with a retry. */
+  message: string | null;
+}
+
+/** The sections appear a moment after the first home data, and stay from then on. */
+function useContentShown(hasData: boolean): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (shown || !hasData) return;
+    const timer = setTimeout(() => setShown(true), CONTENT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [shown, hasData]);
+  return shown;
+}
+
+/** The home data and the first restaurants of the chosen area. */
+export function useHomeContent() {
+  const { area, country, store } = useMarket();
+  const home = useHomeData({ enabled: area !== null });
+  // The list's request follows the chosen store. The home shows store 1 and chooses it on
+  // each show; while a category tile's store is chosen the list of store 1 stays drawn and
+  // nothing is asked.
+  const homeStore = String(HOME_STORE);
+  const restaurants = useQuery({
+    ...allRestaurantsQuery(area?.aid ?? null, country?.code ?? null, homeStore),
+    enabled: area !== null && store === homeStore,
+  });
+  const contentShown = useContentShown(home.data !== undefined);
+
+  let homeLoad: LoadState;
+  if (home.isSuccess) homeLoad = 'ready';
+  else if (home.isError) homeLoad = 'failed';
+  else homeLoad = home.fetchStatus === 'idle' ? 'idle' : 'loading';
+
+  const cause = home.error ?? restaurants.error;
+  const failure: LoadFailure | null = cause ? { message: failureMessage(cause) } : null;
+
+  return {
+    homeData: (home.data ?? null) as HomeData | null,
+    restaurants: (restaurants.data ?? []) as RestaurantRecord[],
+    contentShown,
+    homeLoad,
+    failure,
+    queries: { home, restaurants },
+  };
+}
