@@ -13,6 +13,16 @@ const AUTOPLAY_MS = 4000;
 /** Items drawn around the one in view. */
 const RENDER_WINDOW = 5;
 
+/** The most dots drawn: with more banners the dots show a window around the one in view. */
+export const MAX_DOTS = 9;
+
+/** The banner indexes that get a dot: all of them, or a window of MAX_DOTS around `inView`. */
+export function dotWindow(count: number, inView: number): number[] {
+  const size = Math.min(count, MAX_DOTS);
+  const start = Math.min(Math.max(0, inView - Math.floor(size / 2)), count - size);
+  return Array.from({ length: size }, (_, i) => start + i);
+}
+
 type Props = { banners: readonly BannerRecord[]; path: string | null | undefined };
 
 /** The home banners, turning by themselves, with a dot per banner. */
@@ -25,7 +35,7 @@ export default function HomeBannerSlider({ banners, path }: Props) {
       <View style={dots.ltr} {...directionProps('ltr')}>
         <Carousel
           data={[...banners]}
-          keyExtractor={(banner) => String(banner.id)}
+          keyExtractor={(banner, index) => (banner.id === undefined ? `banner-${index}` : String(banner.id))}
           itemSize={width}
           style={{ width, height: BANNER_SLIDE_HEIGHT }}
           loop={banners.length > 1}
@@ -50,9 +60,9 @@ export default function HomeBannerSlider({ banners, path }: Props) {
         />
       </View>
       <View style={dots.row}>
-        {banners.map((banner, index) => (
+        {dotWindow(banners.length, inView).map((index) => (
           <View
-            key={String(banner.id)}
+            key={index}
             style={[dots.dot, index === inView ? dots.active : dots.inactive]}
             testID={index === inView ? 'banner-dot-active' : 'banner-dot'}
           />

@@ -15,9 +15,15 @@ const NAME_LINE = 18;
 const TILE_SPAN = TILE + 5 + NAME_LINE + 20;
 
 /**
+ * The most cuisines the strip draws. An area has a few dozen at most, so the strip is a
+ * plain scroller (which also starts at the right edge in right-to-left layout); a reply with
+ * thousands must not freeze the page. The restaurant list's cuisine sheet holds them all.
+ */
+export const MAX_STRIP_CUISINES = 60;
+
+/**
  * The cuisines as two rows read across: the first half above, the rest below; each
- * column holds one cuisine of each row. An area has a few dozen cuisines at most, so the
- * strip is a plain scroller, which also starts at the right edge in right-to-left layout.
+ * column holds one cuisine of each row.
  */
 export function cuisineColumns<T>(cuisines: readonly T[]): [T, T | undefined][] {
   const count = Math.ceil(cuisines.length / 2);
@@ -59,8 +65,9 @@ export default function PopularCuisinesSection({ cuisines, path }: Props) {
       cuisines: [...cuisines],
     });
   if (cuisines.length === 0) return null;
-  const columns = cuisineColumns(cuisines);
-  const rows = cuisines.length > 1 ? 2 : 1;
+  const shown = cuisines.slice(0, MAX_STRIP_CUISINES);
+  const columns = cuisineColumns(shown);
+  const rows = shown.length > 1 ? 2 : 1;
   return (
     <Section title={strings('home.popPlace')} style={styles.section}>
       <ScrollView
