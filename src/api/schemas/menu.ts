@@ -39,7 +39,8 @@ export const childOption = z.looseObject({
   children_option_id: optionalNumberOrText,
   english_name: text,
   arabic_name: text,
-  price: optional(z.number()),
+  /** A number or a numeric text; the dish views read both. */
+  price: optionalNumberOrText,
   group_id: optionalNumberOrText,
   children_choice_id: optionalNumberOrText,
 });
@@ -57,7 +58,7 @@ export const choiceOption = z.looseObject({
   option_english_name: text,
   option_arabic_name: text,
   options_arabic_name: text,
-  price: optional(z.number()),
+  price: optionalNumberOrText,
   group_id: optionalNumberOrText,
   children_choice_id: optionalNumberOrText,
   section_id: optionalNumberOrText,
