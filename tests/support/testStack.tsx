@@ -18,7 +18,7 @@ function Route() {
 export function renderInStack(Page: ComponentType<any>, routes: readonly string[] = [], initialParams?: object) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   // A cache of the test's own, asking once per failure.
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const view = render(
     <QueryClientProvider client={queryClient}>
       <CartProvider>
