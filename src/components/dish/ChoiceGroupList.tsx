@@ -76,7 +76,7 @@ function GroupBlock({ group, selection, onPress, isChild }: Omit<ChoiceGroupList
 
 const styles = StyleSheet.create({
   title: { fontSize: 18, fontFamily: FontFamilies.bold, paddingVertical: 10 },
-  required: { color: 'red' },
-  optional: { color: 'black' },
+  required: { fontSize: 18, fontFamily: FontFamilies.bold, color: 'red' },
+  optional: { fontSize: 18, fontFamily: FontFamilies.bold, color: 'black' },
   row: { borderBottomWidth: 1 },
 });
