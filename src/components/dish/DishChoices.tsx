@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GroupView, OptionView, Selection } from '../../domain/choices';
 import { FailureNotice, LoadingAnimation } from '../elements';
-import ChoiceGroupList from './ChoiceGroupList';
+import SideDishes from './SideDishes';
 import type { ChoicesPhase } from './useDishChoices';
 
 export type DishChoicesProps = {
@@ -27,7 +27,7 @@ export default function DishChoices({ phase, groups, selection, onPress, failure
   if (phase === 'failed') {
     return <FailureNotice failure={failure} fallback="rest.choicesFailed" onRetry={retry} testID="choices-failure" />;
   }
-  return <ChoiceGroupList groups={groups} selection={selection} onPress={onPress} />;
+  return <SideDishes sideDishes={groups} selectedSideDishes={selection} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({

@@ -31,7 +31,7 @@ export type NewDishDetailProps = {
  * sheet shows (and while it slides away), so every opening starts afresh and a long menu
  * holds no hidden sheets.
  */
-export default function QuickAddSheet({ isVisible, setDishModal, restaurant, item, image }: NewDishDetailProps) {
+export default function NewDishDetail({ isVisible, setDishModal, restaurant, item, image }: NewDishDetailProps) {
   const [mounted, setMounted] = useState(isVisible);
   if (isVisible && !mounted) setMounted(true);
   if (!mounted) return null;
@@ -58,7 +58,7 @@ function SheetBody({ restaurant, item, image, close }: Omit<NewDishDetailProps, 
   const [quantity, setQuantity] = useState(1);
   const [instruction, setInstruction] = useState('');
   const choices = useDishChoices(item, restaurant);
-  const add = useAddToBasket(close);
+  const confirmAddToBasket = useAddToBasket(close);
   const canAdd = choices.phase === 'none' || choices.phase === 'ready';
   const order = { dish: item, restaurant, groups: choices.groups, selection: choices.selection, quantity, instruction };
 
@@ -97,7 +97,7 @@ function SheetBody({ restaurant, item, image, close }: Omit<NewDishDetailProps, 
           setItemChoiceString={setInstruction}
         />
       </ScrollView>
-      {canAdd ? <AddToBasketButton totalFils={orderFils(order)} onPress={() => add(order)} /> : null}
+      {canAdd ? <AddToBasketButton totalFils={orderFils(order)} onPress={() => confirmAddToBasket(order)} /> : null}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import strings from '../../constants/strings';
 import { addStep, type DishOrder } from '../../domain/choices';
 import { showAlert } from '../../platform/alert';
-import { useCart } from '../../state/cart/CartProvider';
+import { useCart, type CartLine } from '../../state/cart/CartProvider';
 
 /**
  * The press of "Add to Basket": refuses an order that misses a required group (naming it),
@@ -12,7 +12,16 @@ import { useCart } from '../../state/cart/CartProvider';
  */
 export function useAddToBasket(onAdded: () => void) {
   const { cartItems, addLine, replaceCart } = useCart();
-  return useCallback(
+  // The provider stores the cart; the view closes at once.
+  const addDishToBasket = useCallback(
+    (line: CartLine, replacing: boolean) => {
+      if (replacing) replaceCart([line]);
+      else addLine(line);
+      onAdded();
+    },
+    [addLine, replaceCart, onAdded],
+  );
+  const confirmAddToBasket = useCallback(
     (order: DishOrder) => {
       const step = addStep(cartItems, order);
       switch (step.kind) {
@@ -32,10 +41,7 @@ export function useAddToBasket(onAdded: () => void) {
             [
               {
                 text: strings('regular.Ok'),
-                onPress: () => {
-                  replaceCart([step.line]);
-                  onAdded();
-                },
+                onPress: () => addDishToBasket(step.line, true),
               },
               { text: strings('regular.cancel'), style: 'cancel' },
             ],
@@ -43,10 +49,10 @@ export function useAddToBasket(onAdded: () => void) {
           );
           return;
         case 'add':
-          addLine(step.line);
-          onAdded();
+          addDishToBasket(step.line, false);
       }
     },
-    [cartItems, addLine, replaceCart, onAdded],
+    [cartItems, addDishToBasket],
   );
+  return confirmAddToBasket;
 }

@@ -43,7 +43,7 @@ function DishPage({ item, restaurant, image, leave }: PageProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const choices = useDishChoices(item, restaurant);
   const close = useCallback(() => leave(), [leave]);
-  const add = useAddToBasket(close);
+  const confirmAddToBasket = useAddToBasket(close);
   const order = { dish: item, restaurant, groups: choices.groups, selection: choices.selection, quantity: 1, instruction: null };
   const canAdd = choices.phase === 'none' || choices.phase === 'ready';
   const name = byDirection(item.item_name_english, item.item_name_arabic, isRTL());
@@ -86,7 +86,7 @@ function DishPage({ item, restaurant, image, leave }: PageProps) {
             />
           </View>
         </Animated.ScrollView>
-        {canAdd ? <AddToBasketButton totalFils={orderFils(order)} onPress={() => add(order)} /> : null}
+        {canAdd ? <AddToBasketButton totalFils={orderFils(order)} onPress={() => confirmAddToBasket(order)} /> : null}
       </KeyboardAvoidingView>
       <Animated.View style={[dishSheetStyles.titleBar, { opacity: titleOpacity }]} pointerEvents="none" testID="dish-title-bar">
         <Text style={dishSheetStyles.title} numberOfLines={1}>

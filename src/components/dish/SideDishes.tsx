@@ -7,19 +7,21 @@ import { formatFils } from '../../utils/money';
 import { CheckBox, RadioButton, Text, useCurrency } from '../elements';
 import { OPTIONAL_SUFFIX, REQUIRED_SUFFIX } from './texts';
 
-export type ChoiceGroupListProps = {
-  groups: readonly GroupView[];
-  selection: Selection;
+export type SideDishesProps = {
+  /** The dish's choice groups. */
+  sideDishes: readonly GroupView[];
+  /** The picks, in picking order. */
+  selectedSideDishes: Selection;
   /** Every press on an option; the caller applies the selection rules. */
   onPress: (option: OptionView) => void;
 };
 
 /** The choice groups of a dish; under a picked radio option, the groups that option carries. */
-export default function ChoiceGroupList({ groups, selection, onPress }: ChoiceGroupListProps) {
+export default function SideDishes({ sideDishes, selectedSideDishes, onPress }: SideDishesProps) {
   return (
     <View testID="choice-groups">
-      {groups.map((group) => (
-        <GroupBlock key={group.key} group={group} selection={selection} onPress={onPress} isChild={false} />
+      {sideDishes.map((group) => (
+        <GroupBlock key={group.key} group={group} selection={selectedSideDishes} onPress={onPress} isChild={false} />
       ))}
     </View>
   );
@@ -30,7 +32,9 @@ function OptionPrice({ option }: { option: OptionView }) {
   return <Text>{`+ ${currency} ${formatFils(option.priceFils) ?? ''}`}</Text>;
 }
 
-function GroupBlock({ group, selection, onPress, isChild }: Omit<ChoiceGroupListProps, 'groups'> & { group: GroupView; isChild: boolean }) {
+type GroupBlockProps = Pick<SideDishesProps, 'onPress'> & { group: GroupView; selection: Selection; isChild: boolean };
+
+function GroupBlock({ group, selection, onPress, isChild }: GroupBlockProps) {
   const picked = group.kind === 'radio' ? pickedIn(selection, group.key) : undefined;
   const pickedOption = picked ? group.options.find((option) => option.key === picked.key) : undefined;
   const { colors } = useTheme();
