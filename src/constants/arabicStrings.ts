@@ -167,6 +167,12 @@ export const arabicStrings: ArabicTable = {
     view: 'عرض السلة',
     items: 'أصناف',
     item: 'صنف',
+    choicesFailed: 'تعذر تحميل خيارات هذا الطبق.',
+    chooseFrom: 'يرجى الاختيار من: ',
+    noPrice: 'لا يوجد سعر لهذا الطبق بعد، لذا لا يمكن إضافته.',
+    noDish: 'لا يمكن عرض هذا الطبق.',
+    less: 'واحد أقل',
+    more: 'واحد أكثر',
   },
   cart: {
     linesDropped: 'أزيلت بعض الأطباق من سلتك: تعذرت قراءة أسعارها.',

@@ -166,6 +166,12 @@ export const englishStrings = {
     view: 'View Basket',
     items: 'items',
     item: 'item',
+    choicesFailed: 'We could not load the choices of this dish.',
+    chooseFrom: 'Please make a choice in: ',
+    noPrice: 'This dish has no price yet, so it cannot be added.',
+    noDish: 'This dish cannot be shown.',
+    less: 'One less',
+    more: 'One more',
   },
   cart: {
     linesDropped: 'Some dishes left your basket: their prices could not be read.',

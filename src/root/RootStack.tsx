@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { settings } from '../api/config';
+import DishDetails from '../components/screens/DishDetails';
 import MapPlayground from '../components/screens/MapPlayground';
 import FilterModal from '../components/screens/FilterModal';
 import FilterModalList from '../components/screens/FilterModalList';
@@ -29,7 +30,6 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 export const FLASH_DURATION_MS = 3000;
 
-const DishDetails = placeholder('DishDetailsModal');
 const OrderDetails = placeholder('OrderDetails');
 const ForgotPasswordScreen = placeholder('ForgotPasswordScreen');
 const ResetPasswordScreen = placeholder('ChangePassword');

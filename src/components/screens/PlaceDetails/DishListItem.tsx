@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../../../root/routes';
 import { Text, Touchable } from '../../elements';
 import { DishPrice } from './MenuCurrency';
 import { dishImageAddress, type MenuImagePaths } from './menuForms';
-import QuickAddSheet from './QuickAddSheet';
+import QuickAddSheet from '../../dish/QuickAddSheet';
 
 /** The height a dish row is drawn at; the menu list places rows by it. */
 export const DISH_ROW_HEIGHT = 130;

@@ -1,0 +1,48 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+
+import type { ChoiceGroup, MenuItemRecord, RestaurantRecord } from '../../api/records';
+import { readFlag } from '../../domain/restaurant';
+import { api } from './api';
+import { queryKeys } from './keys';
+
+type BranchId = string | number;
+
+/** The branch whose choices are asked for: `branch_id`, else `branchId`; null when neither is set. */
+export function branchIdOf(restaurant: Pick<RestaurantRecord, 'branch_id' | 'branchId'> | null | undefined): BranchId | null {
+  for (const value of [restaurant?.branch_id, restaurant?.branchId]) {
+    if (typeof value === 'number' && Number.isFinite(value) && value !== 0) return value;
+    if (typeof value === 'string' && value.trim() !== '' && value.trim() !== '0') return value.trim();
+  }
+  return null;
+}
+
+/** Whether the menu says the dish has choice groups. */
+export function hasChoices(dish: Pick<MenuItemRecord, 'has_choice'>): boolean {
+  return (readFlag(dish.has_choice) ?? 0) > 0;
+}
+
+/** A dish with choices came without a branch to ask them of; asking again will not help. */
+export class NoBranchError extends Error {
+  constructor() {
+    super('The restaurant has no branch id');
+    this.name = 'NoBranchError';
+  }
+}
+
+export function menuChoicesQuery(dishId: BranchId, branchId: BranchId | null) {
+  return queryOptions({
+    queryKey: queryKeys.menuChoices(dishId, branchId),
+    queryFn: async (): Promise<ChoiceGroup[]> => {
+      if (branchId === null) throw new NoBranchError();
+      return (await api.getMenuChoices({ branch_id: branchId }, dishId)).choices;
+    },
+  });
+}
+
+/**
+ * The choice groups of a dish; asks nothing for a dish without choices. A dish with choices
+ * but no branch fails at once, so the view shows a failure rather than waiting for ever.
+ */
+export function useMenuChoices(dish: Pick<MenuItemRecord, 'item_id' | 'has_choice'>, branchId: BranchId | null) {
+  return useQuery({ ...menuChoicesQuery(dish.item_id, branchId), enabled: hasChoices(dish) });
+}
