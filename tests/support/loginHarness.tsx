@@ -41,11 +41,8 @@ export async function renderLogin(from: 'Profile' | 'Cart' = 'Profile') {
   );
   await act(async () => navigation.navigate('Opener'));
   await act(async () => navigation.navigate('Login', { from }));
-  /** Route names of the stack, bottom first, and the params of the focused one. */
-  const stack = () => {
-    const state = navigation.getRootState();
-    return state.routes.map((route) => route.name);
-  };
+  /** Route names of the stack, bottom first; the focused route. */
+  const stack = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   const focused = () => navigation.getCurrentRoute();
   return { ...view, navigation, stack, focused, client };
 }
