@@ -67,13 +67,13 @@ export function useLoginScreen(from: 'Profile' | 'Cart' | undefined) {
   const signUp = useSignUp();
   const busy = closing || emailSignIn.isPending || phoneCheck.isPending || codeCheck.isPending || signUp.isPending;
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
       alive.current = false;
       if (closeTimer.current) clearTimeout(closeTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const show = useCallback((name: LoginPage) => {
     setPage((current) => ({ name, forward: movePage(current.name, name) > 0 }));
