@@ -39,7 +39,7 @@ const groups: ChoiceGroup[] = [
     check_type: 'checkbox',
     choices_options: [
       { option_id: 201, option_english_name: 'Cheese', option_arabic_name: 'جبنة', options_arabic_name: 'جبنة شيدر', price: 0.25 },
-      { option_id: 202, option_english_name: 'Sauce', option_arabic_name: 'صوص', price: '0.100' },
+      { option_id: 202, option_english_name: 'Sauce', option_arabic_name: 'صوص', price: '0.100' as unknown as number },
     ],
   },
   {
@@ -67,7 +67,7 @@ const groups: ChoiceGroup[] = [
             check_type: 'checkbox',
             children_options: [
               { children_option_id: 5201, english_name: 'Fries', price: 0 },
-              { children_option_id: 5202, english_name: 'Rings', price: '0.250' },
+              { children_option_id: 5202, english_name: 'Rings', price: '0.250' as unknown as number },
             ],
           },
           {
@@ -150,7 +150,7 @@ describe('reading the groups', () => {
     expect(byName('Sauce').priceFils).toBe(100);
     expect(byName('Rings').record.price).toBe(0.25);
     expect(byName('Mayo').priceFils).toBe(0);
-    const [odd] = choiceGroupsView([{ choices_options: [{ option_id: 1, price: 'n/a' }] }], false);
+    const [odd] = choiceGroupsView([{ choices_options: [{ option_id: 1, price: 'n/a' as unknown as number }] }], false);
     expect(odd.options[0].priceFils).toBe(0);
   });
 

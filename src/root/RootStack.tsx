@@ -11,6 +11,7 @@ import MapPlayground from '../components/screens/MapPlayground';
 import FilterModal from '../components/screens/FilterModal';
 import FilterModalList from '../components/screens/FilterModalList';
 import KitGallery from '../components/screens/KitGallery';
+import LoginScreen from '../components/screens/Login';
 import { placeDetailsLink } from '../components/screens/PlaceDetails/pageLink';
 import { placeholder } from '../components/screens/Placeholder';
 import SearchDishesModal from '../components/screens/SearchDishesModal';
@@ -33,7 +34,6 @@ export const FLASH_DURATION_MS = 3000;
 const OrderDetails = placeholder('OrderDetails');
 const ForgotPasswordScreen = placeholder('ForgotPasswordScreen');
 const ResetPasswordScreen = placeholder('ChangePassword');
-const LoginScreen = placeholder('Login');
 const AddAddressModal = placeholder('AddAddressModal');
 const ChangeAddress = placeholder('ChangeAddress');
 

@@ -43,6 +43,11 @@ export function menuChoicesQuery(dishId: BranchId, branchId: BranchId | null) {
  * The choice groups of a dish; asks nothing for a dish without choices. A dish with choices
  * but no branch fails at once, so the view shows a failure rather than waiting for ever.
  */
-export function useMenuChoices(dish: Pick<MenuItemRecord, 'item_id' | 'has_choice'>, branchId: BranchId | null) {
-  return useQuery({ ...menuChoicesQuery(dish.item_id, branchId), enabled: hasChoices(dish) });
+export function useMenuChoices(
+  dish: Pick<MenuItemRecord, 'item_id' | 'has_choice'> & { id?: unknown },
+  branchId: BranchId | null,
+) {
+  // A dish the menu names by `id` alone is asked for by that id.
+  const dishId = dish.item_id ?? (typeof dish.id === 'number' || typeof dish.id === 'string' ? dish.id : undefined);
+  return useQuery({ ...menuChoicesQuery(dishId ?? '', branchId), enabled: hasChoices(dish) && dishId !== undefined });
 }

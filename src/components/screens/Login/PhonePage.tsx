@@ -1,0 +1,69 @@
+import { Image, KeyboardAvoidingView, Platform, ScrollView, View, useWindowDimensions } from 'react-native';
+
+import strings from '../../../constants/strings';
+import { Text } from '../../elements';
+import ActionButton from './ActionButton';
+import LoginField from './LoginField';
+import Logo from './Logo';
+import PageHeader from './PageHeader';
+import { CALLING_CODE } from './pages';
+import { loginStyles } from './styles';
+import type { LoginScreenModel } from './useLoginScreen';
+
+const picture = require('../../../assets/tutorial/slide2.jpg');
+
+type Props = { model: LoginScreenModel['phone']; busy: boolean };
+
+/**
+ * The number first. A number with an account then asks for that account's password; any
+ * other number gets a code by text message and goes on to the code page.
+ */
+export default function PhonePage({ model, busy }: Props) {
+  const { height } = useWindowDimensions();
+  return (
+    <KeyboardAvoidingView style={loginStyles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <View style={[loginStyles.picture, { height: height * (model.known ? 0.3 : 0.5) }]}>
+        <Image source={picture} style={loginStyles.pictureImage} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <PageHeader onBack={model.back} onLogin={model.back} white style={loginStyles.overlayHeader} testID="login-phone" />
+      </View>
+      <ScrollView contentContainerStyle={loginStyles.scroll} keyboardShouldPersistTaps="handled">
+        <Logo size="small" />
+        <Text isSecondary isCenter style={loginStyles.description}>
+          {strings('login.loginDesc')}
+        </Text>
+        <View style={loginStyles.form}>
+          <LoginField
+            placeholder={`+${CALLING_CODE} - ${strings('login.phone')}`}
+            value={model.phone}
+            onChangeText={model.setPhone}
+            autoFocus
+            keyboardType="phone-pad"
+            textContentType="telephoneNumber"
+            autoComplete="tel-national"
+            testID="login-phone-number"
+          />
+          {model.known ? (
+            <LoginField
+              placeholder={strings('login.password')}
+              value={model.password}
+              onChangeText={model.setPassword}
+              secureTextEntry
+              autoCapitalize="none"
+              textContentType="password"
+              autoComplete="current-password"
+              onSubmitEditing={model.submit}
+              testID="login-phone-password"
+            />
+          ) : null}
+          <ActionButton
+            label={strings(model.known ? 'login.login' : 'login.continue')}
+            onPress={model.submit}
+            disabled={busy}
+            loading={model.sending}
+            testID="login-phone-submit"
+          />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
