@@ -81,10 +81,16 @@ describe('inviter of the opening link', () => {
     ['javascript://example.com/?invitedBy=abc', null],
     ['ftp://example.com/?invitedBy=abc', null],
     ['zavodeliver://invite?invitedBy=abc', 'abc'],
+    ['http://127.0.0.1/?invitedBy=abc', null],
     ['not a link', null],
     [null, null],
   ])('%s gives %j', (link, inviter) => {
     expect(inviterFromLink(link, 'example.com')).toBe(inviter);
+  });
+
+  it('takes plain http only from a loopback web host', () => {
+    expect(inviterFromLink('http://127.0.0.1:8080/?invitedBy=abc', '127.0.0.1')).toBe('abc');
+    expect(inviterFromLink('http://localhost/?invitedBy=abc', 'localhost')).toBe('abc');
   });
 
   it('stores the inviter, replacing an earlier one, and leaves it for other links', async () => {
