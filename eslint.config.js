@@ -30,7 +30,6 @@ const temporaryStorageReaders = [
   'src/components/screens/Home/StoreCategoriesSection/StoreCategoriesSection.tsx',
   'src/components/screens/Home/useHomeScreen.ts',
   'src/components/screens/Info/RestaurantInfoScreen.tsx',
-  'src/components/screens/MapScreen/useMapPicker.ts',
   'src/components/screens/PlaceDetails/menuForms.ts',
   'src/components/screens/PlaceList/CuisinesModal.tsx',
   'src/components/screens/PlaceList/PlaceListScreen.tsx',
