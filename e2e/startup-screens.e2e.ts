@@ -102,10 +102,13 @@ test.describe('setting the location by hand', () => {
   test('a failed country list says so and loads on request', async ({ app, page }) => {
     test.setTimeout(60_000);
     await throughTheSlides(app, page);
-    app.server.faults.add({ path: 'home/', mode: 'http500', times: 1 });
+    // Failing until cleared: a server failure is asked again by itself before it shows.
+    app.server.faults.add({ path: 'home/', mode: 'http500' });
     await page.getByText('No, I\'ll set my location manually').click();
-    await expect(page.getByTestId('country-list-failed')).toBeVisible();
-    await page.getByTestId('country-list-retry').click();
+    await expect(page.getByTestId('country-list-failed')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Try again')).toBeVisible();
+    app.server.faults.clear();
+    await page.getByTestId('country-list-failed-retry').click();
     await expect(page.getByText('Kuwait')).toBeVisible();
     await expect(page.getByTestId('country-list-failed')).toHaveCount(0);
   });

@@ -1,8 +1,21 @@
 import { isApiErrorCode } from '../api/ApiReply';
 import { isRecord } from '../api/failures';
-import type { AreaRecord } from '../api/records';
+import type { AreaRecord, MapRegion } from '../api/records';
 
-// Area detection outcomes shared by the home screen and the map picker.
+// Area detection shared by the start-up step, the home screen and the map picker.
+
+/** What Android shows before it asks for the device position. */
+export const POSITION_EXPLANATION = {
+  title: 'Zavo Deliver',
+  message: 'Zavo Deliver requires to access to your location ',
+};
+
+/** The map region stored for a device position. */
+export const DETECTED_REGION_DELTAS = { latitudeDelta: 0.01213, longitudeDelta: 0.00904 };
+
+export function detectedRegion(point: { latitude: number; longitude: number }): MapRegion {
+  return { latitude: point.latitude, longitude: point.longitude, ...DETECTED_REGION_DELTAS };
+}
 
 /** Where the map picker starts, and the spans of every move it makes. */
 export const PICKER_START_POINT = { latitude: 29.3199, longitude: 48.0255 } as const;

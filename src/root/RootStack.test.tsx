@@ -1,44 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
-import { useContext, useEffect } from 'react';
 
 import { ApiManager } from '../api/ApiManager';
-import { AuthContext, AuthProvider, type AuthContextValue } from './AuthContext';
+import directRequests from '../api/directRequests';
 import { CartProvider } from '../state/cart/CartProvider';
+import { market } from '../state/market';
+import { session } from '../state/session';
+import { memoryVault } from '../state/session/tokenVault';
+import { testQueryClient } from '../../tests/support/startupHarness';
 import RootStack from './RootStack';
 import { ThemeContext } from './ThemeContext';
-
-const probe: { auth?: AuthContextValue } = {};
-function AuthProbe() {
-  const value = useContext(AuthContext);
-  useEffect(() => {
-    probe.auth = value;
-  });
-  return null;
-}
-const currentAuth = () => probe.auth as AuthContextValue;
-
-function renderApp() {
-  return render(
-    <ThemeContext.Provider
-      value={{ theme: 'light', useSystemTheme: true, setTheme: () => undefined, setUseSystemTheme: () => undefined }}
-    >
-      <AuthProvider>
-        <AuthProbe />
-        <CartProvider>
-          <RootStack />
-        </CartProvider>
-      </AuthProvider>
-    </ThemeContext.Provider>,
-  );
-}
-
-async function store(values: { userToken?: string; type?: string; tutorial?: string }) {
-  if (values.userToken !== undefined) await SecureStore.setItemAsync('userToken', values.userToken);
-  if (values.type !== undefined) await AsyncStorage.setItem('type', values.type);
-  if (values.tutorial !== undefined) await AsyncStorage.setItem('tutorial', values.tutorial);
-}
 
 // The routing is under test here, not the home screen's own start-up duties.
 jest.mock('../components/screens/Home', () => {
@@ -46,60 +18,127 @@ jest.mock('../components/screens/Home', () => {
   return { __esModule: true, default: placeholder('Explore') };
 });
 
+const NO_UPDATE = { status: true, data: { android: { update_release: false }, ios: { update_release: false } } };
+const RIDER = { id: 9, first_name: 'Rida' };
+const CUSTOMER = { id: 5, first_name: 'Sara' };
+
+function renderApp() {
+  return render(
+    <ThemeContext.Provider
+      value={{ theme: 'light', useSystemTheme: true, setTheme: () => undefined, setUseSystemTheme: () => undefined }}
+    >
+      <QueryClientProvider client={testQueryClient()}>
+        <CartProvider>
+          <RootStack />
+        </CartProvider>
+      </QueryClientProvider>
+    </ThemeContext.Provider>,
+  );
+}
+
+/** Starts the app on these stored values and token; the owners restore after the first draw, as at start. */
+async function start(stored: Record<string, string>, token: string | null = null) {
+  await AsyncStorage.multiSet(Object.entries(stored));
+  const vault = memoryVault();
+  if (token !== null) await vault.set(token);
+  session.reset(vault);
+  market.reset();
+  renderApp();
+  await act(async () => {
+    await Promise.all([session.restore(), market.restore()]);
+  });
+}
+
+let checkVersion: jest.SpyInstance;
+
 beforeEach(() => {
   ApiManager.replaceInstance(null);
+  checkVersion = jest.spyOn(directRequests, 'checkVersion').mockResolvedValue(NO_UPDATE as never);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('first route from the stored session', () => {
   it.each([
-    ['nothing stored', {}, 'screen-AppTutorial', null],
-    ['a rider token', { userToken: 'r1', type: '6' }, 'screen-WorkerHome', 'r1'],
-    ['a customer token', { userToken: 'c1', type: '7' }, 'screen-MainTabs', 'c1'],
-    ['a token without a type', { userToken: 'c2' }, 'screen-MainTabs', 'c2'],
-    ['a token with another type', { userToken: 'c3', type: '66' }, 'screen-MainTabs', 'c3'],
-    ['the tutorial marker only', { tutorial: 'qwe' }, 'screen-MainTabs', null],
-    ['an empty token and the marker', { userToken: '', tutorial: 'qwe' }, 'screen-MainTabs', null],
-  ])('%s (%j) shows %s', async (_name, stored, testId, token) => {
-    await store(stored);
-    renderApp();
+    ['nothing stored', 'screen-AppTutorial', {}, null, null],
+    ['a rider token', 'screen-WorkerHome', { type: '6', tutorial: 'qwe' }, 'r1', 'r1'],
+    ['a customer token', 'screen-MainTabs', { type: '7', tutorial: 'qwe' }, 'c1', 'c1'],
+    ['a token without a type', 'screen-MainTabs', { tutorial: 'qwe' }, 'c2', 'c2'],
+    ['a token with another type', 'screen-MainTabs', { type: '66', tutorial: 'qwe' }, 'c3', 'c3'],
+    ['the tutorial marker only', 'screen-MainTabs', { tutorial: 'qwe' }, null, null],
+    ['an empty token and the marker', 'screen-MainTabs', { tutorial: 'qwe' }, '', null],
+    ['a token left by an earlier installation', 'screen-AppTutorial', { type: '6' }, 'old', null],
+  ])('%s shows %s', async (_name, testId, stored, token, heldToken) => {
+    await start(stored, token);
     expect(await screen.findByTestId(testId)).toBeTruthy();
-    expect(ApiManager.getInstance()._getToken()).toBe(token);
+    expect(ApiManager.getInstance()._getToken()).toBe(heldToken);
   });
 
   it('never shows the tutorial to a returning customer while restoring', async () => {
-    await store({ tutorial: 'qwe' });
+    await AsyncStorage.setItem('tutorial', 'qwe');
+    session.reset(memoryVault());
     renderApp();
     expect(screen.queryByTestId('screen-AppTutorial')).toBeNull();
+    await act(async () => {
+      await session.restore();
+    });
     expect(await screen.findByTestId('screen-MainTabs')).toBeTruthy();
     expect(screen.queryByTestId('screen-AppTutorial')).toBeNull();
   });
 });
 
-describe('rider sign-in and sign-out in one run', () => {
-  it('switches to the rider stack and back to the customer start', async () => {
-    await store({ tutorial: 'qwe' });
-    renderApp();
+describe('the end of the tutorial', () => {
+  it('brings the update check, which hands over to the main stack', async () => {
+    let answer!: (reply: unknown) => void;
+    checkVersion.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await start({});
+    await screen.findByTestId('screen-AppTutorial');
+
+    act(() => session.endTutorial());
+    expect(await screen.findByTestId('screen-UpdateScreen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-AppTutorial')).toBeNull();
+
+    await act(async () => answer(NO_UPDATE));
+    expect(await screen.findByTestId('screen-MainTabs')).toBeTruthy();
+    expect(screen.queryByTestId('screen-UpdateScreen')).toBeNull();
+  });
+});
+
+describe('sign-in and sign-out in one run', () => {
+  it('a rider sign-in switches to the rider stack; its sign-out leaves it for the customer start', async () => {
+    await start({ tutorial: 'qwe' });
     await screen.findByTestId('screen-MainTabs');
 
-    act(() => currentAuth().signInDriver());
+    await act(() => session.signIn('r1', RIDER, 'rider'));
     expect(await screen.findByTestId('screen-WorkerHome')).toBeTruthy();
     expect(screen.queryByTestId('screen-MainTabs')).toBeNull();
-    expect(currentAuth().driver).toBe(true);
 
-    act(() => currentAuth().signOut());
+    await act(() => session.signOut());
     expect(await screen.findByTestId('screen-MainTabs')).toBeTruthy();
     expect(screen.queryByTestId('screen-WorkerHome')).toBeNull();
+    expect(checkVersion).toHaveBeenCalledTimes(2);
 
-    act(() => currentAuth().signOut());
-    expect(currentAuth()).toMatchObject({ userToken: null, tutorial: false, driver: false });
+    // A second sign-out changes nothing.
+    await act(() => session.signOut());
+    expect(session.get()).toMatchObject({ signedIn: false, kind: null, tutorialPending: false });
+    expect(ApiManager.getInstance()._getToken()).toBeNull();
+    expect(screen.getByTestId('screen-MainTabs')).toBeTruthy();
   });
 
-  it('a customer sign-in leaves the state as it is', async () => {
-    await store({ tutorial: 'qwe' });
-    renderApp();
+  it('a stored rider session signs out to the update check and the main stack', async () => {
+    await start({ type: '6', tutorial: 'qwe' }, 'r1');
+    await screen.findByTestId('screen-WorkerHome');
+    await act(() => session.signOut());
+    expect(await screen.findByTestId('screen-MainTabs')).toBeTruthy();
+    expect(screen.queryByTestId('screen-WorkerHome')).toBeNull();
+  });
+
+  it('a customer sign-in leaves the main stack on screen', async () => {
+    await start({ tutorial: 'qwe' });
     await screen.findByTestId('screen-MainTabs');
-    act(() => currentAuth().signIn());
-    expect(currentAuth()).toMatchObject({ tutorial: false, driver: false });
+    await act(() => session.signIn('c1', CUSTOMER, 'customer'));
+    expect(session.get()).toMatchObject({ signedIn: true, kind: 'customer', tutorialPending: false });
     expect(screen.getByTestId('screen-MainTabs')).toBeTruthy();
+    expect(screen.queryByTestId('screen-UpdateScreen')).toBeNull();
   });
 });

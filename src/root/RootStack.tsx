@@ -37,6 +37,12 @@ const ResetPasswordScreen = placeholder('ChangePassword');
 const AddAddressModal = placeholder('AddAddressModal');
 const ChangeAddress = placeholder('ChangeAddress');
 
+// The account stack's country choice, until the account screen has its own row for it.
+const accountCountryLink = {
+  path: 'account/country',
+  parse: { bool: (value: string) => value === 'true' },
+};
+
 // Addresses the browser build opens directly: development pages only; other routes get
 // addresses later.
 const linking: LinkingOptions<RootStackParamList> | undefined = settings.devTools
@@ -46,7 +52,13 @@ const linking: LinkingOptions<RootStackParamList> | undefined = settings.devTool
         screens: {
           KitGallery: 'kit',
           MapPlayground: 'map-playground',
-          Main: { screens: { PlaceListScreen: 'restaurants', PlaceDetailsScreen: placeDetailsLink } },
+          Main: {
+            screens: {
+              PlaceListScreen: 'restaurants',
+              PlaceDetailsScreen: placeDetailsLink,
+              Main: { screens: { Account: { screens: { SelectCountry: accountCountryLink } } } },
+            },
+          },
         },
       },
     }

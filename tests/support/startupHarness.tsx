@@ -1,13 +1,18 @@
-// Test support for the start-up screens: a root stack with the start-up routes, a main
-// stack stand-in and a controllable authentication context.
+// Test support for the start-up screens: the session and market restored from chosen stored
+// values, and a root stack with the start-up routes and a main stack stand-in.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { AuthContext, type AuthContextValue } from '../../src/root/AuthContext';
 import { CartProvider } from '../../src/state/cart/CartProvider';
+import { market } from '../../src/state/market';
+import { createQueryClient } from '../../src/state/queryClient';
+import { session } from '../../src/state/session';
+import { memoryVault } from '../../src/state/session/tokenVault';
 import TutorialStack from '../../src/root/navigators/TutorialStack';
 import SelectCountry from '../../src/components/screens/SelectCountry';
 import UpdateScreen from '../../src/components/screens/UpdateCheck';
@@ -43,24 +48,39 @@ function MainStandIn() {
   );
 }
 
-export function fakeAuth(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
-  return {
-    userToken: null,
-    tutorial: true,
-    driver: false,
-    restored: true,
-    signIn: jest.fn(),
-    signInDriver: jest.fn(),
-    signOut: jest.fn(),
-    signUp: jest.fn(),
-    ...overrides,
-  };
+/** A returning start: the tutorial was seen on an earlier run. */
+export const TUTORIAL_SEEN: Record<string, string> = { tutorial: 'qwe' };
+
+/**
+ * Stores the values, then restores the session and the market from them as the app does
+ * before its first screen draws. Nothing stored is a first run.
+ */
+export async function restoreOwners(stored: Record<string, string> = {}): Promise<void> {
+  await AsyncStorage.multiSet(Object.entries(stored));
+  session.reset(memoryVault());
+  market.reset();
+  await Promise.all([session.restore(), market.restore()]);
 }
 
-export function renderStartup(first: 'Tutorial' | 'UpdateScreen' | 'Main', auth = fakeAuth()) {
+/** Whether the tutorial still holds the root stack in this run. */
+export const tutorialPending = () => session.get().tutorialPending;
+
+/**
+ * The app's query rules without retries. Nothing is collected, so no collection timer keeps
+ * Jest waiting after the tests.
+ */
+export function testQueryClient(): QueryClient {
+  const client = createQueryClient();
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: false, gcTime: Infinity } });
+  return client;
+}
+
+/** The start-up routes on a fresh query cache; restore the owners first. */
+export function renderStartup(first: 'Tutorial' | 'UpdateScreen' | 'Main', queryClient = testQueryClient()) {
   const navigation = createRef<NavigationContainerRef<AnyParams>>();
   const utils = render(
-    <AuthContext.Provider value={auth}>
+    <QueryClientProvider client={queryClient}>
       <CartProvider>
         <NavigationContainer ref={navigation}>
           <Root.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -70,7 +90,7 @@ export function renderStartup(first: 'Tutorial' | 'UpdateScreen' | 'Main', auth 
           </Root.Navigator>
         </NavigationContainer>
       </CartProvider>
-    </AuthContext.Provider>,
+    </QueryClientProvider>,
   );
-  return { ...utils, auth, navigation };
+  return { ...utils, navigation, queryClient };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import storage from '../../../storage/storage';
-import { fakeAuth, renderStartup } from '../../../../tests/support/startupHarness';
+import { renderStartup, restoreOwners, tutorialPending } from '../../../../tests/support/startupHarness';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -63,9 +63,8 @@ describe('the tutorial', () => {
     ['without a stored country opens location sharing', null],
     ['with a stored country ends the tutorial', '{"code":"KW","name":"Kuwait"}'],
   ])('Done %s and stores the marker', async (_name, country) => {
-    if (country) await storage.setItem('country', country);
-    const auth = fakeAuth();
-    renderStartup('Tutorial', auth);
+    await restoreOwners(country ? { country } : {});
+    renderStartup('Tutorial');
     await passSplash();
     fireEvent.press(screen.getByTestId('tutorial-skip'));
     await act(async () => {
@@ -76,10 +75,10 @@ describe('the tutorial', () => {
     });
     expect(await storage.getItem('tutorial')).toBe('qwe');
     if (country) {
-      expect(auth.signOut).toHaveBeenCalledTimes(1);
+      expect(tutorialPending()).toBe(false);
       expect(screen.queryByTestId('screen-ShareLocation')).toBeNull();
     } else {
-      expect(auth.signOut).not.toHaveBeenCalled();
+      expect(tutorialPending()).toBe(true);
       expect(screen.getByTestId('screen-ShareLocation')).toBeTruthy();
     }
   });

@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { session } from '../../../state/session';
 import type { TutorialStackParamList } from '../../../root/routes';
 import { finishTutorial } from './finishTutorial';
 import IntroSlides from './IntroSlides';
@@ -14,8 +13,6 @@ import { styles } from './styles';
 /** First run: the splash video, then the intro slides; Done leads on. */
 export default function AppTutorial() {
   const navigation = useNavigation<StackNavigationProp<TutorialStackParamList, 'AppTutorial'>>();
-  // Ends the tutorial: the root stack moves on to the update check and the main stack.
-  const signOut = session.endTutorial;
   const [showSplash, setShowSplash] = useState(true);
 
   useEffect(() => {
@@ -23,9 +20,7 @@ export default function AppTutorial() {
     return () => clearTimeout(timer);
   }, []);
 
-  const onDone = useCallback(() => {
-    finishTutorial({ openShareLocation: () => navigation.navigate('ShareLocation'), signOut });
-  }, [navigation, signOut]);
+  const onDone = useCallback(() => finishTutorial(() => navigation.navigate('ShareLocation')), [navigation]);
 
   return (
     <View style={styles.fill} testID="screen-AppTutorial">

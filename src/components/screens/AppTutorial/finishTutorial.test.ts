@@ -1,28 +1,33 @@
-import storage from '../../../storage/storage';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { restoreOwners, tutorialPending } from '../../../../tests/support/startupHarness';
 import { finishTutorial } from './finishTutorial';
+
+const KUWAIT = JSON.stringify({ code: 'KW', name: 'Kuwait' });
 
 describe('Done on the last slide', () => {
   it.each([
-    ['no country stored: location sharing', null, 'share'],
-    ['a country stored: the tutorial ends', '{"code":"KW"}', 'signOut'],
-  ])('%s', async (_name, country, next) => {
-    if (country) await storage.setItem('country', country);
+    ['no country stored: location sharing', {}, 'share'],
+    ['a country stored: the tutorial ends', { country: KUWAIT }, 'end'],
+    ['an unreadable country counts as none', { country: '{"code":' }, 'share'],
+  ])('%s', async (_name, stored, next) => {
+    await restoreOwners(stored);
     const openShareLocation = jest.fn();
-    const signOut = jest.fn();
-    await finishTutorial({ openShareLocation, signOut });
-    expect(await storage.getItem('tutorial')).toBe('qwe');
+    finishTutorial(openShareLocation);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await AsyncStorage.getItem('tutorial')).toBe('qwe');
     expect(openShareLocation).toHaveBeenCalledTimes(next === 'share' ? 1 : 0);
-    expect(signOut).toHaveBeenCalledTimes(next === 'signOut' ? 1 : 0);
+    expect(tutorialPending()).toBe(next === 'share');
   });
 
-  it('goes on when the marker cannot be stored, and a failed read counts as no country', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('goes on when the marker cannot be stored', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await restoreOwners();
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     const openShareLocation = jest.fn();
-    const store = {
-      setItem: jest.fn(async () => Promise.reject(new Error('disk full'))),
-      getItem: jest.fn(async () => Promise.reject(new Error('unreadable'))),
-    };
-    await finishTutorial({ openShareLocation, signOut: jest.fn(), store });
+    finishTutorial(openShareLocation);
     expect(openShareLocation).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await AsyncStorage.getItem('tutorial')).toBeNull();
   });
 });

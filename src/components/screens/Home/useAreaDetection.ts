@@ -2,11 +2,10 @@ import { useCallback, useState } from 'react';
 
 import { logFailure } from '../../../api/failures';
 import type { MapRegion } from '../../../api/records';
-import { areaOf, classifyDetectionFailure } from '../../../domain/area';
+import { areaOf, classifyDetectionFailure, detectedRegion, POSITION_EXPLANATION } from '../../../domain/area';
 import position from '../../../platform/position';
 import { market } from '../../../state/market';
 import { api } from '../../../state/queries/api';
-import { detectedRegion, POSITION_EXPLANATION } from '../ShareLocation/shareLocation';
 import { showFailure, showNotServed } from './homeAlerts';
 
 /**

@@ -11,7 +11,7 @@ export type ConfirmLocationPanelProps = {
   reset: () => void;
   /** Whether "Confirm Location" is offered. */
   confirmButton: boolean;
-  /** A detection is under way: the button waits. */
+  /** A detection is under way, or the map is still moving: the button waits. */
   confirming?: boolean;
 };
 

@@ -7,15 +7,19 @@ import { showMessage } from 'react-native-flash-message';
 
 import { ApiService } from '../../../api/ApiService';
 import { mapsClient } from '../../../api/maps';
+import { PICKER_DELTAS } from '../../../domain/area';
+import { market } from '../../../state/market';
+import { restoreOwners } from '../../../../tests/support/startupHarness';
 import { placeholder } from '../Placeholder';
 import MapScreen from './MapScreen';
-import { PICKER_DELTAS } from '../../../domain/area';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, default: () => null, showMessage: jest.fn() }));
 
 const mapMethods = (jest.requireMock('react-native-maps') as { __methods: { animateToRegion: jest.Mock } }).__methods;
 const HAWALLI = { aid: 43, an: 'Hawalli', cnm: 'Hawalli, Kuwait' };
 const dragged = { latitude: 29.3328, longitude: 48.0286, ...PICKER_DELTAS };
+// Where the device position of the test setup puts the map.
+const device = { latitude: 29.3759, longitude: 47.9774, ...PICKER_DELTAS };
 
 const Stack = createStackNavigator();
 const Main = placeholder('Main');
@@ -41,7 +45,7 @@ async function pass(ms = 0) {
 }
 
 async function openPicker(stored: Record<string, string> = {}) {
-  await AsyncStorage.multiSet(Object.entries(stored));
+  await restoreOwners(stored);
   const navigation = createNavigationContainerRef();
   render(
     <NavigationContainer ref={navigation}>
@@ -58,6 +62,8 @@ async function openPicker(stored: Record<string, string> = {}) {
 }
 
 const map = () => screen.getByTestId('map-view');
+const confirmButton = () => screen.getByTestId('picker-confirm');
+const storedCoords = async () => JSON.parse((await AsyncStorage.getItem('coords')) ?? 'null');
 const settle = async (region = dragged) => {
   await act(async () => map().props.onRegionChangeComplete(region, { isGesture: true }));
   await pass();
@@ -73,7 +79,8 @@ describe('confirming a point', () => {
     expect(setLocation).toHaveBeenCalledWith({ lat: 29.3328, lng: 48.0286 });
     // Both are stored before the picker leaves.
     expect(JSON.parse((await AsyncStorage.getItem('aid')) ?? '')).toEqual(HAWALLI);
-    expect(JSON.parse((await AsyncStorage.getItem('coords')) ?? '')).toEqual(dragged);
+    expect(await storedCoords()).toEqual(dragged);
+    expect(market.get()).toMatchObject({ area: HAWALLI, point: dragged });
     expect(navigation.getCurrentRoute()?.name).toBe('MapScreen');
     await pass(500);
     expect(navigation.getCurrentRoute()).toMatchObject({
@@ -133,7 +140,7 @@ describe('confirming a point', () => {
 });
 
 describe('the device position', () => {
-  it('is read once at start and the map moves there 2000 ms later', async () => {
+  it('is read once at start, the map moves there 2000 ms later and Confirm waits until it has settled', async () => {
     await openPicker();
     act(() => map().props.onMapReady());
     act(() => map().props.onMapReady());
@@ -141,16 +148,40 @@ describe('the device position', () => {
     expect(mapMethods.animateToRegion).not.toHaveBeenCalled();
     await pass(1);
     expect(Location.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
-    expect(mapMethods.animateToRegion).toHaveBeenCalledWith({ latitude: 29.3759, longitude: 47.9774, ...PICKER_DELTAS }, 600);
-    expect(screen.getByTestId('picker-confirm')).toBeTruthy();
-
-    fireEvent.press(screen.getByTestId('picker-confirm'));
+    expect(mapMethods.animateToRegion).toHaveBeenCalledWith(device, 600);
+    expect(confirmButton()).toBeDisabled();
+    fireEvent.press(confirmButton());
     await pass();
-    // A point from the device has no spans.
-    expect(JSON.parse((await AsyncStorage.getItem('coords')) ?? '')).toEqual({ latitude: 29.3759, longitude: 47.9774 });
+    expect(setLocation).not.toHaveBeenCalled();
+
+    await settle(device);
+    expect(confirmButton()).toBeEnabled();
+    fireEvent.press(confirmButton());
+    await pass();
+    expect(setLocation).toHaveBeenCalledWith({ lat: 29.3759, lng: 47.9774 });
+    expect(await storedCoords()).toEqual(device);
   });
 
-  it('a refused permission moves nothing and says nothing', async () => {
+  it.each([
+    ['the map being ready', () => map().props.onMapReady()],
+    ['the locate button', () => fireEvent.press(screen.getByTestId('picker-locate'))],
+  ])('after %s, a move the map never reports settled still stores the whole region', async (_name, locate) => {
+    await openPicker();
+    await settle();
+    act(() => {
+      locate();
+    });
+    await pass(2000 + 600);
+    expect(confirmButton()).toBeDisabled();
+    await pass(1000);
+    expect(confirmButton()).toBeEnabled();
+    fireEvent.press(confirmButton());
+    await pass();
+    expect(setLocation).toHaveBeenCalledWith({ lat: 29.3759, lng: 47.9774 });
+    expect(await storedCoords()).toEqual(device);
+  });
+
+  it('a refused permission moves nothing, says nothing and keeps Confirm', async () => {
     (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValueOnce({ granted: false });
     await openPicker();
     act(() => map().props.onMapReady());
@@ -158,6 +189,8 @@ describe('the device position', () => {
     expect(Location.getCurrentPositionAsync).not.toHaveBeenCalled();
     expect(mapMethods.animateToRegion).not.toHaveBeenCalled();
     expect(showMessage).not.toHaveBeenCalled();
+    await settle();
+    expect(confirmButton()).toBeEnabled();
   });
 });
 
@@ -165,9 +198,9 @@ describe('place search', () => {
   const predictions = [{ description: 'Tunis St, Hawalli, Kuwait', place_id: 'street-43-1' }];
 
   it.each([
-    ['a stored country', { country: JSON.stringify({ code: 'BH', name: 'Bahrain' }) }, 'BH'],
-    ['no stored country', {}, 'KW'],
-  ])('with %s searches within %s and moves the map to the chosen place', async (_name, stored, code) => {
+    ['a stored country', 'BH', { country: JSON.stringify({ code: 'BH', name: 'Bahrain' }) }],
+    ['no stored country', 'KW', {}],
+  ])('with %s searches within %s and moves the map to the chosen place', async (_name, code, stored) => {
     const autocomplete = jest.spyOn(mapsClient, 'autocomplete').mockResolvedValue(predictions);
     jest.spyOn(mapsClient, 'placeLocation').mockResolvedValue({ lat: 29.334, lng: 48.03 });
     await openPicker(stored);
@@ -179,5 +212,46 @@ describe('place search', () => {
     expect(mapMethods.animateToRegion).toHaveBeenCalledWith({ latitude: 29.334, longitude: 48.03, ...PICKER_DELTAS }, 1500);
     expect(screen.getByTestId('picker-address')).toHaveTextContent('Tunis St, Hawalli, Kuwait');
     expect(screen.queryByTestId('place-suggestion')).toBeNull();
+  });
+
+  it('Confirm waits from the choice until the map has settled on the place', async () => {
+    jest.spyOn(mapsClient, 'autocomplete').mockResolvedValue(predictions);
+    jest.spyOn(mapsClient, 'placeLocation').mockResolvedValue({ lat: 29.334, lng: 48.03 });
+    const place = { latitude: 29.334, longitude: 48.03, ...PICKER_DELTAS };
+    await openPicker();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('place-search'), 'Tunis');
+    await pass(400);
+    fireEvent.press(screen.getByTestId('place-suggestion'));
+    await pass();
+    // The panel still shows the dragged point's address: a Confirm now would detect that.
+    expect(screen.getByTestId('picker-address')).toHaveTextContent('Block 3, Tunis St (29.3328)');
+    expect(confirmButton()).toBeDisabled();
+    fireEvent.press(confirmButton());
+    await pass(2000);
+    expect(screen.getByTestId('picker-address')).toHaveTextContent('Tunis St, Hawalli, Kuwait');
+    expect(confirmButton()).toBeDisabled();
+    expect(setLocation).not.toHaveBeenCalled();
+
+    await settle(place);
+    expect(screen.getByTestId('picker-address')).toHaveTextContent('Block 3, Tunis St (29.3340)');
+    fireEvent.press(confirmButton());
+    await pass();
+    expect(setLocation).toHaveBeenCalledWith({ lat: 29.334, lng: 48.03 });
+    expect(await storedCoords()).toEqual(place);
+  });
+
+  it('a place whose position cannot be read leaves Confirm as it was', async () => {
+    jest.spyOn(mapsClient, 'autocomplete').mockResolvedValue(predictions);
+    jest.spyOn(mapsClient, 'placeLocation').mockRejectedValue(new Error('NOT_FOUND'));
+    await openPicker();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('place-search'), 'Tunis');
+    await pass(400);
+    fireEvent.press(screen.getByTestId('place-suggestion'));
+    await pass();
+    expect(showMessage).toHaveBeenCalledWith({ message: 'Error', description: 'NOT_FOUND', type: 'danger' });
+    expect(confirmButton()).toBeEnabled();
+    expect(mapMethods.animateToRegion).not.toHaveBeenCalled();
   });
 });

@@ -66,7 +66,7 @@ export default function MapScreen() {
         confirm={actions.confirm}
         reset={actions.reset}
         confirmButton={picker.confirmOffered}
-        confirming={picker.confirming}
+        confirming={picker.confirming || picker.moving}
       />
     </View>
   );

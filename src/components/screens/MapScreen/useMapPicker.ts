@@ -1,26 +1,32 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { ApiService } from '../../../api/ApiService';
-import { isRecord } from '../../../api/failures';
 import { mapsClient } from '../../../api/maps';
-import type { CountryRecord, PlacePrediction, StoredPoint } from '../../../api/records';
+import type { MapRegion, PlacePrediction } from '../../../api/records';
 import strings from '../../../constants/strings';
-import { areaOf, classifyDetectionFailure, failureMessage, PICKER_DELTAS, PICKER_START_POINT } from '../../../domain/area';
+import {
+  areaOf,
+  classifyDetectionFailure,
+  failureMessage,
+  PICKER_DELTAS,
+  PICKER_START_POINT,
+  POSITION_EXPLANATION,
+} from '../../../domain/area';
 import type { LatLng, MapSurfaceHandle, Region } from '../../../platform/map';
 import position from '../../../platform/position';
 import type { MainStackParamList } from '../../../root/routes';
-import { StorageKeys } from '../../../storage/keys';
-import storage from '../../../storage/storage';
+import { market, useMarket } from '../../../state/market';
+import { api } from '../../../state/queries/api';
 import { useDebouncedSearch } from '../../elements';
-import { POSITION_EXPLANATION } from '../ShareLocation/shareLocation';
 
 export const START_REGION: Region = { ...PICKER_START_POINT, ...PICKER_DELTAS };
 /** The map moves this long after a position reading or a place choice. */
 export const MOVE_DELAY_MS = 2000;
 export const POSITION_MOVE_MS = 600;
 export const PLACE_MOVE_MS = 1500;
+/** A move the map never reports as settled counts as done this long after its animation. */
+export const SETTLE_GRACE_MS = 1000;
 /** After a detection, the home tab comes to the front this much later. */
 export const LEAVE_DELAY_MS = 500;
 const DEFAULT_COUNTRY_CODE = 'KW';
@@ -37,12 +43,14 @@ function showDanger(message: string, description?: string) {
  */
 export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
   const navigation = useNavigation<NavigationProp<Pick<MainStackParamList, 'Main'>>>();
-  const api = useMemo(() => new ApiService(), []);
-  const [point, setPoint] = useState<StoredPoint | null>(null);
+  const { country } = useMarket();
+  const countryCode = country?.code.trim() || DEFAULT_COUNTRY_CODE;
+  // Always a whole region, so "coords" keeps its spans whichever way the point was chosen.
+  const [point, setPoint] = useState<MapRegion | null>(null);
   const [address, setAddress] = useState('');
   const [confirmOffered, setConfirmOffered] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
+  const [moving, setMoving] = useState(false);
   const [query, setQuery] = useState('');
   const [suggestionsOpen, setSuggestionsOpen] = useState(false);
 
@@ -51,6 +59,9 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
   const geocodeTicket = useRef(0);
   const locatedAtStart = useRef(false);
   const busy = useRef(false);
+  // Moves still to come (a place chosen, a position read) and moves under way. Confirm
+  // waits for both, so the point it detects is the one the map and the panel show.
+  const moves = useRef({ coming: 0, underWay: 0 });
 
   useEffect(() => {
     alive.current = true;
@@ -71,15 +82,27 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
     timers.current.add(timer);
   }, []);
 
-  useEffect(() => {
-    storage
-      .getJson<CountryRecord>(StorageKeys.country)
-      .then((country) => {
-        const code = isRecord(country) && typeof country.code === 'string' ? country.code.trim() : '';
-        if (alive.current && code) setCountryCode(code);
-      })
-      .catch(() => undefined);
+  const countMoves = useCallback((change: (m: { coming: number; underWay: number }) => void) => {
+    change(moves.current);
+    if (alive.current) setMoving(moves.current.coming + moves.current.underWay > 0);
   }, []);
+
+  /** A move announced earlier starts: the map animates to the region. */
+  const startMove = useCallback(
+    (region: Region, durationMs: number) => {
+      countMoves((m) => {
+        m.coming -= 1;
+        m.underWay += 1;
+      });
+      map.current?.animateToRegion(region, durationMs);
+      later(durationMs + SETTLE_GRACE_MS, () =>
+        countMoves((m) => {
+          m.underWay = Math.max(0, m.underWay - 1);
+        }),
+      );
+    },
+    [countMoves, later, map],
+  );
 
   const search = useDebouncedSearch<PlacePrediction[]>(
     (text) => (text.trim() === '' ? Promise.resolve([]) : mapsClient.autocomplete(text, countryCode)),
@@ -109,12 +132,16 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
     } catch {
       return;
     }
+    countMoves((m) => {
+      m.coming += 1;
+    });
     later(MOVE_DELAY_MS, () => {
-      map.current?.animateToRegion(regionAt(at), POSITION_MOVE_MS);
-      setPoint({ latitude: at.latitude, longitude: at.longitude });
+      const region = regionAt(at);
+      startMove(region, POSITION_MOVE_MS);
+      setPoint(region);
       reverseGeocode(at);
     });
-  }, [later, map, reverseGeocode]);
+  }, [countMoves, later, reverseGeocode, startMove]);
 
   /** One position reading when the map is first ready. */
   const onMapReady = useCallback(() => {
@@ -132,8 +159,11 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
         longitudeDelta: region.longitudeDelta,
       });
       reverseGeocode(region);
+      countMoves((m) => {
+        m.underWay = 0;
+      });
     },
-    [reverseGeocode],
+    [countMoves, reverseGeocode],
   );
 
   const changeQuery = useCallback(
@@ -149,22 +179,33 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
     async (prediction: PlacePrediction) => {
       setQuery(prediction.description);
       setSuggestionsOpen(false);
+      const noMove = () =>
+        countMoves((m) => {
+          m.coming -= 1;
+        });
+      countMoves((m) => {
+        m.coming += 1;
+      });
       let location;
       try {
         location = await mapsClient.placeLocation(prediction.place_id);
       } catch (failed) {
+        noMove();
         if (alive.current) showDanger(strings('cart.errr'), failureMessage(failed) ?? undefined);
         return;
       }
-      if (!location || !alive.current) return;
-      const at = { latitude: location.lat, longitude: location.lng };
+      if (!location || !alive.current) {
+        noMove();
+        return;
+      }
+      const region = regionAt({ latitude: location.lat, longitude: location.lng });
       later(MOVE_DELAY_MS, () => {
-        map.current?.animateToRegion(regionAt(at), PLACE_MOVE_MS);
+        startMove(region, PLACE_MOVE_MS);
         setAddress(prediction.description);
-        setPoint(at);
+        setPoint(region);
       });
     },
-    [later, map],
+    [countMoves, later, startMove],
   );
 
   const reset = useCallback(() => {
@@ -176,16 +217,16 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
   }, [search]);
 
   const confirm = useCallback(async () => {
-    if (busy.current) return;
+    if (busy.current || moves.current.coming + moves.current.underWay > 0) return;
     busy.current = true;
     setConfirming(true);
-    const chosen: StoredPoint = point ?? { latitude: START_REGION.latitude, longitude: START_REGION.longitude };
+    const chosen: MapRegion = point ?? START_REGION;
     try {
       const reply = await api.setLocation({ lat: chosen.latitude, lng: chosen.longitude });
       const area = areaOf(reply);
       if (!area) throw reply;
-      // Stored before the picker leaves, so the home tab finds the new area.
-      await Promise.all([storage.setJson(StorageKeys.aid, area), storage.setJson(StorageKeys.coords, chosen)]);
+      // Kept before the picker leaves, so the home tab finds the new area.
+      await market.setArea(area, chosen);
       // Back to the tab bar that opened the picker, not a second one on top of it.
       later(LEAVE_DELAY_MS, () =>
         navigation.navigate({
@@ -207,13 +248,15 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
       busy.current = false;
       if (alive.current) setConfirming(false);
     }
-  }, [api, later, navigation, point]);
+  }, [later, navigation, point]);
 
   return {
     point,
     address,
     confirmOffered,
     confirming,
+    /** The map is still to move or moving: Confirm waits. */
+    moving,
     countryCode,
     query,
     suggestions: suggestionsOpen ? search.result : [],

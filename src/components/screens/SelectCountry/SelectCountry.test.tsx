@@ -2,9 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiService } from '../../../api/ApiService';
 import * as direction from '../../../platform/direction';
+import { homeQuery } from '../../../state/queries/home';
 import storage from '../../../storage/storage';
 import { currencyText } from '../../../utils/money';
-import { fakeAuth, renderStartup } from '../../../../tests/support/startupHarness';
+import {
+  renderStartup,
+  restoreOwners,
+  testQueryClient,
+  tutorialPending,
+  TUTORIAL_SEEN,
+} from '../../../../tests/support/startupHarness';
 
 const KUWAIT = { code: 'KW', name: 'Kuwait', arabic_name: 'الكويت', flag: 'http://h/kw.png', currency: 'KD', extra: 1 };
 const BAHRAIN = { code: 'BH', name: 'Bahrain', arabic_name: 'البحرين', flag: 'http://h/bh.png', currency: 'BD' };
@@ -16,21 +23,24 @@ function serveCountries(reply: object) {
 
 const countriesReply = { status: true, data: { countries: [KUWAIT, BAHRAIN] } };
 
+// Replies reach the screen through the query cache's batched notifications.
 async function settle() {
   await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    for (let i = 0; i < 3; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 
-async function openDuringOnboarding(auth = fakeAuth()) {
-  const utils = renderStartup('Tutorial', auth);
+async function openDuringOnboarding(stored: Record<string, string> = {}) {
+  await restoreOwners(stored);
+  const utils = renderStartup('Tutorial');
   await act(async () => utils.navigation.current?.navigate('Tutorial', { screen: 'SelectCountry' }));
   await settle();
   return utils;
 }
 
-async function openFromApp(auth = fakeAuth({ tutorial: false })) {
-  const utils = renderStartup('Main', auth);
+async function openFromApp(stored: Record<string, string> = {}, queryClient = testQueryClient()) {
+  await restoreOwners({ ...TUTORIAL_SEEN, ...stored });
+  const utils = renderStartup('Main', queryClient);
   await act(async () => utils.navigation.current?.navigate('Main', { screen: 'SelectCountry', params: { bool: true } }));
   await settle();
   return utils;
@@ -46,28 +56,26 @@ afterEach(() => {
 
 describe('the country choice', () => {
   it('during onboarding lists the countries; a pick stores the record, ends the tutorial and keeps the cart', async () => {
-    await storage.setItem('cart', CART);
-    await storage.setItem('price', '1.5');
-    serveCountries(countriesReply);
-    const auth = fakeAuth();
-    await openDuringOnboarding(auth);
+    const load = serveCountries(countriesReply);
+    await openDuringOnboarding({ cart: CART, price: '1.5' });
     expect(screen.getByText('Will We Deliver To?')).toBeTruthy();
     expect(screen.getByText('Kuwait')).toBeTruthy();
     expect(screen.getByText('Bahrain')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('country-BH')));
     await settle();
     expect(await storage.getJson('country')).toEqual(BAHRAIN);
-    expect(auth.signOut).toHaveBeenCalledTimes(1);
+    expect(tutorialPending()).toBe(false);
+    // The list stays as it is while the screen leaves; the new country's data is not asked for here.
+    expect(screen.getByText('Kuwait')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
     expect(await storage.getItem('cart')).toBe(CART);
     expect(await storage.getItem('price')).toBe('1.5');
   });
 
   it('during onboarding with a country already stored ends the tutorial without loading', async () => {
-    await storage.setItem('country', JSON.stringify(KUWAIT));
     const load = serveCountries(countriesReply);
-    const auth = fakeAuth();
-    await openDuringOnboarding(auth);
-    expect(auth.signOut).toHaveBeenCalledTimes(1);
+    await openDuringOnboarding({ country: JSON.stringify(KUWAIT) });
+    expect(tutorialPending()).toBe(false);
     expect(load).not.toHaveBeenCalled();
   });
 
@@ -75,14 +83,12 @@ describe('the country choice', () => {
     ['from the home screen, no country stored', null],
     ['from the account screen, a country stored', JSON.stringify(KUWAIT)],
   ])('%s: a pick replaces the country, empties the cart, goes back and opens the map picker', async (_n, stored) => {
-    if (stored) await storage.setItem('country', stored);
-    await storage.setItem('cart', CART);
-    await storage.setItem('price', '1.5');
-    serveCountries(countriesReply);
-    const { navigation } = await openFromApp();
+    const load = serveCountries(countriesReply);
+    const { navigation } = await openFromApp({ ...(stored ? { country: stored } : {}), cart: CART, price: '1.5' });
     await act(async () => fireEvent.press(screen.getByTestId('country-BH')));
     await settle();
     expect(await storage.getJson('country')).toEqual(BAHRAIN);
+    expect(load).toHaveBeenCalledTimes(1);
     // Money texts drawn from now on show the new market's currency.
     expect(currencyText()).toBe('BD');
     expect(await storage.getItem('cart')).toBeNull();
@@ -90,6 +96,16 @@ describe('the country choice', () => {
     const mainState = navigation.current?.getRootState()?.routes[0].state;
     expect(mainState?.routes.map((r) => r.name)).toEqual(['Home', 'MapScreen']);
     expect(screen.getByTestId('screen-MapScreen')).toBeTruthy();
+  });
+
+  it('from the account screen lists the countries of the cached home data without asking again', async () => {
+    const area = { aid: 42, an: 'Salmiya' };
+    const load = serveCountries(countriesReply);
+    const queryClient = testQueryClient();
+    queryClient.setQueryData(homeQuery(area, 'KW').queryKey, countriesReply.data as never);
+    await openFromApp({ aid: JSON.stringify(area), country: JSON.stringify(KUWAIT) }, queryClient);
+    expect(screen.getByText('Bahrain')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('a failed list shows the error and loads again on request', async () => {
@@ -101,10 +117,10 @@ describe('the country choice', () => {
       .mockResolvedValueOnce(countriesReply as never);
     await openDuringOnboarding();
     expect(screen.getByText('Server is busy')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('country-list-retry')));
+    await act(async () => fireEvent.press(screen.getByTestId('country-list-failed-retry')));
     await settle();
     expect(screen.getByText('We could not load the list of countries.')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('country-list-retry')));
+    await act(async () => fireEvent.press(screen.getByTestId('country-list-failed-retry')));
     await settle();
     expect(screen.queryByTestId('country-list-failed')).toBeNull();
     expect(screen.getByText('Kuwait')).toBeTruthy();

@@ -19,6 +19,4 @@ export const styles = StyleSheet.create({
   flag: { width: 45, height: 45 },
   name: { ...FontSizes.regular, marginStart: 10, flexShrink: 1 },
   loading: { marginTop: 20 },
-  failure: { padding: 20, alignItems: 'center' },
-  retry: { marginTop: 15 },
 });

@@ -4,12 +4,14 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { ApiService } from '../../../api/ApiService';
 import storage from '../../../storage/storage';
-import { fakeAuth, renderStartup } from '../../../../tests/support/startupHarness';
+import { market } from '../../../state/market';
+import { renderStartup, restoreOwners, tutorialPending } from '../../../../tests/support/startupHarness';
 
 const AREA = { aid: 12, an: 'Salmiya', cnm: 'Hawalli' };
 
-async function openShareLocation(auth = fakeAuth()) {
-  const utils = renderStartup('Tutorial', auth);
+async function openShareLocation(stored: Record<string, string> = {}) {
+  await restoreOwners(stored);
+  const utils = renderStartup('Tutorial');
   await act(async () => {
     utils.navigation.current?.navigate('Tutorial', { screen: 'ShareLocation' });
   });
@@ -45,6 +47,7 @@ describe('the location-sharing step', () => {
     jest.useFakeTimers();
     await press('share-location-yes');
     expect(setLocation).toHaveBeenCalledWith({ lat: 29.3759, lng: 47.9774 });
+    expect(market.get().area).toEqual(AREA);
     expect(await storage.getJson('aid')).toEqual(AREA);
     expect(await storage.getJson('coords')).toMatchObject({ latitude: 29.3759, longitude: 47.9774 });
     expect(screen.queryByTestId('screen-Home')).toBeNull();
@@ -95,10 +98,9 @@ describe('the location-sharing step', () => {
   });
 
   it('the manual button with a stored country leaves the tutorial at once', async () => {
-    await storage.setItem('country', '{"code":"KW"}');
-    const auth = fakeAuth();
-    await openShareLocation(auth);
+    await openShareLocation({ country: '{"code":"KW","name":"Kuwait"}' });
     await press('share-location-no');
-    expect(auth.signOut).toHaveBeenCalledTimes(1);
+    expect(tutorialPending()).toBe(false);
+    expect(screen.queryByTestId('screen-SelectCountry')).toBeNull();
   });
 });

@@ -3,10 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, Platform, useWindowDimensions, View } from 'react-native';
 
-import { ApiService } from '../../../api/ApiService';
 import type { AreaRecord } from '../../../api/records';
 import position from '../../../platform/position';
-import { session } from '../../../state/session';
+import { api } from '../../../state/queries/api';
 import type { RootStackParamList, TutorialStackParamList } from '../../../root/routes';
 import { Button, Text } from '../../elements';
 import { showNotServed } from './notServedNotice';
@@ -23,17 +22,14 @@ type Navigation = CompositeNavigationProp<
 /** First run: share the device position to find the delivery area, or set it by hand. */
 export default function ShareLocationScreen() {
   const navigation = useNavigation<Navigation>();
-  // Ends the tutorial: the root stack moves on to the update check and the main stack.
-  const signOut = session.endTutorial;
   const { width } = useWindowDimensions();
 
   const [steps] = useState(() => {
-    const manual = () =>
-      setLocationManually({ openSelectCountry: () => navigation.navigate('SelectCountry'), signOut });
+    const manual = () => setLocationManually(() => navigation.navigate('SelectCountry'));
     const share = createLocationSharer({
       platform: Platform.OS,
       position,
-      detectArea: (point) => new ApiService().setLocation(point),
+      detectArea: (point) => api.setLocation(point),
       showNotServed: () => showNotServed(manual),
       openMain: (area: AreaRecord) =>
         navigation.navigate('Main', {

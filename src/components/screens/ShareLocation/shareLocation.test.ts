@@ -1,4 +1,6 @@
+import { market } from '../../../state/market';
 import storage from '../../../storage/storage';
+import { restoreOwners, tutorialPending } from '../../../../tests/support/startupHarness';
 import { createLocationSharer, setLocationManually, type ShareLocationDeps } from './shareLocation';
 
 const KUWAIT_CITY = { latitude: 29.3759, longitude: 47.9774 };
@@ -20,8 +22,9 @@ function setUp(overrides: Partial<ShareLocationDeps> = {}) {
   return { deps, share: createLocationSharer(deps) };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await restoreOwners();
 });
 
 describe('sharing the device position', () => {
@@ -33,6 +36,7 @@ describe('sharing the device position', () => {
       message: 'Zavo Deliver requires to access to your location ',
     });
     expect(deps.detectArea).toHaveBeenCalledWith({ lat: 29.3759, lng: 47.9774 });
+    expect(market.get().area).toEqual(AREA);
     expect(await storage.getJson('aid')).toEqual(AREA);
     expect(await storage.getJson('coords')).toEqual({
       latitude: 29.3759,
@@ -69,11 +73,12 @@ describe('sharing the device position', () => {
     ['a failed request', async () => Promise.reject(new TypeError('Network request failed'))],
     ['a reply without an area', async () => ({ status: true, data: { an: 'nowhere' } })],
   ])('%s tells the user and stores nothing', async (_name, detectArea) => {
+    await restoreOwners({ aid: JSON.stringify({ aid: 3 }) });
     const { deps, share } = setUp({ detectArea });
-    await storage.setJson('aid', { aid: 3 });
     await expect(share()).resolves.toEqual({ kind: 'notServed' });
     expect(deps.showNotServed).toHaveBeenCalledTimes(1);
     expect(deps.openMain).not.toHaveBeenCalled();
+    expect(market.get().area).toEqual({ aid: 3 });
     expect(await storage.getJson('aid')).toEqual({ aid: 3 });
     expect(await storage.getItem('coords')).toBeNull();
   });
@@ -99,13 +104,12 @@ describe('sharing the device position', () => {
 describe('setting the location manually', () => {
   it.each([
     ['no country stored: the country choice', null, 'select'],
-    ['a country stored: the tutorial ends', '{"code":"KW"}', 'signOut'],
+    ['a country stored: the tutorial ends', '{"code":"KW","name":"Kuwait"}', 'end'],
   ])('%s', async (_name, country, next) => {
-    if (country) await storage.setItem('country', country);
+    await restoreOwners(country ? { country } : {});
     const openSelectCountry = jest.fn();
-    const signOut = jest.fn();
-    await setLocationManually({ openSelectCountry, signOut });
+    setLocationManually(openSelectCountry);
     expect(openSelectCountry).toHaveBeenCalledTimes(next === 'select' ? 1 : 0);
-    expect(signOut).toHaveBeenCalledTimes(next === 'signOut' ? 1 : 0);
+    expect(tutorialPending()).toBe(next === 'select');
   });
 });

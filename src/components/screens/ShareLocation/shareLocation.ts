@@ -1,16 +1,8 @@
-import type { AreaRecord, MapRegion } from '../../../api/records';
+import type { AreaRecord } from '../../../api/records';
+import { areaOf, detectedRegion, POSITION_EXPLANATION } from '../../../domain/area';
 import type { DevicePoint, PositionService } from '../../../platform/positionTypes';
-import storage from '../../../storage/storage';
-import { StorageKeys } from '../../../storage/keys';
-import { hasStoredCountry } from '../AppTutorial/finishTutorial';
-
-export const POSITION_EXPLANATION = {
-  title: 'Zavo Deliver',
-  message: 'Zavo Deliver requires to access to your location ',
-};
-
-/** The map region stored for a detected point, as the map picker stores its own. */
-export const DETECTED_REGION_DELTAS = { latitudeDelta: 0.01213, longitudeDelta: 0.00904 };
+import { market } from '../../../state/market';
+import { session } from '../../../state/session';
 
 export const OPEN_MAIN_DELAY_MS = 500;
 
@@ -28,21 +20,10 @@ export interface ShareLocationDeps {
   openMain: (area: AreaRecord) => void;
   /** Tells the user the area is not served; its button leads to the manual path. */
   showNotServed: () => void;
-  store?: Pick<typeof storage, 'setJson'>;
   wait?: (ms: number) => Promise<void>;
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-export function isAreaRecord(value: unknown): value is AreaRecord {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const { aid } = value as { aid?: unknown };
-  return (typeof aid === 'number' && Number.isFinite(aid)) || (typeof aid === 'string' && aid !== '');
-}
-
-export function detectedRegion(point: DevicePoint): MapRegion {
-  return { latitude: point.latitude, longitude: point.longitude, ...DETECTED_REGION_DELTAS };
-}
 
 async function readPosition(deps: ShareLocationDeps): Promise<DevicePoint | null> {
   try {
@@ -59,8 +40,7 @@ async function readPosition(deps: ShareLocationDeps): Promise<DevicePoint | null
 
 async function detect(deps: ShareLocationDeps, point: DevicePoint): Promise<AreaRecord | null> {
   try {
-    const reply = (await deps.detectArea({ lat: point.latitude, lng: point.longitude })) as { data?: unknown };
-    return isAreaRecord(reply?.data) ? reply.data : null;
+    return areaOf(await deps.detectArea({ lat: point.latitude, lng: point.longitude }));
   } catch (error) {
     console.log('Area detection failed:', error instanceof Error ? error.message : String(error));
     return null;
@@ -68,11 +48,10 @@ async function detect(deps: ShareLocationDeps, point: DevicePoint): Promise<Area
 }
 
 /**
- * "Yes, share my location": position, area detection, then the stored area and the main
+ * "Yes, share my location": position, area detection, then the chosen area and the main
  * stack. A press while one is still under way does nothing.
  */
 export function createLocationSharer(deps: ShareLocationDeps): () => Promise<ShareOutcome> {
-  const store = deps.store ?? storage;
   const wait = deps.wait ?? sleep;
   let running = false;
 
@@ -84,15 +63,8 @@ export function createLocationSharer(deps: ShareLocationDeps): () => Promise<Sha
       deps.showNotServed();
       return { kind: 'notServed' };
     }
-    try {
-      await Promise.all([
-        store.setJson(StorageKeys.aid, area),
-        store.setJson(StorageKeys.coords, detectedRegion(point)),
-      ]);
-    } catch (error) {
-      // The home screen detects the area again when it finds none stored.
-      console.log('Could not store the detected area:', error);
-    }
+    // A failed write keeps the area for this run; the home screen detects again next time.
+    await market.setArea(area, detectedRegion(point));
     await wait(OPEN_MAIN_DELAY_MS);
     deps.openMain(area);
     return { kind: 'detected', area };
@@ -109,14 +81,8 @@ export function createLocationSharer(deps: ShareLocationDeps): () => Promise<Sha
   };
 }
 
-export interface ManualPathSteps {
-  openSelectCountry: () => void;
-  signOut: () => void;
-  store?: Pick<typeof storage, 'getItem'>;
-}
-
-/** "No, I'll set my location manually": the country choice, or out of the tutorial when one is stored. */
-export async function setLocationManually({ openSelectCountry, signOut, store = storage }: ManualPathSteps) {
-  if (await hasStoredCountry(store)) signOut();
+/** "No, I'll set my location manually": the country choice, or out of the tutorial when one is chosen. */
+export function setLocationManually(openSelectCountry: () => void): void {
+  if (market.get().country !== null) session.endTutorial();
   else openSelectCountry();
 }
