@@ -16,6 +16,9 @@ export const queryKeys = {
   orders: () => ['orders'] as const,
   addresses: () => ['addresses'] as const,
   wallet: () => ['wallet'] as const,
+  /** A branch's menu as served to the chosen area, country and store; `menu(branch)` is its prefix. */
+  branchMenu: (branch: Id | null, area: Id | null, country: string | null, store: string | null) =>
+    ['menu', branch, area, country, store] as const,
 };
 
 /** Keys whose data belongs to the signed-in customer: dropped at sign-out, asked afresh at sign-in. */
