@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiService } from '../../../api/ApiService';
+import { setLocale } from '../../../constants/locale';
 import * as direction from '../../../platform/direction';
 import { market } from '../../../state/market';
 import { homeQuery } from '../../../state/queries/home';
@@ -227,6 +228,19 @@ describe('the sort and filter sheet', () => {
     await settle();
     expect(all).toHaveLength(before);
     expect(screen.getByText('Place 1')).toBeTruthy();
+  });
+});
+
+describe('the sort and filter sheet in Arabic', () => {
+  afterEach(() => setLocale('en'));
+
+  it('confirms with its own word, not with the address form\'s "save the address"', async () => {
+    setLocale('ar');
+    serveAll(() => pageReply(1, 10));
+    await open({});
+    await act(async () => fireEvent.press(screen.getByTestId('list-filters')));
+    expect(screen.getByTestId('filter-confirm')).toHaveTextContent('تأكيد');
+    expect(screen.queryByText(/حفظ العنوان/)).toBeNull();
   });
 });
 
