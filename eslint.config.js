@@ -28,14 +28,8 @@ const boundaries = (...zones) => ['error', { basePath: __dirname, zones }];
 // To be emptied: take a file off as soon as it no longer imports src/storage.
 const temporaryStorageReaders = [
   'src/components/screens/AppTutorial/finishTutorial.ts',
-  'src/components/screens/Home/StoreCategoriesSection/StoreCategoriesSection.tsx',
   'src/components/screens/Home/useHomeScreen.ts',
-  'src/components/screens/Info/RestaurantInfoScreen.tsx',
   'src/components/screens/MapScreen/useMapPicker.ts',
-  'src/components/screens/PlaceDetails/menuForms.ts',
-  'src/components/screens/PlaceList/CuisinesModal.tsx',
-  'src/components/screens/PlaceList/PlaceListScreen.tsx',
-  'src/components/screens/Reviews/RestaurantReviewsScreen.tsx',
   'src/components/screens/SelectCountry/countryChoice.ts',
   'src/components/screens/ShareLocation/shareLocation.ts',
 ];

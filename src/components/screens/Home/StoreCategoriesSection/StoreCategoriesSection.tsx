@@ -7,8 +7,7 @@ import { lightTheme } from '../../../../constants/themes';
 import { byDirection } from '../../../../domain/restaurant';
 import { isRTL } from '../../../../platform/direction';
 import type { MainStackParamList } from '../../../../root/routes';
-import { StorageKeys } from '../../../../storage/keys';
-import storage from '../../../../storage/storage';
+import { market } from '../../../../state/market';
 import { RemoteImage, Text } from '../../../elements';
 import { storeCategoriesStyles as text } from './storeCategoriesStyles';
 
@@ -37,7 +36,7 @@ function useOpenStore() {
   return (store: StoreRecord) => {
     const rtl = isRTL();
     // Every later request goes to this store until the home screen sets "1" again.
-    storage.setItem(StorageKeys.store, String(store.id)).catch(() => undefined);
+    void market.setStore(store.id);
     navigation.navigate('PlaceListScreen', {
       title: rtl ? `کل ${store.arabic_name ?? ''}` : `All ${store.name ?? ''}`,
       id: store.id,
