@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiService } from '../../../api/ApiService';
+import type { HomeData } from '../../../api/records';
 import { setLocale } from '../../../constants/locale';
 import * as direction from '../../../platform/direction';
 import { market } from '../../../state/market';
@@ -153,7 +154,7 @@ describe('what the list takes from the home data', () => {
       restaurantLogoImagePath: 'http://img/logos/',
       restaurantBannerImagePath: 'http://img/banners/',
       cuisineLogoImagePath: 'http://img/cuisines/',
-    });
+    } as HomeData);
     return client;
   }
 

@@ -4,6 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ApiService } from '../../../api/ApiService';
+import type { HomeData } from '../../../api/records';
 import type { MainStackParamList } from '../../../root/routes';
 import * as direction from '../../../platform/direction';
 import { market } from '../../../state/market';
@@ -34,7 +35,7 @@ function show(name: 'Reviews' | 'Info', params: object | undefined, client: Quer
 /** A client holding the home data's logo prefix, as the home screen left it. */
 function withLogoPrefix(prefix: string) {
   const client = testQueryClient();
-  client.setQueryData(homeQuery(null, null).queryKey, { restaurantLogoImagePath: prefix });
+  client.setQueryData(homeQuery(null, null).queryKey, { restaurantLogoImagePath: prefix } as HomeData);
   return client;
 }
 
