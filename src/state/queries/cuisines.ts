@@ -6,7 +6,7 @@ import { homeQuery } from './home';
 
 const NO_CUISINES: CuisineRecord[] = [];
 
-export function cuisinesOf(data: HomeData): CuisineRecord[] {
+function cuisinesOf(data: HomeData): CuisineRecord[] {
   const list: unknown = data.cuisines;
   return Array.isArray(list) ? list.filter((entry): entry is CuisineRecord => entry !== null && typeof entry === 'object') : NO_CUISINES;
 }

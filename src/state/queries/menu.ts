@@ -25,7 +25,7 @@ export function menuBranchOf(record: { branch_id?: unknown; branchId?: unknown; 
   };
 }
 
-export class MenuReplyError extends Error {
+class MenuReplyError extends Error {
   constructor() {
     super('The menu reply holds no sections');
     this.name = 'MenuReplyError';

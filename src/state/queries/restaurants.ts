@@ -154,6 +154,10 @@ export function restaurantListingQuery(listing: RestaurantListing, where: Where)
     queryKey: queryKeys.restaurants({ ...shape, ...where }),
     queryFn: (context) => fetchListingPage(listing, context.pageParam, context),
     initialPageParam: 1,
+    // Asking again on focus or reconnect would ask every page shown so far once more, while
+    // the customer scrolls; a listing is asked again when it is shown again.
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
     getNextPageParam: (last: ListingPage, pages: ListingPage[]) => {
       if (last.end) return undefined;
       const next = last.page + 1;

@@ -24,7 +24,7 @@ const SAMPLE_GROUPS: { title: TextKey; rows: readonly FilterRow[] }[] = [
 ];
 
 /** Every option of the sample dish costs the same. */
-export const SAMPLE_OPTION_PRICE = 1;
+const SAMPLE_OPTION_PRICE = 1;
 
 /**
  * The sample dish's two option groups, their titles looked up when the sheet draws: the
