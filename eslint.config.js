@@ -24,16 +24,6 @@ const storageZone = {
 };
 const boundaries = (...zones) => ['error', { basePath: __dirname, zones }];
 
-// Screens that still read stored values themselves until the owners in src/state take over.
-// To be emptied: take a file off as soon as it no longer imports src/storage.
-const temporaryStorageReaders = [
-  'src/components/screens/Info/RestaurantInfoScreen.tsx',
-  'src/components/screens/PlaceDetails/menuForms.ts',
-  'src/components/screens/PlaceList/CuisinesModal.tsx',
-  'src/components/screens/PlaceList/PlaceListScreen.tsx',
-  'src/components/screens/Reviews/RestaurantReviewsScreen.tsx',
-];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -74,11 +64,6 @@ module.exports = defineConfig([
     // Tests may arrange stored values, as they arrange the server's replies.
     name: 'boundaries/tests',
     files: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': boundaries(elementKitZone) },
-  },
-  {
-    name: 'boundaries/temporary-storage-readers',
-    files: temporaryStorageReaders,
     rules: { 'import/no-restricted-paths': boundaries(elementKitZone) },
   },
 ]);

@@ -82,6 +82,7 @@ export const arabicStrings: ArabicTable = {
     rate: 'تقييم',
     track: 'تتبع',
     confirm: 'حفظ العنوان \u200B',
+    confirmChoice: 'تأكيد',
     diff: 'تسليم إلى موقع مختلف',
     difff: 'تسليم إلى موقع مختلف',
     diff2: 'اختر الموقع على الخريطة',

@@ -79,6 +79,7 @@ export const englishStrings = {
     rate: 'Rate',
     track: 'Track',
     confirm: 'Confirm',
+    confirmChoice: 'Confirm',
     diff: 'Deliver to different Location',
     difff: 'Add New Address',
     diff2: 'Choose location on map',

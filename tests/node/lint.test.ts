@@ -115,22 +115,5 @@ describe('module boundaries', () => {
     it('a screen test may arrange stored values', async () => {
       expect(errorsOf(await lintAt('src/components/screens/Plant/Plant.test.tsx', readStorage('../../../')))).toEqual([]);
     });
-
-    it('the temporary list holds only files that still import storage', async () => {
-      const listed = config.find((block) => block.name === 'boundaries/temporary-storage-readers')?.files ?? [];
-      expect(listed.length).toBeGreaterThan(0);
-      // The same rules without the list: each listed file must still need its place on it.
-      const strict = new ESLint({
-        cwd: root,
-        overrideConfigFile: true,
-        baseConfig: config.filter((block) => block.name !== 'boundaries/temporary-storage-readers'),
-        overrideConfig: { rules: { 'import/no-cycle': 'off' } },
-      });
-      const results = await strict.lintFiles(listed);
-      const stillReading = results
-        .filter((result) => result.messages.some((m) => m.ruleId === 'import/no-restricted-paths'))
-        .map((result) => path.relative(root, result.filePath));
-      expect(stillReading.sort()).toEqual([...listed].sort());
-    });
   });
 });

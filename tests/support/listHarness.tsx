@@ -8,11 +8,11 @@ import { Text, View } from 'react-native';
 
 import { ApiService } from '../../src/api/ApiService';
 import type { QueryPairs } from '../../src/api/query';
-import { CartProvider } from '../../src/state/cart/CartProvider';
 import type { MainStackParamList, PlaceListParams, RootStackParamList } from '../../src/root/routes';
 import FilterModalList from '../../src/components/screens/FilterModalList';
 import SearchRestaurantModal from '../../src/components/screens/SearchRestaurant';
 import PlaceListScreen from '../../src/components/screens/PlaceList';
+import { AppProviders, testQueryClient } from './testStack';
 
 const Root = createStackNavigator<RootStackParamList>();
 const Main = createStackNavigator<MainStackParamList>();
@@ -80,19 +80,27 @@ export const pageReply = (from: number, count: number, total = 25, last = 3) => 
 
 export const NOT_FOUND = { status: false, message: 'Sorry Data not found.', html: 'Sorry Data not found.' };
 
-/** Lets pending promises and the short timers of the screens run. */
+const flush = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};
+
+/**
+ * Lets pending promises run and the screens draw what they brought (timers their effects
+ * start included), then moves the clock on by `ms`.
+ */
 export async function settle(ms = 0) {
+  await act(flush);
   await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
     if (ms > 0) jest.advanceTimersByTime(ms);
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    await flush();
   });
 }
 
-export function renderList(params: PlaceListParams | undefined) {
+/** The list as a main-stack route under the app's providers, with a query client of its own. */
+export function renderList(params: PlaceListParams | undefined, client = testQueryClient()) {
   const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
   const utils = render(
-    <CartProvider>
+    <AppProviders client={client}>
       <NavigationContainer ref={navigation}>
         <Root.Navigator screenOptions={{ animation: 'none' }}>
           <Root.Screen
@@ -105,8 +113,8 @@ export function renderList(params: PlaceListParams | undefined) {
           <Root.Screen name="SearchRestaurantModal" component={SearchRestaurantModal} options={{ headerShown: false }} />
         </Root.Navigator>
       </NavigationContainer>
-    </CartProvider>,
+    </AppProviders>,
   );
   const current = () => navigation.current?.getCurrentRoute();
-  return { ...utils, navigation, current };
+  return { ...utils, navigation, current, client };
 }

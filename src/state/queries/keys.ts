@@ -20,6 +20,9 @@ export const queryKeys = {
   orderHistory: (country: string | null) => ['orders', country] as const,
   /** Under `addresses()`: the server files saved addresses under the delivery area. */
   savedAddresses: (area: Id | null, country: string | null) => ['addresses', area, country] as const,
+  /** A branch's menu as served to the chosen area, country and store; `menu(branch)` is its prefix. */
+  branchMenu: (branch: Id | null, area: Id | null, country: string | null, store: string | null) =>
+    ['menu', branch, area, country, store] as const,
 };
 
 /** Keys whose data belongs to the signed-in customer: dropped at sign-out, asked afresh at sign-in. */

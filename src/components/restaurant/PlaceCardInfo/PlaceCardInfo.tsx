@@ -34,6 +34,18 @@ export function deliveryChargeText(record: RestaurantRecord, currency: string): 
   return `${String(value)} ${currency}`;
 }
 
+const BRANCH_FIELDS = ['id', 'branch_id', 'branchId', 'english_name', 'arabic_name', 'branch_english_name', 'branch_arabic_name'] as const;
+
+/**
+ * What the reviews and information pages are opened with: the branch's ids and names. They
+ * read the rest from the branch's menu, not from a copy in the route.
+ */
+export function branchRouteRecord(record: RestaurantRecord): RestaurantRecord {
+  const picked: Record<string, unknown> = {};
+  for (const field of BRANCH_FIELDS) if (record[field] !== undefined) picked[field] = record[field];
+  return picked as RestaurantRecord;
+}
+
 /** The facts of a restaurant under its name, in one of three layouts. */
 export default function PlaceCardInfo({ data, isSmallCover, isProfile, item, ratingStarBackgroundColor }: PlaceCardInfoProps) {
   const currency = useCardCurrency();
@@ -131,7 +143,7 @@ function ProfileInfo({
   chargeText: string | null;
 }) {
   const navigation = useNavigation<NavigationProp<Pick<MainStackParamList, 'Reviews' | 'Info'>>>();
-  const params = { restaurant: data, reviews };
+  const params = { restaurant: branchRouteRecord(data) };
   const count = Array.isArray(reviews) ? reviews.length : '';
   return (
     <View style={styles.profileRow} testID="place-info-profile">

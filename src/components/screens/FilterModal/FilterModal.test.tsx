@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { setLocale } from '../../../constants/locale';
+import { textIn } from '../../../constants/strings';
 import { CartProvider, useCart, type CartContextValue } from '../../../state/cart/CartProvider';
 import storage from '../../../storage/storage';
 import { mockDishDetails } from '../../../utils/sampleData';
@@ -77,6 +79,24 @@ describe('the sample dish sheet', () => {
     rerender(list(true));
     expect(screen.getByText('Garlic')).toBeTruthy();
     expect(screen.queryByText(/\+ KD/)).toBeNull();
+  });
+});
+
+describe('the sample dish sheet in Arabic', () => {
+  afterEach(() => setLocale('en'));
+
+  it('titles its groups, options and button in the language set before it opened, though the sample was made in English', async () => {
+    expect(mockDishDetails.sideDishes[0].title).toBe('Sort By');
+    setLocale('ar');
+    await renderSheet('FilterModal');
+    expect(await screen.findByText(textIn('ar', 'regular.sortBy'))).toBeTruthy();
+    expect(screen.getByText(textIn('ar', 'regular.filterBy'))).toBeTruthy();
+    expect(screen.getByText(textIn('ar', 'regular.ratings'))).toBeTruthy();
+    expect(screen.getByText('تأكيد')).toBeTruthy();
+    expect(screen.queryByText('Sort By')).toBeNull();
+    // The options keep their ids and prices.
+    await act(async () => fireEvent.press(screen.getByTestId('side-dish-2')));
+    expect(screen.getByTestId('side-dish-2')).toBeChecked();
   });
 });
 

@@ -2,10 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { strings, type TextKey } from '../../../constants/strings';
+import { FILTER_ROWS, SORT_ROWS, type FilterRow } from '../../../domain/restaurantFilters';
 import { formatFils, toFils, type Fils } from '../../../utils/money';
 import { mockDishDetails } from '../../../utils/sampleData';
 import { bottomSheetStyles, Button, SheetPage, Text } from '../../elements';
-import SideDishChecklist, { type SideDishOption } from './SideDishChecklist';
+import SideDishChecklist, { type SideDishGroup, type SideDishOption } from './SideDishChecklist';
 
 type Params = { FilterModal: { title?: string } | undefined };
 
@@ -14,6 +16,25 @@ export type SampleChoice = { chosen: SideDishOption[]; price: Fils };
 /** The sample dish's price as a starting total; 0 when it is no amount. */
 export function startingChoice(price: string = mockDishDetails.price): SampleChoice {
   return { chosen: [], price: toFils(price) ?? 0 };
+}
+
+const SAMPLE_GROUPS: { title: TextKey; rows: readonly FilterRow[] }[] = [
+  { title: 'regular.sortBy', rows: SORT_ROWS },
+  { title: 'regular.filterBy', rows: FILTER_ROWS },
+];
+
+/** Every option of the sample dish costs the same. */
+const SAMPLE_OPTION_PRICE = 1;
+
+/**
+ * The sample dish's two option groups, their titles looked up when the sheet draws: the
+ * sample records are made when the app loads, before the stored language applies.
+ */
+export function sampleOptionGroups(): SideDishGroup[] {
+  return SAMPLE_GROUPS.map((group) => ({
+    title: strings(group.title),
+    data: group.rows.map((row) => ({ id: row.id, title: strings(row.key), price: SAMPLE_OPTION_PRICE })),
+  }));
 }
 
 /** A tap adds an option not yet chosen with its price, and takes a chosen one back out. */
@@ -39,16 +60,16 @@ export default function FilterModal() {
       title={route.params?.title ?? ''}
       testID="screen-FilterModal"
       footer={
-          <Button isFullWidth style={bottomSheetStyles.addToBasketButton} onPress={() => navigation.goBack()} testID="sample-confirm">
-            <Text style={bottomSheetStyles.addToBasketButtonText}>Confirm</Text>
-            <Text style={[bottomSheetStyles.addToBasketButtonText, styles.price]} testID="sample-price">
-              {formatFils(choice.price, 2) ?? ''}
-            </Text>
-          </Button>
+        <Button isFullWidth style={bottomSheetStyles.addToBasketButton} onPress={() => navigation.goBack()} testID="sample-confirm">
+          <Text style={bottomSheetStyles.addToBasketButtonText}>{strings('regular.confirmChoice')}</Text>
+          <Text style={[bottomSheetStyles.addToBasketButtonText, styles.price]} testID="sample-price">
+            {formatFils(choice.price, 2) ?? ''}
+          </Text>
+        </Button>
       }
     >
       <SideDishChecklist
-        data={{ sideDishes: mockDishDetails.sideDishes }}
+        data={{ sideDishes: sampleOptionGroups() }}
         addSideDishToBasket={(option) => setChoice((old) => toggleOption(old, option))}
         isChecked={(option) => choice.chosen.some((entry) => entry.id === option.id)}
       />

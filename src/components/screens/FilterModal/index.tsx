@@ -1,2 +1,2 @@
-export { default, startingChoice, toggleOption } from './FilterModal';
+export { default, sampleOptionGroups, startingChoice, toggleOption } from './FilterModal';
 export { default as SideDishChecklist } from './SideDishChecklist';

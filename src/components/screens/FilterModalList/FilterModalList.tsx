@@ -48,7 +48,7 @@ export default function FilterModalList() {
           </Button>
           <Button isFullWidth style={[bottomSheetStyles.addToBasketButton, styles.button]} onPress={() => answer(choice)} testID="filter-confirm">
             <Text isBold isWhite style={bottomSheetStyles.addToBasketButtonText}>
-              {strings('regular.confirm')}
+              {strings('regular.confirmChoice')}
             </Text>
           </Button>
         </>

@@ -1,6 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,30 +9,20 @@ import { lightTheme } from '../../../constants/themes';
 import { branchName, byDirection, cuisineNames, logoAddress } from '../../../domain/restaurant';
 import { isRTL } from '../../../platform/direction';
 import type { MainStackParamList } from '../../../root/routes';
-import { StorageKeys } from '../../../storage/keys';
-import storage from '../../../storage/storage';
-import { Icon, Text, type IconFamily } from '../../elements';
-import { reviewsOf, useLogoPrefix } from '../Reviews';
+import { useMarket } from '../../../state/market';
+import { useImagePrefixes } from '../../../state/queries/home';
+import { useInformation } from '../../../state/queries/information';
+import { menuBranchOf } from '../../../state/queries/menu';
+import { reviewsOf } from '../../../state/queries/reviews';
+import { FailureNotice, Icon, LoadingAnimation, Text, type IconFamily } from '../../elements';
 
 const shown = (value: unknown): string =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '';
 
-/** The stored country's currency text; nothing while unread or when no country is stored. */
-function useStoredCurrency(): string {
-  const [currency, setCurrency] = useState('');
-  useEffect(() => {
-    let live = true;
-    storage
-      .getJson<{ currency?: unknown }>(StorageKeys.country)
-      .then((country) => {
-        if (live && typeof country?.currency === 'string') setCurrency(country.currency);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return currency;
+/** The chosen country's own currency text; nothing when no country is chosen or it names none. */
+function useCountryCurrency(): string {
+  const currency = useMarket().country?.currency;
+  return typeof currency === 'string' ? currency.trim() : '';
 }
 
 /** Opening hours as "opening - closing"; only the times the record has. */
@@ -75,13 +64,21 @@ export function facts(record: RestaurantRecord | undefined, reviewCount: number,
   ];
 }
 
-/** A branch's logo, name and cuisines, and seven facts about it. */
+const NO_RECORD: RestaurantRecord = {};
+
+/**
+ * A branch's logo, name and cuisines, and seven facts about it. The route names the
+ * branch; the facts come from its menu, which the restaurant page has asked for (a route
+ * that still carries a full record is drawn from it until the menu is there).
+ */
 export default function RestaurantInfoScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'Info'>>();
-  const restaurant = route.params?.restaurant;
-  const reviews = reviewsOf(route.params?.reviews);
-  const prefix = useLogoPrefix();
-  const currency = useStoredCurrency();
+  const routeRecord = route.params?.restaurant ?? NO_RECORD;
+  const query = useInformation(menuBranchOf(routeRecord));
+  const restaurant: RestaurantRecord = query.data?.restaurant ? { ...routeRecord, ...query.data.restaurant } : routeRecord;
+  const reviewCount = query.data?.reviewCount ?? reviewsOf(route.params?.reviews).length;
+  const prefix = useImagePrefixes().logo;
+  const currency = useCountryCurrency();
   const rtl = isRTL();
   const logo = prefix === null ? null : logoAddress(restaurant, prefix);
 
@@ -103,8 +100,12 @@ export default function RestaurantInfoScreen() {
             </View>
           </View>
         </View>
+        {query.isPending && query.fetchStatus === 'fetching' ? <LoadingAnimation testID="info-loading" /> : null}
+        {query.isError && !query.data ? (
+          <FailureNotice failure={query.error} fallback="rest.menuFailed" onRetry={() => void query.refetch()} testID="info-failure" />
+        ) : null}
         <View style={styles.facts}>
-          {facts(restaurant, reviews.length, currency, rtl).map((fact) => (
+          {facts(restaurant, reviewCount, currency, rtl).map((fact) => (
             <View key={fact.label} style={styles.fact} testID={`info-${fact.label}`}>
               <View style={styles.factStart}>
                 <Icon name={fact.icon} family={fact.family} size={20} />

@@ -7,13 +7,12 @@ import { PlaceCardInfo, RestaurantHeadingCard } from '../../restaurant';
 
 export type PlaceDetailsHeaderProps = {
   data: MenuData;
-  /** The record to show when the reply carries none. */
-  fallback: RestaurantRecord;
+  /** The page's record: the reply's over the opener's fields. */
+  restaurant: RestaurantRecord;
 };
 
 /** The card under the cover: branch name with its state, cuisines and the delivery facts. */
-export default function PlaceDetailsHeader({ data, fallback }: PlaceDetailsHeaderProps) {
-  const restaurant = data.restaurant ?? fallback;
+export default function PlaceDetailsHeader({ data, restaurant }: PlaceDetailsHeaderProps) {
   return (
     <RestaurantHeadingCard
       isSmallCover

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ApiReply } from '../../../api/ApiReply';
+import { ApiService } from '../../../api/ApiService';
 import type { MenuData, RestaurantRecord } from '../../../api/records';
+import * as direction from '../../../platform/direction';
+import { market } from '../../../state/market';
 import PlaceDetailsScreen from './PlaceDetailsScreen';
 import { renderInStack } from '../../../../tests/support/testStack';
 
-const mockGetMenu = jest.fn<Promise<ApiReply<MenuData>>, [RestaurantRecord]>();
-jest.mock('../../../api/ApiService', () => ({
-  ApiService: jest.fn().mockImplementation(() => ({ getMenu: (item: RestaurantRecord) => mockGetMenu(item) })),
-}));
+let mockGetMenu: jest.SpyInstance;
 
 const fromPromotion: RestaurantRecord = { branch_id: 110, branch_english_name: 'Gulf Catch - Sharq', banner: 'b.png' };
 
@@ -43,13 +43,20 @@ async function openPage(item: RestaurantRecord = fromPromotion) {
   return view;
 }
 
-beforeEach(() => mockGetMenu.mockReset());
+beforeEach(() => {
+  market.reset();
+  mockGetMenu = jest.spyOn(ApiService.prototype, 'getMenu');
+  // The picture prefixes come with the home data; these pages do without them.
+  jest.spyOn(ApiService.prototype, 'getHomeData').mockRejectedValue(new TypeError('Network request failed'));
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the restaurant page', () => {
   it('loads the menu of the record it was opened with and shows its sections as tabs', async () => {
     mockGetMenu.mockResolvedValue(reply({ restaurant: full }));
     await openPage();
-    expect(mockGetMenu).toHaveBeenCalledWith(fromPromotion);
+    // The branch's id and the name its address carries.
+    expect(mockGetMenu).toHaveBeenCalledWith({ branch_id: 110, branch_english_name: 'Gulf Catch - Sharq' });
     expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children)).toEqual([
       'From the Sea',
       'Soups',
@@ -81,10 +88,12 @@ describe('the restaurant page', () => {
     mockGetMenu.mockRejectedValueOnce({ status: false, message: 'Restaurant not found' });
     await openPage();
     expect(screen.getByTestId('menu-failure')).toHaveTextContent(/Restaurant not found/);
-    mockGetMenu.mockResolvedValueOnce(reply({ restaurant: full }));
-    fireEvent.press(screen.getByTestId('menu-retry'));
+    let answer: (value: ApiReply<MenuData>) => void = () => undefined;
+    mockGetMenu.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await act(async () => fireEvent.press(screen.getByTestId('menu-retry')));
     expect(screen.getByTestId('menu-loading')).toBeTruthy();
-    await act(async () => undefined);
+    expect(screen.queryByTestId('menu-failure')).toBeNull();
+    await act(async () => answer(reply({ restaurant: full })));
     expect(screen.getByText('Grilled Hammour')).toBeTruthy();
     expect(mockGetMenu).toHaveBeenCalledTimes(2);
   });
@@ -99,5 +108,54 @@ describe('the restaurant page', () => {
     await openPage();
     expect(screen.getByTestId('menu-failure')).toHaveTextContent(/We could not load the menu\./);
     expect(screen.queryByTestId('menu-loading')).toBeNull();
+  });
+
+  it('writes the delivery charge in the chosen country\'s currency', async () => {
+    await market.setCountry({ code: 'BH', name: 'Bahrain', currency: 'BD' });
+    mockGetMenu.mockResolvedValue(reply({ restaurant: { ...full, delivery_charges: 0.8 } }));
+    await openPage();
+    expect(within(screen.getByTestId('place-info-profile')).getByText('0.8 BD')).toBeTruthy();
+    expect(screen.queryByText(/KD/)).toBeNull();
+  });
+
+  it('opens the reviews and the facts with the branch\'s ids and names, not a copy of the menu', async () => {
+    mockGetMenu.mockResolvedValue(reply({ restaurant: full, reviews: [{ firstName: 'Noura', review: 'Fresh.' }] }));
+    const { navigation } = await openPage();
+    await act(async () => fireEvent.press(within(screen.getByTestId('place-info-profile')).getByLabelText('1 Ratings')));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Reviews',
+      params: { restaurant: { branch_id: 110, english_name: 'Gulf Catch', branch_english_name: 'Gulf Catch - Sharq' } },
+    });
+    expect(Object.keys(navigation.getCurrentRoute()?.params ?? {})).toEqual(['restaurant']);
+    expect(Object.keys((navigation.getCurrentRoute()?.params as { restaurant: object }).restaurant).sort()).toEqual(
+      ['branch_english_name', 'branch_id', 'english_name'],
+    );
+  });
+});
+
+describe('the dish search', () => {
+  const arabicMenu = [
+    {
+      section_name_english: 'Burgers',
+      section_name_arabic: 'البرجر',
+      menuSectionItems: [
+        { item_id: 1, item_name_english: 'Chicken Burger', item_name_arabic: 'برجر دجاج', item_price: 1.5 },
+        { item_id: 2, item_name_english: 'Beef Burger', item_name_arabic: 'برجر لحم', item_price: 1.75 },
+      ],
+    },
+  ];
+
+  it.each([
+    ['the Arabic name shown', 'دجاج'],
+    ['the English name', 'chick'],
+  ])('in Arabic finds a dish by %s', async (_case, typed) => {
+    jest.spyOn(direction, 'isRTL').mockReturnValue(true);
+    mockGetMenu.mockResolvedValue(reply({ menus: arabicMenu, restaurant: full }));
+    await openPage();
+    await act(async () => fireEvent.press(screen.getByTestId('menu-search')));
+    const sheet = screen.getByTestId('search-sheet');
+    await act(async () => fireEvent.changeText(within(sheet).getByPlaceholderText('Search'), typed));
+    expect(within(sheet).getByText('برجر دجاج')).toBeTruthy();
+    expect(within(sheet).queryByText('برجر لحم')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,17 +10,19 @@ import { useThemeColors } from '../../../constants/themes';
 import { bannerAddress, readNumber } from '../../../domain/restaurant';
 import { isRTL } from '../../../platform/direction';
 import type { MainStackParamList } from '../../../root/routes';
+import { useImagePrefixes } from '../../../state/queries/home';
+import { menuBranchOf, useMenu } from '../../../state/queries/menu';
 import { Button, LoadingAnimation, TabSectionList, Text } from '../../elements';
 import { PromotionBanner, TierPills } from './DiscountTiers';
 import DishListItem from './DishListItem';
 import MenuCover from './MenuCover';
 import { MenuCurrencyProvider } from './MenuCurrency';
-import { NO_IMAGE_PATHS, readImagePaths, type MenuImagePaths, type MenuTabSection } from './menuForms';
+import { loadedMenu, type LoadedMenu } from './loadedMenu';
+import type { MenuImagePaths, MenuTabSection } from './menuForms';
 import { MENU_SIZES, MenuSectionHeader, MenuSeparator, MenuTab } from './MenuParts';
 import PlaceDetailsHeader from './PlaceDetailsHeader';
 import SearchSheet from './SearchSheet';
 import { EMPTY_MENU_TEXT } from './texts';
-import { useMenu, type LoadedMenu } from './useMenu';
 import ViewBasketBar from './ViewBasketBar';
 
 type Props = StackScreenProps<MainStackParamList, 'PlaceDetailsScreen'>;
@@ -30,30 +32,33 @@ const NO_RECORD: RestaurantRecord = {};
 /** The restaurant page: cover, heading card, discounts, the tabbed menu and the basket bar. */
 export default function PlaceDetailsScreen({ route }: Props) {
   const routeItem = route.params?.item ?? NO_RECORD;
-  const { state, retry } = useMenu(routeItem, isRTL());
-  const paths = useImagePaths();
+  const branch = menuBranchOf(routeItem);
+  const query = useMenu(branch.id, branch.englishName);
+  const rtl = isRTL();
+  const menu = useMemo(() => (query.data ? loadedMenu(routeItem, query.data, rtl) : null), [query.data, routeItem, rtl]);
+  const paths: MenuImagePaths = useImagePrefixes();
   const [searchOpen, setSearchOpen] = useState(false);
 
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page} testID="screen-PlaceDetailsScreen">
-      {state.phase === 'loading' ? (
-        <View style={styles.centre}>
-          <LoadingAnimation testID="menu-loading" />
-        </View>
-      ) : state.phase === 'failed' ? (
-        <MenuFailure failure={state.failure} onRetry={retry} />
-      ) : (
+      {menu ? (
         <MenuCurrencyProvider>
-          <Menu menu={state.menu} paths={paths} onSearch={() => setSearchOpen(true)} />
-          <ViewBasketBar item={state.menu.restaurant} deliveryLimit={state.menu.deliveryLimit} />
+          <Menu menu={menu} paths={paths} onSearch={() => setSearchOpen(true)} />
+          <ViewBasketBar item={menu.restaurant} deliveryLimit={menu.deliveryLimit} />
           <SearchSheet
             open={searchOpen}
             close={() => setSearchOpen(false)}
-            sections={state.menu.sections}
+            sections={menu.sections}
             paths={paths}
-            restaurant={state.menu.restaurant}
+            restaurant={menu.restaurant}
           />
         </MenuCurrencyProvider>
+      ) : query.isError && !query.isFetching ? (
+        <MenuFailure failure={query.error} onRetry={() => void query.refetch()} />
+      ) : (
+        <View style={styles.centre}>
+          <LoadingAnimation testID="menu-loading" />
+        </View>
       )}
     </SafeAreaView>
   );
@@ -76,7 +81,7 @@ function Menu({ menu, paths, onSearch }: { menu: LoadedMenu; paths: MenuImagePat
         scrollOffset={scrollOffset}
         onSearch={onSearch}
       />
-      <PlaceDetailsHeader data={menu.data} fallback={restaurant} />
+      <PlaceDetailsHeader data={menu.data} restaurant={restaurant} />
       <PromotionBanner promotions={restaurant.discount_promotions} />
       <TierPills tiers={menu.tiers} />
       <View style={styles.headerEnd} />
@@ -132,20 +137,6 @@ function MenuFailure({ failure, onRetry }: { failure: unknown; onRetry: () => vo
       </Button>
     </View>
   );
-}
-
-function useImagePaths(): MenuImagePaths {
-  const [paths, setPaths] = useState<MenuImagePaths>(NO_IMAGE_PATHS);
-  useEffect(() => {
-    let live = true;
-    readImagePaths().then((read) => {
-      if (live) setPaths(read);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return paths;
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { MenuItemRecord, MenuSection } from '../../../api/records';
 import {
   deliveryLimitOf,
   dishImageAddress,
   NO_IMAGE_PATHS,
   pageRestaurant,
-  readImagePaths,
   searchDishes,
   toTabSections,
   type MenuTabSection,
@@ -74,21 +71,24 @@ describe('the dish search', () => {
     expect(searchDishes(sections, '')).toEqual(sections);
   });
 
-  it('matches English names under right-to-left layout too; a dish without one never matches', () => {
+  it.each([
+    ['an English name', 'classic', [['البرجر', [1]]]],
+    ['an Arabic name', 'عربي 4', [['الأطباق الجانبية', [4]]]],
+    ['a dish known by its Arabic name alone', 'عربي 3', [['البرجر', [3]]]],
+  ])('under right-to-left layout matches %s, whichever the rows show', (_case, text, expected) => {
     const arabic = toTabSections(menus, true);
-    expect(names(searchDishes(arabic, 'classic'))).toEqual([['البرجر', [1]]]);
-    expect(names(searchDishes(arabic, 'عربي'))).toEqual([]);
+    expect(names(searchDishes(arabic, text as string))).toEqual(expected);
+  });
+
+  it('never matches a dish without either name', () => {
+    const bare: MenuTabSection[] = [{ title: 'Odd', data: [{ item_id: 9 }] }];
+    expect(searchDishes(bare, 'a')).toEqual([]);
   });
 });
 
 describe('picture addresses and the page record', () => {
-  it('joins the stored menu prefix and the file name; no file, no picture', async () => {
-    await AsyncStorage.multiSet([
-      ['menuPath', 'https://img.example/dishes/'],
-      ['bannerPath', 'https://img.example/banners/'],
-    ]);
-    const paths = await readImagePaths();
-    expect(paths).toEqual({ logo: null, banner: 'https://img.example/banners/', menu: 'https://img.example/dishes/' });
+  it('joins the menu prefix and the file name; no file, no picture', () => {
+    const paths = { logo: null, banner: 'https://img.example/banners/', menu: 'https://img.example/dishes/' };
     expect(dishImageAddress(paths, { item_image: 'burger-1.png' })).toBe('https://img.example/dishes/burger-1.png');
     expect(dishImageAddress(paths, { item_image: '' })).toBeNull();
     expect(dishImageAddress(paths, { item_image: null })).toBeNull();

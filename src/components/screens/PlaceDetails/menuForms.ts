@@ -1,7 +1,5 @@
 import type { MenuData, MenuItemRecord, MenuSection, RestaurantRecord } from '../../../api/records';
 import { byDirection, imageAddress } from '../../../domain/restaurant';
-import { StorageKeys } from '../../../storage/keys';
-import storage from '../../../storage/storage';
 
 /** A menu section as the tabbed list shows it. */
 export interface MenuTabSection {
@@ -9,7 +7,7 @@ export interface MenuTabSection {
   data: MenuItemRecord[];
 }
 
-/** The picture prefixes of the home data, as stored. */
+/** The picture prefixes of the home data that the menu uses. */
 export interface MenuImagePaths {
   logo: string | null;
   banner: string | null;
@@ -46,25 +44,16 @@ export function deliveryLimitOf(record: RestaurantRecord | null | undefined): nu
   return typeof limit === 'number' || typeof limit === 'string' ? limit : undefined;
 }
 
-/** Reads the three prefixes; one that cannot be read stays empty. */
-export async function readImagePaths(): Promise<MenuImagePaths> {
-  const read = (key: typeof StorageKeys.logoPath | typeof StorageKeys.bannerPath | typeof StorageKeys.menuPath) =>
-    storage.getItem(key).catch(() => null);
-  const [logo, banner, menu] = await Promise.all([
-    read(StorageKeys.logoPath),
-    read(StorageKeys.bannerPath),
-    read(StorageKeys.menuPath),
-  ]);
-  return { logo, banner, menu };
-}
-
 /** The dish picture's address, or null when the dish has none. */
 export function dishImageAddress(paths: MenuImagePaths, dish: Pick<MenuItemRecord, 'item_image'>): string | null {
   return imageAddress(paths.menu, dish.item_image);
 }
 
+const holds = (name: unknown, needle: string): boolean => typeof name === 'string' && name.toLowerCase().includes(needle);
+
 /**
- * Dishes whose English name holds the typed text, any case, as plain characters; every
+ * Dishes whose English or Arabic name holds the typed text, any case, as plain characters:
+ * the rows show the name of the layout's language, and a customer may type either. Every
  * section is searched and each match stays under its section. Empty text: the whole menu.
  */
 export function searchDishes(sections: readonly MenuTabSection[], text: string): MenuTabSection[] {
@@ -72,9 +61,7 @@ export function searchDishes(sections: readonly MenuTabSection[], text: string):
   if (needle === '') return [...sections];
   const found: MenuTabSection[] = [];
   for (const section of sections) {
-    const data = section.data.filter(
-      (dish) => typeof dish.item_name_english === 'string' && dish.item_name_english.toLowerCase().includes(needle),
-    );
+    const data = section.data.filter((dish) => holds(dish.item_name_english, needle) || holds(dish.item_name_arabic, needle));
     if (data.length > 0) found.push({ title: section.title, data });
   }
   return found;

@@ -1,11 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import type { CuisineRecord } from '../../../api/records';
-import { StorageKeys } from '../../../storage/keys';
-import storage from '../../../storage/storage';
 import type { MainStackParamList } from '../../../root/routes';
 import { Text } from '../../elements';
 import { cuisineStyles as styles } from './cuisineStyles';
@@ -22,6 +19,8 @@ export type CuisinesModalProps = {
   items: CuisineRecord | null;
   setItem: (cuisine: CuisineRecord) => void;
   setCuisinesModal: (visible: boolean) => void;
+  /** The cuisine-logo prefix of the home data. */
+  logoPath: string | null;
 };
 
 const keyOf = (cuisine: CuisineRecord, index: number) => `${String(cuisine.id)}-${index}`;
@@ -35,22 +34,9 @@ export default function CuisinesModal({
   items,
   setItem,
   setCuisinesModal,
+  logoPath,
 }: CuisinesModalProps) {
   const navigation = useNavigation<NavigationProp<MainStackParamList, 'PlaceListScreen'>>();
-  const [logoPath, setLogoPath] = useState<string | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    storage
-      .getItem(StorageKeys.cuisinePath)
-      .then((prefix) => {
-        if (live) setLogoPath(prefix);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const choose = (cuisine: CuisineRecord) => {
     getRestaurant(cuisine);

@@ -1,7 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiService } from '../../../api/ApiService';
+import type { HomeData } from '../../../api/records';
+import { setLocale } from '../../../constants/locale';
 import * as direction from '../../../platform/direction';
+import { market } from '../../../state/market';
+import { homeQuery } from '../../../state/queries/home';
+import { testQueryClient } from '../../../../tests/support/testStack';
 import { CUISINES_SHOW_DELAY_MS } from './PlaceListScreen';
 import { NOT_FOUND, pageReply, renderList, restaurants, serveAll, serveCuisines, settle } from '../../../../tests/support/listHarness';
 
@@ -27,6 +33,7 @@ const routeParams = (utils: ReturnType<typeof renderList>) =>
   utils.navigation.current?.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 
 beforeEach(() => {
+  market.reset();
   jest.useFakeTimers();
   serveCuisines(CUISINES);
 });
@@ -133,6 +140,51 @@ describe('the cuisine strip and sheet', () => {
   });
 });
 
+describe('what the list takes from the home data', () => {
+  const SALMIYA = { aid: 42, an: 'Salmiya' };
+  const KUWAIT = { code: 'KW', name: 'Kuwait', currency: 'KD' };
+
+  /** The home screen's reply, cached under the chosen area and country. */
+  async function homeShown() {
+    await market.setArea(SALMIYA);
+    await market.setCountry(KUWAIT);
+    const client = testQueryClient();
+    client.setQueryData(homeQuery(SALMIYA, 'KW').queryKey, {
+      cuisines: CUISINES,
+      restaurantLogoImagePath: 'http://img/logos/',
+      restaurantBannerImagePath: 'http://img/banners/',
+      cuisineLogoImagePath: 'http://img/cuisines/',
+    } as HomeData);
+    return client;
+  }
+
+  const pictures = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.props.source?.uri === 'string').map((node) => node.props.source.uri);
+
+  it('asks for no second home data while the home screen\'s is fresh, and draws its cuisines and picture prefixes', async () => {
+    jest.restoreAllMocks();
+    const home = jest.spyOn(ApiService.prototype, 'getHomeData');
+    serveAll(() => pageReply(1, 10));
+    const utils = renderList({ title: 'All Restaurants' }, await homeShown());
+    await settle(CUISINES_SHOW_DELAY_MS);
+    expect(home).not.toHaveBeenCalled();
+    expect(within(screen.getByTestId('cuisine-strip')).getAllByRole('button')).toHaveLength(4);
+    expect(pictures()).toContain('http://img/cuisines/burger.png');
+    await act(async () => fireEvent.press(screen.getByTestId('list-search')));
+    expect(utils.current()?.params).toEqual({ logoPath: 'http://img/logos/' });
+  });
+
+  it('reads no picture prefix from storage, even where an older run left some', async () => {
+    jest.restoreAllMocks();
+    await AsyncStorage.setItem('cuisinePath', 'http://stale/cuisines/');
+    jest.spyOn(ApiService.prototype, 'getHomeData');
+    serveAll(() => pageReply(1, 10));
+    renderList({}, await homeShown());
+    await settle(CUISINES_SHOW_DELAY_MS);
+    expect(pictures().some((uri) => uri.startsWith('http://stale/'))).toBe(false);
+  });
+});
+
 describe('the sort and filter sheet', () => {
   it('answers through the list\'s parameters: one choice per group, a cleared tick clears its key', async () => {
     const all = serveAll(() => pageReply(1, 10));
@@ -177,6 +229,19 @@ describe('the sort and filter sheet', () => {
     await settle();
     expect(all).toHaveLength(before);
     expect(screen.getByText('Place 1')).toBeTruthy();
+  });
+});
+
+describe('the sort and filter sheet in Arabic', () => {
+  afterEach(() => setLocale('en'));
+
+  it('confirms with its own word, not with the address form\'s "save the address"', async () => {
+    setLocale('ar');
+    serveAll(() => pageReply(1, 10));
+    await open({});
+    await act(async () => fireEvent.press(screen.getByTestId('list-filters')));
+    expect(screen.getByTestId('filter-confirm')).toHaveTextContent('تأكيد');
+    expect(screen.queryByText(/حفظ العنوان/)).toBeNull();
   });
 });
 

@@ -1,14 +1,14 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ApiService } from '../../../api/ApiService';
 import type { CuisineRecord } from '../../../api/records';
 import { strings } from '../../../constants/strings';
 import { isRTL } from '../../../platform/direction';
 import type { MainStackParamList, RootStackParamList } from '../../../root/routes';
-import { StorageKeys } from '../../../storage/keys';
-import storage from '../../../storage/storage';
+import { useCuisines } from '../../../state/queries/cuisines';
+import { useImagePrefixes } from '../../../state/queries/home';
+import { useRestaurantListing } from '../../../state/queries/restaurants';
 import { LoadingAnimation } from '../../elements';
 import CountLine, { type ListLayout } from './CountLine';
 import CuisinesModal from './CuisinesModal';
@@ -18,7 +18,7 @@ import { allEntry, cleanChoice, countLine, countShown, listModeOf, routeCuisine 
 import { cuisineName } from './MaskedImage';
 import RestaurantRows from './RestaurantRows';
 import { placeListStyles as styles } from './styles';
-import { useRestaurantListing } from './useRestaurantListing';
+import { useShownAfter } from './useShownAfter';
 
 /** How long the loaded cuisines wait before they show. */
 export const CUISINES_SHOW_DELAY_MS = 500;
@@ -28,18 +28,7 @@ type ListRoutes = Pick<MainStackParamList, 'PlaceListScreen'> &
   Pick<RootStackParamList, 'FilterModalList' | 'SearchRestaurantModal'>;
 type Navigation = NavigationProp<ListRoutes>;
 
-type Prefixes = { logo: string | null; banner: string | null; cuisine: string | null };
-
-const readPrefixes = async (): Promise<Prefixes> => {
-  const [logo, banner, cuisine] = await Promise.all([
-    storage.getItem(StorageKeys.logoPath),
-    storage.getItem(StorageKeys.bannerPath),
-    storage.getItem(StorageKeys.cuisinePath),
-  ]);
-  return { logo, banner, cuisine };
-};
-
-/** The restaurants of the stored area: all of them page by page, or the free-delivery or premium ones. */
+/** The restaurants of the chosen area: all of them page by page, or the free-delivery or premium ones. */
 export default function PlaceListScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<MainStackParamList, 'PlaceListScreen'>>();
@@ -48,51 +37,23 @@ export default function PlaceListScreen() {
   useEffect(() => {
     latestParams.current = params;
   });
+  // The parameters the screen was first shown with: they choose the mode and the All entry.
+  const [opening] = useState(params);
 
-  const { view, listing } = useRestaurantListing();
+  const view = useRestaurantListing({ mode: listModeOf(opening?.type), cuisine: routeCuisine(opening), choice: {} });
+  const { show } = view;
+  const prefixes = useImagePrefixes();
   const [layout, setLayout] = useState<ListLayout>(2);
-  const [prefixes, setPrefixes] = useState<Prefixes>({ logo: null, banner: null, cuisine: null });
-  const [cuisines, setCuisines] = useState<CuisineRecord[]>([]);
-  const [cuisinesLoading, setCuisinesLoading] = useState(true);
   // Opened with a cuisine, that cuisine is the chosen one from the start.
-  const [selected, setSelected] = useState<CuisineRecord>(() => routeCuisine(params) ?? allEntry(params));
+  const [selected, setSelected] = useState<CuisineRecord>(() => routeCuisine(opening) ?? allEntry(opening));
   const [sheetVisible, setSheetVisible] = useState(false);
 
-  // Once, when the screen is first shown; coming back to it loads nothing.
-  useEffect(() => {
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const opening = latestParams.current;
-
-    new ApiService().getHomeData().then(
-      (reply) => {
-        const list = [allEntry(opening), ...(Array.isArray(reply.data?.cuisines) ? reply.data.cuisines : [])];
-        timer = setTimeout(() => {
-          if (!live) return;
-          setCuisines(list);
-          setCuisinesLoading(false);
-        }, CUISINES_SHOW_DELAY_MS);
-      },
-      () => {
-        if (live) setCuisinesLoading(false);
-      },
-    );
-    readPrefixes().then(
-      (read) => {
-        if (live) setPrefixes(read);
-      },
-      () => undefined,
-    );
-
-    const mode = listModeOf(opening?.type);
-    if (mode === 'all') listing.loadFirstPage(routeCuisine(opening), {}, 1);
-    else listing.loadWholeList(mode);
-
-    return () => {
-      live = false;
-      if (timer) clearTimeout(timer);
-    };
-  }, [listing]);
+  // The home data's cuisines, from its cache while fresh; they show a moment after they came.
+  const cuisinesQuery = useCuisines();
+  const cuisinesShown = useShownAfter(cuisinesQuery.isSuccess, CUISINES_SHOW_DELAY_MS);
+  const cuisinesLoading = !cuisinesShown && !cuisinesQuery.isError;
+  const serverCuisines = cuisinesShown ? cuisinesQuery.data : undefined;
+  const cuisines = useMemo(() => (serverCuisines ? [allEntry(opening), ...serverCuisines] : []), [serverCuisines, opening]);
 
   // The sort sheet answers through these parameters; each answer carries a new stamp.
   const stamp = params?.filtersStamp;
@@ -101,10 +62,10 @@ export default function PlaceListScreen() {
     if (stamp === undefined || stamp === handledStamp.current) return;
     handledStamp.current = stamp;
     const now = latestParams.current;
-    listing.loadFirstPage(routeCuisine(now), cleanChoice(now?.filters), 1);
-  }, [stamp, listing]);
+    show({ mode: 'all', cuisine: routeCuisine(now), choice: cleanChoice(now?.filters) });
+  }, [stamp, show]);
 
-  const getRestaurant = useCallback((cuisine: CuisineRecord) => listing.loadFirstPage(cuisine, {}, 1), [listing]);
+  const getRestaurant = useCallback((cuisine: CuisineRecord) => show({ mode: 'all', cuisine, choice: {} }), [show]);
 
   const chooseCuisine = (cuisine: CuisineRecord) => {
     getRestaurant(cuisine);
@@ -113,7 +74,7 @@ export default function PlaceListScreen() {
   };
 
   const openFilters = () =>
-    navigation.navigate('FilterModalList', { title: strings('regular.filter'), filters: listing.choice });
+    navigation.navigate('FilterModalList', { title: strings('regular.filter'), filters: view.listing.choice });
   const openSearch = () => navigation.navigate('SearchRestaurantModal', { logoPath: prefixes.logo });
 
   const count = countLine(params, isRTL(), strings('regular.avail'), countShown(view.total, view.restaurants.length));
@@ -145,6 +106,7 @@ export default function PlaceListScreen() {
           items={selected}
           setItem={setSelected}
           setCuisinesModal={setSheetVisible}
+          logoPath={prefixes.cuisine}
         />
       )}
       {view.loading ? (
@@ -158,8 +120,8 @@ export default function PlaceListScreen() {
           header={header}
           logoPath={prefixes.logo}
           bannerPath={prefixes.banner}
-          onEndReached={() => listing.loadNextPage()}
-          onRetry={() => listing.retry()}
+          onEndReached={view.loadNextPage}
+          onRetry={view.retry}
         />
       )}
     </View>

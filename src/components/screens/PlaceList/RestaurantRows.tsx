@@ -9,10 +9,17 @@ import EmptyRestaurants from './EmptyRestaurants';
 import FailureNotice from '../../elements/FailureNotice';
 import { CardCurrencyProvider, NewPlaceListItem, RestaurantCard } from '../../restaurant';
 import { placeListStyles as styles } from './styles';
-import type { ListingView } from './useRestaurantListing';
+
+export type RowsView = {
+  restaurants: readonly RestaurantRecord[];
+  /** The first listing failed: its notice stands in the empty list's place. */
+  failure: unknown;
+  /** A further page failed: its notice stands under the rows. */
+  pageFailure: unknown;
+};
 
 type Props = {
-  view: ListingView;
+  view: RowsView;
   layout: ListLayout;
   header: ReactElement;
   logoPath: string | null;
@@ -59,17 +66,17 @@ export default function RestaurantRows({ view, layout, header, logoPath, bannerP
   return (
     <CardCurrencyProvider currency={currency}>
       <FlashList
-      testID="restaurant-list"
-      data={view.restaurants}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemType={() => layout}
-      extraData={layout}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_THRESHOLD}
+        testID="restaurant-list"
+        data={view.restaurants}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={() => layout}
+        extraData={layout}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_THRESHOLD}
       />
     </CardCurrencyProvider>
   );

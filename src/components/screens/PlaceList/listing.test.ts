@@ -1,4 +1,5 @@
-import { allEntry, cleanChoice, countLine, countShown, pageQuery, routeCuisine, stripCuisines } from './listing';
+import { pageQuery } from '../../../state/queries/restaurants';
+import { allEntry, cleanChoice, countLine, countShown, routeCuisine, stripCuisines } from './listing';
 
 describe('the page query', () => {
   const food = allEntry({ english_name: 'Food' });

@@ -1,16 +1,9 @@
-import type { QueryPairs } from '../../../api/query';
-import {
-  NO_MORE_RESTAURANTS_HTML,
-  type CuisineRecord,
-  type RestaurantFilterKey,
-  type RestaurantSortKey,
-} from '../../../api/records';
+import type { CuisineRecord, RestaurantFilterKey, RestaurantSortKey } from '../../../api/records';
 import { isRecord } from '../../../api/failures';
 import type { PlaceListParams, RestaurantFilterChoice } from '../../../root/routes';
+import { ALL_CUISINES_NAME, type ListMode } from '../../../state/queries/restaurants';
 
-// What the restaurant list asks the server and how it reads the answers; no drawing here.
-
-export type ListMode = 'all' | 'free' | 'premium';
+// How the restaurant list reads its route parameters and words its count; no drawing here.
 
 export const FREE_DELIVERY_TYPE = 'Free Delivery';
 export const PREMIUM_TYPE = 'Premium Restaurant';
@@ -36,7 +29,6 @@ export function cleanChoice(value: unknown): RestaurantFilterChoice {
   return choice;
 }
 
-export const ALL_CUISINES_NAME = 'All Cuisines';
 const ALL_LOGO = '1585238380.jpg';
 
 /** The first entry of the cuisine list; the food store calls it "All Cuisines". */
@@ -61,32 +53,6 @@ export function routeCuisine(params: PlaceListParams | undefined): CuisineRecord
   const item: unknown = params?.item;
   return isRecord(item) && (typeof item.id === 'number' || typeof item.id === 'string') ? (item as CuisineRecord) : undefined;
 }
-
-/** The `cuisine` value of a page query: null for "All Cuisines", unset without a cuisine. */
-function cuisineValue(cuisine: CuisineRecord | null | undefined): string | number | null | undefined {
-  if (!cuisine) return undefined;
-  if (cuisine.english_name === ALL_CUISINES_NAME) return null;
-  return cuisine.id;
-}
-
-/** One page of all restaurants, keys in the order the server expects them. */
-export function pageQuery(page: number, cuisine: CuisineRecord | null | undefined, choice: RestaurantFilterChoice): QueryPairs {
-  return {
-    page,
-    cuisine: cuisineValue(cuisine),
-    txtSearch: '',
-    sort_by: choice.by ?? '',
-    by_restaurants: choice.rest ?? '',
-  };
-}
-
-/** The refusal that means the page asked for holds nothing. */
-export function isNoMoreRestaurants(failure: unknown): boolean {
-  return isRecord(failure) && failure.html === NO_MORE_RESTAURANTS_HTML;
-}
-
-/** A page number past any real last page, so paging stops. */
-export const PAGING_STOPPED = 100;
 
 /** The number the count line ends with: the reply's total, else the rows loaded. */
 export function countShown(total: number, loaded: number): number {

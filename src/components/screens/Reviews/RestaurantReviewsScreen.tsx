@@ -1,6 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,9 +9,10 @@ import { FontFamilies, lightTheme } from '../../../constants/themes';
 import { logoAddress, readNumber, restaurantName } from '../../../domain/restaurant';
 import { isRTL } from '../../../platform/direction';
 import type { MainStackParamList } from '../../../root/routes';
-import { StorageKeys } from '../../../storage/keys';
-import storage from '../../../storage/storage';
-import { Icon, Text } from '../../elements';
+import { useImagePrefixes } from '../../../state/queries/home';
+import { menuBranchOf } from '../../../state/queries/menu';
+import { reviewsOf, useReviews } from '../../../state/queries/reviews';
+import { FailureNotice, Icon, LoadingAnimation, Text } from '../../elements';
 
 /**
  * Sub-ratings a restaurant record may carry, each under its own field. A row shows only
@@ -32,30 +32,8 @@ export function subRatings(record: RestaurantRecord | undefined): { label: strin
   });
 }
 
-export function reviewsOf(value: unknown): ReviewRecord[] {
-  return Array.isArray(value) ? value.filter((review): review is ReviewRecord => review !== null && typeof review === 'object') : [];
-}
-
 const shown = (value: unknown): string =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '';
-
-/** The logo prefix, read once when a screen first shows; null until then or when none is stored. */
-export function useLogoPrefix(): string | null {
-  const [prefix, setPrefix] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    storage
-      .getItem(StorageKeys.logoPath)
-      .then((read) => {
-        if (live) setPrefix(read);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return prefix;
-}
 
 function Stars() {
   return (
@@ -83,12 +61,20 @@ function ReviewEntry({ review }: { review: ReviewRecord }) {
   );
 }
 
-/** A restaurant's logo, name and average rating, and its reviews. */
+const NO_RECORD: RestaurantRecord = {};
+
+/**
+ * A restaurant's logo, name and average rating, and its reviews. The route names the
+ * branch; the record and the reviews come from its menu, which the restaurant page has
+ * asked for (a route that still carries them is drawn from them until the menu is there).
+ */
 export default function RestaurantReviewsScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'Reviews'>>();
-  const restaurant = route.params?.restaurant;
-  const reviews = reviewsOf(route.params?.reviews);
-  const prefix = useLogoPrefix();
+  const routeRecord = route.params?.restaurant ?? NO_RECORD;
+  const query = useReviews(menuBranchOf(routeRecord));
+  const restaurant: RestaurantRecord = query.data?.restaurant ? { ...routeRecord, ...query.data.restaurant } : routeRecord;
+  const reviews = query.data?.reviews ?? reviewsOf(route.params?.reviews);
+  const prefix = useImagePrefixes().logo;
   const logo = prefix === null ? null : logoAddress(restaurant, prefix);
   const parts = subRatings(restaurant);
 
@@ -97,7 +83,7 @@ export default function RestaurantReviewsScreen() {
       <View style={styles.upper}>
         <View style={styles.centre}>
           <View style={styles.logoBox}>
-            {logo ? <Image source={{ uri: logo }} style={styles.logo} accessible={false} /> : null}
+            {logo ? <Image source={{ uri: logo }} style={styles.logo} accessible={false} testID="reviews-logo" /> : null}
           </View>
           <Text isBold style={styles.name}>
             {restaurantName(restaurant, isRTL())}
@@ -129,9 +115,15 @@ export default function RestaurantReviewsScreen() {
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <ReviewEntry review={item} />}
           ListEmptyComponent={
-            <Text isBold isHeadingTitle isCenter style={styles.none}>
-              {strings('cart.norev')}
-            </Text>
+            query.isPending && query.fetchStatus === 'fetching' ? (
+              <LoadingAnimation style={styles.none} testID="reviews-loading" />
+            ) : query.isError && !query.data ? (
+              <FailureNotice failure={query.error} fallback="rest.menuFailed" onRetry={() => void query.refetch()} testID="reviews-failure" />
+            ) : (
+              <Text isBold isHeadingTitle isCenter style={styles.none}>
+                {strings('cart.norev')}
+              </Text>
+            )
           }
         />
       </View>

@@ -1,1 +1,1 @@
-export { default, subRatings, reviewsOf, useLogoPrefix } from './RestaurantReviewsScreen';
+export { default, subRatings } from './RestaurantReviewsScreen';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { market } from '../../../state/market';
 import { SEARCH_DELAY_MS } from '../../elements';
 import { holdReplies, NOT_FOUND, renderList, restaurants, serveAll, serveCuisines, settle } from '../../../../tests/support/listHarness';
 
@@ -22,6 +23,7 @@ const searches = (calls: { query?: unknown }[]) =>
   calls.map((call) => call.query).filter((query) => Object.keys(query as object).includes('txtSearch') && !('page' in (query as object)));
 
 beforeEach(() => {
+  market.reset();
   jest.useFakeTimers();
   serveCuisines([]);
 });

@@ -4,40 +4,35 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiService } from '../../../api/ApiService';
 import { settings } from '../../../api/config';
 import type { RestaurantRecord } from '../../../api/records';
 import { strings } from '../../../constants/strings';
 import type { PlaceDetailsParams } from '../../../domain/restaurant';
 import type { RootStackParamList } from '../../../root/routes';
+import { useImagePrefixes } from '../../../state/queries/home';
+import { useRestaurantSearch } from '../../../state/queries/restaurants';
 import { Button, Icon, List, SearchBar, useCurrency, useDebouncedSearch } from '../../elements';
 import FailureNotice from '../../elements/FailureNotice';
 import { CardCurrencyProvider, NewPlaceListItem } from '../../restaurant';
-import { isNoMoreRestaurants } from '../PlaceList/listing';
 import { searchModalStyles as styles } from '../../search/searchModalStyles';
 
 const NO_RESULTS: RestaurantRecord[] = [];
 
-/** Restaurants whose name matches the text; a page that holds nothing is no match. */
-export async function searchRestaurants(text: string, service = new ApiService()): Promise<RestaurantRecord[]> {
-  try {
-    const reply = await service.getAllRestaurants({ txtSearch: text });
-    const rows = reply.data?.restaurants;
-    return Array.isArray(rows) ? rows : NO_RESULTS;
-  } catch (failure) {
-    if (isNoMoreRestaurants(failure)) return NO_RESULTS;
-    throw failure;
-  }
-}
+/** The typed text as it is once typing pauses. */
+const settledText = (text: string): Promise<string | null> => Promise.resolve(text);
 
 /** Restaurant search as the user types; only the reply to the latest text shows. */
 export default function SearchRestaurantModal() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'SearchRestaurantModal'>>();
   const route = useRoute<RouteProp<RootStackParamList, 'SearchRestaurantModal'>>();
   const { colors } = useTheme();
-  const logoPath = route.params?.logoPath ?? null;
+  const homeLogoPath = useImagePrefixes().logo;
+  const logoPath = route.params?.logoPath ?? homeLogoPath;
   const currency = useCurrency();
-  const search = useDebouncedSearch((text) => searchRestaurants(text), { initial: NO_RESULTS });
+  // The debounce settles the text; the query asks for the settled text, and a reply to an
+  // older text never shows.
+  const typed = useDebouncedSearch(settledText, { initial: null });
+  const search = useRestaurantSearch(typed.result);
 
   // The restaurant page lies in the main stack, under this modal.
   const open = useCallback(
@@ -54,20 +49,20 @@ export default function SearchRestaurantModal() {
           </Button>
         </View>
         <View style={styles.searchBox}>
-          <SearchBar placeholder={strings('home.search')} onChangeText={search.onChangeText} />
+          <SearchBar placeholder={strings('home.search')} onChangeText={typed.onChangeText} />
         </View>
       </View>
-      {search.error ? (
+      {search.isError ? (
         <FailureNotice
           failure={search.error}
           fallback="regular.searchFailed"
-          onRetry={() => search.onChangeText(search.text)}
+          onRetry={() => void search.refetch()}
           testID="search-failure"
         />
       ) : (
         <CardCurrencyProvider currency={currency}>
           <List<RestaurantRecord>
-            data={search.result}
+            data={search.data ?? NO_RESULTS}
             renderItem={({ item }) => (
               <View testID={`restaurant-row-${String(item.id)}`}>
                 <NewPlaceListItem data={item} logoPath={logoPath} onOpen={open} />

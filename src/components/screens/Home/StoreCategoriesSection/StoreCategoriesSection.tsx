@@ -36,7 +36,7 @@ function useOpenStore() {
   return (store: StoreRecord) => {
     const rtl = isRTL();
     // Every later request goes to this store until the home screen sets "1" again.
-    market.setStore(store.id);
+    void market.setStore(store.id);
     navigation.navigate('PlaceListScreen', {
       title: rtl ? `کل ${store.arabic_name ?? ''}` : `All ${store.name ?? ''}`,
       id: store.id,
