@@ -8,7 +8,8 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as direction from '../../platform/direction';
-import { CartProvider, useCart, type CartContextValue, type CartLine } from '../../state/cart/CartProvider';
+import { useCart, type CartContextValue, type CartLine } from '../../state/cart/CartProvider';
+import { AppProviders, testQueryClient } from '../../../tests/support/testStack';
 import { leaveToExplore, type CheckoutNavigation } from './checkoutExits';
 import MainStack from './MainStack';
 
@@ -49,12 +50,12 @@ async function renderMain() {
     return null;
   }
   render(
-    <CartProvider>
+    <AppProviders client={testQueryClient()}>
       <CartHandle />
       <NavigationContainer ref={navigation}>
         <MainStack />
       </NavigationContainer>
-    </CartProvider>,
+    </AppProviders>,
   );
   await screen.findByTestId('screen-Explore');
   return { navigation, held };

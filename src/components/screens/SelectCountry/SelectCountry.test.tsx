@@ -15,7 +15,7 @@ import {
 
 const KUWAIT = { code: 'KW', name: 'Kuwait', arabic_name: 'الكويت', flag: 'http://h/kw.png', currency: 'KD', extra: 1 };
 const BAHRAIN = { code: 'BH', name: 'Bahrain', arabic_name: 'البحرين', flag: 'http://h/bh.png', currency: 'BD' };
-const CART = '[{"dish":{"item_id":1},"sideDishes":[],"quantity":1,"restaurant":{},"itemChoiceString":""}]';
+const CART = '[{"dish":{"item_id":1,"item_price":1.5},"sideDishes":[],"quantity":1,"restaurant":{},"itemChoiceString":""}]';
 
 function serveCountries(reply: object) {
   return jest.spyOn(ApiService.prototype, 'getHomeData').mockResolvedValue(reply as never);
