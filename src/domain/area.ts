@@ -1,5 +1,5 @@
 import { isApiErrorCode } from '../api/ApiReply';
-import { isRecord } from '../api/failures';
+import { failureKind, isRecord } from '../api/failures';
 import type { AreaRecord, MapRegion } from '../api/records';
 
 // Area detection shared by the start-up step, the home screen and the map picker.
@@ -36,7 +36,9 @@ export type DetectionFailure =
  * not read and replies without a `status` are failures.
  */
 export function classifyDetectionFailure(failure: unknown): DetectionFailure {
-  if (isRecord(failure) && !failure.unreadable && 'status' in failure && failure.status !== true) {
+  // Only the server's own refusal means "not served": a server failure, a dead session or a
+  // lost reply is a failure to show, with Confirm still there to try again.
+  if (failureKind(failure) === 'refused' && isRecord(failure) && 'status' in failure && failure.status !== true) {
     if (failure.status === false || failure.status === 0 || failure.status === '0' || failure.status === null) {
       return { kind: 'notServed' };
     }
