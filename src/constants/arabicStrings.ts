@@ -6,6 +6,8 @@ export type ArabicTable = { [G in keyof EnglishTable]: Partial<Record<keyof Engl
 // A few texts keep a zero-width space at their end (\u200B); they are shown as they are.
 export const arabicStrings: ArabicTable = {
   login: {
+    sessionEnded: 'تم تسجيل خروجك',
+    signInAgain: 'انتهت جلستك. سجّل الدخول مرة أخرى لرؤية طلباتك وعناوينك.',
     login_button: 'تسجيل الدخول',
     logout: 'تسجيل الخروج',
     loginDesc: 'سجّل الدخول أو أنشئ حساباً لتحصل على المكافآت وتحفظ بياناتك لإتمام الطلب بشكل أسرع',

@@ -2,6 +2,8 @@
 // callers put names and amounts next to them.
 export const englishStrings = {
   login: {
+    sessionEnded: 'You are signed out',
+    signInAgain: 'Your session has ended. Sign in again to see your orders and addresses.',
     login_button: 'Sign In',
     logout: 'Logout',
     loginDesc:

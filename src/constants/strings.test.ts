@@ -13,7 +13,7 @@ describe('text tables', () => {
     expect(count(englishStrings)).toEqual({
       // regular and rest hold ten and eight more of the app's own texts (failures, control labels),
       // login eight more (the rider's way in, failures, labels of the code and the birth date).
-      login: 29, home: 14, nav: 9, regular: 84, profile: 13, rest: 18, cart: 30,
+      login: 31, home: 14, nav: 9, regular: 84, profile: 13, rest: 18, cart: 30,
       info: 6, address: 9, track: 8, pass: 4, review: 11, wallet: 7, check_update: 2,
     });
     expect(count(arabicStrings)).toEqual({ ...count(englishStrings), regular: 81, info: 5 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { ApiManager } from '../api/ApiManager';
 import directRequests from '../api/directRequests';
@@ -140,5 +141,27 @@ describe('sign-in and sign-out in one run', () => {
     expect(session.get()).toMatchObject({ signedIn: true, kind: 'customer', tutorialPending: false });
     expect(screen.getByTestId('screen-MainTabs')).toBeTruthy();
     expect(screen.queryByTestId('screen-UpdateScreen')).toBeNull();
+  });
+});
+
+describe('a session the server ended', () => {
+  it('is said once, and its sign-in button opens the sign-in screen', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await start({ tutorial: 'qwe', type: '7', user: JSON.stringify(CUSTOMER) }, 'token-1');
+    await screen.findByTestId('screen-Explore');
+    await act(async () => {
+      await session.expire();
+    });
+    const ended = alert.mock.calls.filter(([title]) => title === 'You are signed out');
+    expect(ended).toHaveLength(1);
+    expect(session.get().signedIn).toBe(false);
+    const buttons = ended[0][2] ?? [];
+    await act(async () => buttons.find((button) => button.text === 'Sign In')?.onPress?.());
+    expect(await screen.findByTestId('screen-Login')).toBeTruthy();
+    // A second refusal after the sign-out says nothing more.
+    await act(async () => {
+      await session.expire();
+    });
+    expect(alert.mock.calls.filter(([title]) => title === 'You are signed out')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
@@ -24,6 +24,7 @@ import MainStack from './navigators/MainStack';
 import TutorialStack from './navigators/TutorialStack';
 import WorkerStack from './navigators/WorkerStack';
 import type { RootStackParamList } from './routes';
+import SessionExpiredNotice from './SessionExpiredNotice';
 import { useThemeContext } from './ThemeContext';
 import { fadingCard, platformModalTransition, transparentHeader } from './transitions';
 
@@ -64,6 +65,8 @@ const linking: LinkingOptions<RootStackParamList> | undefined = settings.devTool
     }
   : undefined;
 
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
 export default function RootStack() {
   const { theme } = useThemeContext();
   const sessionState = useSession();
@@ -71,7 +74,7 @@ export default function RootStack() {
   const first = firstRoute(sessionState);
 
   return (
-    <NavigationContainer theme={navigationTheme} direction={layoutDirection()} linking={linking}>
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} direction={layoutDirection()} linking={linking}>
       <View style={styles.page} {...directionProps()}>
         <StatusBar style={theme === 'light' ? 'dark' : 'light'} />
         {/* Until the stored session is read, nothing is drawn: the splash stays up. */}
@@ -115,6 +118,7 @@ export default function RootStack() {
             ) : null}
           </Stack.Navigator>
         ) : null}
+        <SessionExpiredNotice navigation={navigationRef} />
         <FlashMessage position="top" duration={FLASH_DURATION_MS} />
       </View>
     </NavigationContainer>
