@@ -151,7 +151,8 @@ test('the list pages to its end, sorts, filters, takes a cuisine and searches by
 
 test('a failed list shows the failure with a retry, and in Arabic the list reads right to left', async ({ app, page, server }) => {
   // The home screen's own three cards come first; the list's first page fails.
-  server.faults.add({ path: 'restaurants/42/Salmiya?page=1', mode: 'http500', times: 1 });
+  // A server failure is asked again twice by itself before it shows.
+  server.faults.add({ path: 'restaurants/42/Salmiya?page=1', mode: 'http500', times: 3 });
   await openList(app, page, 'ar');
   await expect(page.getByTestId('list-failure')).toBeVisible();
   await expect(page.getByText('No Restaurants Available')).toHaveCount(0);

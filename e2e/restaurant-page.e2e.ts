@@ -206,7 +206,8 @@ test('a busy restaurant keeps another restaurant’s cart', async ({ app, page }
 
 test('a failed menu request shows the error and a way to try again', async ({ app, page, server }) => {
   const record = await menuRecord(server.url, BURGER_LANE);
-  server.faults.add({ path: `restaurant/${BURGER_LANE}/`, mode: 'http500', json: { status: false, message: 'Menu is resting' }, times: 1 });
+  // A server failure is asked again twice by itself before it shows.
+  server.faults.add({ path: `restaurant/${BURGER_LANE}/`, mode: 'http500', json: { status: false, message: 'Menu is resting' }, times: 3 });
   const query = `item=${encodeURIComponent(JSON.stringify(record))}`;
   await app.open(stored(server.url), `/restaurant?${query}`);
   await expect(page.getByTestId('menu-failure')).toContainText('Menu is resting');

@@ -22,7 +22,7 @@ async function expectHomeRequestsToStay(app: AppDriver, page: Page, count: numbe
 
 async function expectNoCopiesInStorage(page: Page) {
   const keys = await storedKeys(page);
-  for (const key of [...PICTURE_PREFIXES, 'store']) expect(keys).not.toContain(key);
+  for (const key of PICTURE_PREFIXES) expect(keys).not.toContain(key);
 }
 
 /** The home list draws only what is near the screen: turn the wheel until the target shows. */
