@@ -82,6 +82,9 @@ jest.mock('expo-location', () => ({
   Accuracy: { High: 4, Balanced: 3 },
 }));
 
+// The rider socket: a client that never connects (see socketIoMock.js).
+jest.mock('socket.io-client', () => require('./socketIoMock'));
+
 // The animation player is a native view.
 jest.mock('lottie-react-native', () => {
   const React = require('react');

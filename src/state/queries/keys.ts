@@ -16,6 +16,8 @@ export const queryKeys = {
   orders: () => ['orders'] as const,
   addresses: () => ['addresses'] as const,
   wallet: () => ['wallet'] as const,
+  /** The signed-in rider's jobs of one status; dropped when the rider session ends. */
+  riderJobs: (statusId: string) => ['riderJobs', statusId] as const,
 };
 
 /** Keys whose data belongs to the signed-in customer: dropped at sign-out, asked afresh at sign-in. */
