@@ -126,8 +126,8 @@ describe('who connects', () => {
   it('a signed-in rider connects once, with the token in the handshake only', async () => {
     const token = await signInRider();
     const { service } = newService();
-    expect(service.connect()).toBe(true);
-    expect(service.connect()).toBe(true);
+    expect(service.connectSocket()).toBe(true);
+    expect(service.connectSocket()).toBe(true);
     await connection(service, 'online');
     expect(socketEntries('CONNECT')).toHaveLength(1);
     expect(socketEntries('CONNECT')[0].body).toEqual({ accepted: true });
@@ -148,7 +148,7 @@ describe('who connects', () => {
   ])('%s opens no connection', async (_name, arrange) => {
     await arrange();
     const { service, sockets } = newService();
-    expect(service.connect()).toBe(false);
+    expect(service.connectSocket()).toBe(false);
     expect(sockets).toHaveLength(0);
     await expect(service.startJob(2101)).rejects.toBeInstanceOf(StepNotSentError);
     expect(socketEntries()).toHaveLength(0);
@@ -166,7 +166,7 @@ describe('who connects', () => {
       service,
     ]);
     expect(first).not.toBe(service);
-    [1, 2, 3].forEach(() => SocketService.getInstance().connect());
+    [1, 2, 3].forEach(() => SocketService.getInstance().connectSocket());
     await connection(service, 'online');
     expect(sockets).toHaveLength(1);
   });
@@ -237,7 +237,7 @@ describe('job steps', () => {
     ['does not move a delivered job', 'reachedDestination', 2099, 5014, 'Job is Completed', '9'],
   ])('%s', async (_name, step, orderId, code, alert, statusAfter) => {
     const { service, alerts } = newService();
-    service.connect();
+    service.connectSocket();
     await connection(service, 'online');
     await expect(service[step](orderId)).resolves.toMatchObject({ code });
     expect(alerts).toEqual(alert ? [alert] : []);
@@ -250,7 +250,7 @@ describe('job steps', () => {
   it('refuses a job of nobody and one that may not start yet', async () => {
     server.state().jobs.find((j) => j.orderId === 2102)!.time = '2999-01-01 10:00:00';
     const { service, alerts } = newService();
-    service.connect();
+    service.connectSocket();
     await connection(service, 'online');
     await expect(service.startJob(7777)).resolves.toMatchObject({ code: 5008 });
     await expect(service.startJob(2102)).resolves.toMatchObject({ code: 5028 });
@@ -263,7 +263,7 @@ describe('job steps', () => {
     job.orderId = 1007;
     const order = () => server.state().orders.find((o) => o.id === 1007)!;
     const { service } = newService();
-    service.connect();
+    service.connectSocket();
     await connection(service, 'online');
     await service.startJob(1007);
     expect(order().riderStatus).toBe('For job started');
@@ -278,7 +278,7 @@ describe('job steps', () => {
 
   it('pressing twice sends twice; the second press hears that the job has moved on', async () => {
     const { service, alerts } = newService();
-    service.connect();
+    service.connectSocket();
     await connection(service, 'online');
     await Promise.all([service.startJob(2101), service.startJob(2101)]);
     expect(socketEntries('MESSAGE')).toHaveLength(2);
@@ -290,7 +290,7 @@ describe('positions', () => {
   it('sends each position as type 2 with latitude and longitude in their own fields, paced', async () => {
     await signInRider();
     const { service, watch } = newService({ positionIntervalMs: 300 });
-    service.connect();
+    service.connectSocket();
     await connection(service, 'online');
     service.watchPosition();
     service.watchPosition();
@@ -312,7 +312,7 @@ describe('positions', () => {
   it('a refused watch stops and says so; asking again starts a new one', async () => {
     await signInRider();
     const { service, watch } = newService();
-    service.connect();
+    service.connectSocket();
     service.watchPosition();
     watch.fail('denied');
     expect(service.live.get().position).toBe('denied');
@@ -323,7 +323,7 @@ describe('positions', () => {
 
   it('no watch starts without a rider connection', async () => {
     const { service, watch } = newService();
-    service.connect();
+    service.connectSocket();
     service.watchPosition();
     expect(watch.starts).toBe(0);
   });
@@ -333,7 +333,7 @@ describe('drops and sign-out', () => {
   it('reconnects by itself after the transport drops, and steps work again', async () => {
     await signInRider();
     const { service, sockets } = newService();
-    service.connect();
+    service.connectSocket();
     await connection(service, 'online');
     sockets[0].io.engine.close();
     await connection(service, 'offline');
@@ -345,7 +345,7 @@ describe('drops and sign-out', () => {
   it('sign-out closes the connection and the watch; the next sign-in connects with its own token', async () => {
     const firstToken = await signInRider();
     const { service, watch, sockets } = newService();
-    service.connect();
+    service.connectSocket();
     await connection(service, 'online');
     service.watchPosition();
 
@@ -356,11 +356,11 @@ describe('drops and sign-out', () => {
     watch.report({ latitude: 29.1, longitude: 48.1 });
     expect(service.live.get().position).toBe('off');
     await expect(service.reachedTarget(2104)).rejects.toBeInstanceOf(StepNotSentError);
-    expect(service.connect()).toBe(false);
+    expect(service.connectSocket()).toBe(false);
 
     const secondToken = await signInRider();
     expect(secondToken).not.toBe(firstToken);
-    expect(service.connect()).toBe(true);
+    expect(service.connectSocket()).toBe(true);
     await connection(service, 'online');
     expect(sockets).toHaveLength(2);
     expect(socketEntries('CONNECT').map((e) => e.body)).toEqual([{ accepted: true }, { accepted: true }]);
@@ -370,7 +370,7 @@ describe('drops and sign-out', () => {
   it('a session the server no longer knows is closed by the server, and shown as refused', async () => {
     await signInRider();
     const { service } = newService();
-    service.connect();
+    service.connectSocket();
     await connection(service, 'online');
     server.reset();
     await expect(service.startJob(2101)).rejects.toBeInstanceOf(StepNotConfirmedError);
@@ -409,7 +409,7 @@ describe('answers the app cannot use', () => {
 
   it('a step without an answer fails at the time limit', async () => {
     const { service } = newService({ url, stepTimeLimitMs: 200 });
-    service.connect();
+    service.connectSocket();
     await connection(service, 'online');
     const started = Date.now();
     await expect(service.startJob(2101)).rejects.toMatchObject({ name: 'StepNotConfirmedError', reason: 'timeout' });
@@ -423,7 +423,7 @@ describe('answers the app cannot use', () => {
   ])('an answer with %s is unreadable and shows no result', async (_name, answer) => {
     onMessage = (_payload, ack) => ack(answer);
     const { service, alerts } = newService({ url });
-    service.connect();
+    service.connectSocket();
     await connection(service, 'online');
     await expect(service.startJob(2101)).rejects.toMatchObject({ reason: 'unreadable' });
     expect(alerts).toEqual([]);
@@ -442,7 +442,7 @@ describe('answers the app cannot use', () => {
     const navigation = jest.fn();
     const { service, alerts } = newService({ url });
     service.setNavigation(navigation);
-    service.connect();
+    service.connectSocket();
     await until(() => alerts.length === 2);
     expect(alerts).toEqual(['Job Started Successfully', 'Job is Cancelled']);
     expect(navigation).toHaveBeenCalledWith(1, { orderId: 2101 });
@@ -456,7 +456,7 @@ describe('answers the app cannot use', () => {
       push({ code: 5013 });
     };
     const { service, alerts } = newService({ url });
-    service.connect();
+    service.connectSocket();
     await until(() => alerts.length === 1);
     expect(alerts).toEqual(['Already Reached']);
   });

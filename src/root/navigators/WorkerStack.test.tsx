@@ -52,6 +52,8 @@ it('opens one connection for the rider, with the token in the handshake and not 
   expect(sockets).toHaveLength(1);
   expect(sockets[0].options.auth).toEqual({ token: 'rider-token-1' });
   expect(JSON.stringify(sockets[0].options.query)).not.toContain('rider-token-1');
+  // Certificate checks stay the platform's.
+  expect(sockets[0].options).not.toHaveProperty('rejectUnauthorized');
 });
 
 it('" Logout " ends the session at once: connection, token, user, type, address and the lists go; cart and area stay', async () => {

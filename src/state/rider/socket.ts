@@ -143,7 +143,7 @@ export class SocketService {
    * Opens the connection for the signed-in rider; true when there is one. Nothing opens for a
    * customer, a guest or without a token, and a second call for the same session opens none.
    */
-  connect(): boolean {
+  connectSocket(): boolean {
     const token = this.riderToken();
     if (!token) return false;
     if (this.socket && this.token === token) return true;

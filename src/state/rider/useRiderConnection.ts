@@ -11,7 +11,7 @@ import { SocketService } from './socket';
 export function useRiderConnection(service: SocketService = SocketService.getInstance()): void {
   const { kind, signedIn } = useSession();
   useEffect(() => {
-    if (kind === 'rider' && signedIn) service.connect();
+    if (kind === 'rider' && signedIn) service.connectSocket();
   }, [service, kind, signedIn]);
   useEffect(
     () => () => {
