@@ -77,9 +77,13 @@ jest.mock('expo-video', () => {
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 29.3759, longitude: 47.9774 } })),
+  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   watchPositionAsync: jest.fn(async () => ({ remove: jest.fn() })),
   Accuracy: { High: 4, Balanced: 3 },
 }));
+
+// The rider socket: a client that never connects (see socketIoMock.js).
+jest.mock('socket.io-client', () => require('./socketIoMock'));
 
 // The animation player is a native view.
 jest.mock('lottie-react-native', () => {

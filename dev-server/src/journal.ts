@@ -10,7 +10,7 @@ export interface JournalEntry {
   query: [string, string][];
   headers: IncomingHttpHeaders;
   body: unknown;
-  /** "api" or "maps". */
+  /** "api", "maps" or "socket". */
   service: string;
   at: number;
 }

@@ -311,7 +311,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
 
-  const closeSocket = attachSocket(server, () => state, accepts);
+  const closeSocket = attachSocket(server, () => state, accepts, journal);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { buildApiBase, buildMapsBase, readBuildSettings, resolveApiHost } from './settings';
+import { buildApiBase, buildMapsBase, buildSocketUrl, readBuildSettings, resolveApiHost } from './settings';
 
 export const settings = readBuildSettings(Constants.expoConfig?.extra);
 
@@ -18,6 +18,8 @@ export const AppReviewConfig = {
   google_api_key: settings.mapsKey,
   zavo_api_url: buildApiBase(resolveApiHost(settings, pageOrigin)),
   maps_api_url: buildMapsBase(settings, pageOrigin),
+  /** The rider-mode Socket.IO server. */
+  socket_url: buildSocketUrl(settings, pageOrigin),
   GOOGLE_WEB_ID: settings.googleWebId,
   GOOGLE_IOS_ID: settings.googleIosId,
 } as const;

@@ -7,6 +7,9 @@ import {
   type DevicePoint,
   type PermissionExplanation,
   type PositionService,
+  type PositionWatch,
+  type WatchFailure,
+  type WatchOptions,
 } from './positionTypes';
 
 export * from './positionTypes';
@@ -48,10 +51,60 @@ function getCurrentPosition(timeLimitMs: number = POSITION_TIME_LIMIT_MS): Promi
   });
 }
 
+/** A watch that fails to start is refused when the app holds no permission, else unavailable. */
+async function whyNoWatch(): Promise<WatchFailure> {
+  try {
+    const { granted } = await Location.getForegroundPermissionsAsync();
+    return granted ? 'unavailable' : 'denied';
+  } catch {
+    return 'unavailable';
+  }
+}
+
+function watchPosition(
+  options: WatchOptions,
+  onPoint: (point: DevicePoint) => void,
+  onFailure: (failure: WatchFailure) => void,
+): PositionWatch {
+  let stopped = false;
+  let subscription: Location.LocationSubscription | null = null;
+  Location.watchPositionAsync(
+    {
+      accuracy: options.highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+      distanceInterval: options.distanceFilterM,
+      timeInterval: options.intervalMs,
+    },
+    ({ coords }) => {
+      if (!stopped) onPoint({ latitude: coords.latitude, longitude: coords.longitude });
+    },
+    () => {
+      if (!stopped) onFailure('unavailable');
+    },
+  ).then(
+    (started) => {
+      // Stopped while it was starting: nothing may report after stop().
+      if (stopped) started.remove();
+      else subscription = started;
+    },
+    async () => {
+      const failure = await whyNoWatch();
+      if (!stopped) onFailure(failure);
+    },
+  );
+  return {
+    stop() {
+      stopped = true;
+      subscription?.remove();
+      subscription = null;
+    },
+  };
+}
+
 export const position: PositionService = {
   requestPositionPermission,
   requestWhenInUseAuthorization,
   getCurrentPosition,
+  watchPosition,
 };
 
 export default position;

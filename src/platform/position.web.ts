@@ -3,6 +3,9 @@ import {
   type DevicePoint,
   type PermissionExplanation,
   type PositionService,
+  type PositionWatch,
+  type WatchFailure,
+  type WatchOptions,
 } from './positionTypes';
 
 export * from './positionTypes';
@@ -43,10 +46,39 @@ function getCurrentPosition(timeLimitMs: number = POSITION_TIME_LIMIT_MS): Promi
   });
 }
 
+/** The browser's own code for a refused position. */
+const PERMISSION_DENIED = 1;
+
+// The browser asks for the permission on the first watch, and reports by movement, not by
+// time: `intervalMs` is left to the caller.
+function watchPosition(
+  options: WatchOptions,
+  onPoint: (point: DevicePoint) => void,
+  onFailure: (failure: WatchFailure) => void,
+): PositionWatch {
+  const service = geolocation();
+  if (!service) {
+    onFailure('unavailable');
+    return { stop: () => undefined };
+  }
+  let id: number | null = service.watchPosition(
+    ({ coords }) => onPoint({ latitude: coords.latitude, longitude: coords.longitude }),
+    (failure) => onFailure(failure.code === PERMISSION_DENIED ? 'denied' : 'unavailable'),
+    { enableHighAccuracy: options.highAccuracy, maximumAge: 0 },
+  );
+  return {
+    stop() {
+      if (id !== null) service.clearWatch(id);
+      id = null;
+    },
+  };
+}
+
 export const position: PositionService = {
   requestPositionPermission,
   requestWhenInUseAuthorization,
   getCurrentPosition,
+  watchPosition,
 };
 
 export default position;

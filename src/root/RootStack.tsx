@@ -8,6 +8,7 @@ import FlashMessage from 'react-native-flash-message';
 import { settings } from '../api/config';
 import DishDetails from '../components/screens/DishDetails';
 import MapPlayground from '../components/screens/MapPlayground';
+import DevRiderSignIn from '../components/screens/DevRiderSignIn';
 import FilterModal from '../components/screens/FilterModal';
 import FilterModalList from '../components/screens/FilterModalList';
 import KitGallery from '../components/screens/KitGallery';
@@ -53,6 +54,7 @@ const linking: LinkingOptions<RootStackParamList> | undefined = settings.devTool
         screens: {
           KitGallery: 'kit',
           MapPlayground: 'map-playground',
+          DevRiderSignIn: 'dev/rider-sign-in',
           Main: {
             screens: {
               PlaceListScreen: 'restaurants',
@@ -110,6 +112,10 @@ export default function RootStack() {
                 <Stack.Screen name="Login" component={LoginScreen} options={fadingCard} />
                 <Stack.Screen name="AddAddressModal" component={AddAddressModal} options={fadingCard} />
                 <Stack.Screen name="ChangeAddress" component={ChangeAddress} options={fadingCard} />
+                {/* Customer side only: a rider's sign-in leaves it for rider mode. */}
+                {settings.devTools ? (
+                  <Stack.Screen name="DevRiderSignIn" component={DevRiderSignIn} options={{ title: 'Rider sign-in' }} />
+                ) : null}
               </>
             )}
             {settings.devTools ? <Stack.Screen name="KitGallery" component={KitGallery} /> : null}

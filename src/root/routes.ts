@@ -137,6 +137,8 @@ export type RootStackParamList = {
   KitGallery: undefined;
   /** Development builds only: the map surface to move by hand. */
   MapPlayground: undefined;
+  /** Development builds only: a rider sign-in for the browser tests. */
+  DevRiderSignIn: undefined;
 };
 
 declare global {

@@ -1,3 +1,4 @@
+import { stepJob } from '../jobs';
 import type { Router } from '../router';
 import type { DevState, JobEntry } from '../state';
 import { bodyOf, ok, refuse, riderOnly, text } from './helpers';
@@ -41,9 +42,9 @@ export function addRiderRoutes(router: Router<DevState>): void {
       const job = state.jobs.find((j) => j.rider === rider.id && String(j.orderId) === String(body.orderId));
       if (!job) return refuse('Job not found');
       if (Number(body.statusId) !== 9) return refuse('Only delivering a job is reported here.');
-      if (job.statusId === '9') return refuse('Job is Completed');
-      if (job.statusId !== '6') return refuse('The job has not reached the customer yet.');
-      job.statusId = '9';
+      const answer = stepJob(state, job, 'deliver');
+      if (answer === 'completed') return refuse('Job is Completed');
+      if (answer !== 'moved') return refuse('The job has not reached the customer yet.');
       return ok(jobRecord(job), 'Job delivered');
     }),
   );

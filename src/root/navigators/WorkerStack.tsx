@@ -1,17 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholder } from '../../components/screens/Placeholder';
+import WorkerHomeScreen, { LogoutButton } from '../../components/screens/WorkerHome';
+import { useRiderConnection } from '../../state/rider/useRiderConnection';
 import type { WorkerStackParamList } from '../routes';
 import { platformModalTransition } from '../transitions';
 
 const Stack = createStackNavigator<WorkerStackParamList>();
 
-const WorkerHomeScreen = placeholder('WorkerHome');
+const headerRight = () => <LogoutButton />;
 
 export default function WorkerStack() {
+  useRiderConnection();
   return (
     <Stack.Navigator screenOptions={platformModalTransition}>
-      <Stack.Screen name="WorkerHome" component={WorkerHomeScreen} options={{ title: 'Worker Home' }} />
+      <Stack.Screen name="WorkerHome" component={WorkerHomeScreen} options={{ title: 'Worker Home', headerRight }} />
     </Stack.Navigator>
   );
 }

@@ -23,6 +23,8 @@ export const queryKeys = {
   /** A branch's menu as served to the chosen area, country and store; `menu(branch)` is its prefix. */
   branchMenu: (branch: Id | null, area: Id | null, country: string | null, store: string | null) =>
     ['menu', branch, area, country, store] as const,
+  /** The signed-in rider's jobs of one status; dropped when the rider session ends. */
+  riderJobs: (statusId: string) => ['riderJobs', statusId] as const,
 };
 
 /** Keys whose data belongs to the signed-in customer: dropped at sign-out, asked afresh at sign-in. */

@@ -1,0 +1,56 @@
+import type { DevState, JobEntry } from './state';
+
+// How a rider's job moves on, and the customer's order with it. The socket carries the first
+// three steps, the delivered step comes over HTTP; both go through here.
+
+/** The job statuses in the order a job passes them. */
+export const JOB_FLOW = ['3', '5', '7', '6', '9'] as const;
+
+export type JobStep = 'start' | 'reachRestaurant' | 'reachLocation' | 'deliver';
+
+/** Where each step takes a job from and to, and what the customer's order shows then. */
+const STEPS: Record<JobStep, { from: string; to: string; riderStatus: string }> = {
+  start: { from: '3', to: '5', riderStatus: 'For job started' },
+  reachRestaurant: { from: '5', to: '7', riderStatus: 'Reached at food shop' },
+  reachLocation: { from: '7', to: '6', riderStatus: 'Reached at target place' },
+  deliver: { from: '6', to: '9', riderStatus: 'Reached at target place' },
+};
+
+export type StepAnswer = 'moved' | 'already' | 'completed' | 'cancelled' | 'tooEarly' | 'outOfTurn';
+
+/** A status outside the flow (a cancelled job) cannot be moved. */
+const CANCELLED = 'cancel';
+
+/** "2025-01-14 20:48:10" as a moment; a time the job has not reached yet keeps it from starting. */
+function startsLater(job: JobEntry, now: Date): boolean {
+  const at = Date.parse(job.time.replace(' ', 'T'));
+  return Number.isFinite(at) && at > now.getTime();
+}
+
+/** Applies one step to a job the rider holds; the state changes only when the answer is "moved". */
+export function stepJob(state: DevState, job: JobEntry, step: JobStep, now = new Date()): StepAnswer {
+  const rule = STEPS[step];
+  if (job.statusId === '9') return 'completed';
+  if (job.statusId === CANCELLED) return 'cancelled';
+  const at = JOB_FLOW.indexOf(job.statusId as (typeof JOB_FLOW)[number]);
+  const from = JOB_FLOW.indexOf(rule.from as (typeof JOB_FLOW)[number]);
+  if (at > from) return 'already';
+  if (at < from) return 'outOfTurn';
+  if (step === 'start' && startsLater(job, now)) return 'tooEarly';
+  job.statusId = rule.to;
+  const order = state.orders.find((o) => o.id === job.orderId);
+  if (order) {
+    order.riderStatus = rule.riderStatus;
+    if (step === 'deliver') {
+      order.status = 'delivered';
+      order.progress = 1;
+    } else if (order.status === 'Pending') {
+      order.status = 'punched';
+    }
+  }
+  return 'moved';
+}
+
+export function jobOfRider(state: DevState, riderId: number, orderId: unknown): JobEntry | undefined {
+  return state.jobs.find((j) => j.rider === riderId && String(j.orderId) === String(orderId));
+}

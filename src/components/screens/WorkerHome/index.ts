@@ -1,0 +1,2 @@
+export { default } from './WorkerHomeScreen';
+export { default as LogoutButton } from './LogoutButton';
