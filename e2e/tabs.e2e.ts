@@ -32,7 +32,12 @@ test('the five tabs each show their page, and the raised button brings home back
     await page.getByTestId(tab).click();
     await expect(page.getByTestId(screen)).toBeVisible();
     await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
-    if (tab === 'tab-CheckoutScreen') await page.screenshot({ path: 'test-results/tabs-cart.png' });
+    if (tab === 'tab-CheckoutScreen') {
+      await page.screenshot({ path: 'test-results/tabs-cart.png' });
+      // The cart opens over the tab bar; back returns to it.
+      await page.goBack();
+      await expect(page.getByTestId('screen-CartScreen')).toHaveCount(0);
+    }
   }
   await page.screenshot({ path: 'test-results/tabs-account.png' });
 

@@ -5,7 +5,6 @@ import HomeScreen from '../../../components/screens/Home';
 import type { MainTabsParamList } from '../../routes';
 import AccountStack from '../AccountStack';
 import ActivityStack from '../ActivityStack';
-import CheckoutStack from '../CheckoutStack';
 import NotificationsStack from '../NotificationsStack';
 import { HomeTabButton } from './HomeTabButton';
 import { tabStyles } from './styles';
@@ -15,6 +14,11 @@ const Tab = createBottomTabNavigator<MainTabsParamList>();
 
 // Labels are hidden; screen readers still name each tab.
 const spokenNames: Record<string, string> = { CheckoutScreen: 'Cart' };
+
+/** The cart tab draws nothing of its own: its press opens the one checkout of the main stack. */
+function CartTabStandIn() {
+  return null;
+}
 
 /** The tab bar of the main stack; it starts on the home tab each time it is created. */
 export default function MainTabs() {
@@ -35,7 +39,17 @@ export default function MainTabs() {
         <Tab.Screen name="Activity" component={ActivityStack} />
         <Tab.Screen name="Notifications" component={NotificationsStack} />
         <Tab.Screen name="Explore" component={HomeScreen} options={{ tabBarButton: HomeTabButton }} />
-        <Tab.Screen name="CheckoutScreen" component={CheckoutStack} />
+        <Tab.Screen
+          name="CheckoutScreen"
+          component={CartTabStandIn}
+          listeners={({ navigation }) => ({
+            tabPress: (event) => {
+              // The checkout is hosted once, over the tab bar, whichever way it is opened.
+              event.preventDefault();
+              navigation.getParent()?.navigate('CheckoutScreen');
+            },
+          })}
+        />
         <Tab.Screen name="Account" component={AccountStack} />
       </Tab.Navigator>
     </View>
