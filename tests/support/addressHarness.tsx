@@ -14,6 +14,7 @@ import { session } from '../../src/state/session';
 import { memoryVault } from '../../src/state/session/tokenVault';
 
 const Stack = createStackNavigator();
+const Outer = createStackNavigator();
 
 export const SALMIYA: AreaRecord = { aid: 42, an: 'Salmiya', cnm: 'Salmiya, Kuwait' };
 export const KUWAIT = { code: 'KW', name: 'Kuwait', currency: 'KD' } as CountryRecord;
@@ -50,28 +51,48 @@ export async function signIn(user: UserRecord = SARA) {
 
 /**
  * Draws the given screens in one stack whose first page is a stand-in, then opens `first`
- * with `params`, so that going back has somewhere to go. `others` become stand-ins.
+ * with `params`, so that going back has somewhere to go. `others` become stand-ins beside
+ * them; `around` become stand-ins of a stack that holds that one, as the root stack holds
+ * the tab stacks.
  */
 export async function openRoute(
   screens: Record<string, ComponentType<any>>,
   first: string,
   params?: object,
   others: readonly string[] = [],
+  around: readonly string[] = [],
 ) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  // No garbage-collection timers: nothing keeps Jest waiting after the last test.
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+  });
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  function Inner() {
+    return (
+      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        <Stack.Screen name="Start" component={Start} />
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        {others.map((name) => (
+          <Stack.Screen key={name} name={name} component={standIn(name)} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
   render(
     <QueryClientProvider client={client}>
       <NavigationContainer ref={navigation} theme={lightTheme}>
-        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-          <Stack.Screen name="Start" component={Start} />
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          {others.map((name) => (
-            <Stack.Screen key={name} name={name} component={standIn(name)} />
-          ))}
-        </Stack.Navigator>
+        {around.length === 0 ? (
+          <Inner />
+        ) : (
+          <Outer.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+            <Outer.Screen name="Inner" component={Inner} />
+            {around.map((name) => (
+              <Outer.Screen key={name} name={name} component={standIn(name)} />
+            ))}
+          </Outer.Navigator>
+        )}
       </NavigationContainer>
     </QueryClientProvider>,
   );

@@ -235,7 +235,7 @@ describe('without a delivery polygon', () => {
     await openPicker();
     await settle(INSIDE);
     expect(confirmShown()).toBe(false);
-    fireEvent.press(screen.getByTestId('polygon-retry'));
+    fireEvent.press(screen.getByTestId('polygon-notice-retry'));
     await pass();
     expect(getPoly).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('polygon-notice')).toBeNull();
