@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { settings } from '../api/config';
+import { AddAddressModal, ChangeAddress } from '../components/screens/AddressForm';
 import MapPlayground from '../components/screens/MapPlayground';
 import FilterModal from '../components/screens/FilterModal';
 import FilterModalList from '../components/screens/FilterModalList';
@@ -34,8 +35,13 @@ const OrderDetails = placeholder('OrderDetails');
 const ForgotPasswordScreen = placeholder('ForgotPasswordScreen');
 const ResetPasswordScreen = placeholder('ChangePassword');
 const LoginScreen = placeholder('Login');
-const AddAddressModal = placeholder('AddAddressModal');
-const ChangeAddress = placeholder('ChangeAddress');
+
+// The checkout route also takes plain host parameters, which hides its pages from the path
+// types; linking reads the nested pages all the same. The checkout page stays underneath.
+const checkoutAddressLinks = {
+  initialRouteName: 'CheckoutScreen2',
+  screens: { SavedAddressesScreen: 'addresses', SelectLocationScreen: 'addresses/new' },
+} as { path?: string };
 
 // Addresses the browser build opens directly: development pages only; other routes get
 // addresses later.
@@ -46,7 +52,13 @@ const linking: LinkingOptions<RootStackParamList> | undefined = settings.devTool
         screens: {
           KitGallery: 'kit',
           MapPlayground: 'map-playground',
-          Main: { screens: { PlaceListScreen: 'restaurants', PlaceDetailsScreen: placeDetailsLink } },
+          Main: {
+            screens: {
+              PlaceListScreen: 'restaurants',
+              PlaceDetailsScreen: placeDetailsLink,
+              CheckoutScreen: checkoutAddressLinks,
+            },
+          },
         },
       },
     }
