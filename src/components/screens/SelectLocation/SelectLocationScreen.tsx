@@ -3,17 +3,18 @@ import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import strings from '../../../constants/strings';
+import { PICKER_DELTAS, PICKER_START_POINT } from '../../../domain/area';
 import { MapSurface, type MapSurfaceHandle } from '../../../platform/map';
 import type { CheckoutStackParamList } from '../../../root/routes';
 import { Icon } from '../../elements';
 import ConfirmLocationPanel from '../MapScreen/ConfirmLocationPanel';
 import { mapPickerStyles as styles } from '../MapScreen/mapPickerStyles';
 import PlaceSearch from '../MapScreen/PlaceSearch';
-import { START_REGION } from '../MapScreen/useMapPicker';
 import PolygonNotice from './PolygonNotice';
 import { useDeliveryPicker } from './useDeliveryPicker';
 
 const AREA_FILL = 'rgba(0,0,0,0.1)';
+const START_REGION = { ...PICKER_START_POINT, ...PICKER_DELTAS };
 
 /** The point of a new delivery address, on a map of the area's delivery polygon; only a point inside can be confirmed. */
 export default function SelectLocationScreen() {
