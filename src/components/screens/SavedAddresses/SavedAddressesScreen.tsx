@@ -68,7 +68,7 @@ export default function SavedAddressesScreen() {
       <Divider />
       <Section title="Favorites" style={styles.section}>
         <Container style={styles.rows}>
-          {signedIn && saved.isPending ? <ActivityIndicator color={lightTheme.colors.primary} /> : null}
+          {signedIn && saved.isLoading ? <ActivityIndicator color={lightTheme.colors.primary} /> : null}
           {signedIn && saved.isError ? (
             <RetryNotice text={addressText('listFailed')} onRetry={() => saved.refetch()} testID="addresses-failed" />
           ) : null}
