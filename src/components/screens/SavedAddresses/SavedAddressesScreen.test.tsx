@@ -68,6 +68,13 @@ describe('signed in', () => {
     expect(screen.queryByTestId('addresses-failed')).toBeNull();
   });
 
+  it('without a delivery area it asks for none and says why the list is empty', async () => {
+    await act(async () => market.reset());
+    await openSaved();
+    expect(getAddresses).not.toHaveBeenCalled();
+    expect(screen.getByTestId('addresses-no-area')).toHaveTextContent('Choose your delivery area first.');
+  });
+
   it('a tap makes the address the delivery address, with its id as AddressId, and marks it', async () => {
     await openSaved();
     expect(screen.getByTestId('delivery-address')).toHaveTextContent('No delivery address yet');

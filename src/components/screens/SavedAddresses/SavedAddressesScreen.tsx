@@ -21,7 +21,7 @@ import { addressText } from '../../addresses/texts';
 export default function SavedAddressesScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { signedIn } = useSession();
-  const { address: inUse } = useMarket();
+  const { address: inUse, area } = useMarket();
   const saved = useAddresses();
   const remove = useDeleteAddress();
   const addresses = signedIn ? (saved.data ?? []) : [];
@@ -68,6 +68,11 @@ export default function SavedAddressesScreen() {
       <Divider />
       <Section title="Favorites" style={styles.section}>
         <Container style={styles.rows}>
+          {signedIn && !area ? (
+            <Text isSecondary testID="addresses-no-area">
+              {addressText('noArea')}
+            </Text>
+          ) : null}
           {signedIn && saved.isLoading ? <ActivityIndicator color={lightTheme.colors.primary} /> : null}
           {signedIn && saved.isError ? (
             <RetryNotice text={addressText('listFailed')} onRetry={() => saved.refetch()} testID="addresses-failed" />
