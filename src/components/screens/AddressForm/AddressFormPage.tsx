@@ -27,15 +27,15 @@ type Props = {
   onSave: () => void;
 };
 
-type FieldSpec = { field: AddressFieldKey; label: TextKey; keyboard?: 'phone-pad'; readOnly?: boolean };
+type FieldRow = { field: AddressFieldKey; label: TextKey; keyboard?: 'phone-pad'; readOnly?: boolean };
 
-const GUEST_NAMES: FieldSpec[] = [
+const GUEST_NAMES: FieldRow[] = [
   { field: 'firstName', label: 'login.fname' },
   { field: 'lastName', label: 'login.lname' },
 ];
-const TITLE: FieldSpec[] = [{ field: 'addressTitle', label: 'address.title' }];
-const PHONE: FieldSpec = { field: 'mobileNumber', label: 'login.phone', keyboard: 'phone-pad' };
-const PLACE: FieldSpec[] = [
+const TITLE: FieldRow[] = [{ field: 'addressTitle', label: 'address.title' }];
+const PHONE: FieldRow = { field: 'mobileNumber', label: 'login.phone', keyboard: 'phone-pad' };
+const PLACE: FieldRow[] = [
   { field: 'areaName', label: 'address.area', readOnly: true },
   { field: 'block', label: 'address.block' },
   { field: 'street', label: 'address.street' },
@@ -51,7 +51,7 @@ export default function AddressFormPage(props: Props) {
   const navigation = useNavigation();
   const shown = point ?? PICKER_START_POINT;
 
-  const field = ({ field: key, label, keyboard, readOnly }: FieldSpec) => (
+  const field = ({ field: key, label, keyboard, readOnly }: FieldRow) => (
     <AddressField
       key={key}
       value={fieldText(values, key)}
