@@ -7,6 +7,7 @@ import FlashMessage from 'react-native-flash-message';
 
 import { settings } from '../api/config';
 import DishDetails from '../components/screens/DishDetails';
+import { AddAddressModal, ChangeAddress } from '../components/screens/AddressForm';
 import MapPlayground from '../components/screens/MapPlayground';
 import DevRiderSignIn from '../components/screens/DevRiderSignIn';
 import FilterModal from '../components/screens/FilterModal';
@@ -36,8 +37,12 @@ export const FLASH_DURATION_MS = 3000;
 const OrderDetails = placeholder('OrderDetails');
 const ForgotPasswordScreen = placeholder('ForgotPasswordScreen');
 const ResetPasswordScreen = placeholder('ChangePassword');
-const AddAddressModal = placeholder('AddAddressModal');
-const ChangeAddress = placeholder('ChangeAddress');
+// The checkout route also takes plain host parameters, which hides its pages from the path
+// types; linking reads the nested pages all the same. The checkout page stays underneath.
+const checkoutAddressLinks = {
+  initialRouteName: 'CheckoutScreen2',
+  screens: { SavedAddressesScreen: 'addresses', SelectLocationScreen: 'addresses/new' },
+} as { path?: string };
 
 // The account stack's country choice, until the account screen has its own row for it.
 const accountCountryLink = {
@@ -60,6 +65,7 @@ const linking: LinkingOptions<RootStackParamList> | undefined = settings.devTool
               PlaceListScreen: 'restaurants',
               PlaceDetailsScreen: placeDetailsLink,
               Main: { screens: { Account: { screens: { SelectCountry: accountCountryLink } } } },
+              CheckoutScreen: checkoutAddressLinks,
             },
           },
         },

@@ -131,7 +131,7 @@ export type RootStackParamList = {
   SearchRestaurantModal: { logoPath?: string | null } | undefined;
   Login: { from: 'Profile' | 'Cart' };
   AddAddressModal: { address: AddressRecord; body?: { latitude: number; longitude: number } };
-  /** The saved address to edit; the edited address goes back to the checkout as a parameter. */
+  /** The saved address to edit; the saved one becomes the delivery address through the market. */
   ChangeAddress: { address: AddressRecord };
   /** Development builds only: the element gallery. */
   KitGallery: undefined;

@@ -44,7 +44,8 @@ export interface OrderAddress {
 export interface OrderUser {
   address: OrderAddress;
   confirmPassword: '';
-  countryCode: number;
+  /** The country's calling code; left out when the chosen country has none known. */
+  countryCode?: number;
   dateOfBirth: '';
   emailAddress: string;
   firstName?: string;

@@ -41,7 +41,8 @@ export interface AddressForm {
   firstName?: string;
   lastName?: string;
   addressTitle?: string;
-  address_title?: string;
+  /** A saved address may carry null here. */
+  address_title?: string | null;
   mobileNumber?: string;
   mobile?: string;
   areaName?: string;

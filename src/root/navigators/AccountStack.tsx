@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import MapScreen from '../../components/screens/MapScreen';
 import { placeholder } from '../../components/screens/Placeholder';
+import { AddAddressScreen, SavedAddressesScreen } from '../../components/screens/SavedAddresses';
 import SelectCountry from '../../components/screens/SelectCountry';
 import type { AccountStackParamList } from '../routes';
 import { headerContainers, mapHeaderOptions } from './headerButtons';
@@ -12,8 +13,6 @@ const Stack = createStackNavigator<AccountStackParamList>();
 const AccountScreen = placeholder('AccountScreen');
 const EditProfileScreen = placeholder('EditProfileScreen');
 const OrderHistoryScreen = placeholder('OrderHistoryScreen');
-const SavedAddressesScreen = placeholder('SavedAddressesScreen');
-const AddAddressScreen = placeholder('AddAddressScreen');
 const SettingsScreen = placeholder('SettingsScreen');
 const SupportCenterScreen = placeholder('SupportCenterScreen');
 const MyWallet = placeholder('MyWallet');

@@ -1,7 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { AddAddressModal } from '../../components/screens/AddressForm';
 import { placeholder } from '../../components/screens/Placeholder';
+import { AddAddressScreen, ChangeAddressScreen, SavedAddressesScreen } from '../../components/screens/SavedAddresses';
+import SelectLocationScreen from '../../components/screens/SelectLocation';
 import { lightTheme } from '../../constants/themes';
 import type { CheckoutStackParamList } from '../routes';
 import { fadingCard, platformModalTransition } from '../transitions';
@@ -12,14 +15,9 @@ const Stack = createStackNavigator<CheckoutStackParamList>();
 
 const CartScreen = placeholder('CartScreen');
 const Checkout2 = placeholder('CheckoutScreen2');
-const ChangeAddressScreen = placeholder('ChangeAddressScreen');
-const SavedAddressesScreen = placeholder('SavedAddressesScreen');
-const AddAddressScreen = placeholder('AddAddressScreen');
-const SelectLocationScreen = placeholder('SelectLocationScreen');
 const PromotionScreen = placeholder('PromotionScreen');
 const PaymentMethodScreen = placeholder('PaymentMethodScreen');
 const TrackOrderScreen = placeholder('TrackOrderScreen');
-const AddAddressModal = placeholder('AddAddressModal');
 
 /**
  * The cart and checkout pages. The cart tab shows it beside the other tabs; the main

@@ -15,6 +15,7 @@ export const queryKeys = {
   information: (branch: Id) => ['information', branch] as const,
   orders: () => ['orders'] as const,
   addresses: () => ['addresses'] as const,
+  deliveryPolygon: (area: Id | null, country: string | null) => ['deliveryPolygon', area, country] as const,
   wallet: () => ['wallet'] as const,
   /** Under `orders()`: the customer's orders as the chosen country's server lists them. */
   orderHistory: (country: string | null) => ['orders', country] as const,

@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+
+import { expect, RETURNING_CUSTOMER, test } from './fixtures';
+
+// Delivery addresses in the browser build, against the local server's Salmiya polygon.
+// The build keeps a session's token in memory only and has no sign-in page yet, so these
+// run as a guest: the picker, the guest form and the saved-addresses page.
+
+const NOT_SERVED = 'We do not currently deliver to this area, Please change your location';
+
+/** A returning guest whose area was detected in the middle of Salmiya. */
+const GUEST_IN_SALMIYA = {
+  ...RETURNING_CUSTOMER,
+  coords: JSON.stringify({ latitude: 29.3339, longitude: 48.0761 }),
+};
+
+/** Every browser dialog's text, each accepted. */
+function collectDialogs(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    dialog.accept().catch(() => undefined);
+  });
+  return seen;
+}
+
+async function searchPlace(page: Page, text: string, choice: string) {
+  await page.getByTestId('place-search').fill(text);
+  await page.getByRole('button', { name: choice, exact: true }).click();
+}
+
+async function fillGuestForm(page: Page) {
+  const fields: [string, string][] = [
+    ['firstName', 'Lina'],
+    ['lastName', 'Haddad'],
+    ['mobileNumber', ' 99887766 '],
+    ['block', '4'],
+    ['street', 'Amman St'],
+    ['avenue', '2'],
+    ['building', '7'],
+    ['floor', '1'],
+    ['apartmentNo', '3'],
+  ];
+  for (const [field, value] of fields) await page.getByTestId(`address-field-${field}`).fill(value);
+}
+
+test('a guest picks a point inside the delivery area, is refused outside it, and the filled form becomes the delivery address', async ({
+  app,
+  page,
+}, info) => {
+  const dialogs = collectDialogs(page);
+  await app.open(GUEST_IN_SALMIYA, '/addresses/new');
+  await expect(page.getByTestId('screen-SelectLocationScreen')).toBeVisible();
+
+  // After the start move to the detected point, the point is inside and is named.
+  const confirm = page.getByTestId('picker-confirm');
+  await expect(confirm).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('picker-address')).toContainText('Salmiya, Kuwait');
+  await page.screenshot({ path: info.outputPath('picker-inside.png') });
+
+  // Another area's place lies outside: Confirm goes and the refusal is said once.
+  await searchPlace(page, 'Hawalli', 'Hawalli, Kuwait');
+  await expect(confirm).toHaveCount(0);
+  await expect.poll(() => dialogs.filter((text) => text.includes(NOT_SERVED)).length).toBe(1);
+  await expect(page.getByTestId('picker-address')).toContainText('Hawalli');
+
+  // Back inside, Confirm returns and opens the form.
+  await searchPlace(page, 'Salem Al Mubarak', 'Salem Al Mubarak St, Salmiya, Kuwait');
+  await expect(confirm).toBeVisible();
+  await expect(page.getByTestId('picker-address')).toContainText('Salmiya');
+  const title = (await page.getByTestId('picker-address').textContent()) ?? '';
+  await confirm.click();
+  await expect(page.getByTestId('screen-AddAddressModal')).toBeVisible();
+  await expect(page.getByTestId('address-field-areaName')).toHaveValue('Salmiya');
+  await page.screenshot({ path: info.outputPath('guest-form.png') });
+
+  // A guest is told what is missing, then saves; the form and the picker close.
+  await page.getByTestId('address-field-lastName').fill('Haddad');
+  await page.getByTestId('address-confirm').click();
+  await expect.poll(() => dialogs.at(-1)).toBe('Please enter first name');
+  await fillGuestForm(page);
+  await page.getByTestId('address-confirm').click();
+  await expect(page.getByTestId('screen-CheckoutScreen2')).toBeVisible();
+  await expect(page.getByTestId('screen-AddAddressModal')).toHaveCount(0);
+
+  const stored = JSON.parse((await app.storedValue('Address')) ?? 'null');
+  expect(stored).toMatchObject({
+    address_title: title,
+    firstName: 'Lina',
+    lastName: 'Haddad',
+    mobileNumber: '99887766',
+    mobile: '99887766',
+    apartmentNo: '3',
+    appartment: '3',
+    areaName: 'Salmiya',
+    propertyType: 'House',
+    property_type: 'House',
+  });
+
+  // After a reload the saved-addresses page shows it as the address in use.
+  await page.goto(`${app.server.url}/addresses`);
+  await expect(page.getByTestId('screen-SavedAddressesScreen')).toBeVisible();
+  await expect(page.getByTestId('delivery-address')).toHaveText(`${title} 2 - Salmiya`);
+  await page.screenshot({ path: info.outputPath('saved-addresses.png') });
+});
+
+test('from the saved-addresses page a guest adds an address through the picker, and a reload keeps it', async ({ app, page, server }) => {
+  collectDialogs(page);
+  await app.open(GUEST_IN_SALMIYA, '/addresses');
+  await expect(page.getByTestId('screen-SavedAddressesScreen')).toBeVisible();
+  await expect(page.getByTestId('delivery-address')).toHaveText('No delivery address yet');
+  await expect(page.getByText('Add an Address')).toBeVisible();
+  // A guest has no saved addresses on the server: none are asked for.
+  await page.getByTestId('address-add').click();
+
+  await expect(page.getByTestId('screen-SelectLocationScreen')).toBeVisible();
+  await expect(page.getByTestId('picker-confirm')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('picker-confirm').click();
+  await expect(page.getByTestId('screen-AddAddressModal')).toBeVisible();
+  await fillGuestForm(page);
+  await page.getByTestId('property-chip-Office').click();
+  await page.getByTestId('address-confirm').click();
+
+  // Back on the page it was added from, now the delivery address.
+  await expect(page.getByTestId('screen-SavedAddressesScreen')).toBeVisible();
+  await expect(page.getByTestId('delivery-address')).toContainText('2 - Salmiya');
+  const line = await page.getByTestId('delivery-address').textContent();
+  expect(JSON.parse((await app.storedValue('Address')) ?? 'null')).toMatchObject({ propertyType: 'Office', firstName: 'Lina' });
+
+  await page.reload();
+  await expect(page.getByTestId('delivery-address')).toHaveText(line ?? '');
+  const paths = server.journal.list().map((entry) => entry.path);
+  expect(paths.filter((path) => path.startsWith('user/checkout/address') || path.startsWith('user/shipping/'))).toEqual([]);
+});

@@ -1,0 +1,2 @@
+export { default as AddAddressModal } from './AddAddressModal';
+export { default as ChangeAddress } from './ChangeAddress';
