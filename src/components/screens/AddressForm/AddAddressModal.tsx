@@ -6,7 +6,7 @@ import type { GeoPoint } from '../../../domain/polygon';
 import { showAlert } from '../../../platform/alert';
 import type { RootStackParamList } from '../../../root/routes';
 import { market, useMarket } from '../../../state/market';
-import { useAddAddress } from '../../../state/queries/savedAddresses';
+import { useAddAddress } from '../../../state/queries/addresses';
 import { useSession } from '../../../state/session';
 import { addressText } from '../../addresses/texts';
 import AddressFormPage from './AddressFormPage';

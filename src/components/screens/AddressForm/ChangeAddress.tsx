@@ -6,7 +6,7 @@ import { readCoordinate, type GeoPoint } from '../../../domain/polygon';
 import { showAlert } from '../../../platform/alert';
 import type { RootStackParamList } from '../../../root/routes';
 import { market } from '../../../state/market';
-import { useUpdateAddress } from '../../../state/queries/savedAddresses';
+import { useUpdateAddress } from '../../../state/queries/addresses';
 import { useSession } from '../../../state/session';
 import AddressFormPage from './AddressFormPage';
 import { alertSaveFailure } from './saving';

@@ -6,7 +6,7 @@ import strings from '../../../constants/strings';
 import { lightTheme } from '../../../constants/themes';
 import { showAlert } from '../../../platform/alert';
 import { market, useMarket } from '../../../state/market';
-import { useAddresses, useDeleteAddress } from '../../../state/queries/savedAddresses';
+import { useDeleteAddress, useSavedAddresses } from '../../../state/queries/addresses';
 import { useSession } from '../../../state/session';
 import { Container, Divider, Icon, ListRowItem, Section, Text } from '../../elements';
 import { addressIdOf, deliveryAddressLine, savedAddressSubtitle } from '../../addresses/addressLines';
@@ -22,7 +22,7 @@ export default function SavedAddressesScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { signedIn } = useSession();
   const { address: inUse, area } = useMarket();
-  const saved = useAddresses();
+  const saved = useSavedAddresses();
   const remove = useDeleteAddress();
   const addresses = signedIn ? (saved.data ?? []) : [];
   const inUseId = addressIdOf(inUse);
