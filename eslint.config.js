@@ -27,7 +27,7 @@ const boundaries = (...zones) => ['error', { basePath: __dirname, zones }];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'scratch/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-native/*', 'dist-*/*', 'scratch/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*'],
   },
   {
     files: ['jest/**/*.js'],

@@ -75,6 +75,7 @@ export const arabicStrings: ArabicTable = {
     listFailed: 'تعذر تحميل المطاعم.',
     searchFailed: 'تعذر البحث عن المطاعم.',
     pageFailed: 'تعذر تحميل المزيد من المطاعم.',
+    screenFailed: 'تعذر فتح هذه الصفحة.',
     search: 'ابحث عن موقعك',
     filter: 'التصفية',
     searchS: 'بحث',

@@ -72,6 +72,7 @@ export const englishStrings = {
     listFailed: 'We could not load the restaurants.',
     searchFailed: 'We could not search the restaurants.',
     pageFailed: 'We could not load more restaurants.',
+    screenFailed: 'We could not open this page.',
     search: 'Search Your Location',
     filter: 'Filters',
     searchS: 'Search',

@@ -18,7 +18,7 @@ import { market, useMarket } from '../state/market';
 import { connectQueryManagers, queryClient } from '../state/queryClient';
 import { session } from '../state/session';
 import RootStack from './RootStack';
-import { countActivations, keepInviter, restoreLanguage } from './startup';
+import { countActivations, keepInviter, restoreLanguage, startEarlyReads } from './startup';
 import { ThemeContext, type ThemeContextValue } from './ThemeContext';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -59,7 +59,10 @@ export default function AppRoot() {
 
   useEffect(() => {
     const stopCounting = countActivations();
-    Promise.allSettled([restoreLanguage(), session.restore(), market.restore()]).finally(() => setRestored(true));
+    Promise.allSettled([restoreLanguage(), session.restore(), market.restore()]).finally(() => {
+      startEarlyReads();
+      setRestored(true);
+    });
     keepInviter();
     const disconnect = connectQueryManagers();
     return () => {

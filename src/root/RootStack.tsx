@@ -6,31 +6,35 @@ import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { settings } from '../api/config';
-import DishDetails from '../components/screens/DishDetails';
-import { AddAddressModal, ChangeAddress } from '../components/screens/AddressForm';
-import MapPlayground from '../components/screens/MapPlayground';
-import DevRiderSignIn from '../components/screens/DevRiderSignIn';
-import FilterModal from '../components/screens/FilterModal';
-import FilterModalList from '../components/screens/FilterModalList';
-import KitGallery from '../components/screens/KitGallery';
-import LoginScreen from '../components/screens/Login';
 import { placeDetailsLink } from '../components/screens/PlaceDetails/pageLink';
 import { placeholder } from '../components/screens/Placeholder';
-import SearchDishesModal from '../components/screens/SearchDishesModal';
-import SearchRestaurantModal from '../components/screens/SearchRestaurant';
 import UpdateScreen from '../components/screens/UpdateCheck';
 import { darkTheme, lightTheme } from '../constants/themes';
 import { directionProps, layoutDirection } from '../platform/direction';
 import { firstRoute, useSession } from '../state/session';
 import MainStack from './navigators/MainStack';
-import TutorialStack from './navigators/TutorialStack';
-import WorkerStack from './navigators/WorkerStack';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
 import SessionExpiredNotice from './SessionExpiredNotice';
 import { useThemeContext } from './ThemeContext';
 import { fadingCard, platformModalTransition, transparentHeader } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Off the returning customer's path to the first card: fetched when first shown.
+const DishDetails = lazyScreen(() => import('../components/screens/DishDetails'));
+const AddAddressModal = lazyScreen(() => import('../components/screens/AddressForm/AddAddressModal'));
+const ChangeAddress = lazyScreen(() => import('../components/screens/AddressForm/ChangeAddress'));
+const MapPlayground = lazyScreen(() => import('../components/screens/MapPlayground'));
+const DevRiderSignIn = lazyScreen(() => import('../components/screens/DevRiderSignIn'));
+const FilterModal = lazyScreen(() => import('../components/screens/FilterModal'));
+const FilterModalList = lazyScreen(() => import('../components/screens/FilterModalList'));
+const KitGallery = lazyScreen(() => import('../components/screens/KitGallery'));
+const LoginScreen = lazyScreen(() => import('../components/screens/Login'));
+const SearchDishesModal = lazyScreen(() => import('../components/screens/SearchDishesModal'));
+const SearchRestaurantModal = lazyScreen(() => import('../components/screens/SearchRestaurant'));
+const TutorialStack = lazyScreen(() => import('./navigators/TutorialStack'));
+const WorkerStack = lazyScreen(() => import('./navigators/WorkerStack'));
 
 export const FLASH_DURATION_MS = 3000;
 

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import AppReviewConfig, { settings } from '../api/config';
@@ -6,7 +7,8 @@ import { applyDirection } from '../platform/direction';
 import { getOpeningLink } from '../platform/openingLink';
 import storage from '../storage/storage';
 import { StorageKeys } from '../storage/keys';
-import { session } from '../state/session';
+import { prefetchHome } from '../state/queries/home';
+import { firstRoute, session } from '../state/session';
 import { inviterFromLink } from './invite';
 
 /** Adds one to the rating prompt's use counter. */
@@ -69,4 +71,13 @@ export async function keepInviter(
   } catch {
     // Nothing is shown for a failed link query.
   }
+}
+
+/**
+ * Once the session and market are read: the home data of the stored area is asked beside the
+ * version check rather than after it, under the key the home screen reads.
+ */
+export function startEarlyReads(client?: QueryClient): void {
+  if (firstRoute(session.get()) === 'WorkerStack') return;
+  prefetchHome(client).catch(() => undefined);
 }

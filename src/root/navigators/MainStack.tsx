@@ -1,21 +1,24 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import InDevelopment from '../../components/screens/InDevelopment';
-import InfoScreen from '../../components/screens/Info';
-import MapScreen from '../../components/screens/MapScreen';
-import PlaceDetailsScreen from '../../components/screens/PlaceDetails';
-import PlaceListScreen from '../../components/screens/PlaceList';
 import { placeholder } from '../../components/screens/Placeholder';
-import ReviewsScreen from '../../components/screens/Reviews';
-import SelectCountry from '../../components/screens/SelectCountry';
 import { lightTheme } from '../../constants/themes';
 import type { MainStackParamList } from '../routes';
+import { lazyScreen } from '../lazyScreen';
 import { platformModalTransition } from '../transitions';
-import CheckoutStack from './CheckoutStack';
 import { comingSoonTitle, headerTitle } from './headerTitles';
 import MainTabs from './MainTabs';
 
 const Stack = createStackNavigator<MainStackParamList>();
+
+// Off the returning customer's path to the first card: fetched when first shown.
+const InDevelopment = lazyScreen(() => import('../../components/screens/InDevelopment'));
+const InfoScreen = lazyScreen(() => import('../../components/screens/Info'));
+const MapScreen = lazyScreen(() => import('../../components/screens/MapScreen'));
+const PlaceDetailsScreen = lazyScreen(() => import('../../components/screens/PlaceDetails'));
+const PlaceListScreen = lazyScreen(() => import('../../components/screens/PlaceList'));
+const ReviewsScreen = lazyScreen(() => import('../../components/screens/Reviews'));
+const SelectCountry = lazyScreen(() => import('../../components/screens/SelectCountry'));
+const CheckoutStack = lazyScreen(() => import('./CheckoutStack'));
 
 const TrackOrderScreen = placeholder('TrackOrderScreen');
 const ChangePasswordScreen = placeholder('ChangePassword');

@@ -1,4 +1,4 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import type { AreaRecord, HomeData } from '../../api/records';
 import { market, useMarket } from '../market';
@@ -57,8 +57,8 @@ export function useImagePrefixes(): ImagePrefixes {
 }
 
 /** Starts the home data of the stored area early, so the home screen finds it asked. */
-export function prefetchHome(): Promise<void> {
+export function prefetchHome(client: QueryClient = queryClient): Promise<void> {
   const { area, country } = market.get();
   if (!area) return Promise.resolve();
-  return queryClient.prefetchQuery(homeQuery(area, country?.code ?? null));
+  return client.prefetchQuery(homeQuery(area, country?.code ?? null));
 }

@@ -1,16 +1,29 @@
-import LottieView from 'lottie-react-native';
+import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getLocale } from '../../../constants/locale';
-import './playerWasm';
-import { styles, webAnimationStyle } from './styles';
+import { styles } from './styles';
 
-const animation = require('../../../assets/common/loading.json');
+// The browser player is large and no start needs it before its first loading indicator.
+const AnimationPlayer = lazy(() => import('./AnimationPlayer'));
 
 // Read by screen readers only; no visible text says it.
 const LABELS = { en: 'Loading', ar: 'جارٍ التحميل' } as const;
 
 type Props = { style?: StyleProp<ViewStyle>; testID?: string };
+
+/** The animation is decoration: a player that fails to arrive leaves the box, still labelled. */
+class WithoutPlayerOnFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 /** The looping animation shown in place of content while it loads. */
 export default function LoadingAnimation({ style, testID }: Props) {
@@ -21,7 +34,11 @@ export default function LoadingAnimation({ style, testID }: Props) {
       accessibilityLabel={LABELS[getLocale()]}
       testID={testID}
     >
-      <LottieView source={animation} autoPlay loop style={styles.animation} webStyle={webAnimationStyle} />
+      <WithoutPlayerOnFailure>
+        <Suspense fallback={null}>
+          <AnimationPlayer />
+        </Suspense>
+      </WithoutPlayerOnFailure>
     </View>
   );
 }
