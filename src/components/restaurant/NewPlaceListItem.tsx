@@ -20,6 +20,7 @@ import type { MainStackParamList } from '../../root/routes';
 import { formatAmount } from '../../utils/money';
 import { Icon, Text } from '../elements';
 import { useCardCurrency } from './CardCurrency';
+import RatingFigures from './RatingFigures';
 import { rowStyles as styles } from './rowStyles';
 
 export type NewPlaceListItemProps = {
@@ -91,10 +92,12 @@ function NewPlaceListItem({ data, logoPath, onOpen }: NewPlaceListItemProps) {
           </View>
           <View style={styles.line}>
             <Icon name="star" family="AntDesign" size={15} isPrimary />
-            <Text isBold isPrimary style={styles.ratingValue}>
-              {shown(data.restaurant_rating_ave)}
-            </Text>
-            <Text style={styles.small}>{` (${shown(data.round_rating_number)})`}</Text>
+            <RatingFigures
+              value={shown(data.restaurant_rating_ave)}
+              count={shown(data.round_rating_number)}
+              style={styles.ratingValue}
+              countStyle={styles.small}
+            />
           </View>
           <View style={styles.line}>
             <Icon name="clock-time-four-outline" family="MaterialCommunityIcons" size={15} style={styles.black} />
