@@ -51,6 +51,8 @@ function NewPlaceListItem({ data, logoPath, onOpen }: NewPlaceListItemProps) {
   const cuisines = cuisineNames(data.restaurant_cuisines, rtl);
   const discount = cardDiscountText(data, rtl);
   const logo = logoAddress(data, logoPath);
+  const stateWord = strings(DISPLAY_STATE_TEXT[state]);
+  const stateStyle = state === 'busy' ? styles.busyText : styles.closedText;
 
   return (
     <Pressable
@@ -82,6 +84,12 @@ function NewPlaceListItem({ data, logoPath, onOpen }: NewPlaceListItemProps) {
             ) : null}
             <View style={styles.grow} />
             {open ? <Text style={styles.openText}>{strings('regular.open')}</Text> : null}
+            {/* Keeps the veil's word clear of the name and the facts under it. */}
+            {open ? null : (
+              <Text isBold style={[stateStyle, styles.reserved]} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                {stateWord}
+              </Text>
+            )}
           </View>
           <View style={styles.cuisines}>
             {cuisines.map((name, index) => (
@@ -117,8 +125,8 @@ function NewPlaceListItem({ data, logoPath, onOpen }: NewPlaceListItemProps) {
       </View>
       {open ? null : (
         <View style={styles.veil} testID="restaurant-row-veil">
-          <Text isBold style={state === 'busy' ? styles.busyText : styles.closedText}>
-            {strings(DISPLAY_STATE_TEXT[state])}
+          <Text isBold style={stateStyle} testID="restaurant-row-state">
+            {stateWord}
           </Text>
         </View>
       )}
