@@ -58,3 +58,44 @@ for (const language of ['en', 'ar']) {
     expect(overlap(await boxOf(word), await boxOf(figures))).toBe(false);
   });
 }
+
+for (const language of ['en', 'ar']) {
+  test(`${language}: the banner in view fills the slider, with no half of another beside it`, async ({ app, page }) => {
+    await app.open(stored(language));
+    const slider = page.getByTestId('home-banners');
+    await scrollTo(page, page.getByTestId('home-list'), slider);
+    const frame = await boxOf(slider);
+    // The slider turns by itself: look after it has moved on once.
+    const firstDot = slider.getByTestId(/^banner-dot/).first();
+    await expect(firstDot).toHaveAttribute('data-testid', 'banner-dot-active');
+    await expect(firstDot).toHaveAttribute('data-testid', 'banner-dot', { timeout: 8000 });
+    await page.waitForTimeout(1000);
+    const shown: Box[] = [];
+    for (const banner of await page.getByTestId('home-banner').all()) {
+      const box = await banner.boundingBox();
+      if (box && box.x < frame.x + frame.width && box.x + box.width > frame.x) shown.push(box);
+    }
+    await page.screenshot({ path: `test-results/overlap-banners-${language}.png` });
+    expect(shown).toHaveLength(1);
+    expect(shown[0].x).toBeCloseTo(frame.x + 10, 0);
+    expect(shown[0].width).toBeCloseTo(frame.width - 20, 0);
+  });
+}
+
+for (const language of ['en', 'ar']) {
+  test(`${language}: the map's buttons leave every grid label in sight`, async ({ app, page }) => {
+    const { aid: _noArea, ...withoutArea } = stored(language);
+    await app.open(withoutArea);
+    await expect(page.getByTestId('screen-MapScreen')).toBeVisible();
+    const zoomIn = page.getByTestId(/-zoom-in$/);
+    const zoomOut = page.getByTestId(/-zoom-out$/);
+    const buttons = [await boxOf(zoomIn), await boxOf(zoomOut), await boxOf(page.getByTestId('picker-locate'))];
+    const labels = page.locator('svg text');
+    await expect(labels.first()).toBeAttached();
+    await page.screenshot({ path: `test-results/overlap-map-${language}.png` });
+    for (const label of await labels.all()) {
+      const box = await boxOf(label);
+      for (const button of buttons) expect(overlap(box, button), await label.textContent() ?? '').toBe(false);
+    }
+  });
+}
