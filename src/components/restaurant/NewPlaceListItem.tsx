@@ -20,6 +20,7 @@ import type { MainStackParamList } from '../../root/routes';
 import { formatAmount } from '../../utils/money';
 import { Icon, Text } from '../elements';
 import { useCardCurrency } from './CardCurrency';
+import RatingFigures from './RatingFigures';
 import { rowStyles as styles } from './rowStyles';
 
 export type NewPlaceListItemProps = {
@@ -50,6 +51,8 @@ function NewPlaceListItem({ data, logoPath, onOpen }: NewPlaceListItemProps) {
   const cuisines = cuisineNames(data.restaurant_cuisines, rtl);
   const discount = cardDiscountText(data, rtl);
   const logo = logoAddress(data, logoPath);
+  const stateWord = strings(DISPLAY_STATE_TEXT[state]);
+  const stateStyle = state === 'busy' ? styles.busyText : styles.closedText;
 
   return (
     <Pressable
@@ -81,6 +84,12 @@ function NewPlaceListItem({ data, logoPath, onOpen }: NewPlaceListItemProps) {
             ) : null}
             <View style={styles.grow} />
             {open ? <Text style={styles.openText}>{strings('regular.open')}</Text> : null}
+            {/* Keeps the veil's word clear of the name and the facts under it. */}
+            {open ? null : (
+              <Text isBold style={[stateStyle, styles.reserved]} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                {stateWord}
+              </Text>
+            )}
           </View>
           <View style={styles.cuisines}>
             {cuisines.map((name, index) => (
@@ -91,10 +100,12 @@ function NewPlaceListItem({ data, logoPath, onOpen }: NewPlaceListItemProps) {
           </View>
           <View style={styles.line}>
             <Icon name="star" family="AntDesign" size={15} isPrimary />
-            <Text isBold isPrimary style={styles.ratingValue}>
-              {shown(data.restaurant_rating_ave)}
-            </Text>
-            <Text style={styles.small}>{` (${shown(data.round_rating_number)})`}</Text>
+            <RatingFigures
+              value={shown(data.restaurant_rating_ave)}
+              count={shown(data.round_rating_number)}
+              style={styles.ratingValue}
+              countStyle={styles.small}
+            />
           </View>
           <View style={styles.line}>
             <Icon name="clock-time-four-outline" family="MaterialCommunityIcons" size={15} style={styles.black} />
@@ -114,8 +125,8 @@ function NewPlaceListItem({ data, logoPath, onOpen }: NewPlaceListItemProps) {
       </View>
       {open ? null : (
         <View style={styles.veil} testID="restaurant-row-veil">
-          <Text isBold style={state === 'busy' ? styles.busyText : styles.closedText}>
-            {strings(DISPLAY_STATE_TEXT[state])}
+          <Text isBold style={stateStyle} testID="restaurant-row-state">
+            {stateWord}
           </Text>
         </View>
       )}

@@ -129,3 +129,16 @@ describe('cuisines, discount and the new mark', () => {
     expect(await screen.findByText('New')).toBeTruthy();
   });
 });
+
+// Bidirectional text turns " (288)" after "4.3" into "(288)4.3" in a right-to-left line
+// unless each number run is isolated from the brackets and words around it.
+describe('the rating and its count', () => {
+  const rated = { ...base, restaurant_rating_ave: 4.3, round_rating_number: 288 };
+  it.each([
+    ['the card', () => <RestaurantCard restaurants={rated} path="http://img/b/" logoPath="http://img/l/" />, '\u20684.3\u2069 (\u2068288\u2069)'],
+    ['the facts block', () => <PlaceCardInfo data={rated} />, '\u20684.3\u2069 (\u2068288\u2069 Ratings)'],
+  ])('%s writes them as one text with isolated numbers', (_case, body, text) => {
+    draw(body);
+    expect(screen.getByTestId('rating-figures')).toHaveTextContent(text, { exact: true });
+  });
+});

@@ -20,6 +20,7 @@ import { isRTL } from '../../platform/direction';
 import type { MainStackParamList } from '../../root/routes';
 import { formatAmount } from '../../utils/money';
 import { useCardCurrency } from './CardCurrency';
+import RatingFigures from './RatingFigures';
 
 export const BANNER_HEIGHT = 150;
 const LOGO_BOX = 70;
@@ -109,10 +110,12 @@ function RestaurantCard({ restaurants: record, path, logoPath }: Props) {
         </View>
         <View style={styles.rating}>
           <Icon family="AntDesign" name="star" size={15} isPrimary />
-          <Text isBold isPrimary style={styles.ratingValue}>
-            {String(record.restaurant_rating_ave ?? 0)}
-          </Text>
-          <Text style={styles.ratingCount}>{` (${String(record.round_rating_number ?? 0)})`}</Text>
+          <RatingFigures
+            value={String(record.restaurant_rating_ave ?? 0)}
+            count={String(record.round_rating_number ?? 0)}
+            style={styles.ratingValue}
+            countStyle={styles.ratingCount}
+          />
         </View>
       </View>
 

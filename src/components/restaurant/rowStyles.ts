@@ -51,9 +51,12 @@ export const rowStyles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.6)',
     borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
+    // The word sits where the name line keeps room for it, at the row's top end.
+    alignItems: 'flex-end',
+    justifyContent: 'flex-start',
+    padding: 10,
   },
+  reserved: { opacity: 0, marginStart: 5 },
   busyText: { color: '#fccb05', fontSize: 18 },
   closedText: { color: '#fff', fontSize: 18 },
 });

@@ -250,7 +250,8 @@ const styles = StyleSheet.create({
   pinStem: { width: 3, height: 12, backgroundColor: '#e53935' },
   zoom: {
     position: 'absolute',
-    end: 10,
+    // On the right in both directions: the latitude labels run down the left edge.
+    right: 10,
     bottom: 24,
     borderRadius: 6,
     backgroundColor: '#ffffff',

@@ -93,9 +93,16 @@ describe('CardBig', () => {
     expect(badge()).toBeNull();
   });
 
-  it('draws neither title nor badge without a title', () => {
-    renderWithTheme(<CardBig badge={OPEN} subTitle={names} />);
-    expect(badge()).toBeNull();
+  // A branch without a name still shows whether it is open.
+  it.each([
+    ['an empty title', ''],
+    ['a null title', null],
+    ['no title', undefined],
+  ])('keeps the title row and its badge with %s', (_case, title) => {
+    renderWithTheme(<CardBig title={title} badge={OPEN} subTitle={names} />);
+    expect(screen.getByTestId('card-big-title-row')).toBeTruthy();
+    expect(badge()).toEqual(OPEN);
+    expect(screen.getByText('Burgers')).toBeTruthy();
   });
 
   it.each([

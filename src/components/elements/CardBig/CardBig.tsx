@@ -41,7 +41,7 @@ export default function CardBig({
   accessibilityLabel,
   ...rest
 }: CardBigProps) {
-  const badge = title ? givenBadge : null;
+  const badge = givenBadge ?? null;
   const box = (
     <View {...rest} style={[styles.box, style]}>
       {coverImage ? (
@@ -51,11 +51,13 @@ export default function CardBig({
           boxStyle={[styles.cover, isSmallCover ? styles.coverSmall : null]}
         />
       ) : null}
-      {title ? (
-        <View style={styles.titleRow}>
-          <Text numberOfLines={1} style={[styles.title, titleStyle]}>
-            {title}
-          </Text>
+      {title || badge ? (
+        <View style={styles.titleRow} testID="card-big-title-row">
+          {title ? (
+            <Text numberOfLines={1} style={[styles.title, titleStyle]}>
+              {title}
+            </Text>
+          ) : null}
           {badge ? (
             <View style={[styles.badge, { backgroundColor: badge.color }]} testID={`card-badge-${badge.state}`}>
               <Text style={styles.badgeText}>{badge.text}</Text>

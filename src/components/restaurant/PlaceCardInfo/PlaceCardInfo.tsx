@@ -9,6 +9,7 @@ import { isRTL } from '../../../platform/direction';
 import type { MainStackParamList } from '../../../root/routes';
 import { Icon, Rating, Text } from '../../elements';
 import { useCardCurrency } from '../CardCurrency';
+import RatingFigures from '../RatingFigures';
 import { placeCardInfoStyles as styles } from './placeCardInfoStyles';
 
 export type PlaceCardInfoProps = {
@@ -102,10 +103,14 @@ export default function PlaceCardInfo({ data, isSmallCover, isProfile, item, rat
           readonly
           ratingStarBackgroundColor={ratingStarBackgroundColor}
         />
-        <Text style={styles.ratingAverage}>{asShown(data.restaurant_rating_ave)}</Text>
-        <Text style={[styles.ratingAverage, styles.grey]}>
-          {`(${asShown(data.round_rating_number)} ${strings('rest.ratings')})`}
-        </Text>
+        <RatingFigures
+          value={asShown(data.restaurant_rating_ave)}
+          count={asShown(data.round_rating_number)}
+          countWords={strings('rest.ratings')}
+          style={styles.ratingAverage}
+          emphasised={false}
+          countStyle={styles.grey}
+        />
         {payments ? (
           <View style={styles.pill}>
             <Text style={[styles.smallText, styles.grey]}>{payments}</Text>

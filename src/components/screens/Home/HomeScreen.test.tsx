@@ -91,6 +91,20 @@ describe('home data', () => {
     expect(screen.getAllByTestId('restaurant-card')).toHaveLength(3);
   });
 
+  it('with no area chosen yet nothing is asked and the placeholders stand in for the sections', async () => {
+    // The device's area is still being detected.
+    server.setLocation.mockReturnValue(new Promise(() => undefined) as never);
+    await seed({ tutorial: RETURNING.tutorial, country: RETURNING.country, dorurToken8: RETURNING.dorurToken8 });
+    const { navigation } = await renderHome();
+    await pass();
+    expect(server.getHomeData).not.toHaveBeenCalled();
+    // The map picker opens over the home screen, which stays drawn beneath it.
+    expect(routeName(navigation)).toBe('MapScreen');
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getAllByTestId('home-card-placeholder', hidden)).toHaveLength(4);
+    expect(screen.queryByTestId('home-failure', hidden)).toBeNull();
+  });
+
   it('a failed load shows the error with a retry instead of endless placeholders', async () => {
     server.getHomeData.mockRejectedValueOnce(new Error('Network request failed'));
     await seed(RETURNING);

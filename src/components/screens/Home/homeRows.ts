@@ -44,11 +44,11 @@ export function homeRows(inputs: RowInputs): HomeRow[] {
   const rows: HomeRow[] = [{ type: 'search' }];
   const { homeData, contentShown, homeLoad, failure } = inputs;
   if (!contentShown || !homeData) {
-    // Placeholders only while the home data is on its way.
-    if (homeLoad === 'loading' || homeLoad === 'ready') {
-      for (let index = 0; index < PLACEHOLDER_COUNT; index += 1) rows.push({ type: 'placeholder', index });
-    } else if (homeLoad === 'failed' || failure) {
+    // Until a load fails the placeholders stand in, also before the first area is known.
+    if (homeLoad === 'failed' || failure) {
       rows.push({ type: 'failure', message: failure?.message ?? null, compact: false });
+    } else {
+      for (let index = 0; index < PLACEHOLDER_COUNT; index += 1) rows.push({ type: 'placeholder', index });
     }
     return rows;
   }

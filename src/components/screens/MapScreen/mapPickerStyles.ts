@@ -50,7 +50,8 @@ export const mapPickerStyles = StyleSheet.create({
   },
   locationButton: {
     position: 'absolute',
-    end: 10,
+    // On the right in both directions, clear of the map's latitude labels on the left.
+    right: 10,
     bottom: '28%',
     width: 50,
     height: 50,
