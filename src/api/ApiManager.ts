@@ -100,7 +100,7 @@ export class ApiManager {
    * holds it is told: a late reply to an earlier session's request must not sign out the
    * next one.
    */
-  private refusedToken(sent: string | null): void {
+  refusedToken(sent: string | null): void {
     if (!sent || sent !== this.token) return;
     try {
       apiContext().onUnauthorized();

@@ -41,6 +41,8 @@ export function createDirectRequests(options: DirectRequestOptions = {}) {
     path: string,
     query: QueryPairs,
     headers: Record<string, string> = {},
+    /** The session's token the request carries: a 401 tells the session it is over. */
+    sentToken: string | null = null,
   ): Promise<T> {
     const url = joinQuery(apiBase() + path, convertToGetParams(query));
     try {
@@ -49,7 +51,11 @@ export function createDirectRequests(options: DirectRequestOptions = {}) {
         headers: { ...JSON_HEADERS, ...headers },
         fetchImpl: options.fetchImpl,
         timeLimitMs: options.timeLimitMs,
+      }).catch((failure: unknown) => {
+        if (failure instanceof UnreadableReplyError && failure.httpStatus === 401) manager().refusedToken(sentToken);
+        throw failure;
       });
+      if (status === 401) manager().refusedToken(sentToken);
       if (!isRecord(reply)) throw new UnreadableReplyError({ '(reply)': 'Not a JSON object' }, status);
       const { result, leftOut } = readReply(directReplySchemas[name] as z.ZodType, reply);
       if (!result.success) throw new UnreadableReplyError(describeIssues(result.error), status);
@@ -95,7 +101,7 @@ export function createDirectRequests(options: DirectRequestOptions = {}) {
   async function withSessionToken<T>(name: DirectRequestName, path: string): Promise<T | null> {
     const token = manager()._getToken();
     if (!token) return null;
-    return send<T>(name, 'POST', path, {}, { Authorization: `Bearer ${token}` });
+    return send<T>(name, 'POST', path, {}, { Authorization: `Bearer ${token}` }, token);
   }
 
   /** The wallet screen's figures; null when nobody is signed in (nothing is sent). */
@@ -120,7 +126,7 @@ export function createDirectRequests(options: DirectRequestOptions = {}) {
     const headers: Record<string, string> = token
       ? { Authorization: `Bearer ${token}`, 'X-Authorization': `Bearer ${token}` }
       : {};
-    return send('trackOrder', 'POST', 'user/track-order', { country: 'kw', store: 1, orderId: id }, headers);
+    return send('trackOrder', 'POST', 'user/track-order', { country: 'kw', store: 1, orderId: id }, headers, token);
   }
 
   return { checkVersion, verifyMobile, claimInvite, getWallet, getWalletCheckout, trackOrder };

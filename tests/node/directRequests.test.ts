@@ -290,3 +290,17 @@ describe('maps web services', () => {
     ]);
   });
 });
+
+describe('a session token the server refuses', () => {
+  it.each([
+    ['the wallet', () => direct.getWallet()],
+    ['the wallet check', () => direct.getWalletCheckout()],
+  ])('%s tells the session once', async (_name, ask) => {
+    const onUnauthorized = jest.fn();
+    setApiContext({ onUnauthorized });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    manager._setActualToken('stale');
+    await ask().catch(() => undefined);
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+  });
+});
