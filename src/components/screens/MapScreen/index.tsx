@@ -1,3 +1,1 @@
 export { default } from './MapScreen';
-export { default as ConfirmLocationPanel } from './ConfirmLocationPanel';
-export { mapPickerStyles } from './mapPickerStyles';

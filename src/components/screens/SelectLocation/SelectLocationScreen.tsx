@@ -1,15 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import strings from '../../../constants/strings';
 import { PICKER_DELTAS, PICKER_START_POINT } from '../../../domain/area';
 import { MapSurface, type MapSurfaceHandle } from '../../../platform/map';
 import type { CheckoutStackParamList } from '../../../root/routes';
-import { Icon } from '../../elements';
-import ConfirmLocationPanel from '../MapScreen/ConfirmLocationPanel';
-import { mapPickerStyles as styles } from '../MapScreen/mapPickerStyles';
-import PlaceSearch from '../MapScreen/PlaceSearch';
+import ConfirmLocationPanel from '../../mapPicker/ConfirmLocationPanel';
+import { mapPickerStyles as styles } from '../../mapPicker/mapPickerStyles';
+import { PickerControls, PickerPin } from '../../mapPicker/PickerControls';
 import PolygonNotice from './PolygonNotice';
 import { useDeliveryPicker } from './useDeliveryPicker';
 
@@ -40,37 +38,17 @@ export default function SelectLocationScreen() {
           }
           testID="picker-map"
         >
-          <View style={styles.pinPlace} pointerEvents="none">
-            <Icon name="map-marker-alt" size={40} style={{ color: 'red' }} testID="picker-pin" />
-          </View>
+          <PickerPin />
         </MapSurface>
-        <View style={styles.topBar}>
-          <Pressable
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel={strings('regular.back')}
-            style={styles.back}
-            testID="picker-back"
-          >
-            <Icon name="arrow-left" size={25} isDirectional />
-          </Pressable>
-          <PlaceSearch
-            query={picker.query}
-            onChangeText={actions.changeQuery}
-            suggestions={picker.suggestions}
-            failed={picker.searchFailed}
-            onChoose={actions.choosePlace}
-          />
-        </View>
-        <Pressable
-          onPress={actions.locateDevice}
-          accessibilityRole="button"
-          accessibilityLabel={strings('regular.myLocation')}
-          style={styles.locationButton}
-          testID="picker-locate"
-        >
-          <Icon name="map-marker-alt" size={25} style={{ color: 'grey' }} />
-        </Pressable>
+        <PickerControls
+          onBack={() => navigation.goBack()}
+          query={picker.query}
+          onChangeQuery={actions.changeQuery}
+          suggestions={picker.suggestions}
+          searchFailed={picker.searchFailed}
+          onChoosePlace={actions.choosePlace}
+          onLocate={actions.locateDevice}
+        />
         {picker.problem ? <PolygonNotice problem={picker.problem} onRetry={picker.retryPolygon} /> : null}
       </View>
       <ConfirmLocationPanel

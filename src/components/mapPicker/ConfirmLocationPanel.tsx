@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import strings from '../../../constants/strings';
-import { lightTheme } from '../../../constants/themes';
-import { Button, Icon, Text } from '../../elements';
+import strings from '../../constants/strings';
+import { lightTheme } from '../../constants/themes';
+import { Button, Icon, Text } from '../elements';
 import { mapPickerStyles as styles } from './mapPickerStyles';
 
 export type ConfirmLocationPanelProps = {
