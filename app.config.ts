@@ -47,6 +47,7 @@ function checkSettings(): void {
   checkAddress('APP_API_HOST', release);
   checkAddress('APP_MAPS_BASE', release);
   checkAddress('APP_SOCKET_URL', release, true);
+  checkAddress('APP_CHAT_URL', release);
 }
 
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
@@ -87,6 +88,14 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       mapsBase: env('APP_MAPS_BASE'),
       googleWebId: env('APP_GOOGLE_WEB_ID'),
       googleIosId: env('APP_GOOGLE_IOS_ID'),
+      googleAndroidId: env('APP_GOOGLE_ANDROID_ID'),
+      facebookAppId: env('APP_FACEBOOK_APP_ID'),
+      appleServiceId: env('APP_APPLE_SERVICE_ID'),
+      chatUrl: env('APP_CHAT_URL'),
+      facebookPageUrl: env('APP_FACEBOOK_PAGE_URL'),
+      instagramUrl: env('APP_INSTAGRAM_URL'),
+      websiteUrl: env('APP_WEBSITE_URL'),
+      contactUrl: env('APP_CONTACT_URL'),
       storeUrlIos: env('APP_STORE_URL_IOS'),
       storeUrlAndroid: env('APP_STORE_URL_ANDROID'),
       webHost: env('APP_WEB_HOST'),

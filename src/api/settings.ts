@@ -9,6 +9,14 @@ export interface BuildSettings {
   mapsBase: string;
   googleWebId: string;
   googleIosId: string;
+  googleAndroidId: string;
+  facebookAppId: string;
+  appleServiceId: string;
+  chatUrl: string;
+  facebookPageUrl: string;
+  instagramUrl: string;
+  websiteUrl: string;
+  contactUrl: string;
   storeUrlIos: string;
   storeUrlAndroid: string;
   webHost: string;
@@ -24,6 +32,14 @@ const EMPTY: BuildSettings = {
   mapsBase: '',
   googleWebId: '',
   googleIosId: '',
+  googleAndroidId: '',
+  facebookAppId: '',
+  appleServiceId: '',
+  chatUrl: '',
+  facebookPageUrl: '',
+  instagramUrl: '',
+  websiteUrl: '',
+  contactUrl: '',
   storeUrlIos: '',
   storeUrlAndroid: '',
   webHost: '',
