@@ -5,6 +5,7 @@ import type { ApiReply } from '../../src/api/ApiReply';
 import { directReplySchemas, mapsReplySchemas, readReply, replySchemas, type OperationName } from '../../src/api/schemas';
 import { sampleOrder } from '../../tests/support/sampleOrder';
 import { fixtures } from './data/fixtures';
+import { issueProviderToken, PROVIDER_ACCOUNTS } from './routes/providers';
 import { startDevServer, type DevServer } from './server';
 import { DEV_OTP_CODE, DEV_RESET_CODE } from './state';
 
@@ -82,7 +83,14 @@ const cases: [OperationName, Role, Send, Send?][] = [
   [
     'socialLogin',
     'guest',
-    post('Socialite/Account/SocialAuth', { FirstName: 'Ann Lee', LastName: '.', Email: 'ann@example.com', LoginProvider: 'Google', id_token: 'x' }),
+    (m) =>
+      m.post('Socialite/Account/SocialAuth', {
+        FirstName: 'Ann Lee',
+        LastName: '.',
+        Email: 'ann@example.com',
+        LoginProvider: 'Google',
+        id_token: issueProviderToken(server.state(), 'google', { ...PROVIDER_ACCOUNTS.google, email: 'ann@example.com' }),
+      }),
   ],
   [
     'signup',

@@ -7,7 +7,8 @@ import { FaultTable, type Fault } from './faults';
 import { Journal } from './journal';
 import { cacheControl, contentType, FileCache } from './staticFiles';
 import { asResult, type ApiRequest, type Router } from './router';
-import { buildApiRouter, buildMapsRouter } from './routes';
+import { buildApiRouter, buildMapsRouter, buildProviderRouter } from './routes';
+import { PROVIDER_BASE } from './routes/providers';
 import { attachSocket } from './socket';
 import { createState, type DevState, type MarketSize } from './state';
 
@@ -124,6 +125,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const faults = new FaultTable();
   const apiRouter: Router<DevState> = buildApiRouter();
   const mapsRouter: Router<DevState> = buildMapsRouter();
+  const providerRouter: Router<DevState> = buildProviderRouter();
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : null;
   const files = new FileCache();
 
@@ -137,7 +139,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     req: IncomingMessage,
     res: ServerResponse,
     base: string,
-    service: 'api' | 'maps',
+    service: 'api' | 'maps' | 'provider',
     router: Router<DevState>,
   ): Promise<void> {
     const url = req.url ?? '/';
@@ -284,6 +286,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const url = req.url ?? '/';
     if (url.startsWith(API_BASE)) return serveService(req, res, API_BASE, 'api', apiRouter);
     if (url.startsWith(MAPS_BASE)) return serveService(req, res, MAPS_BASE, 'maps', mapsRouter);
+    if (url.startsWith(PROVIDER_BASE)) return serveService(req, res, PROVIDER_BASE, 'provider', providerRouter);
     if (url.startsWith(CONTROL_BASE)) {
       if (req.headers[DEV_CONTROL_HEADER.toLowerCase()] !== '1') {
         return sendJson(res, 403, { ok: false, message: `The control routes need the header ${DEV_CONTROL_HEADER}: 1` });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import type { DevServer } from '../../dev-server/src/server';
+import { issueProviderToken, PROVIDER_ACCOUNTS } from '../../dev-server/src/routes/providers';
 import { DEV_OTP_CODE } from '../../dev-server/src/state';
 import { ApiManager } from '../../src/api/ApiManager';
 import { ApiService } from '../../src/api/ApiService';
@@ -514,12 +515,19 @@ describe('the market selections', () => {
 });
 
 describe('sign-in keeps nothing', () => {
-  const social = { FirstName: 'Sara', LastName: 'M', Email: 'sara@example.com', LoginProvider: 'Google', id_token: 't' } as const;
+  const social = () =>
+    ({
+      FirstName: 'Sara',
+      LastName: 'M',
+      Email: 'sara@example.com',
+      LoginProvider: 'Google',
+      id_token: issueProviderToken(server.state(), 'google', { ...PROVIDER_ACCOUNTS.google, email: 'sara@example.com' }),
+    }) as const;
 
   it.each([
     ['login', (a: ApiService) => a.login(CUSTOMER), { id: 501, first_name: 'Sara', email: 'sara@example.com', avatar: null }],
     ['loginDriver', (a: ApiService) => a.loginDriver(RIDER), { email: 'rider@example.com' }],
-    ['socialLogin', (a: ApiService) => a.socialLogin(social), { id: 501, email: 'sara@example.com' }],
+    ['socialLogin', (a: ApiService) => a.socialLogin(social()), { id: 501, email: 'sara@example.com' }],
   ])('%s hands back the token and the user, and neither stores them nor sends with them', async (_name, call, user) => {
     const updateUser = jest.fn();
     setApiContext({ updateUser });

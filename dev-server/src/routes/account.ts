@@ -15,9 +15,12 @@ import {
   UNAUTHENTICATED,
   userRecord,
 } from './helpers';
+import { identityOfToken, type ProviderName } from './providers';
 
 // Sign-in, sign-up, the phone code, the invite reward, the profile, passwords, the wallet,
 // the information pages and the push key.
+
+const SOCIAL_PROVIDERS: Record<string, ProviderName> = { Facebook: 'facebook', Google: 'google', AppleID: 'apple' };
 
 const WRONG_CREDENTIALS = 'These credentials do not match our records.';
 
@@ -73,12 +76,17 @@ export function addAccountRoutes(router: Router<DevState>): void {
   router.post('login', signIn('customer'));
   router.post('driver/login', signIn('rider'));
 
+  // The account is the one the provider vouches for: the identity token decides, not the
+  // names and address the app sends beside it.
   router.post('Socialite/Account/SocialAuth', (req, state) => {
     const body = bodyOf(req);
-    const provider = text(body.LoginProvider);
-    if (!['Facebook', 'Google', 'AppleID'].includes(provider)) return refuse('Unknown sign-in provider.');
-    if (!text(body.id_token)) return refuse('The identity token is missing.');
-    const email = text(body.Email);
+    const provider = SOCIAL_PROVIDERS[text(body.LoginProvider)];
+    if (!provider) return refuse('Unknown sign-in provider.');
+    const token = text(body.id_token);
+    if (!token) return refuse('The identity token is missing.');
+    const identity = identityOfToken(state, token);
+    if (!identity || identity.provider !== provider) return refuse('The sign-in could not be verified. Please try again.');
+    const email = identity.email ?? text(body.Email);
     if (!EMAIL.test(email)) return refuse('The email must be a valid email address.');
     let user = findByEmail(state, email);
     if (user && user.role !== 'customer') return refuse('Riders sign in with the rider sign-in.');

@@ -7,6 +7,7 @@ import { addHomeRoutes } from './home';
 import { addMapsRoutes } from './maps';
 import { addMenuRoutes } from './menu';
 import { addOrderRoutes } from './orders';
+import { addProviderRoutes } from './providers';
 import { addRiderRoutes } from './rider';
 import { addVersionRoutes } from './version';
 
@@ -27,5 +28,12 @@ export function buildApiRouter(): Router<DevState> {
 export function buildMapsRouter(): Router<DevState> {
   const router = new Router<DevState>();
   addMapsRoutes(router);
+  return router;
+}
+
+/** Stand-in for the sign-in providers and the social network's profile request. */
+export function buildProviderRouter(): Router<DevState> {
+  const router = new Router<DevState>();
+  addProviderRoutes(router);
   return router;
 }

@@ -25,7 +25,8 @@ export const profileData = z.looseObject({
   user: z.looseObject({ firstName: text, lastName: text, avatar: z.string().nullish() }),
 });
 
-export const passwordResetData = optional(z.looseObject({ token: text, email: text }));
+// Only the account's address: the reset code travels by e-mail, never in a reply.
+export const passwordResetData = optional(z.looseObject({ email: text }));
 
 export const contentData = z.looseObject({
   content: optional(
