@@ -50,17 +50,28 @@ function checkSettings(): void {
   checkAddress('APP_CHAT_URL', release);
 }
 
+/** Google's native client answers on its id turned around; Facebook on "fb" and the app id. */
+function signInSchemes(): string[] {
+  const schemes = [env('APP_GOOGLE_IOS_ID'), env('APP_GOOGLE_ANDROID_ID')]
+    .filter(Boolean)
+    .map((id) => id.split('.').reverse().join('.'));
+  if (env('APP_FACEBOOK_APP_ID')) schemes.push(`fb${env('APP_FACEBOOK_APP_ID')}`);
+  return schemes;
+}
+
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: env('APP_NAME') || 'Zavo Deliver',
   slug: 'zavo-deliver',
-  scheme: 'zavodeliver',
+  // The app's own links first; then the schemes the Google and Facebook sign-in pages answer on.
+  scheme: ['zavodeliver', ...signInSchemes()],
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: env('APP_IOS_BUNDLE_ID') || 'com.example.zavodeliver',
     supportsTablet: false,
+    usesAppleSignIn: true,
     infoPlist: {
       NSLocationWhenInUseUsageDescription:
         'Your position finds the restaurants that deliver to you.',
@@ -79,6 +90,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     ['expo-splash-screen', { backgroundColor: '#ffffff', imageWidth: 160 }],
     'expo-secure-store',
     'expo-video',
+    'expo-apple-authentication',
   ],
   extra: {
     settings: {
@@ -91,6 +103,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       googleAndroidId: env('APP_GOOGLE_ANDROID_ID'),
       facebookAppId: env('APP_FACEBOOK_APP_ID'),
       appleServiceId: env('APP_APPLE_SERVICE_ID'),
+      socialMailDomain: env('APP_SOCIAL_MAIL_DOMAIN'),
       chatUrl: env('APP_CHAT_URL'),
       facebookPageUrl: env('APP_FACEBOOK_PAGE_URL'),
       instagramUrl: env('APP_INSTAGRAM_URL'),

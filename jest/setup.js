@@ -130,3 +130,35 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(box(400, 100)),
   };
 });
+
+// Sign-in through the system browser: each request's prompt answers through one shared mock
+// (`__promptAsync(config, discovery)`), dismissed unless a test says otherwise.
+jest.mock('expo-auth-session', () => {
+  const promptAsync = jest.fn(async () => ({ type: 'dismiss' }));
+  function AuthRequest(config) {
+    this.config = config;
+    this.codeVerifier = 'verifier-1';
+    this.promptAsync = (discovery) => promptAsync(config, discovery);
+  }
+  return {
+    __promptAsync: promptAsync,
+    AuthRequest,
+    exchangeCodeAsync: jest.fn(async () => ({ idToken: undefined })),
+    ResponseType: { Code: 'code', Token: 'token', IdToken: 'id_token' },
+  };
+});
+
+jest.mock('expo-apple-authentication', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return {
+    signInAsync: jest.fn(async () => {
+      throw Object.assign(new Error('canceled'), { code: 'ERR_REQUEST_CANCELED' });
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+    AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+    AppleAuthenticationButtonType: { SIGN_IN: 0 },
+    AppleAuthenticationButtonStyle: { BLACK: 2 },
+    AppleAuthenticationButton: (props) => React.createElement(View, { ...props, testID: props.testID ?? 'apple-button' }),
+  };
+});

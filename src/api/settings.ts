@@ -12,6 +12,8 @@ export interface BuildSettings {
   googleAndroidId: string;
   facebookAppId: string;
   appleServiceId: string;
+  /** The domain of the placeholder addresses of social sign-ins without an e-mail address. */
+  socialMailDomain: string;
   chatUrl: string;
   facebookPageUrl: string;
   instagramUrl: string;
@@ -35,6 +37,7 @@ const EMPTY: BuildSettings = {
   googleAndroidId: '',
   facebookAppId: '',
   appleServiceId: '',
+  socialMailDomain: '',
   chatUrl: '',
   facebookPageUrl: '',
   instagramUrl: '',

@@ -34,6 +34,8 @@ export const englishStrings = {
     codeSent: 'Code sent to',
     code: 'One-time code',
     birthDate: 'Date of birth',
+    apple: 'Sign in with Apple',
+    socialNoId: 'The sign-in service did not tell us which account you used. Please try again or sign in another way.',
   },
   home: {
     loginDesc: 'Login or create an account to \nreceive rewards and offers',
@@ -251,6 +253,7 @@ export const englishStrings = {
     change2: 'Please enter your new password so that we can authenticate',
     change3: 'Enter your new password again',
     change4: 'Enter your new password',
+    newEmpty: 'Please enter your new password!',
   },
   review: {
     packig: 'Order Packaging',

@@ -31,6 +31,8 @@ const FilterModal = lazyScreen(() => import('../components/screens/FilterModal')
 const FilterModalList = lazyScreen(() => import('../components/screens/FilterModalList'));
 const KitGallery = lazyScreen(() => import('../components/screens/KitGallery'));
 const LoginScreen = lazyScreen(() => import('../components/screens/Login'));
+const ForgotPasswordScreen = lazyScreen(() => import('../components/screens/Password/ForgotPasswordScreen'));
+const ResetPasswordScreen = lazyScreen(() => import('../components/screens/Password/ResetPasswordScreen'));
 const SearchDishesModal = lazyScreen(() => import('../components/screens/SearchDishesModal'));
 const SearchRestaurantModal = lazyScreen(() => import('../components/screens/SearchRestaurant'));
 const TutorialStack = lazyScreen(() => import('./navigators/TutorialStack'));
@@ -39,8 +41,6 @@ const WorkerStack = lazyScreen(() => import('./navigators/WorkerStack'));
 export const FLASH_DURATION_MS = 3000;
 
 const OrderDetails = placeholder('OrderDetails');
-const ForgotPasswordScreen = placeholder('ForgotPasswordScreen');
-const ResetPasswordScreen = placeholder('ChangePassword');
 // The checkout route also takes plain host parameters, which hides its pages from the path
 // types; linking reads the nested pages all the same. The checkout page stays underneath.
 const checkoutAddressLinks = {
@@ -67,6 +67,7 @@ const linking: LinkingOptions<RootStackParamList> | undefined = settings.devTool
           Main: {
             screens: {
               PlaceListScreen: 'restaurants',
+              ChangePassword: 'account/password',
               PlaceDetailsScreen: placeDetailsLink,
               Main: { screens: { Account: { screens: { SelectCountry: accountCountryLink } } } },
               CheckoutScreen: checkoutAddressLinks,

@@ -19,9 +19,9 @@ const PlaceListScreen = lazyScreen(() => import('../../components/screens/PlaceL
 const ReviewsScreen = lazyScreen(() => import('../../components/screens/Reviews'));
 const SelectCountry = lazyScreen(() => import('../../components/screens/SelectCountry'));
 const CheckoutStack = lazyScreen(() => import('./CheckoutStack'));
+const ChangePasswordScreen = lazyScreen(() => import('../../components/screens/Password/ChangePasswordScreen'));
 
 const TrackOrderScreen = placeholder('TrackOrderScreen');
-const ChangePasswordScreen = placeholder('ChangePassword');
 const AboutScreen = placeholder('About');
 const PrivacyPolicyScreen = placeholder('Careers');
 const FaqsScreen = placeholder('Faqs');

@@ -1,7 +1,9 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import strings from '../../../constants/strings';
+import AppleSignInButton from '../../../platform/AppleSignInButton';
 import { Icon, Text } from '../../elements';
 import ActionButton from './ActionButton';
 import LoginField from './LoginField';
@@ -12,11 +14,25 @@ import type { LoginScreenModel } from './useLoginScreen';
 
 type Props = { model: LoginScreenModel['signIn']; busy: boolean; onLeave: () => void };
 
-function OptionRow({ icon, label, onPress, testID }: { icon: ReactNode; label: string; onPress: () => void; testID: string }) {
+const FACEBOOK_BLUE = 'rgba(63,88,155,1)';
+const GOOGLE_RED = 'rgba(251,57,83,1)';
+
+type OptionRowProps = { icon: ReactNode; label: string; onPress: () => void; testID: string; color?: string; disabled?: boolean };
+
+function OptionRow({ icon, label, onPress, testID, color, disabled }: OptionRowProps) {
   return (
-    <TouchableOpacity style={loginStyles.option} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <TouchableOpacity
+      style={loginStyles.option}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      testID={testID}
+    >
       <View style={loginStyles.optionIcon}>{icon}</View>
-      <Text isBold>{label}</Text>
+      <Text isBold style={color ? { color } : undefined}>
+        {label}
+      </Text>
       <View style={loginStyles.optionIcon} />
     </TouchableOpacity>
   );
@@ -83,6 +99,32 @@ export default function SignInPage({ model, busy, onLeave }: Props) {
                 onPress={model.openPhone}
                 testID="login-with-phone"
               />
+              <OptionRow
+                icon={<FontAwesome name="facebook-f" size={20} color={FACEBOOK_BLUE} />}
+                label={strings('login.fb')}
+                color={FACEBOOK_BLUE}
+                onPress={() => model.withProvider('facebook')}
+                disabled={busy}
+                testID="login-with-facebook"
+              />
+              <OptionRow
+                icon={<FontAwesome name="google-plus" size={19} color={GOOGLE_RED} />}
+                label={strings('login.google')}
+                color={GOOGLE_RED}
+                onPress={() => model.withProvider('google')}
+                disabled={busy}
+                testID="login-with-google"
+              />
+              {model.offersApple ? (
+                <View style={loginStyles.appleButton}>
+                  <AppleSignInButton
+                    label={strings('login.apple')}
+                    onPress={() => model.withProvider('apple')}
+                    disabled={busy}
+                    testID="login-with-apple"
+                  />
+                </View>
+              ) : null}
               <OptionRow icon={null} label={strings('login.guest')} onPress={onLeave} testID="login-guest" />
             </View>
           </>

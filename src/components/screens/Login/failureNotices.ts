@@ -1,5 +1,6 @@
 import { isRecord } from '../../../api/failures';
 import strings from '../../../constants/strings';
+import { SocialSignInError } from '../../../state/queries/socialSignIn';
 import type { Notice } from './checks';
 
 // What an alert says when a request fails. A refusal shows the server's own words; a
@@ -54,3 +55,17 @@ export function codeFailure(failure: unknown): Notice {
 export function unansweredPhoneCheck(): Notice {
   return somethingFailed();
 }
+
+/**
+ * A social sign-in that did not go through: the server's refusal as for the other sign-ins,
+ * or why the provider's answer could not be used.
+ */
+export function socialFailure(failure: unknown): Notice {
+  if (failure instanceof SocialSignInError) {
+    return failure.problem === 'no account id' ? { title: 'Error', message: strings('login.socialNoId') } : somethingFailed();
+  }
+  return accountFailure(failure);
+}
+
+/** Only Facebook's cancel is answered, as its own sign-in has always been. */
+export const FACEBOOK_CANCELLED: Notice = { title: 'Login was cancelled' };

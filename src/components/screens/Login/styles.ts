@@ -51,6 +51,7 @@ export const loginStyles = StyleSheet.create({
     marginBottom: '5%',
   },
   optionIcon: { width: 20 },
+  appleButton: { marginBottom: '5%' },
   link: { alignSelf: 'center', paddingVertical: 12 },
   picture: { width: '100%', overflow: 'hidden' },
   pictureImage: { width: '100%', height: '100%' },

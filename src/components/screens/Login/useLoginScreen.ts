@@ -5,7 +5,9 @@ import { BackHandler } from 'react-native';
 
 import type { RootStackParamList } from '../../../root/routes';
 import { showAlert } from '../../../platform/alert';
+import { socialSignIn, type SocialProvider } from '../../../platform/socialSignIn';
 import { useCodeCheck, useEmailSignIn, usePhoneCheck, useSignUp } from '../../../state/queries/signIn';
+import { useSocialSignIn } from '../../../state/queries/socialSignIn';
 import {
   codeProblem,
   phoneProblem,
@@ -15,7 +17,14 @@ import {
   type Notice,
   type SignUpFields,
 } from './checks';
-import { accountFailure, codeFailure, phoneFailure, unansweredPhoneCheck } from './failureNotices';
+import {
+  accountFailure,
+  codeFailure,
+  FACEBOOK_CANCELLED,
+  phoneFailure,
+  socialFailure,
+  unansweredPhoneCheck,
+} from './failureNotices';
 import { movePage, type LoginPage } from './pages';
 import { signUpBody } from './signUpBody';
 
@@ -65,7 +74,9 @@ export function useLoginScreen(from: 'Profile' | 'Cart' | undefined) {
   const phoneCheck = usePhoneCheck();
   const codeCheck = useCodeCheck();
   const signUp = useSignUp();
-  const busy = closing || emailSignIn.isPending || phoneCheck.isPending || codeCheck.isPending || signUp.isPending;
+  const social = useSocialSignIn();
+  const busy =
+    closing || emailSignIn.isPending || phoneCheck.isPending || codeCheck.isPending || signUp.isPending || social.isPending;
 
   useEffect(() => {
     alive.current = true;
@@ -206,6 +217,23 @@ export function useLoginScreen(from: 'Profile' | 'Cart' | undefined) {
     [once, signUpFields, verifiedPhone, birthDate, signUp, closeSignedIn],
   );
 
+  const signInWithProvider = useCallback(
+    (provider: SocialProvider) =>
+      once(async () => {
+        let outcome;
+        try {
+          outcome = await social.mutateAsync(provider);
+        } catch (failure) {
+          if (alive.current) notify(socialFailure(failure));
+          return;
+        }
+        if (!alive.current) return;
+        if (outcome === 'signed in') closeSignedIn();
+        else if (provider === 'facebook') notify(FACEBOOK_CANCELLED);
+      }),
+    [once, social, closeSignedIn],
+  );
+
   return {
     page: page.name,
     forward: page.forward,
@@ -221,6 +249,10 @@ export function useLoginScreen(from: 'Profile' | 'Cart' | undefined) {
       toggleRider: () => setRider((on) => !on),
       openPhone: () => show('phone'),
       forgotPassword: () => navigation.navigate('ForgotPasswordScreen'),
+      offersApple: socialSignIn.offers('apple'),
+      /** The provider whose sign-in is on its way. */
+      socialSending: social.isPending ? social.variables : null,
+      withProvider: signInWithProvider,
     },
     phone: {
       ...phoneFields,

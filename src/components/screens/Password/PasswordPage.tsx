@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+
+import { Text } from '../../elements';
+import { passwordFormStyles } from './styles';
+
+type Props = { heading: string; text: string; testID: string; children: ReactNode };
+
+/** The frame the three password screens share: heading, text and the form below. */
+export default function PasswordPage({ heading, text, testID, children }: Props) {
+  return (
+    <KeyboardAvoidingView style={passwordFormStyles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={testID}>
+      <ScrollView contentContainerStyle={passwordFormStyles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={passwordFormStyles.form}>
+          <Text isBold isHeadingTitle accessibilityRole="header">
+            {heading}
+          </Text>
+          <Text isSecondary style={passwordFormStyles.text}>
+            {text}
+          </Text>
+          {children}
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
