@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import strings from '../../../constants/strings';
 import { showAlert } from '../../../platform/alert';
+import type { MainStackParamList } from '../../../root/routes';
 import { usePasswordChange } from '../../../state/queries/password';
 import ConfirmButton from './ConfirmButton';
 import NewPasswordFields from './NewPasswordFields';
@@ -14,7 +16,7 @@ const notify = (notice: Notice) => showAlert(notice.title, notice.message);
 
 /** A signed-in customer's new password; the server knows the account by the session. */
 export default function ChangePasswordScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList, 'ChangePassword'>>();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const change = usePasswordChange();
@@ -29,7 +31,10 @@ export default function ChangePasswordScreen() {
         if (alive()) notify(passwordFailure(failure));
         return;
       }
-      if (alive() && navigation.canGoBack()) navigation.goBack();
+      if (!alive()) return;
+      // Opened by an address, the page has nothing under it: the tabs are next.
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.replace('Main');
     });
 
   return (
