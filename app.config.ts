@@ -64,7 +64,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   name: env('APP_NAME') || 'Zavo Deliver',
   slug: 'zavo-deliver',
   // The app's own links first; then the schemes the Google and Facebook sign-in pages answer on.
-  scheme: ['zavodeliver', ...signInSchemes()],
+  scheme: signInSchemes().length ? ['zavodeliver', ...signInSchemes()] : 'zavodeliver',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',

@@ -8,7 +8,17 @@ import packageJson from '../../package.json';
 // The build configuration as Expo reads it, under the environments of the builds we make:
 // development and tests, the local web build (demo, browser tests), and release builds.
 
-const NAMES = ['NODE_ENV', 'EAS_BUILD_PROFILE', 'APP_DEV_TOOLS', 'APP_API_HOST', 'APP_MAPS_BASE', 'APP_SOCKET_URL'] as const;
+const NAMES = [
+  'NODE_ENV',
+  'EAS_BUILD_PROFILE',
+  'APP_DEV_TOOLS',
+  'APP_API_HOST',
+  'APP_MAPS_BASE',
+  'APP_SOCKET_URL',
+  'APP_GOOGLE_IOS_ID',
+  'APP_GOOGLE_ANDROID_ID',
+  'APP_FACEBOOK_APP_ID',
+] as const;
 type Env = Partial<Record<(typeof NAMES)[number], string>>;
 
 const saved = Object.fromEntries(NAMES.map((name) => [name, process.env[name]]));
@@ -76,6 +86,17 @@ describe('build settings', () => {
     ['socket', { NODE_ENV: 'test', APP_SOCKET_URL: 'ws://localhost:8080' }],
   ])('a development or test build may use a loopback %s over plain http', (_name, env) => {
     expect(() => configUnder(env)).not.toThrow();
+  });
+});
+
+describe('the sign-in answer schemes', () => {
+  it('follow the client ids that are set, after the app\'s own scheme', () => {
+    expect(configUnder({ NODE_ENV: 'test', APP_GOOGLE_IOS_ID: '12-ab.apps.googleusercontent.com', APP_FACEBOOK_APP_ID: '987' }).scheme).toEqual([
+      'zavodeliver',
+      'com.googleusercontent.apps.12-ab',
+      'fb987',
+    ]);
+    expect(configUnder({ NODE_ENV: 'test' }).scheme).toBe('zavodeliver');
   });
 });
 
