@@ -1,30 +1,28 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { ApiReply } from '../../api/ApiReply';
 import { directRequests, type DirectRequests } from '../../api/directRequests';
 import { countsAsTrue } from '../../api/failures';
 import type { WalletRecord } from '../../api/records';
 import { useSession } from '../session';
 import { queryKeys } from './keys';
 
-/** A wallet reply that refuses, or holds no wallet: its message is what the screen shows. */
-export class WalletRefusedError extends Error {
-  constructor(readonly reply: ApiReply | null) {
-    const message = typeof reply?.message === 'string' ? reply.message.trim() : '';
-    super(message);
-    this.name = 'WalletRefusedError';
+/** Nobody is signed in: nothing was sent. */
+export class NoSessionError extends Error {
+  constructor() {
+    super('Nobody is signed in');
+    this.name = 'NoSessionError';
   }
 }
 
 /**
- * The signed-in customer's wallet. A refusal is a failure, never an empty wallet: a zero
- * balance must mean the server said so.
+ * The signed-in customer's wallet. A refusal, or a reply without a wallet, fails with the
+ * reply (whose message the screen shows), never as an empty wallet: a zero balance must
+ * mean the server said so.
  */
 export async function fetchWallet(requests: Pick<DirectRequests, 'getWallet'> = directRequests): Promise<WalletRecord> {
   const reply = await requests.getWallet();
-  if (reply === null) throw new WalletRefusedError(null);
-  if (reply.status !== undefined && !countsAsTrue(reply.status)) throw new WalletRefusedError(reply);
-  if (!reply.data) throw new WalletRefusedError(reply);
+  if (reply === null) throw new NoSessionError();
+  if ((reply.status !== undefined && !countsAsTrue(reply.status)) || !reply.data) throw reply;
   return reply.data;
 }
 

@@ -71,7 +71,7 @@ export default function AccountScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 30 },
-  rule: { height: 8, backgroundColor: '#f2f2f2' },
+  rule: { height: 6, backgroundColor: '#e2e2e2' },
   block: { paddingHorizontal: 10, paddingVertical: 12, alignItems: 'flex-start' },
   value: { fontSize: 12, marginTop: 4 },
   logout: { marginTop: 20, marginBottom: 30, paddingVertical: 10 },
