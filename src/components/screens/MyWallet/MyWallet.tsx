@@ -70,7 +70,8 @@ export default function MyWallet() {
       </View>
     );
   }
-  if (wallet.isPending) {
+  // Another try after a failure shows the loading animation again, not the old failure.
+  if (wallet.isPending || (wallet.isError && wallet.isFetching)) {
     return (
       <View style={[styles.page, styles.centred]} testID="screen-MyWallet">
         <LoadingAnimation testID="wallet-loading" />
