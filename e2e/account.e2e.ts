@@ -134,9 +134,9 @@ test('the wallet shows a refusal as an error, never as a zero balance, and asks 
   await expect(page.getByTestId('wallet-balance')).toContainText('KD 2.750');
 });
 
-test('the language switches to Arabic from the home screen and back from the account tab', async ({ app, page }, info) => {
-  await app.open(RETURNING_CUSTOMER);
-  await expect(page.getByTestId('home-guest-card')).toBeVisible();
+test('a signed-in customer switches to Arabic from the home screen and back from the account tab', async ({ app, page }, info) => {
+  await openAccount(app, page);
+  await page.getByTestId('tab-Explore').click();
 
   // The language in force only closes the dialog.
   await page.getByTestId('home-language').click();
@@ -145,29 +145,36 @@ test('the language switches to Arabic from the home screen and back from the acc
   expect(await page.evaluate(() => document.documentElement.dir)).not.toBe('rtl');
 
   await page.getByTestId('home-language').click();
+  await expect(page.getByTestId('language-ar')).toBeVisible();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: info.outputPath('language-dialog.png') });
   const reloaded = page.waitForEvent('load');
   await page.getByTestId('language-ar').click();
   await reloaded;
-  await expect(page.getByTestId('home-guest-card')).toBeVisible();
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   expect(await app.storedValue('language')).toBe('ar');
+  await expect(page.getByTestId('home-guest-card')).toContainText('تسجيل الدخول');
   await page.screenshot({ path: info.outputPath('home-arabic.png') });
 
+  // The reload ended the in-memory session: signing in again, in Arabic.
+  await signIn(page);
   await page.getByTestId('tab-Account').click();
+  await expect(page.getByTestId('account-profile')).toContainText('الكويت');
   await expect(page.getByTestId('account-language')).toContainText('العربية');
-  await expect(page.getByTestId('account-country-block')).toContainText('الكويت');
-  // Rows start at the right.
-  const row = await page.getByTestId('account-about').boundingBox();
-  const title = await page.getByTestId('account-about').getByText('من نحن').boundingBox();
-  expect(title!.x + title!.width).toBeGreaterThan(row!.x + row!.width * 0.6);
+  await expect(page.getByTestId('account-logout')).toContainText('تسجيل الخروج');
+  // Rows run right to left: the title at the right, the avatar at the right of it, the chevron at the left.
+  const row = (await page.getByTestId('account-about').boundingBox())!;
+  const title = (await page.getByTestId('account-about').getByText('من نحن').boundingBox())!;
+  expect(title.x + title.width).toBeGreaterThan(row.x + row.width * 0.6);
+  const avatar = (await page.getByTestId('account-avatar').boundingBox())!;
+  expect(avatar.x).toBeGreaterThan(row.x + row.width / 2);
   await page.screenshot({ path: info.outputPath('account-arabic.png') });
 
   const back = page.waitForEvent('load');
   await page.getByTestId('account-language').click();
   await page.getByTestId('language-en').click();
   await back;
-  await expect(page.getByTestId('home-guest-card')).toBeVisible();
+  await expect(page.getByTestId('home-guest-card')).toContainText('Login');
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
   expect(await app.storedValue('language')).toBe('en');
 });
