@@ -162,3 +162,8 @@ jest.mock('expo-apple-authentication', () => {
     AppleAuthenticationButton: (props) => React.createElement(View, { ...props, testID: props.testID ?? 'apple-button' }),
   };
 });
+
+// The photo library is native: a cancelled pick unless a test says otherwise.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));

@@ -82,6 +82,19 @@ describe('sessions', () => {
 });
 
 describe('home data and pictures', () => {
+  it('serves an uploaded profile picture under the web host\'s folder until the next reset', async () => {
+    const token = await signIn();
+    const picture = Buffer.from('not really a jpeg');
+    const { reply } = await call('user/update-profile-image', { avatar: picture.toString('base64') }, token);
+    const address = `${server.url}/public/user_profile/${reply.data.avatar}`;
+    const served = await fetch(address);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(picture);
+    expect((await fetch(`${server.url}/public/user_profile/someone-else.jpg`)).status).toBe(404);
+    server.reset();
+    expect((await fetch(address)).status).toBe(404);
+  });
+
   it('gives picture prefixes on the origin the client used, and serves the pictures', async () => {
     const { reply } = await call('home/42?country=KW&store=1');
     const home = reply.data;

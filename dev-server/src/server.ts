@@ -116,6 +116,9 @@ function bearer(req: IncomingMessage): string | null {
   return value.slice('Bearer '.length) || null;
 }
 
+/** Where the uploaded profile pictures are served, as on the web host. */
+const PROFILE_PICTURES = '/public/user_profile/';
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -233,6 +236,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.end(req.method === 'HEAD' ? undefined : content);
     };
     const fixturesRoot = path.resolve(__dirname, '..', 'public');
+    if (urlPath.startsWith(PROFILE_PICTURES)) {
+      const picture = state.avatars.get(urlPath.slice(PROFILE_PICTURES.length));
+      res.writeHead(picture ? 200 : 404, picture ? { 'Content-Type': 'image/jpeg', 'Cache-Control': 'no-cache' } : {});
+      res.end(picture && req.method !== 'HEAD' ? picture : undefined);
+      return;
+    }
     if (urlPath.startsWith('/images/')) {
       const file = path.resolve(fixturesRoot, `.${urlPath}`);
       if (file.startsWith(fixturesRoot + path.sep) && existsSync(file) && statSync(file).isFile()) return sendFile(file, urlPath);

@@ -93,6 +93,8 @@ export interface DevState {
   resetCodes: Map<string, string>;
   pushKeys: { deviceKey: string; deviceName: string; user: number | null }[];
   invites: { invitedBy: string }[];
+  /** Uploaded profile pictures by file name, served under /public/user_profile/. */
+  avatars: Map<string, Buffer>;
   counters: { session: number; user: number; address: number; order: number; avatar: number };
 }
 
@@ -219,6 +221,7 @@ export function createState(market: MarketSize): DevState {
     resetCodes: new Map(),
     pushKeys: [],
     invites: [],
+    avatars: new Map(),
     counters: { session: 0, user: 600, address: 800, order: 1100, avatar: 0 },
   };
   state.orders = seedOrders(state);

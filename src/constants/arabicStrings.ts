@@ -167,6 +167,14 @@ export const arabicStrings: ArabicTable = {
     inviteTitle: 'شارك هذا التطبيق مع الآخرين واحصل على مكافآت',
     support: 'الدعم',
     country: 'الدولة',
+    nameRequired: 'يرجى إدخال الاسم الأول واسم العائلة.',
+    emailInvalid: 'يرجى إدخال بريد إلكتروني صحيح.',
+    saveFailed: 'تعذر حفظ ملفك الشخصي.',
+    pictureFailed: 'تعذر تغيير صورتك.',
+    changePicture: 'تغيير الصورة',
+    inviteCopied: 'تم نسخ الدعوة: الصقها في رسالة إلى صديق.',
+    inviteText: 'أرسل هذه الدعوة إلى صديق:',
+    inviteMissing: 'روابط الدعوة غير متاحة في هذا الإصدار من التطبيق.',
   },
   rest: {
     menuFailed: 'تعذر تحميل القائمة.',
@@ -277,6 +285,8 @@ export const arabicStrings: ArabicTable = {
     date: 'التاريخ',
     amount: 'المبلغ',
     orderId: 'رقم الطلب',
+    failed: 'تعذر تحميل محفظتك.',
+    signIn: 'سجّل الدخول لرؤية محفظتك.',
   },
   check_update: {
     app_update_msg: 'يرجى تحديث التطبيق للحصول على الميزات الجديدة وإصلاحات الأخطاء.',

@@ -166,6 +166,14 @@ export const englishStrings = {
     inviteTitle: 'Share this App with your Other and Get Rewards',
     support: 'Our support',
     country: 'Country',
+    nameRequired: 'Please enter your first and last name.',
+    emailInvalid: 'Please enter a valid e-mail address.',
+    saveFailed: 'We could not save your profile.',
+    pictureFailed: 'We could not change your picture.',
+    changePicture: 'Change picture',
+    inviteCopied: 'The invitation is copied: paste it into a message to a friend.',
+    inviteText: 'Send this invitation to a friend:',
+    inviteMissing: 'Invite links are not available in this version of the app.',
   },
   rest: {
     menuFailed: 'We could not load the menu.',
@@ -276,6 +284,8 @@ export const englishStrings = {
     date: 'Date',
     amount: 'Amount',
     orderId: 'OrderNo.',
+    failed: 'We could not load your wallet.',
+    signIn: 'Sign in to see your wallet.',
   },
   check_update: {
     app_update_msg: 'Please update your app to get new features and bug fixes.',

@@ -13,9 +13,11 @@ describe('text tables', () => {
     expect(count(englishStrings)).toEqual({
       // regular and rest hold eleven and eight more of the app's own texts (failures, control labels),
       // login ten more (the rider's way in, failures, labels of the code and the birth date, the
-      // Apple button and a provider's answer without an account); pass one (an empty new password).
-      login: 33, home: 14, nav: 9, regular: 85, profile: 13, rest: 18, cart: 30,
-      info: 6, address: 9, track: 8, pass: 5, review: 11, wallet: 7, check_update: 2,
+      // Apple button and a provider's answer without an account); pass one (an empty new password);
+      // profile eight more (the profile form's checks and failures, the invite's notices) and
+      // wallet two more (its failure and its sign-in invitation).
+      login: 33, home: 14, nav: 9, regular: 85, profile: 21, rest: 18, cart: 30,
+      info: 6, address: 9, track: 8, pass: 5, review: 11, wallet: 9, check_update: 2,
     });
     expect(count(arabicStrings)).toEqual({ ...count(englishStrings), regular: 82, info: 5 });
   });

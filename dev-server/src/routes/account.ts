@@ -197,6 +197,7 @@ export function addAccountRoutes(router: Router<DevState>): void {
       if (!avatar || !/^[A-Za-z0-9+/]+={0,2}$/.test(avatar)) return refuse('The avatar must be a picture.');
       state.counters.avatar += 1;
       user.avatar = `user-${user.id}-${state.counters.avatar}.jpg`;
+      state.avatars.set(user.avatar, Buffer.from(avatar, 'base64'));
       return ok({ avatar: user.avatar }, 'Picture updated');
     }),
   );

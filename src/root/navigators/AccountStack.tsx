@@ -7,15 +7,17 @@ import SelectCountry from '../../components/screens/SelectCountry';
 import type { AccountStackParamList } from '../routes';
 import { headerContainers, mapHeaderOptions } from './headerButtons';
 import { headerTitle } from './headerTitles';
+import { lazyScreen } from '../lazyScreen';
 
 const Stack = createStackNavigator<AccountStackParamList>();
 
-const AccountScreen = placeholder('AccountScreen');
-const EditProfileScreen = placeholder('EditProfileScreen');
+// Off the path to the first restaurant card: fetched when the tab first shows them.
+const AccountScreen = lazyScreen(() => import('../../components/screens/Account'));
+const EditProfileScreen = lazyScreen(() => import('../../components/screens/EditProfile'));
+const MyWallet = lazyScreen(() => import('../../components/screens/MyWallet'));
 const OrderHistoryScreen = placeholder('OrderHistoryScreen');
 const SettingsScreen = placeholder('SettingsScreen');
 const SupportCenterScreen = placeholder('SupportCenterScreen');
-const MyWallet = placeholder('MyWallet');
 const ChatScreen = placeholder('ChatScreen');
 
 /** The "Account" tab: the account screen and the pages it opens inside the tab. */

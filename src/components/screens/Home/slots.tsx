@@ -72,16 +72,8 @@ export function LocationModel(_props: LocationModelProps) {
   return null;
 }
 
-export interface LanguageDialogProps {
-  isVisible: boolean;
-  hideModal: () => void;
-  /** "en" or "ar". */
-  changeLang: (value: string) => void;
-}
-
-export function LanguageDialog(_props: LanguageDialogProps) {
-  return null;
-}
+export { LanguageDialog } from '../../language/LanguageDialog';
+export type { LanguageDialogProps } from '../../language/LanguageDialog';
 
 export interface AppRatingPromptProps {
   daysBeforeReminding: number;
