@@ -20,7 +20,7 @@ const ReviewsScreen = lazyScreen(() => import('../../components/screens/Reviews'
 const SelectCountry = lazyScreen(() => import('../../components/screens/SelectCountry'));
 const CheckoutStack = lazyScreen(() => import('./CheckoutStack'));
 
-const TrackOrderScreen = placeholder('TrackOrderScreen');
+const TrackOrderScreen = lazyScreen(() => import('../../components/screens/TrackOrder'));
 const ChangePasswordScreen = placeholder('ChangePassword');
 const AboutScreen = placeholder('About');
 const PrivacyPolicyScreen = placeholder('Careers');
