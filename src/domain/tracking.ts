@@ -37,7 +37,9 @@ export function placesOf(record: TrackOrderRecord): TrackedPlaces {
 
 /** The current step, 0 to 5; null when the server names none of the six. */
 export function currentStep(record: TrackOrderRecord | undefined): number | null {
-  const value = Number(record?.orderStatusId);
+  const raw: unknown = record?.orderStatusId;
+  // An empty text is no step, though Number('') would make it the first.
+  const value = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
   return Number.isInteger(value) && value >= 0 && value < TRACK_STEP_KEYS.length ? value : null;
 }
 
@@ -50,7 +52,7 @@ export function riderName(record: TrackOrderRecord | undefined): string | null {
 /** Minutes left: whole minutes below an hour, hours with one decimal from an hour on. */
 export function timeLeftText(minutes: number): string {
   const rounded = Math.round(minutes);
-  return rounded < 60 ? `${rounded} Min` : `${(rounded / 60).toFixed(1)} h`;
+  return minutes < 60 ? `${rounded} Min` : `${(rounded / 60).toFixed(1)} h`;
 }
 
 /** Kilometres left: whole metres below a kilometre, whole kilometres from one on. */
