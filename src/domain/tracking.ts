@@ -1,25 +1,12 @@
 import type { TrackOrderRecord } from '../api/records';
+import { pointOf, type Point } from './coordinates';
+
+export { coordinate, pointOf, type Point } from './coordinates';
 
 // What the tracking screen reads from a tracking reply, and how it words time and distance.
 
-export type Point = { latitude: number; longitude: number };
-
 /** The six steps of an order, first to last. */
 export const TRACK_STEP_KEYS = ['track.1', 'track.2', 'track.3', 'track.4', 'track.5', 'track.6'] as const;
-
-/** A degree value the server sent as a number or a text; 0, empty and unreadable are unknown. */
-export function coordinate(value: unknown): number | null {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(number) && number !== 0 ? number : null;
-}
-
-/** A point only when both halves are known. */
-export function pointOf(latitude: unknown, longitude: unknown): Point | null {
-  const lat = coordinate(latitude);
-  const lng = coordinate(longitude);
-  if (lat === null || lng === null || Math.abs(lat) > 90 || Math.abs(lng) > 180) return null;
-  return { latitude: lat, longitude: lng };
-}
 
 export interface TrackedPlaces {
   rider: Point | null;
