@@ -132,9 +132,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   recentre: {
+    // Above the map's own zoom buttons, which hold the bottom corner in the browser.
     position: 'absolute',
     end: 12,
-    bottom: 12,
+    top: 12,
     width: 40,
     height: 40,
     borderRadius: 20,
