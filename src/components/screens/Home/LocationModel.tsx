@@ -148,6 +148,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
   map: { height: 200, width: '95%', borderRadius: 10, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 12, paddingVertical: 8, gap: 12 },
-  texts: { flex: 1 },
+  // Each line keeps to the start side, whatever the direction of its own words.
+  texts: { flex: 1, alignItems: 'flex-start' },
   textButton: { paddingHorizontal: 0 },
 });

@@ -11,6 +11,9 @@ import { Icon, Text } from '../../elements';
 /** The spans of the tracking map around a point. */
 export const TRACK_SPANS = { latitudeDelta: 0.04, longitudeDelta: 0.04 };
 
+/** Room around a fitted route: a badge is 32 wide, the buttons 40. */
+const FIT_PADDING = 64;
+
 const around = (point: { latitude: number; longitude: number }): Region => ({ ...point, ...TRACK_SPANS });
 
 function Badge({ name, color }: { name: string; color: string }) {
@@ -37,10 +40,10 @@ export default function TrackMap({ places, route }: Props) {
   const map = useRef<MapSurfaceHandle>(null);
   const { rider, customer, branch } = places;
 
-  // Each new route is brought into view once.
+  // Each new route is brought into view once, with room for the badges and the buttons.
   const points = route?.points;
   useEffect(() => {
-    if (points && points.length > 1) map.current?.fitToCoordinates(points, { animated: true });
+    if (points && points.length > 1) map.current?.fitToCoordinates(points, { animated: true, padding: FIT_PADDING });
   }, [points]);
 
   if (!customer) {
@@ -118,7 +121,8 @@ export default function TrackMap({ places, route }: Props) {
 const styles = StyleSheet.create({
   box: { flex: 1 },
   waiting: { padding: 24 },
-  figures: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', paddingVertical: 8 },
+  // English in both languages, so left to right in both.
+  figures: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', flexWrap: 'wrap', paddingVertical: 8 },
   figure: { color: 'black', textAlign: 'center' },
   mapFrame: { height: 380, marginHorizontal: 12, borderRadius: 10, overflow: 'hidden' },
   map: { flex: 1 },
