@@ -50,7 +50,8 @@ export async function fetchTracking(
  * One order's progress, asked again every 10 s while `active` (the screen is focused) and
  * the app is in the foreground; the focus manager stops the interval in the background.
  * One request at a time: a poll that comes while one is on its way joins it, and `refetch`
- * drops the older reply, so a late reply never overwrites a newer one.
+ * drops the older reply, so a late reply never overwrites a newer one. The period starts
+ * again from each reply, so an extra request (the view toggle) moves the next poll on too.
  */
 export function useTrackedOrder(orderId: number | string, active: boolean, trackOrder?: TrackOrder) {
   const { country } = useMarket();

@@ -129,6 +129,21 @@ describe('polling', () => {
     expect(server.trackOrder).toHaveBeenCalledTimes(1);
   });
 
+  it('a toggle asks at once and the period starts again from its reply', async () => {
+    const server = scriptedServer();
+    await open(server);
+    await server.answer(report());
+    await wait(6000);
+    fireEvent.press(screen.getByTestId('track-toggle'));
+    await act(async () => undefined);
+    expect(server.trackOrder).toHaveBeenCalledTimes(2);
+    await server.answer(report());
+    await wait(6000);
+    expect(server.trackOrder).toHaveBeenCalledTimes(2);
+    await wait(4000);
+    expect(server.trackOrder).toHaveBeenCalledTimes(3);
+  });
+
   it('a late reply never overwrites a newer one', async () => {
     const server = scriptedServer();
     await open(server);
