@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, RETURNING_CUSTOMER, test } from './fixtures';
 
-// Delivery addresses in the browser build, against the local server's Salmiya polygon.
-// The build keeps a session's token in memory only and has no sign-in page yet, so these
-// run as a guest: the picker, the guest form and the saved-addresses page.
+// Delivery addresses in the browser build, against the local server's Salmiya polygon: the
+// picker, the guest form, the saved-addresses page, and a signed-in customer's saved
+// addresses. The build keeps a session's token in the page's memory only, so a signed-in
+// customer moves between pages inside the app, and a reload ends the session.
 
 const NOT_SERVED = 'We do not currently deliver to this area, Please change your location';
 
@@ -131,4 +132,76 @@ test('from the saved-addresses page a guest adds an address through the picker, 
   await expect(page.getByTestId('delivery-address')).toHaveText(line ?? '');
   const paths = server.journal.list().map((entry) => entry.path);
   expect(paths.filter((path) => path.startsWith('user/checkout/address') || path.startsWith('user/shipping/'))).toEqual([]);
+});
+
+/** Opens an in-app address without a reload: in the browser the session lives in the page. */
+async function goInApp(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+test('a signed-in customer adds, lists and edits saved addresses, and a reload keeps the chosen one', async ({ app, page, server }, info) => {
+  const dialogs = collectDialogs(page);
+  await app.open(GUEST_IN_SALMIYA);
+  await page.getByTestId('home-login').click();
+  await page.getByTestId('login-email').fill('sara@example.com');
+  await page.getByTestId('login-password').fill('sara1234');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home-greeting')).toContainText('Sara');
+
+  // The saved addresses of the area in use, the first one in use since the sign-in.
+  await goInApp(page, '/addresses');
+  await expect(page.getByTestId('screen-SavedAddressesScreen')).toBeVisible();
+  await expect(page.getByTestId('address-row-701')).toContainText('Home');
+  await expect(page.getByTestId('address-row-702')).toContainText('Office');
+  await expect(page.getByTestId('address-in-use')).toHaveCount(1);
+  await expect(page.getByTestId('address-row-701').getByTestId('address-in-use')).toBeVisible();
+
+  // Add: the picker gives the point, the form the rest; the new address is listed.
+  await page.getByTestId('address-add').click();
+  await expect(page.getByTestId('screen-SelectLocationScreen')).toBeVisible();
+  await expect(page.getByTestId('picker-confirm')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('picker-confirm').click();
+  await expect(page.getByTestId('screen-AddAddressModal')).toBeVisible();
+  const fields: [string, string][] = [
+    ['addressTitle', 'Gym'],
+    ['mobileNumber', '99887766'],
+    ['block', '4'],
+    ['street', 'Amman St'],
+    ['avenue', '2'],
+    ['building', '7'],
+    ['floor', '1'],
+    ['apartmentNo', '3'],
+  ];
+  for (const [field, value] of fields) await page.getByTestId(`address-field-${field}`).fill(value);
+  await page.screenshot({ path: info.outputPath('signed-in-add.png') });
+  await page.getByTestId('address-confirm').click();
+  await expect(page.getByTestId('screen-AddAddressModal')).toHaveCount(0);
+  const added = server.state().addresses.find((a) => a.user === 501 && a.address_title === 'Gym');
+  expect(added).toMatchObject({ block: '4', building: '7', area_id: 42 });
+  await expect(page.getByTestId('screen-SavedAddressesScreen')).toBeVisible();
+  await expect(page.getByTestId(`address-row-${added?.id}`)).toContainText('Gym');
+
+  // Edit the office: the list shows the change.
+  await page.getByTestId('address-edit-702').click();
+  await expect(page.getByTestId('screen-ChangeAddress')).toBeVisible();
+  await expect(page.getByTestId('address-field-block')).toHaveValue('2');
+  await page.getByTestId('address-field-block').fill('9');
+  await page.screenshot({ path: info.outputPath('signed-in-edit.png') });
+  await page.getByTestId('address-confirm').click();
+  await expect(page.getByTestId('screen-ChangeAddress')).toHaveCount(0, { timeout: 10_000 });
+  expect(server.state().addresses.find((a) => a.id === 702)).toMatchObject({ block: '9' });
+  await expect(page.getByTestId('address-row-702')).toContainText('9');
+
+  // Choose it; a reload keeps it as the delivery address.
+  await page.getByTestId('address-row-702').click();
+  await expect(page.getByTestId('address-row-702').getByTestId('address-in-use')).toBeVisible();
+  const line = (await page.getByTestId('delivery-address').textContent()) ?? '';
+  expect(JSON.parse((await app.storedValue('Address')) ?? 'null')).toMatchObject({ id: 702, block: '9' });
+  await page.screenshot({ path: info.outputPath('signed-in-list.png') });
+  await page.reload();
+  await expect(page.getByTestId('delivery-address')).toHaveText(line);
+  expect(dialogs).toEqual([]);
 });

@@ -54,3 +54,48 @@ export function stepJob(state: DevState, job: JobEntry, step: JobStep, now = new
 export function jobOfRider(state: DevState, riderId: number, orderId: unknown): JobEntry | undefined {
   return state.jobs.find((j) => j.rider === riderId && String(j.orderId) === String(orderId));
 }
+
+/** Job statuses during which the rider is on the road with the order. */
+const ON_THE_ROAD = new Set(['5', '7', '6']);
+
+/**
+ * A position from the rider: the orders of the rider's running jobs show it to their
+ * customers, and a rider who reached the restaurant and moves on has left it.
+ */
+export function recordRiderPosition(state: DevState, riderId: number, lat: number, lng: number): void {
+  for (const job of state.jobs) {
+    if (job.rider !== riderId || !ON_THE_ROAD.has(job.statusId)) continue;
+    const order = state.orders.find((o) => o.id === job.orderId);
+    if (!order) continue;
+    order.riderPin = { lat, lng };
+    if (job.statusId === '7' && order.riderStatus === 'Reached at food shop') order.riderStatus = 'Moved from food shop';
+  }
+}
+
+/**
+ * Hands an order to a rider as a new job, as the restaurant's dispatch would: the order is
+ * accepted and names its rider. False when the order or the rider is unknown, or the order
+ * is finished or already has a job.
+ */
+export function assignRider(state: DevState, orderId: number, riderId: number): boolean {
+  const order = state.orders.find((o) => o.id === orderId);
+  const rider = state.users.find((u) => u.id === riderId && u.role === 'rider');
+  if (!order || !rider || order.status === 'delivered' || order.status === 'cancel') return false;
+  if (state.jobs.some((j) => j.orderId === orderId)) return false;
+  const address = order.address as { area?: unknown };
+  state.jobs.push({
+    orderId,
+    statusId: '3',
+    customer: 'Customer',
+    area: typeof address.area === 'string' ? address.area : '',
+    total: order.grandTotal,
+    time: order.time.length === 16 ? `${order.time}:00` : order.time,
+    rider: riderId,
+  });
+  order.status = 'punched';
+  order.riderStatus = 'Assign';
+  order.riderName = `${rider.first_name} ${rider.last_name}`.trim();
+  order.progress = 0;
+  delete order.riderPin;
+  return true;
+}

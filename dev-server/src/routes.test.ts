@@ -2,9 +2,11 @@ import { request } from 'node:http';
 
 import { sampleOrder } from '../../tests/support/sampleOrder';
 import { insidePolygon } from './data/geo';
+import { assignRider } from './jobs';
 import { asResult, type ApiRequest } from './router';
 import { buildApiRouter } from './routes';
 import { startDevServer, type DevServer } from './server';
+import { answerMessage } from './socket';
 import { createState, DEV_OTP_CODE } from './state';
 
 // How the local server behaves as a real one would: sessions, state that persists between
@@ -298,6 +300,33 @@ describe('orders', () => {
     expect(orders[0]).toMatchObject({ id, orderStatus: 'Pending', restaurantName: 'Burger Lane - Salmiya', menuItems: [{ quantity: 2 }] });
     const tracked = (await call(`user/track-order?country=kw&store=1&orderId=${id}`, {}, token)).reply;
     expect(tracked.data).toMatchObject({ orderStatusId: 0, sockets: { currentLatitude: 0 } });
+  });
+
+  it('an order handed to the rider follows the rider steps and positions the socket brings', async () => {
+    const token = await signIn();
+    const { reply } = await call('user-checkout?country=KW&store=1', sampleOrder(), token);
+    const id = reply.original.order_id;
+    const state = server.state();
+    expect(assignRider(state, id, 901)).toBe(true);
+    expect(assignRider(state, id, 901)).toBe(false);
+    const rider = state.users.find((u) => u.id === 901)!;
+    const track = async () => (await call(`user/track-order?country=kw&store=1&orderId=${id}`, {}, token)).reply.data;
+    expect(await track()).toMatchObject({ orderStatusId: 2, orderRiderName: 'Faisal Al-Rashid' });
+
+    const steps: [unknown, object][] = [
+      [{ type: 1, data: { orderId: id } }, { orderStatusId: 2 }],
+      [{ type: 7, data: { orderId: id } }, { orderStatusId: 3 }],
+      [{ type: 2, data: { currentLatitude: 29.34, currentLongitude: 48.07 } }, { orderStatusId: 4, sockets: { currentLatitude: '29.34', currentLongitude: '48.07' } }],
+      [{ type: 2, data: { currentLatitude: 29.335, currentLongitude: 48.075 } }, { sockets: { currentLatitude: '29.335' } }],
+      [{ type: 3, data: { orderId: id } }, { orderStatusId: 4, sockets: { currentLatitude: '29.335' } }],
+    ];
+    for (const [message, shown] of steps) {
+      answerMessage(state, rider, message);
+      expect(await track()).toMatchObject(shown);
+    }
+    // Positions of a rider with no running job move no order.
+    answerMessage(state, rider, { type: 2, data: { currentLatitude: 1, currentLongitude: 1 } });
+    expect(state.orders.find((o) => o.id === 1008)?.riderPin).toBeUndefined();
   });
 
   it.each([

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { FaultTable, type Fault } from './faults';
+import { assignRider } from './jobs';
 import { Journal } from './journal';
 import { cacheControl, contentType, FileCache } from './staticFiles';
 import { asResult, type ApiRequest, type Router } from './router';
@@ -15,6 +16,8 @@ import { createState, type DevState, type MarketSize } from './state';
 export const API_BASE = '/zavodeliver/v1/api/';
 export const MAPS_BASE = '/maps/api/';
 const CONTROL_BASE = '/__dev/';
+/** The rider of the sample accounts. */
+const SAMPLE_RIDER_ID = 901;
 /**
  * Every control route needs this header with the value "1". A page of another origin can only
  * send it after a preflight, which this server never grants.
@@ -209,6 +212,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       case 'POST faults/clear':
         faults.clear();
         return sendJson(res, 200, { ok: true });
+      case 'POST orders/assign': {
+        // The sample rider takes the order, as a restaurant's dispatch would.
+        const assigned = assignRider(state, Number(body?.orderId), Number(body?.rider ?? SAMPLE_RIDER_ID));
+        return sendJson(res, assigned ? 200 : 409, { ok: assigned });
+      }
       default:
         return sendJson(res, 404, { ok: false });
     }

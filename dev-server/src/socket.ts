@@ -2,7 +2,7 @@ import type { IncomingMessage, Server as HttpServer } from 'node:http';
 
 import { Server, type Socket } from 'socket.io';
 
-import { jobOfRider, stepJob, type JobStep, type StepAnswer } from './jobs';
+import { jobOfRider, recordRiderPosition, stepJob, type JobStep, type StepAnswer } from './jobs';
 import type { Journal } from './journal';
 import type { DevState, UserEntry } from './state';
 
@@ -84,6 +84,7 @@ export function answerMessage(state: DevState, rider: UserEntry, message: unknow
     if (!inRange(data.currentLatitude, 90) || !inRange(data.currentLongitude, 180)) {
       return { code: RESULT_CODES.invalid, data: 'A position needs currentLatitude and currentLongitude in degrees.' };
     }
+    recordRiderPosition(state, rider.id, data.currentLatitude, data.currentLongitude);
     return null;
   }
   const rule = STEP_OF_TYPE[type];

@@ -49,6 +49,8 @@ export interface OrderEntry {
   customerPin: { lat: number; lng: number };
   /** How far the rider has come, 0 at the restaurant and 1 at the door. */
   progress: number;
+  /** The last position the rider reported over the socket while on this order's job. */
+  riderPin?: { lat: number; lng: number };
   rated: boolean;
   /** Card and K-Net orders wait for the payment page. */
   paid: boolean;

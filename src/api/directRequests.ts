@@ -115,7 +115,11 @@ export function createDirectRequests(options: DirectRequestOptions = {}) {
   }
 
   /** One poll of the tracking screen, with the request manager's token when it holds one. */
-  async function trackOrder(orderId: number | string): Promise<ApiReply<TrackOrderRecord | undefined>> {
+  async function trackOrder(
+    orderId: number | string,
+    /** The stored country's code; the server's own default when none is stored. */
+    country = 'kw',
+  ): Promise<ApiReply<TrackOrderRecord | undefined>> {
     const id = Number.parseInt(String(orderId), 10);
     if (!Number.isFinite(id)) {
       const failure = new Error('There is no order to track');
@@ -126,7 +130,7 @@ export function createDirectRequests(options: DirectRequestOptions = {}) {
     const headers: Record<string, string> = token
       ? { Authorization: `Bearer ${token}`, 'X-Authorization': `Bearer ${token}` }
       : {};
-    return send('trackOrder', 'POST', 'user/track-order', { country: 'kw', store: 1, orderId: id }, headers, token);
+    return send('trackOrder', 'POST', 'user/track-order', { country, store: 1, orderId: id }, headers, token);
   }
 
   return { checkVersion, verifyMobile, claimInvite, getWallet, getWalletCheckout, trackOrder };

@@ -255,6 +255,12 @@ export const englishStrings = {
     6: 'Order completed',
     mapView: 'Map View',
     status: 'Order Status View',
+    driver: 'Your driver',
+    noRider: 'Rider not assigned yet',
+    offline: 'You are offline. Tracking resumes when the connection is back.',
+    failed: 'Could not update the order status. Trying again shortly.',
+    cancelled: 'This order was cancelled.',
+    recentre: 'Show the rider',
   },
   pass: {
     change: 'Change your password?',

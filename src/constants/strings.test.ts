@@ -15,9 +15,10 @@ describe('text tables', () => {
       // login ten more (the rider's way in, failures, labels of the code and the birth date, the
       // Apple button and a provider's answer without an account); pass one (an empty new password);
       // profile eight more (the profile form's checks and failures, the invite's notices) and
-      // wallet two more (its failure and its sign-in invitation).
+      // wallet two more (its failure and its sign-in invitation); track six more (the tracking
+      // screen's rider label, notices and recentre button).
       login: 33, home: 14, nav: 9, regular: 85, profile: 21, rest: 18, cart: 30,
-      info: 6, address: 9, track: 8, pass: 5, review: 11, wallet: 9, check_update: 2,
+      info: 6, address: 9, track: 14, pass: 5, review: 11, wallet: 9, check_update: 2,
     });
     expect(count(arabicStrings)).toEqual({ ...count(englishStrings), regular: 82, info: 5 });
   });

@@ -71,6 +71,7 @@ const linking: LinkingOptions<RootStackParamList> | undefined = settings.devTool
               PlaceDetailsScreen: placeDetailsLink,
               Main: { screens: { Account: { screens: { SelectCountry: accountCountryLink } } } },
               CheckoutScreen: checkoutAddressLinks,
+              TrackOrderScreen: 'orders/:order_id/track',
             },
           },
         },

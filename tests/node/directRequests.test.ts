@@ -219,6 +219,12 @@ describe('order tracking', () => {
     expect(reply.data).toMatchObject({ orderStatusId: 2, orderRiderName: 'Faisal Al-Rashid', sockets: expect.any(Object) });
   });
 
+  it('sends the stored country when it is given', async () => {
+    manager._setActualToken(await signInToken());
+    await direct.trackOrder(1007, 'BH');
+    expect(only().path).toBe('user/track-order?country=BH&store=1&orderId=1007');
+  });
+
   it('moves the rider nearer on each poll of an order on its way', async () => {
     manager._setActualToken(await signInToken());
     const first = await direct.trackOrder(1006);

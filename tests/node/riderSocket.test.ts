@@ -309,6 +309,22 @@ describe('positions', () => {
     expect(service.live.get().position).toBe('on');
   });
 
+  it("a rider on the job shows each position to the customer's tracking", async () => {
+    await signInRider();
+    const job = server.state().jobs.find((j) => j.orderId === 2103)!;
+    job.orderId = 1007;
+    const { service, watch } = newService({ positionIntervalMs: 50 });
+    service.connectSocket();
+    await connection(service, 'online');
+    service.watchPosition();
+    watch.report({ latitude: 29.3371, longitude: 48.0733 });
+    const order = () => server.state().orders.find((o) => o.id === 1007)!;
+    await until(() => order().riderPin !== undefined);
+    expect(order().riderPin).toEqual({ lat: 29.3371, lng: 48.0733 });
+    // Positions of jobs not yet started or already delivered stay the rider's own.
+    expect(server.state().orders.filter((o) => o.id !== 1007 && o.riderPin)).toEqual([]);
+  });
+
   it('a refused watch stops and says so; asking again starts a new one', async () => {
     await signInRider();
     const { service, watch } = newService();

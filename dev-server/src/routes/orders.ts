@@ -161,15 +161,17 @@ export function addOrderRoutes(router: Router<DevState>): void {
     if (!order || (order.user !== null && order.user !== user?.id)) return refuse('Order not found');
     const entry = restaurantById(state, order.restaurantId);
     const branch = entry ? branchPin(state, entry) : order.customerPin;
-    const moving = order.status === 'punched' && order.riderStatus === 'Moved from food shop';
+    const moving = order.status === 'punched' && order.riderStatus === 'Moved from food shop' && !order.riderPin;
     if (moving) order.progress = Math.min(1, order.progress + 0.1);
     const hasRider = order.riderName !== '' && order.status !== 'cancel';
     const t = order.status === 'delivered' ? 1 : order.progress;
+    // A position the rider reported wins over the sample drive from the branch to the door.
+    const rider = order.riderPin ?? { lat: lerp(branch.lat, order.customerPin.lat, t), lng: lerp(branch.lng, order.customerPin.lng, t) };
     return ok({
       order_id: order.id,
       sockets: {
-        currentLatitude: hasRider ? String(lerp(branch.lat, order.customerPin.lat, t)) : 0,
-        currentLongitude: hasRider ? String(lerp(branch.lng, order.customerPin.lng, t)) : 0,
+        currentLatitude: hasRider ? String(rider.lat) : 0,
+        currentLongitude: hasRider ? String(rider.lng) : 0,
       },
       customerPinLatitude: order.customerPin.lat,
       customerPinLongitude: order.customerPin.lng,

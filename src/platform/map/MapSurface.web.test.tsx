@@ -37,13 +37,13 @@ describe('browser map surface', () => {
     );
     fireEvent(screen.getByTestId('map-surface'), 'layout', layout);
     const at = () => StyleSheet.flatten(screen.getByTestId('here').props.style);
-    expect(at()).toMatchObject({ start: 200, top: 300 });
+    expect(at()).toMatchObject({ left: 200, top: 300 });
 
     const east = { ...start, longitude: start.longitude + start.longitudeDelta / 2 };
     act(() => handle.current!.animateToRegion(east, 0));
     expect(onRegionChangeComplete).toHaveBeenLastCalledWith(east, { isGesture: false });
     // The marker stayed on its point, so it moved west on the screen.
-    expect(at().start).toBeLessThan(200);
+    expect(at().left).toBeLessThan(200);
     expect(at().top).toBeCloseTo(300, 6);
   });
 

@@ -58,7 +58,8 @@ function WebMarker({ marker, region, size }: { marker: MapMarker; region: MapSur
       style={[
         styles.marker,
         {
-          start: point.x,
+          // West is left in either direction: a marker placed by start would mirror in Arabic.
+          left: point.x,
           top: point.y,
           transform: [
             { translateX: `${-anchor.x * 100}%` as `${number}%` },

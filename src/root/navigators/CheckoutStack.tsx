@@ -5,6 +5,7 @@ import { AddAddressModal } from '../../components/screens/AddressForm';
 import { placeholder } from '../../components/screens/Placeholder';
 import { AddAddressScreen, ChangeAddressScreen, SavedAddressesScreen } from '../../components/screens/SavedAddresses';
 import SelectLocationScreen from '../../components/screens/SelectLocation';
+import TrackOrderScreen from '../../components/screens/TrackOrder';
 import { lightTheme } from '../../constants/themes';
 import type { CheckoutStackParamList } from '../routes';
 import { fadingCard, platformModalTransition } from '../transitions';
@@ -17,7 +18,6 @@ const CartScreen = placeholder('CartScreen');
 const Checkout2 = placeholder('CheckoutScreen2');
 const PromotionScreen = placeholder('PromotionScreen');
 const PaymentMethodScreen = placeholder('PaymentMethodScreen');
-const TrackOrderScreen = placeholder('TrackOrderScreen');
 
 /**
  * The cart and checkout pages. The cart tab shows it beside the other tabs; the main

@@ -21,7 +21,7 @@ const SelectCountry = lazyScreen(() => import('../../components/screens/SelectCo
 const CheckoutStack = lazyScreen(() => import('./CheckoutStack'));
 const ChangePasswordScreen = lazyScreen(() => import('../../components/screens/Password/ChangePasswordScreen'));
 
-const TrackOrderScreen = placeholder('TrackOrderScreen');
+const TrackOrderScreen = lazyScreen(() => import('../../components/screens/TrackOrder'));
 const AboutScreen = placeholder('About');
 const PrivacyPolicyScreen = placeholder('Careers');
 const FaqsScreen = placeholder('Faqs');

@@ -26,7 +26,11 @@ export const queryKeys = {
     ['menu', branch, area, country, store] as const,
   /** The signed-in rider's jobs of one status; dropped when the rider session ends. */
   riderJobs: (statusId: string) => ['riderJobs', statusId] as const,
+  /** One order's progress as the chosen country's server reports it. */
+  trackOrder: (orderId: Id, country: string | null) => ['trackOrder', String(orderId), country] as const,
+  /** A route between two points, written as `routeEnds` gives them. */
+  route: (ends: string | null) => ['route', ends] as const,
 };
 
 /** Keys whose data belongs to the signed-in customer: dropped at sign-out, asked afresh at sign-in. */
-export const customerQueryRoots: readonly string[] = ['orders', 'addresses', 'wallet', 'walletCheck', 'profile'];
+export const customerQueryRoots: readonly string[] = ['orders', 'addresses', 'wallet', 'walletCheck', 'profile', 'trackOrder'];

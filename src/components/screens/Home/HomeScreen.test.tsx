@@ -658,6 +658,34 @@ describe('location sheet', () => {
     await waitFor(async () => expect(await storedJson('Address')).toEqual({ id: 3, area: 'Shaab' }));
   });
 
+  const hawalliHome = { id: 703, area_id: 43, area: 'Hawalli', latitude: '29.3321', longitude: '48.0290' };
+
+  it.each([
+    ['is served: the area follows the address', () => server.setLocation.mockResolvedValue(reply(HAWALLI)), HAWALLI, hawalliHome],
+    ['is refused: area and address stay', () => server.setLocation.mockRejectedValue({ status: false }), SALMIYA, null],
+  ])('a saved address of another area whose point %s', async (_name, answer, area, address) => {
+    await seed(RETURNING);
+    await renderHome();
+    await screen.findAllByTestId('restaurant-card');
+    server.setLocation.mockClear();
+    answer();
+    act(() => UNSAFE_props(LocationModel).changeAddress(hawalliHome));
+    expect(server.setLocation).toHaveBeenCalledWith({ lat: 29.3321, lng: 48.029 });
+    await waitFor(() => expect(market.get().area).toEqual(area));
+    await waitFor(async () => expect(await storedJson('Address')).toEqual(address));
+    if (!address) expect(alert).toHaveBeenCalledWith('Error', 'We do not currently deliver to this area, Please change your location', expect.anything(), expect.anything());
+  });
+
+  it('a saved address of the area in use asks nothing', async () => {
+    await seed(RETURNING);
+    await renderHome();
+    await screen.findAllByTestId('restaurant-card');
+    server.setLocation.mockClear();
+    act(() => UNSAFE_props(LocationModel).changeAddress({ id: 701, area_id: 42, area: 'Salmiya', latitude: '29.3345', longitude: '48.0770' }));
+    expect(server.setLocation).not.toHaveBeenCalled();
+    expect(market.get().area).toEqual(SALMIYA);
+  });
+
   it('another place opens the map picker', async () => {
     await seed(RETURNING);
     const { navigation } = await renderHome();

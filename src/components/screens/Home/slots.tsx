@@ -68,9 +68,7 @@ export interface LocationModelProps {
 }
 
 /** The delivery-location sheet. */
-export function LocationModel(_props: LocationModelProps) {
-  return null;
-}
+export { default as LocationModel } from './LocationModel';
 
 export { LanguageDialog } from '../../language/LanguageDialog';
 export type { LanguageDialogProps } from '../../language/LanguageDialog';

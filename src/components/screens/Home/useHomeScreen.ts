@@ -12,6 +12,7 @@ import { useOrderHistory } from '../../../state/queries/orders';
 import { useSession } from '../../../state/session';
 import { useHomeNavigation } from './homeNavigation';
 import { asDeliveryAddress, chooseDeliveryAddress, currentOrders as currentOf, keptOrders } from './homeRules';
+import { useAddressChoice } from './useAddressChoice';
 import { useAreaDetection } from './useAreaDetection';
 import { useHomeContent } from './useHomeContent';
 import { useLanguageSwitch } from './useLanguageSwitch';
@@ -124,11 +125,12 @@ export function useHomeScreen() {
   const orderActions = useOrderActions();
   const language = useLanguageSwitch();
 
-  const changeAddress = useCallback((address: AddressRecord) => {
+  const applyAddress = useCallback((address: AddressRecord) => {
     setSheetVisible(false);
     market.setAddress(asDeliveryAddress(address));
     setPickedPlace(typeof address.area === 'string' ? address.area : null);
   }, []);
+  const changeAddress = useAddressChoice(applyAddress);
 
   const openPromotion = useCallback(
     (promotion: PromotionRecord) => {
