@@ -7,6 +7,7 @@ import SelectCountry from '../../components/screens/SelectCountry';
 import type { AccountStackParamList } from '../routes';
 import { headerContainers, mapHeaderOptions } from './headerButtons';
 import { headerTitle } from './headerTitles';
+import { inertWhenAway } from '../inertWhenAway';
 
 const Stack = createStackNavigator<AccountStackParamList>();
 
@@ -21,7 +22,7 @@ const ChatScreen = placeholder('ChatScreen');
 /** The "Account" tab: the account screen and the pages it opens inside the tab. */
 export default function AccountStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerLeftContainerStyle: headerContainers.start }}>
+    <Stack.Navigator screenLayout={inertWhenAway} screenOptions={{ headerLeftContainerStyle: headerContainers.start }}>
       <Stack.Screen
         name="AccountScreen"
         component={AccountScreen}

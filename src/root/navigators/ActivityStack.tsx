@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { placeholder } from '../../components/screens/Placeholder';
 import type { ActivityStackParamList } from '../routes';
 import { headerTitle } from './headerTitles';
+import { inertWhenAway } from '../inertWhenAway';
 
 const Stack = createStackNavigator<ActivityStackParamList>();
 
@@ -12,7 +13,7 @@ const ActivityHistoryDetailScreen = placeholder('ActivityHistoryDetailScreen');
 /** The "Activity" tab: the order history. */
 export default function ActivityStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={inertWhenAway}>
       <Stack.Screen
         name="ActivityHistoryScreen"
         component={OrderHistoryScreen}

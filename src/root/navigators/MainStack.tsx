@@ -7,6 +7,7 @@ import { lazyScreen } from '../lazyScreen';
 import { platformModalTransition } from '../transitions';
 import { comingSoonTitle, headerTitle } from './headerTitles';
 import MainTabs from './MainTabs';
+import { inertWhenAway } from '../inertWhenAway';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -29,7 +30,7 @@ const CongruenceScreen = placeholder('Confirmc');
 
 export default function MainStack() {
   return (
-    <Stack.Navigator
+    <Stack.Navigator screenLayout={inertWhenAway}
       screenOptions={{ ...platformModalTransition, headerTintColor: lightTheme.colors.primary }}
     >
       <Stack.Screen name="Main" component={MainTabs} options={{ headerShown: false }} />

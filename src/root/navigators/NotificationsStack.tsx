@@ -4,6 +4,7 @@ import { placeholder } from '../../components/screens/Placeholder';
 import type { NotificationsStackParamList } from '../routes';
 import { headerContainers } from './headerButtons';
 import { headerTitle } from './headerTitles';
+import { inertWhenAway } from '../inertWhenAway';
 
 const Stack = createStackNavigator<NotificationsStackParamList>();
 
@@ -12,7 +13,7 @@ const NotificationScreen = placeholder('NotificationScreen');
 /** The "Notifications" tab: the current orders. */
 export default function NotificationsStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={inertWhenAway}>
       <Stack.Screen
         name="NotificationScreen"
         component={NotificationScreen}

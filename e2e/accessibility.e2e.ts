@@ -1,0 +1,85 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, RETURNING_CUSTOMER, test, type AppDriver } from './fixtures';
+
+// Every screen the browser build reaches, checked by axe against WCAG 2.1 A and AA in both
+// languages. A screen is one line: its name, what the browser has stored, the address opened,
+// then steps: "tap:ID" presses the element with that test id, "see:ID" waits until it shows,
+// "key:NAME" presses a key. The brand colours are fixed, so colour contrast is reported and
+// not failed.
+
+type Visit = {
+  name: string;
+  stored?: (url: string) => Record<string, string>;
+  path?: string | ((url: string) => Promise<string>);
+  steps: string[];
+};
+
+const customer = (url: string): Record<string, string> => ({
+  ...RETURNING_CUSTOMER,
+  menuPath: `${url}/images/dishes/`,
+  bannerPath: `${url}/images/banners/`,
+  logoPath: `${url}/images/logos/`,
+});
+const firstStart = (): Record<string, string> => ({});
+
+/** The restaurant page's address for one branch, its record as the menu reply carries it. */
+const restaurantPage = (branch: number) => async (url: string) => {
+  const reply = await (await fetch(`${url}/zavodeliver/v1/api/restaurant/${branch}/x?country=KW&store=1`)).json();
+  const record = reply.data.restaurant as Record<string, unknown>;
+  return `/restaurant?item=${encodeURIComponent(JSON.stringify(record))}&title=${encodeURIComponent(String(record.english_name))}`;
+};
+
+const visits: Visit[] = [
+  { name: 'tutorial', stored: firstStart, steps: ['see:tutorial-slide-welcome'] },
+  { name: 'home', steps: ['see:home-banners', 'see:restaurant-tile'] },
+  { name: 'restaurant search', steps: ['see:home-banners', 'tap:home-search', 'see:screen-SearchRestaurantModal'] },
+  { name: 'restaurant list', path: '/restaurants', steps: ['see:list-count'] },
+  { name: 'sort and filter sheet', path: '/restaurants', steps: ['see:list-count', 'tap:list-filters', 'see:filter-confirm'] },
+  { name: 'restaurant page', path: restaurantPage(101), steps: ['see:menu-list'] },
+  { name: 'dish search', path: restaurantPage(101), steps: ['see:menu-list', 'tap:menu-search', 'see:search-sheet'] },
+  { name: 'dish', path: restaurantPage(101), steps: ['see:menu-list', 'tap:dish-101001', 'see:add-to-basket'] },
+  { name: 'quick add', path: restaurantPage(101), steps: ['see:menu-list', 'tap:dish-101005', 'see:quick-add-sheet'] },
+  { name: 'sign-in', steps: ['see:home-login', 'tap:home-login', 'see:login-page-signIn'] },
+  { name: 'saved addresses', path: '/addresses', steps: ['see:screen-SavedAddressesScreen'] },
+  { name: 'map picker', path: '/addresses/new', steps: ['see:picker-confirm'] },
+  { name: 'tab bar', steps: ['see:home-banners', 'tap:tab-Account', 'see:screen-AccountScreen'] },
+];
+
+async function walk(page: Page, steps: string[]) {
+  for (const step of steps) {
+    const [verb, target] = [step.slice(0, step.indexOf(':')), step.slice(step.indexOf(':') + 1)];
+    if (verb === 'tap') await page.getByTestId(target).first().click();
+    else if (verb === 'see') await expect(page.getByTestId(target).first()).toBeVisible({ timeout: 20_000 });
+    else if (verb === 'key') await page.keyboard.press(target);
+    else throw new Error(`unknown step ${step}`);
+  }
+}
+
+async function open(app: AppDriver, visit: Visit, language: string) {
+  const url = app.server.url;
+  const stored = { ...(visit.stored ?? customer)(url), language };
+  const path = typeof visit.path === 'function' ? await visit.path(url) : (visit.path ?? '/');
+  await app.open(stored, path);
+  await walk(app.page, visit.steps);
+  // Let the screen's entrance and pictures settle.
+  await app.page.waitForTimeout(800);
+}
+
+for (const language of ['en', 'ar']) {
+  for (const visit of visits) {
+    test(`axe: ${visit.name} (${language})`, async ({ app, page }) => {
+      await open(app, visit, language);
+      const { violations } = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+        .analyze();
+      const lines = violations.map(
+        (v) => `${v.impact} ${v.id} (${v.nodes.length}): ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`,
+      );
+      console.log(`${visit.name} (${language}):\n  ${lines.join('\n  ') || 'no findings'}`);
+      const failing = violations.filter((v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast');
+      expect(failing.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
+    });
+  }
+}
