@@ -83,3 +83,52 @@ for (const language of ['en', 'ar']) {
     });
   }
 }
+
+/** Where the focused element lies: inside a hidden screen or slide, or nowhere hidden. */
+const focusInHidden = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return null;
+    const hidden = active.closest('[aria-hidden="true"], [inert]');
+    return hidden ? (active.getAttribute('data-testid') ?? active.outerHTML.slice(0, 80)) : '';
+  });
+
+test('the keyboard never lands behind the screen in front or on a slide out of view', async ({ app, page }) => {
+  await open(app, { name: 'account', steps: ['see:home-banners', 'see:restaurant-tile', 'tap:tab-Account', 'see:screen-AccountScreen'] }, 'en');
+  const landed: string[] = [];
+  for (let stop = 0; stop < 40; stop += 1) {
+    await page.keyboard.press('Tab');
+    const where = await focusInHidden(page);
+    if (where) landed.push(where);
+  }
+  expect(landed).toEqual([]);
+
+  // On the home screen itself, the strips' slides out of view are skipped too.
+  await page.getByTestId('tab-Explore').click();
+  await expect(page.getByTestId('restaurant-tile').first()).toBeVisible();
+  for (let stop = 0; stop < 60; stop += 1) {
+    await page.keyboard.press('Tab');
+    const where = await focusInHidden(page);
+    if (where) landed.push(where);
+  }
+  expect(landed).toEqual([]);
+});
+
+test('Enter on the search strip puts the focus in the search; Escape closes it and the sort sheet', async ({ app, page }) => {
+  await open(app, { name: 'home', steps: ['see:home-banners'] }, 'en');
+  await page.getByTestId('home-search').focus();
+  await page.keyboard.press('Enter');
+  const search = page.getByTestId('screen-SearchRestaurantModal');
+  await expect(search).toBeVisible();
+  await expect(search.getByRole('textbox')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(search).toHaveCount(0);
+
+  await page.goto(`${app.server.url}/restaurants`);
+  await page.getByTestId('list-filters').click();
+  await expect(page.getByTestId('filter-confirm')).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('filter-confirm')).toHaveCount(0);
+  await expect(page.getByTestId('list-count')).toBeVisible();
+});

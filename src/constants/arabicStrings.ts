@@ -174,6 +174,7 @@ export const arabicStrings: ArabicTable = {
     listView: 'عرض كقائمة',
     priceTiers: 'الأسعار حسب حجم الطلب',
     banner: 'عرض',
+    close: 'إغلاق',
   },
   profile: {
     saved: 'العناوين المحفوظة',

@@ -173,6 +173,7 @@ export const englishStrings = {
     listView: 'Show as a list',
     priceTiers: 'Prices by order size',
     banner: 'Offer',
+    close: 'Close',
   },
   profile: {
     saved: 'Saved Addresses',
