@@ -3,7 +3,9 @@ import { useEffect, useRef } from 'react';
 /** In the browser, Escape closes the page or sheet in front, as it closes the other sheets. */
 export function useEscapeKey(onEscape: () => void, active = true): void {
   const latest = useRef(onEscape);
-  latest.current = onEscape;
+  useEffect(() => {
+    latest.current = onEscape;
+  });
   useEffect(() => {
     if (!active) return;
     const onKey = (event: KeyboardEvent) => {
