@@ -24,7 +24,7 @@ const burgerLane: RestaurantRecord = {
 };
 
 describe('spoken names of restaurants', () => {
-  it.each<[string, 'en' | 'ar', Partial<RestaurantRecord>, string]>([
+  it.each<[string, 'en' | 'ar', Record<string, unknown>, string]>([
     ['open, with every fact', 'en', {}, 'Burger Lane, open, rated 4.6 out of 5, 412 ratings, delivery in 30 mins, delivery fee 0.800 KD'],
     ['busy', 'en', { restaurant_is_busy: 1 }, 'Burger Lane, busy, rated 4.6 out of 5, 412 ratings, delivery in 30 mins, delivery fee 0.800 KD'],
     ['closed', 'en', { resturent_is_open: '0' }, 'Burger Lane, closed, rated 4.6 out of 5, 412 ratings, delivery in 30 mins, delivery fee 0.800 KD'],
@@ -39,7 +39,7 @@ describe('spoken names of restaurants', () => {
     ['Arabic', 'ar', {}, 'برجر لين, مفتوح, التقييم 4.6 من 5, 412 تقييمات, التوصيل خلال 30 دقيقة, رسوم التوصيل 0.800 KD'],
   ])('%s', (_case, language, change, spoken) => {
     setLocale(language);
-    const record = { ...burgerLane, ...change };
+    const record = { ...burgerLane, ...change } as RestaurantRecord;
     expect(spokenRestaurant(record, language === 'ar' ? 'برجر لين' : 'Burger Lane', 'KD')).toBe(spoken);
   });
 });
