@@ -5,7 +5,7 @@ import { expect, RETURNING_CUSTOMER, test, type AppDriver } from './fixtures';
 
 // Every screen the browser build reaches, checked by axe against WCAG 2.1 A and AA in both
 // languages. A screen is one line: its name, what the browser has stored, the address opened,
-// then steps: "tap:ID" presses the element with that test id, "see:ID" waits until it shows,
+// then steps: "tap:ID" presses the element with that test id, "see:ID" waits until it shows, "show:ID" scrolls it into view,
 // "key:NAME" presses a key. The brand colours are fixed, so colour contrast is reported and
 // not failed.
 
@@ -34,6 +34,7 @@ const restaurantPage = (branch: number) => async (url: string) => {
 const visits: Visit[] = [
   { name: 'tutorial', stored: firstStart, steps: ['see:tutorial-slide-welcome'] },
   { name: 'home', steps: ['see:home-banners', 'see:restaurant-tile'] },
+  { name: 'home carousels', steps: ['see:home-banners', 'see:restaurant-tile', 'show:restaurant-tile'] },
   { name: 'restaurant search', steps: ['see:home-banners', 'tap:home-search', 'see:screen-SearchRestaurantModal'] },
   { name: 'restaurant list', path: '/restaurants', steps: ['see:list-count'] },
   { name: 'sort and filter sheet', path: '/restaurants', steps: ['see:list-count', 'tap:list-filters', 'see:filter-confirm'] },
@@ -53,6 +54,7 @@ async function walk(page: Page, steps: string[]) {
     if (verb === 'tap') await page.getByTestId(target).first().click();
     else if (verb === 'see') await expect(page.getByTestId(target).first()).toBeVisible({ timeout: 20_000 });
     else if (verb === 'key') await page.keyboard.press(target);
+    else if (verb === 'show') await page.getByTestId(target).first().scrollIntoViewIfNeeded();
     else throw new Error(`unknown step ${step}`);
   }
 }
@@ -71,6 +73,7 @@ for (const language of ['en', 'ar']) {
   for (const visit of visits) {
     test(`axe: ${visit.name} (${language})`, async ({ app, page }) => {
       await open(app, visit, language);
+      await page.screenshot({ path: `test-results/axe-${visit.name.replace(/ /g, '-')}-${language}.png` });
       const { violations } = await new AxeBuilder({ page })
         .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
         .analyze();

@@ -81,7 +81,7 @@ export default function PlaceCardInfo({ data, isSmallCover, isProfile, item, rat
 
   if (isSmallCover) {
     return (
-      <View testID="place-info-compact">
+      <View style={styles.block} testID="place-info-compact">
         {deliveryLine}
         {withinPill}
         {discountPill}
@@ -95,7 +95,7 @@ export default function PlaceCardInfo({ data, isSmallCover, isProfile, item, rat
     rtl,
   );
   return (
-    <View testID="place-info-full">
+    <View style={styles.block} testID="place-info-full">
       <View style={[styles.line, styles.firstLine]}>
         <Rating
           value={data.restaurant_rating_ave}
