@@ -175,6 +175,7 @@ export const arabicStrings: ArabicTable = {
     priceTiers: 'الأسعار حسب حجم الطلب',
     banner: 'عرض',
     close: 'إغلاق',
+    mapHelp: 'الخريطة: تحركها مفاتيح الأسهم، ويكبرها ويصغرها الزائد والناقص',
   },
   profile: {
     saved: 'العناوين المحفوظة',

@@ -174,6 +174,7 @@ export const englishStrings = {
     priceTiers: 'Prices by order size',
     banner: 'Offer',
     close: 'Close',
+    mapHelp: 'Map: arrow keys move it, plus and minus zoom',
   },
   profile: {
     saved: 'Saved Addresses',

@@ -14,7 +14,7 @@ describe('text tables', () => {
       // regular and rest hold eleven and eight more of the app's own texts (failures, control labels),
       // login eight more (the rider's way in, failures, labels of the code and the birth date);
       // regular has the app's name, and spoken the texts only screen readers say.
-      login: 31, home: 14, nav: 9, regular: 86, spoken: 22, profile: 13, rest: 18, cart: 30,
+      login: 31, home: 14, nav: 9, regular: 86, spoken: 23, profile: 13, rest: 18, cart: 30,
       info: 6, address: 9, track: 8, pass: 4, review: 11, wallet: 7, check_update: 2,
     });
     expect(count(arabicStrings)).toEqual({ ...count(englishStrings), regular: 83, info: 5 });

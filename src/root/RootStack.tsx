@@ -19,6 +19,7 @@ import type { RootStackParamList } from './routes';
 import SessionExpiredNotice from './SessionExpiredNotice';
 import { useThemeContext } from './ThemeContext';
 import { fadingCard, platformModalTransition, transparentHeader } from './transitions';
+import { withBackLabel } from './backLabel';
 import { inertWhenAway } from './inertWhenAway';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -99,7 +100,7 @@ export default function RootStack() {
         <StatusBar style={theme === 'light' ? 'dark' : 'light'} />
         {/* Until the stored session is read, nothing is drawn: the splash stays up. */}
         {sessionState.restored ? (
-          <Stack.Navigator screenLayout={inertWhenAway} screenOptions={platformModalTransition}>
+          <Stack.Navigator screenLayout={inertWhenAway} screenOptions={withBackLabel(platformModalTransition)}>
             {first === 'WorkerStack' ? (
               // Rider mode is the whole app for a rider: customer routes leave the stack.
               <Stack.Screen name="WorkerStack" component={WorkerStack} options={{ headerShown: false }} />

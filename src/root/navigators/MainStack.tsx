@@ -7,6 +7,7 @@ import { lazyScreen } from '../lazyScreen';
 import { platformModalTransition } from '../transitions';
 import { comingSoonTitle, headerTitle } from './headerTitles';
 import MainTabs from './MainTabs';
+import { withBackLabel } from '../backLabel';
 import { inertWhenAway } from '../inertWhenAway';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -31,7 +32,7 @@ const CongruenceScreen = placeholder('Confirmc');
 export default function MainStack() {
   return (
     <Stack.Navigator screenLayout={inertWhenAway}
-      screenOptions={{ ...platformModalTransition, headerTintColor: lightTheme.colors.primary }}
+      screenOptions={withBackLabel({ ...platformModalTransition, headerTintColor: lightTheme.colors.primary })}
     >
       <Stack.Screen name="Main" component={MainTabs} options={{ headerShown: false }} />
       <Stack.Screen name="MapScreen" component={MapScreen} options={{ headerShown: false }} />
