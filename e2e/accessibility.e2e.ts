@@ -5,7 +5,8 @@ import { expect, RETURNING_CUSTOMER, test, type AppDriver } from './fixtures';
 
 // Every screen the browser build reaches, checked by axe against WCAG 2.1 A and AA in both
 // languages. A screen is one line: its name, what the browser has stored, the address opened,
-// then steps: "tap:ID" presses the element with that test id, "see:ID" waits until it shows, "show:ID" scrolls it into view,
+// then steps: "tap:ID" presses the element with that test id, "see:ID" waits until it shows, "show:ID" scrolls it into view, "fill:LABEL=TEXT" types into the field so named, "press:TEXT"
+// presses the element showing that text,
 // "key:NAME" presses a key. The brand colours are fixed, so colour contrast is reported and
 // not failed.
 
@@ -33,18 +34,28 @@ const restaurantPage = (branch: number) => async (url: string) => {
 
 const visits: Visit[] = [
   { name: 'tutorial', stored: firstStart, steps: ['see:tutorial-slide-welcome'] },
+  { name: 'location sharing', stored: firstStart, steps: ['see:tutorial-skip', 'tap:tutorial-skip', 'tap:tutorial-done', 'see:screen-ShareLocation'] },
+  { name: 'country list', stored: firstStart, steps: ['see:tutorial-skip', 'tap:tutorial-skip', 'tap:tutorial-done', 'tap:share-location-no', 'see:screen-SelectCountry'] },
   { name: 'home', steps: ['see:home-banners', 'see:restaurant-tile'] },
   { name: 'home carousels', steps: ['see:home-banners', 'see:restaurant-tile', 'show:restaurant-tile'] },
   { name: 'restaurant search', steps: ['see:home-banners', 'tap:home-search', 'see:screen-SearchRestaurantModal'] },
   { name: 'restaurant list', path: '/restaurants', steps: ['see:list-count'] },
   { name: 'sort and filter sheet', path: '/restaurants', steps: ['see:list-count', 'tap:list-filters', 'see:filter-confirm'] },
   { name: 'restaurant page', path: restaurantPage(101), steps: ['see:menu-list'] },
+  { name: 'reviews', path: restaurantPage(101), steps: ['see:menu-list', 'tap:place-info-reviews', 'see:screen-Reviews'] },
+  { name: 'restaurant information', path: restaurantPage(101), steps: ['see:menu-list', 'tap:place-info-more', 'see:screen-Info'] },
   { name: 'dish search', path: restaurantPage(101), steps: ['see:menu-list', 'tap:menu-search', 'see:search-sheet'] },
   { name: 'dish', path: restaurantPage(101), steps: ['see:menu-list', 'tap:dish-101001', 'see:add-to-basket'] },
   { name: 'quick add', path: restaurantPage(101), steps: ['see:menu-list', 'tap:dish-101005', 'see:quick-add-sheet'] },
   { name: 'sign-in', steps: ['see:home-login', 'tap:home-login', 'see:login-page-signIn'] },
   { name: 'saved addresses', path: '/addresses', steps: ['see:screen-SavedAddressesScreen'] },
   { name: 'map picker', path: '/addresses/new', steps: ['see:picker-confirm'] },
+  { name: 'rider sign-in', path: '/dev/rider-sign-in', steps: ['see:screen-DevRiderSignIn'] },
+  {
+    name: 'rider mode',
+    path: '/dev/rider-sign-in',
+    steps: ['fill:Rider e-mail=rider@example.com', 'fill:Password=rider1234', 'press:Sign in as rider', 'see:screen-WorkerHome'],
+  },
   { name: 'tab bar', steps: ['see:home-banners', 'tap:tab-Account', 'see:screen-AccountScreen'] },
 ];
 
@@ -54,6 +65,10 @@ async function walk(page: Page, steps: string[]) {
     if (verb === 'tap') await page.getByTestId(target).first().click();
     else if (verb === 'see') await expect(page.getByTestId(target).first()).toBeVisible({ timeout: 20_000 });
     else if (verb === 'key') await page.keyboard.press(target);
+    else if (verb === 'fill') {
+      const [label, value] = target.split('=');
+      await page.getByLabel(label).fill(value);
+    } else if (verb === 'press') await page.getByText(target, { exact: true }).click();
     else if (verb === 'show') await page.getByTestId(target).first().scrollIntoViewIfNeeded();
     else throw new Error(`unknown step ${step}`);
   }
