@@ -99,3 +99,26 @@ for (const language of ['en', 'ar']) {
     }
   });
 }
+
+for (const language of ['en', 'ar']) {
+  test(`${language}: a carousel tile's offer pill stays inside the tile`, async ({ app, page }) => {
+    await app.open(stored(language));
+    const strip = page.getByTestId('premium-carousel').first();
+    await scrollTo(page, page.getByTestId('home-list'), strip);
+    await page.screenshot({ path: `test-results/overlap-offer-pills-${language}.png` });
+    const tiles = strip.getByTestId('restaurant-tile');
+    const frame = await boxOf(strip);
+    let checked = 0;
+    for (const tile of await tiles.all()) {
+      const box = await tile.boundingBox();
+      // Only the tiles on screen: the strip lays the others out beyond its edges.
+      if (!box || box.x < frame.x || box.x + box.width > frame.x + frame.width) continue;
+      const pill = await tile.getByTestId('place-info-discount').boundingBox();
+      if (!pill) continue;
+      checked += 1;
+      expect(pill.x).toBeGreaterThanOrEqual(box.x - 1);
+      expect(pill.x + pill.width).toBeLessThanOrEqual(box.x + box.width + 1);
+    }
+    expect(checked).toBeGreaterThan(0);
+  });
+}

@@ -16,11 +16,12 @@ describe('text tables', () => {
       // Apple button and a provider's answer without an account); pass one (an empty new password);
       // profile eight more (the profile form's checks and failures, the invite's notices) and
       // wallet two more (its failure and its sign-in invitation); track six more (the tracking
-      // screen's rider label, notices and recentre button).
-      login: 33, home: 14, nav: 9, regular: 85, profile: 21, rest: 18, cart: 30,
+      // screen's rider label, notices and recentre button); regular has the app's name, and spoken
+      // the texts only screen readers say.
+      login: 33, home: 14, nav: 9, regular: 86, spoken: 23, profile: 21, rest: 18, cart: 30,
       info: 6, address: 9, track: 14, pass: 5, review: 11, wallet: 9, check_update: 2,
     });
-    expect(count(arabicStrings)).toEqual({ ...count(englishStrings), regular: 82, info: 5 });
+    expect(count(arabicStrings)).toEqual({ ...count(englishStrings), regular: 83, info: 5 });
   });
 
   it('leave out in Arabic exactly the four English-only keys', () => {

@@ -11,6 +11,7 @@ import { placeholder } from '../components/screens/Placeholder';
 import UpdateScreen from '../components/screens/UpdateCheck';
 import { darkTheme, lightTheme } from '../constants/themes';
 import { directionProps, layoutDirection } from '../platform/direction';
+import { documentTitle } from './documentTitle';
 import { firstRoute, useSession } from '../state/session';
 import MainStack from './navigators/MainStack';
 import { lazyScreen } from './lazyScreen';
@@ -18,6 +19,8 @@ import type { RootStackParamList } from './routes';
 import SessionExpiredNotice from './SessionExpiredNotice';
 import { useThemeContext } from './ThemeContext';
 import { fadingCard, platformModalTransition, transparentHeader } from './transitions';
+import { withBackLabel } from './backLabel';
+import { inertWhenAway } from './inertWhenAway';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -88,12 +91,18 @@ export default function RootStack() {
   const first = firstRoute(sessionState);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} direction={layoutDirection()} linking={linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      direction={layoutDirection()}
+      linking={linking}
+      documentTitle={documentTitle}
+    >
       <View style={styles.page} {...directionProps()}>
         <StatusBar style={theme === 'light' ? 'dark' : 'light'} />
         {/* Until the stored session is read, nothing is drawn: the splash stays up. */}
         {sessionState.restored ? (
-          <Stack.Navigator screenOptions={platformModalTransition}>
+          <Stack.Navigator screenLayout={inertWhenAway} screenOptions={withBackLabel(platformModalTransition)}>
             {first === 'WorkerStack' ? (
               // Rider mode is the whole app for a rider: customer routes leave the stack.
               <Stack.Screen name="WorkerStack" component={WorkerStack} options={{ headerShown: false }} />

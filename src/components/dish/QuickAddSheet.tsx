@@ -78,7 +78,7 @@ function SheetBody({ restaurant, item, image, close }: Omit<NewDishDetailProps, 
       <ScrollView keyboardShouldPersistTaps="handled">
         {image ? (
           <Pressable onPress={close} style={[dishSheetStyles.coverFrame, styles.cover]} testID="quick-add-cover" accessibilityRole="button" accessibilityLabel={strings('regular.cancel')}>
-            <Image source={{ uri: image }} style={dishSheetStyles.cover} contentFit="cover" accessible={false} />
+            <Image source={{ uri: image }} style={dishSheetStyles.cover} contentFit="cover" accessible={false} accessibilityLabel="" />
           </Pressable>
         ) : null}
         <DishHeading data={item} />

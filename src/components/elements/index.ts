@@ -1,13 +1,14 @@
 // The element kit: every screen takes its elements from here by name.
 // Add a new element as one more line in the list below.
 export { default as Button, homeTabStyles } from './Button';
-export { default as Carousel, ParallaxImage } from './Carousel';
+export { default as Carousel, ParallaxImage, frontItem, useFrontItem } from './Carousel';
 export { default as CheckBox } from './CheckBox';
 export { default as Container } from './Container';
 export { default as DatePickerModal } from './DatePickerModal';
 export { default as DateTimePicker } from './DateTimePicker';
 export { default as Divider } from './Divider';
 export { default as Icon, backChevron, forwardChevron } from './Icon';
+export { default as Inert } from './Inert';
 export { default as LoadingIndicator, LoadingAnimation } from './LoadingIndicator';
 export { CurrencyContext, default as MoneyText, useCurrency } from './MoneyText';
 export { default as RadioButton } from './RadioButton';
@@ -26,6 +27,7 @@ export type { ContainerProps } from './Container';
 export type { DatePickerModalProps } from './DatePickerModal';
 export type { DateTimePickerProps, PickerChangeEvent, PickerMode } from './DateTimePicker';
 export type { IconFamily, IconProps } from './Icon';
+export type { InertProps } from './Inert';
 export type { MoneyTextProps } from './MoneyText';
 export type { RadioButtonProps, RadioItem } from './RadioButton';
 export type { RemoteImageProps } from './RemoteImage';

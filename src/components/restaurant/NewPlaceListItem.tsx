@@ -22,6 +22,7 @@ import { Icon, Text } from '../elements';
 import { useCardCurrency } from './CardCurrency';
 import RatingFigures from './RatingFigures';
 import { rowStyles as styles } from './rowStyles';
+import { spokenRestaurant } from './spokenName';
 
 export type NewPlaceListItemProps = {
   data: RestaurantRecord;
@@ -63,13 +64,13 @@ function NewPlaceListItem({ data, logoPath, onOpen }: NewPlaceListItemProps) {
         else navigation.navigate('PlaceDetailsScreen', params);
       }}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={spokenRestaurant(data, title, currency)}
       testID={`restaurant-item-${shown(data.id)}`}
     >
       <View style={styles.row}>
         <View style={[styles.logoBox, open ? styles.logoRaised : null]}>
           {logo ? (
-            <Image source={{ uri: logo }} style={styles.logo} recyclingKey={logo} contentFit="cover" accessible={false} />
+            <Image source={{ uri: logo }} style={styles.logo} recyclingKey={logo} contentFit="cover" accessible={false} accessibilityLabel="" />
           ) : null}
         </View>
         <View style={styles.facts}>

@@ -21,6 +21,7 @@ import type { MainStackParamList } from '../../root/routes';
 import { formatAmount } from '../../utils/money';
 import { useCardCurrency } from './CardCurrency';
 import RatingFigures from './RatingFigures';
+import { spokenRestaurant } from './spokenName';
 
 export const BANNER_HEIGHT = 150;
 const LOGO_BOX = 70;
@@ -54,7 +55,7 @@ function RestaurantCard({ restaurants: record, path, logoPath }: Props) {
     <Touchable
       style={[styles.card, { backgroundColor: colors.card }]}
       onPress={() => navigation.navigate('PlaceDetailsScreen', placeDetailsParams(record, rtl))}
-      accessibilityLabel={name}
+      accessibilityLabel={spokenRestaurant(record, name, currency)}
       testID="restaurant-card"
     >
       <View style={styles.banner}>

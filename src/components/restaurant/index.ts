@@ -11,4 +11,5 @@ export { default as RestaurantCard } from './RestaurantCard';
 export { default as RestaurantHeadingCard } from './RestaurantHeadingCard';
 export type { RestaurantHeadingCardProps } from './RestaurantHeadingCard';
 export { default as RestaurantTile } from './RestaurantTile';
+export { spokenCart, spokenDish, spokenRestaurant } from './spokenName';
 export type { RestaurantTileProps } from './RestaurantTile';

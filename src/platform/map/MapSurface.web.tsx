@@ -189,6 +189,10 @@ export function MapSurface({
         ref={plane}
         data-testid={`${testID}-plane`}
         tabIndex={interactive ? 0 : -1}
+        // The arrow keys and + and - move the map, so it takes the keys as an application does.
+        role={interactive ? 'application' : 'img'}
+        aria-roledescription={strings('spoken.map')}
+        aria-label={strings('spoken.mapHelp')}
         style={{
           position: 'absolute',
           inset: 0,

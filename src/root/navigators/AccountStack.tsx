@@ -8,6 +8,8 @@ import type { AccountStackParamList } from '../routes';
 import { headerContainers, mapHeaderOptions } from './headerButtons';
 import { headerTitle } from './headerTitles';
 import { lazyScreen } from '../lazyScreen';
+import { withBackLabel } from '../backLabel';
+import { inertWhenAway } from '../inertWhenAway';
 
 const Stack = createStackNavigator<AccountStackParamList>();
 
@@ -23,7 +25,7 @@ const ChatScreen = placeholder('ChatScreen');
 /** The "Account" tab: the account screen and the pages it opens inside the tab. */
 export default function AccountStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerLeftContainerStyle: headerContainers.start }}>
+    <Stack.Navigator screenLayout={inertWhenAway} screenOptions={withBackLabel({ headerLeftContainerStyle: headerContainers.start })}>
       <Stack.Screen
         name="AccountScreen"
         component={AccountScreen}

@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { placeholder } from '../../components/screens/Placeholder';
 import type { ActivityStackParamList } from '../routes';
 import { headerTitle } from './headerTitles';
+import { withBackLabel } from '../backLabel';
+import { inertWhenAway } from '../inertWhenAway';
 
 const Stack = createStackNavigator<ActivityStackParamList>();
 
@@ -12,7 +14,7 @@ const ActivityHistoryDetailScreen = placeholder('ActivityHistoryDetailScreen');
 /** The "Activity" tab: the order history. */
 export default function ActivityStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={inertWhenAway} screenOptions={withBackLabel()}>
       <Stack.Screen
         name="ActivityHistoryScreen"
         component={OrderHistoryScreen}

@@ -11,6 +11,8 @@ import type { CheckoutStackParamList } from '../routes';
 import { fadingCard, platformModalTransition } from '../transitions';
 import { CheckoutHeaderBackButton, headerContainers, mapHeaderOptions } from './headerButtons';
 import { headerTitle } from './headerTitles';
+import { withBackLabel } from '../backLabel';
+import { inertWhenAway } from '../inertWhenAway';
 
 const Stack = createStackNavigator<CheckoutStackParamList>();
 
@@ -36,7 +38,7 @@ export default function CheckoutStack({ navigation: host }: { navigation: Naviga
   };
 
   return (
-    <Stack.Navigator screenOptions={{ ...platformModalTransition, headerTintColor: lightTheme.colors.primary }}>
+    <Stack.Navigator screenLayout={inertWhenAway} screenOptions={withBackLabel({ ...platformModalTransition, headerTintColor: lightTheme.colors.primary })}>
       <Stack.Screen
         name="CheckoutScreen"
         component={CartScreen}

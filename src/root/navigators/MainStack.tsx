@@ -7,6 +7,8 @@ import { lazyScreen } from '../lazyScreen';
 import { platformModalTransition } from '../transitions';
 import { comingSoonTitle, headerTitle } from './headerTitles';
 import MainTabs from './MainTabs';
+import { withBackLabel } from '../backLabel';
+import { inertWhenAway } from '../inertWhenAway';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -29,8 +31,8 @@ const CongruenceScreen = placeholder('Confirmc');
 
 export default function MainStack() {
   return (
-    <Stack.Navigator
-      screenOptions={{ ...platformModalTransition, headerTintColor: lightTheme.colors.primary }}
+    <Stack.Navigator screenLayout={inertWhenAway}
+      screenOptions={withBackLabel({ ...platformModalTransition, headerTintColor: lightTheme.colors.primary })}
     >
       <Stack.Screen name="Main" component={MainTabs} options={{ headerShown: false }} />
       <Stack.Screen name="MapScreen" component={MapScreen} options={{ headerShown: false }} />

@@ -94,18 +94,18 @@ describe('the tab bar', () => {
 describe('the cart badge', () => {
   it('counts cart lines, not units, and goes away when the cart empties', async () => {
     const { held } = await renderMain();
-    expect(screen.queryAllByTestId('cart-badge')).toHaveLength(0);
+    expect(screen.queryAllByTestId('cart-badge', { includeHiddenElements: true })).toHaveLength(0);
 
     act(() => held.cart.replaceCart([line(1, 2), line(2, 2), line(3, 2)]));
-    const badges = screen.getAllByTestId('cart-badge');
+    const badges = screen.getAllByTestId('cart-badge', { includeHiddenElements: true });
     expect(badges.length).toBeGreaterThan(0);
     for (const badge of badges) expect(badge).toHaveTextContent('3');
 
     act(() => held.cart.removeLine(2));
-    for (const badge of screen.getAllByTestId('cart-badge')) expect(badge).toHaveTextContent('2');
+    for (const badge of screen.getAllByTestId('cart-badge', { includeHiddenElements: true })) expect(badge).toHaveTextContent('2');
 
     act(() => held.cart.clearCart());
-    expect(screen.queryAllByTestId('cart-badge')).toHaveLength(0);
+    expect(screen.queryAllByTestId('cart-badge', { includeHiddenElements: true })).toHaveLength(0);
   });
 });
 

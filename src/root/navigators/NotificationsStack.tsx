@@ -4,6 +4,8 @@ import { placeholder } from '../../components/screens/Placeholder';
 import type { NotificationsStackParamList } from '../routes';
 import { headerContainers } from './headerButtons';
 import { headerTitle } from './headerTitles';
+import { withBackLabel } from '../backLabel';
+import { inertWhenAway } from '../inertWhenAway';
 
 const Stack = createStackNavigator<NotificationsStackParamList>();
 
@@ -12,7 +14,7 @@ const NotificationScreen = placeholder('NotificationScreen');
 /** The "Notifications" tab: the current orders. */
 export default function NotificationsStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={inertWhenAway} screenOptions={withBackLabel()}>
       <Stack.Screen
         name="NotificationScreen"
         component={NotificationScreen}

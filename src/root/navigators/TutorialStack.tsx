@@ -5,12 +5,13 @@ import SelectCountry from '../../components/screens/SelectCountry';
 import ShareLocationScreen from '../../components/screens/ShareLocation';
 import type { TutorialStackParamList } from '../routes';
 import { platformModalTransition } from '../transitions';
+import { inertWhenAway } from '../inertWhenAway';
 
 const Stack = createStackNavigator<TutorialStackParamList>();
 
 export default function TutorialStack() {
   return (
-    <Stack.Navigator screenOptions={{ ...platformModalTransition, headerShown: false }}>
+    <Stack.Navigator screenLayout={inertWhenAway} screenOptions={{ ...platformModalTransition, headerShown: false }}>
       <Stack.Screen name="AppTutorial" component={AppTutorial} />
       <Stack.Screen name="ShareLocation" component={ShareLocationScreen} />
       <Stack.Screen name="SelectCountry" component={SelectCountry} />

@@ -4,6 +4,8 @@ import WorkerHomeScreen, { LogoutButton } from '../../components/screens/WorkerH
 import { useRiderConnection } from '../../state/rider/useRiderConnection';
 import type { WorkerStackParamList } from '../routes';
 import { platformModalTransition } from '../transitions';
+import { withBackLabel } from '../backLabel';
+import { inertWhenAway } from '../inertWhenAway';
 
 const Stack = createStackNavigator<WorkerStackParamList>();
 
@@ -12,7 +14,7 @@ const headerRight = () => <LogoutButton />;
 export default function WorkerStack() {
   useRiderConnection();
   return (
-    <Stack.Navigator screenOptions={platformModalTransition}>
+    <Stack.Navigator screenLayout={inertWhenAway} screenOptions={withBackLabel(platformModalTransition)}>
       <Stack.Screen name="WorkerHome" component={WorkerHomeScreen} options={{ title: 'Worker Home', headerRight }} />
     </Stack.Navigator>
   );

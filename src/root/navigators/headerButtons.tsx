@@ -8,8 +8,8 @@ import { isRTL } from '../../platform/direction';
 /** The map glyph at the end of an address page's header. */
 export function HeaderMapButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Map" testID="header-map">
-      <FontAwesome5 name="map" size={18} color={lightTheme.colors.primary} />
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={strings('spoken.map')} testID="header-map">
+      <FontAwesome5 name="map" size={18} color={lightTheme.colors.primary} aria-hidden />
     </Pressable>
   );
 }
@@ -39,6 +39,7 @@ export function CheckoutHeaderBackButton({ onPress }: { onPress: () => void }) {
         solid
         size={25}
         color={lightTheme.colors.primary}
+        aria-hidden
       />
     </Pressable>
   );

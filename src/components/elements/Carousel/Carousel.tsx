@@ -1,10 +1,11 @@
 import { useTheme } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel as Slider, Pagination } from 'react-native-reanimated-carousel';
 
 import { directionProps, isRTL } from '../../../platform/direction';
+import Inert from '../Inert';
 import type { ParallaxProps } from './ParallaxImage';
 import { DOT_SIZE, styles } from './styles';
 
@@ -12,6 +13,21 @@ import { DOT_SIZE, styles } from './styles';
 const RENDER_WINDOW = 8;
 
 const PARALLAX_FACTOR = 0.4;
+
+/** The item in front for the slider's progress (in items, possibly past the end when looping). */
+export function frontItem(progress: number, count: number): number {
+  if (count <= 0) return 0;
+  return ((Math.round(progress) % count) + count) % count;
+}
+
+/**
+ * The slider's item in front, for sliders drawn straight from the slider library: hand
+ * `onProgressChange` to it and wrap each item in `<Inert hidden={index !== front}>`.
+ */
+export function useFrontItem(count: number, first = 0): [number, (progress: number) => void] {
+  const [front, setFront] = useState(first);
+  return [front, (progress: number) => setFront(frontItem(progress, count))];
+}
 
 export type CarouselProps<Item> = {
   data: readonly Item[];
@@ -49,13 +65,16 @@ export default function Carousel<Item>({
   const window = useWindowDimensions();
   const progress = useSharedValue(0);
   const { colors } = useTheme();
-  if (data.length === 0) return null;
-
   const width = sliderWidth ?? window.width;
   const rtl = isRTL();
-  const items = rtl ? [...data].reverse() : [...data];
   const shown = Math.max(1, Math.floor(width / itemWidth));
   const firstIndex = rtl ? Math.max(0, data.length - shown) : 0;
+  // The slider hides every item but its current one from screen readers; the others are
+  // made inert too, so the keyboard cannot land on what a screen reader cannot see.
+  const [current, setCurrent] = useState(firstIndex);
+  if (data.length === 0) return null;
+
+  const items = rtl ? [...data].reverse() : [...data];
   const original = (index: number) => (rtl ? data.length - 1 - index : index);
 
   return (
@@ -72,14 +91,17 @@ export default function Carousel<Item>({
         snapMode="page"
         renderWindowSize={RENDER_WINDOW}
         progress={progress}
+        onProgressChange={(at: number) => setCurrent(frontItem(at, items.length))}
         onConfigurePanGesture={(gesture) => {
           // Vertical drags keep scrolling the page around the strip.
           gesture.activeOffsetX([-10, 10]);
         }}
         renderItem={({ item, index, relativeProgress }) => (
-          <View style={rtl ? styles.rtl : null} {...directionProps()}>
-            {renderContent(item, original(index), { relativeProgress, parallaxFactor: PARALLAX_FACTOR, itemWidth })}
-          </View>
+          <Inert hidden={index !== current} style={rtl ? styles.rtl : null}>
+            <View {...directionProps()}>
+              {renderContent(item, original(index), { relativeProgress, parallaxFactor: PARALLAX_FACTOR, itemWidth })}
+            </View>
+          </Inert>
         )}
       />
       {showDots ? (

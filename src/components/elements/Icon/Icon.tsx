@@ -30,6 +30,9 @@ type GlyphProps = {
   style?: StyleProp<TextStyle>;
   light?: boolean;
   testID?: string;
+  'aria-hidden'?: boolean;
+  accessibilityElementsHidden?: boolean;
+  importantForAccessibility?: 'no-hide-descendants';
 };
 
 export type IconProps = {
@@ -79,6 +82,10 @@ export default function Icon({
       // A colour in the caller's style wins over the flags.
       style={[isDirectional && isRTL() ? styles.mirrored : null, style]}
       testID={onPress ? undefined : testID}
+      // The glyph is a private-use character: never read it out; a pressable icon has its label.
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
     />
   );
   if (!onPress) return glyph;

@@ -5,7 +5,7 @@ import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
 import Rating, { starsFor } from './index';
 
 function stars() {
-  return screen.queryAllByTestId(/^rating-star-/).map((star) => star.props.testID.replace('rating-star-', ''));
+  return screen.queryAllByTestId(/^rating-star-/, { includeHiddenElements: true }).map((star) => star.props.testID.replace('rating-star-', ''));
 }
 
 describe('Rating', () => {
@@ -25,7 +25,7 @@ describe('Rating', () => {
 
   it('draws every star 18 by 18 whatever itemSize says', () => {
     renderWithTheme(<Rating value={2} readonly itemSize={40} />);
-    for (const star of screen.getAllByTestId(/^rating-star-/)) {
+    for (const star of screen.getAllByTestId(/^rating-star-/, { includeHiddenElements: true })) {
       expect(StyleSheet.flatten(star.props.style)).toMatchObject({ width: 18, height: 18 });
     }
   });

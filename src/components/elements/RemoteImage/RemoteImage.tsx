@@ -8,6 +8,7 @@ export type RemoteImageProps = {
   style: StyleProp<ImageStyle>;
   contentFit?: ImageContentFit;
   blurRadius?: number;
+  /** What the picture shows, for pictures that carry content; without one it is decorative. */
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -25,7 +26,8 @@ export default function RemoteImage({ uri, style, contentFit = 'cover', blurRadi
       loading="lazy"
       recyclingKey={uri}
       transition={120}
-      accessibilityLabel={accessibilityLabel}
+      // An empty text marks the picture decorative (the browser's empty alt).
+      accessibilityLabel={accessibilityLabel ?? ''}
       accessible={accessibilityLabel !== undefined}
       testID={testID}
     />

@@ -10,13 +10,15 @@ export type SearchBarProps = {
   placeholder?: string;
   /** Called with the whole text at every change. */
   onChangeText?: (text: string) => void;
+  /** Takes the focus when drawn, as on a search page that was just opened. */
+  autoFocus?: boolean;
 };
 
 /**
  * A strip holding a search field. It reports every change at once; a screen that asks the
  * server hands `onChangeText` of `useDebouncedSearch` to it.
  */
-export default function SearchBar({ leftIconName = 'search', placeholder = 'Search', onChangeText }: SearchBarProps) {
+export default function SearchBar({ leftIconName = 'search', placeholder = 'Search', onChangeText, autoFocus }: SearchBarProps) {
   const { colors } = useTheme();
   return (
     <Container style={[styles.strip, { backgroundColor: colors.card }]}>
@@ -26,6 +28,8 @@ export default function SearchBar({ leftIconName = 'search', placeholder = 'Sear
         onChangeText={onChangeText}
         returnKeyType="search"
         autoCorrect={false}
+        autoFocus={autoFocus}
+        accessibilityLabel={placeholder}
       />
     </Container>
   );

@@ -9,12 +9,13 @@ export type SearchBarDummyProps = {
   onPress?: () => void;
   /** Accepted for callers; the strip always shows the search glyph. */
   leftIconName?: string;
+  testID?: string;
 };
 
 /** A strip that looks like a search field and opens the search when pressed; it takes no typing. */
-export default function SearchBarDummy({ placeholder = 'Search', onPress }: SearchBarDummyProps) {
+export default function SearchBarDummy({ placeholder = 'Search', onPress, testID }: SearchBarDummyProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={placeholder} style={styles.strip}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={placeholder} style={styles.strip} testID={testID}>
       <View style={styles.pill}>
         <Icon name="search" size={15} style={styles.icon} />
         <Text numberOfLines={1}>{placeholder}</Text>

@@ -19,7 +19,7 @@ export type SheetPageProps = {
 export default function SheetPage({ title, children, footer, testID }: SheetPageProps) {
   return (
     <SafeAreaView style={[bottomSheetStyles.safeAreaView, styles.page]} testID={testID}>
-      <View style={bottomSheetStyles.rootContainer}>
+      <View style={bottomSheetStyles.rootContainer} role="dialog" aria-modal aria-label={title || undefined}>
         <KeyboardAvoidingView
           style={bottomSheetStyles.keyboardAvoidingView}
           behavior={Platform.OS === 'ios' ? 'position' : 'height'}

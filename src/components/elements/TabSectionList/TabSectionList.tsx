@@ -193,6 +193,16 @@ export default function TabSectionList<T, S extends TabListSection<T>>({
 
   return (
     <View style={styles.box}>
+      {/* First in the page's order, so the keyboard meets the tabs before the dishes. */}
+      <TabSectionTabBar
+        sections={indexed}
+        renderTab={renderTab}
+        tabBarStyle={tabBarStyle}
+        tabBarScrollViewStyle={tabBarScrollViewStyle}
+        currentIndex={state.current}
+        onPress={press}
+        onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+      />
       <AnimatedSectionList
         {...listProps}
         ref={list}
@@ -216,15 +226,6 @@ export default function TabSectionList<T, S extends TabListSection<T>>({
             <View style={{ height: space }} />
           </>
         }
-      />
-      <TabSectionTabBar
-        sections={indexed}
-        renderTab={renderTab}
-        tabBarStyle={tabBarStyle}
-        tabBarScrollViewStyle={tabBarScrollViewStyle}
-        currentIndex={state.current}
-        onPress={press}
-        onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
       />
     </View>
   );

@@ -99,6 +99,7 @@ export default function TabSectionTabBar<S extends TabSection>({
       >
         <View
           style={styles.row}
+          accessibilityRole="tablist"
           onLayout={(event) => {
             row.current = event.nativeEvent.layout.width;
             setLaidOut((n) => n + 1);
@@ -124,7 +125,8 @@ export default function TabSectionTabBar<S extends TabSection>({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
+  // Drawn before the list, so it is lifted over it.
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', zIndex: 1 },
   menuButton: { color: lightTheme.colors.primary },
   strip: { flex: 1 },
   row: { flexDirection: 'row' },

@@ -81,7 +81,7 @@ export default function PlaceCardInfo({ data, isSmallCover, isProfile, item, rat
 
   if (isSmallCover) {
     return (
-      <View testID="place-info-compact">
+      <View style={styles.block} testID="place-info-compact">
         {deliveryLine}
         {withinPill}
         {discountPill}
@@ -95,7 +95,7 @@ export default function PlaceCardInfo({ data, isSmallCover, isProfile, item, rat
     rtl,
   );
   return (
-    <View testID="place-info-full">
+    <View style={styles.block} testID="place-info-full">
       <View style={[styles.line, styles.firstLine]}>
         <Rating
           value={data.restaurant_rating_ave}
@@ -167,11 +167,13 @@ function ProfileInfo({
         value={asShown(data.restaurant_rating_ave)}
         label={`${count} ${strings('rest.ratings')}`}
         onPress={() => navigation.navigate('Reviews', params)}
+        testID="place-info-reviews"
       />
       <ProfileColumn
         icon={<Icon family="FontAwesome5" name="money-bill" size={22} style={styles.profileIconAlone} />}
         label={strings('rest.info')}
         onPress={() => navigation.navigate('Info', params)}
+        testID="place-info-more"
       />
     </View>
   );
@@ -182,11 +184,13 @@ function ProfileColumn({
   value,
   label,
   onPress,
+  testID,
 }: {
   icon: ReactNode;
   value?: string;
   label: string;
   onPress?: () => void;
+  testID?: string;
 }) {
   const body = (
     <View style={styles.profileColumn}>
@@ -199,7 +203,7 @@ function ProfileColumn({
   );
   if (!onPress) return body;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
       {body}
     </Pressable>
   );

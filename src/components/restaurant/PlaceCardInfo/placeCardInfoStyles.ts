@@ -9,7 +9,8 @@ export const placeCardInfoStyles = StyleSheet.create({
   profileIconAlone: { color: 'white' },
   profileValue: { color: 'white', fontSize: 16 },
   profileLabel: { color: 'white', fontSize: 12, textAlign: 'center' },
-  // compact and full modes
+  // compact and full modes; the block takes the card's width, so a pill can be held to it
+  block: { alignSelf: 'stretch' },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   firstLine: { marginVertical: 3 },
   smallText: { fontSize: 12, fontWeight: '500' },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, Text as NativeText, View } from 'react-native';
 
+import strings from '../../../constants/strings';
 import { Icon } from '../../elements';
 import Entrance from './Entrance';
 import { FIRST_ENTRANCE, INTRO_SLIDES, otherEntrance, type IntroSlide } from './slides';
@@ -82,7 +83,11 @@ export default function IntroSlides({ onDone }: Props) {
             <TextButton label="Back" onPress={() => goTo(index - 1)} testID="tutorial-prev" />
           )}
         </View>
-        <View style={styles.dots} accessibilityLabel={`Slide ${index + 1} of ${last + 1}`}>
+        <View
+          style={styles.dots}
+          accessibilityRole="image"
+          accessibilityLabel={`${strings('spoken.slide')} ${index + 1} ${strings('spoken.of')} ${last + 1}`}
+        >
           {INTRO_SLIDES.map((s, i) => (
             <View key={s.key} style={[styles.dot, i === index ? styles.dotActive : null]} />
           ))}

@@ -70,6 +70,7 @@ function DishPage({ item, restaurant, image, leave }: PageProps) {
                 style={dishSheetStyles.cover}
                 contentFit="cover"
                 accessible={false}
+                accessibilityLabel=""
                 testID="dish-cover"
               />
             </Animated.View>

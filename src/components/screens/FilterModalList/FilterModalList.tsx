@@ -1,8 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { strings } from '../../../constants/strings';
+import { useEscapeKey } from '../../../platform/escapeKey';
 import type { RestaurantFilterChoice, RootStackParamList } from '../../../root/routes';
 import { bottomSheetStyles, Button, SheetPage, Text } from '../../elements';
 import { cleanChoice } from '../PlaceList/listing';
@@ -25,6 +26,7 @@ export default function FilterModalList() {
   // Opens showing the choice in force.
   const [choice, setChoice] = useState<RestaurantFilterChoice>(() => cleanChoice(route.params?.filters));
   const groups = filterGroups();
+  useEscapeKey(() => navigation.goBack(), useIsFocused());
 
   const answer = (filters: RestaurantFilterChoice) => {
     // Back to the list, with the answer merged into its parameters.

@@ -67,7 +67,7 @@ export default function HomeScreen() {
     ({ item: row }: { item: HomeRow }) => {
       switch (row.type) {
         case 'search':
-          return <SearchBarDummy placeholder={strings('home.search')} onPress={actions.openSearch} />;
+          return <SearchBarDummy placeholder={strings('home.search')} onPress={actions.openSearch} testID="home-search" />;
         case 'placeholder':
           return <HomeCardPlaceholder visible />;
         case 'failure':

@@ -6,7 +6,7 @@ import strings from '../../../constants/strings';
 import { bannerAddress } from '../../../domain/restaurant';
 import type { MainStackParamList } from '../../../root/routes';
 import { Carousel, Section } from '../../elements';
-import { PlaceCardInfo, RestaurantTile } from '../../restaurant';
+import { PlaceCardInfo, RestaurantTile, spokenRestaurant, useCardCurrency } from '../../restaurant';
 
 // The titled strip of restaurant tiles that the premium and free-delivery carousels share.
 
@@ -33,6 +33,7 @@ const cuisinesOf = (record: RestaurantRecord): RestaurantCuisine[] | undefined =
 
 export function RestaurantTileCarousel({ title, restaurants, path, nameOf, onOpen, onViewMore, testID }: Props) {
   const { width } = useWindowDimensions();
+  const currency = useCardCurrency();
   if (restaurants.length === 0) return null;
   return (
     <Section
@@ -54,6 +55,7 @@ export function RestaurantTileCarousel({ title, restaurants, path, nameOf, onOpe
             subTitle={cuisinesOf(record)}
             parallaxProps={parallaxProps}
             onPress={() => onOpen(record)}
+            accessibilityLabel={spokenRestaurant(record, nameOf(record), currency)}
             testID="restaurant-tile"
           >
             <PlaceCardInfo data={record} isSmallCover />

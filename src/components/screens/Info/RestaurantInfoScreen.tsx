@@ -87,7 +87,7 @@ export default function RestaurantInfoScreen() {
       <ScrollView>
         <View style={styles.head}>
           <View style={styles.logoBox}>
-            {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" accessible={false} /> : null}
+            {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" accessible={false} accessibilityLabel="" /> : null}
           </View>
           <View style={styles.headText}>
             <Text isBold isHeadingTitle>

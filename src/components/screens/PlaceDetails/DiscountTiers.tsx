@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { DiscountTier } from '../../../api/records';
+import strings from '../../../constants/strings';
 import { lightTheme } from '../../../constants/themes';
 import { byDirection } from '../../../domain/restaurant';
 import { isRTL } from '../../../platform/direction';
@@ -35,7 +36,15 @@ export function TierPills({ tiers }: { tiers: readonly DiscountTier[] }) {
   ));
   if (tiers.length === 1) return <View style={styles.single}>{pills}</View>;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="tier-strip">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      // A strip that scrolls sideways takes focus so the keyboard can scroll it too.
+      focusable
+      role="region"
+      aria-label={strings('spoken.priceTiers')}
+      testID="tier-strip"
+    >
       {pills}
     </ScrollView>
   );

@@ -9,7 +9,8 @@ import { byDirection, readFlag } from '../../../domain/restaurant';
 import { isRTL } from '../../../platform/direction';
 import type { RootStackParamList } from '../../../root/routes';
 import { Text, Touchable } from '../../elements';
-import { DishPrice } from './MenuCurrency';
+import { spokenDish } from '../../restaurant';
+import { DishPrice, useMenuCurrency } from './MenuCurrency';
 import { dishImageAddress, type MenuImagePaths } from './menuForms';
 import QuickAddSheet from '../../dish/QuickAddSheet';
 
@@ -28,6 +29,7 @@ export type DishListItemProps = {
 export default function DishListItem({ data, paths, restaurant, close }: DishListItemProps) {
   const navigation = useNavigation<NavigationProp<Pick<RootStackParamList, 'DishDetailsModal'>>>();
   const [sheetOpen, setSheetOpen] = useState(false);
+  const currency = useMenuCurrency();
   const rtl = isRTL();
   const image = dishImageAddress(paths, data);
   const name = byDirection(data.item_name_english, data.item_name_arabic, rtl);
@@ -44,7 +46,7 @@ export default function DishListItem({ data, paths, restaurant, close }: DishLis
 
   return (
     <>
-      <Touchable style={styles.row} onPress={open} accessibilityLabel={name} testID={`dish-${String(data.item_id)}`}>
+      <Touchable style={styles.row} onPress={open} accessibilityLabel={spokenDish(data, rtl, currency)} testID={`dish-${String(data.item_id)}`}>
         <View style={styles.text}>
           <Text isBold numberOfLines={1}>
             {name}
@@ -58,7 +60,7 @@ export default function DishListItem({ data, paths, restaurant, close }: DishLis
             <DishPrice amount={data.item_price} isBold style={styles.price} testID="dish-price" />
           ) : null}
         </View>
-        {image ? <Image source={{ uri: image }} style={styles.image} contentFit="cover" accessible={false} testID="dish-image" /> : null}
+        {image ? <Image source={{ uri: image }} style={styles.image} contentFit="cover" accessible={false} accessibilityLabel="" testID="dish-image" /> : null}
       </Touchable>
       {sheetOpen ? (
         <QuickAddSheet

@@ -12,6 +12,13 @@ export function MenuCurrencyProvider({ children }: { children: ReactNode }) {
   return <MenuCurrencyContext.Provider value={currency}>{children}</MenuCurrencyContext.Provider>;
 }
 
+/** The menu's currency, else that of the money texts. */
+export function useMenuCurrency(): string {
+  const given = useContext(MenuCurrencyContext);
+  const chosen = useCurrency();
+  return given ?? chosen;
+}
+
 /** A dish price as a money text: the currency, a blank and the amount with three decimals. */
 export function DishPrice({ amount, ...textProps }: Omit<TextProps, 'children'> & { amount: number | string }) {
   const currency = useContext(MenuCurrencyContext);

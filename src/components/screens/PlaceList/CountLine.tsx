@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { strings } from '../../../constants/strings';
 import { Icon, Text } from '../../elements';
 import { placeListStyles as styles } from './styles';
 
@@ -20,6 +21,7 @@ export default function CountLine({ text, layout, onLayoutChange }: Props) {
           onPress={() => onLayoutChange(1)}
           accessibilityRole="button"
           accessibilityState={{ selected: layout === 1 }}
+          accessibilityLabel={strings('spoken.listView')}
           testID="layout-rows"
         >
           <Icon name="rectangle-outline" family="MaterialCommunityIcons" size={20} style={styles.glyph} />
@@ -30,6 +32,7 @@ export default function CountLine({ text, layout, onLayoutChange }: Props) {
           onPress={() => onLayoutChange(2)}
           accessibilityRole="button"
           accessibilityState={{ selected: layout === 2 }}
+          accessibilityLabel={strings('spoken.cardsView')}
           testID="layout-cards"
         >
           <Icon name="list" family="Entypo" size={20} style={styles.glyph} />

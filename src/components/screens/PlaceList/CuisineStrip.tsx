@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { CuisineRecord } from '../../../api/records';
+import strings from '../../../constants/strings';
 import { stripCuisines, sameCuisine } from './listing';
 import MaskedImage, { isAllEntry } from './MaskedImage';
 import { placeListStyles as styles } from './styles';
@@ -21,7 +22,7 @@ export default function CuisineStrip({ cuisines, selected, logoPath, onAll, onCh
   return (
     <View style={styles.strip} testID="cuisine-strip">
       <MaskedImage
-        label="All"
+        label={strings('spoken.all')}
         cuisine={all}
         logoPath={logoPath}
         allPicture

@@ -58,7 +58,7 @@ export default function MaskedImage({ label, cuisine, logoPath, allPicture, blob
         {allPicture ? (
           <NativeImage source={ALL_PICTURE} style={styles.picture} />
         ) : address ? (
-          <Image source={{ uri: address }} style={styles.picture} contentFit="contain" accessible={false} />
+          <Image source={{ uri: address }} style={styles.picture} contentFit="contain" accessible={false} accessibilityLabel="" />
         ) : (
           <View style={styles.picture} />
         )}

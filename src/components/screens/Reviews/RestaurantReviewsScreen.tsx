@@ -83,7 +83,7 @@ export default function RestaurantReviewsScreen() {
       <View style={styles.upper}>
         <View style={styles.centre}>
           <View style={styles.logoBox}>
-            {logo ? <Image source={{ uri: logo }} style={styles.logo} accessible={false} testID="reviews-logo" /> : null}
+            {logo ? <Image source={{ uri: logo }} style={styles.logo} accessible={false} accessibilityLabel="" testID="reviews-logo" /> : null}
           </View>
           <Text isBold style={styles.name}>
             {restaurantName(restaurant, isRTL())}

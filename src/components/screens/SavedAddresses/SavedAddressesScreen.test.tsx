@@ -82,8 +82,8 @@ describe('signed in', () => {
     await act(async () => undefined);
     expect(market.get().address).toEqual({ ...OFFICE, AddressId: 702 });
     expect(screen.getByTestId('delivery-address')).toHaveTextContent('Office  - Salmiya');
-    expect(rowTexts(702).getByTestId('address-in-use')).toBeTruthy();
-    expect(rowTexts(701).queryByTestId('address-in-use')).toBeNull();
+    expect(rowTexts(702).getByTestId('address-in-use', { includeHiddenElements: true })).toBeTruthy();
+    expect(rowTexts(701).queryByTestId('address-in-use', { includeHiddenElements: true })).toBeNull();
   });
 
   it('the pencil opens the edit form with the saved record', async () => {

@@ -2,6 +2,7 @@ import { useNavigation, useTheme } from '@react-navigation/native';
 import { Image, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import strings from '../../../constants/strings';
 import { mockPlaceDetails, type SampleSectionDish } from '../../../utils/sampleData';
 import { Button, Icon, SearchBar, Text } from '../../elements';
 import { searchModalStyles } from '../../search/searchModalStyles';
@@ -19,7 +20,7 @@ function SampleDishRow({ dish }: { dish: SampleSectionDish }) {
         </Text>
         <Text isBold>{`KD ${dish.price}`}</Text>
       </View>
-      <Image source={dish.image} style={styles.picture} accessible={false} />
+      <Image source={dish.image} style={styles.picture} accessible={false} alt="" />
     </View>
   );
 }
@@ -32,7 +33,7 @@ export default function SearchDishesModal() {
     <SafeAreaView style={[searchModalStyles.page, { backgroundColor: colors.background }]} testID="screen-SearchDishesModal">
       <View style={searchModalStyles.searchRow}>
         <View style={searchModalStyles.closeBox}>
-          <Button isTransparent onPress={() => navigation.goBack()} accessibilityLabel="close">
+          <Button isTransparent onPress={() => navigation.goBack()} accessibilityLabel={strings('spoken.close')}>
             <Icon name="close" useIonicons size={20} />
           </Button>
         </View>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, useTheme, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, useTheme, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { View } from 'react-native';
@@ -9,6 +9,7 @@ import type { RestaurantRecord } from '../../../api/records';
 import { strings } from '../../../constants/strings';
 import type { PlaceDetailsParams } from '../../../domain/restaurant';
 import type { RootStackParamList } from '../../../root/routes';
+import { useEscapeKey } from '../../../platform/escapeKey';
 import { useImagePrefixes } from '../../../state/queries/home';
 import { useRestaurantSearch } from '../../../state/queries/restaurants';
 import { Button, Icon, List, SearchBar, useCurrency, useDebouncedSearch } from '../../elements';
@@ -33,6 +34,8 @@ export default function SearchRestaurantModal() {
   // older text never shows.
   const typed = useDebouncedSearch(settledText, { initial: null });
   const search = useRestaurantSearch(typed.result);
+  const focused = useIsFocused();
+  useEscapeKey(() => navigation.goBack(), focused);
 
   // The restaurant page lies in the main stack, under this modal.
   const open = useCallback(
@@ -44,12 +47,12 @@ export default function SearchRestaurantModal() {
     <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} testID="screen-SearchRestaurantModal">
       <View style={styles.searchRow}>
         <View style={styles.closeBox}>
-          <Button isTransparent onPress={() => navigation.goBack()} accessibilityLabel="close" testID="search-close">
+          <Button isTransparent onPress={() => navigation.goBack()} accessibilityLabel={strings('spoken.close')} testID="search-close">
             <Icon name="close" useIonicons size={20} />
           </Button>
         </View>
         <View style={styles.searchBox}>
-          <SearchBar placeholder={strings('home.search')} onChangeText={typed.onChangeText} />
+          <SearchBar placeholder={strings('home.search')} onChangeText={typed.onChangeText} autoFocus />
         </View>
       </View>
       {search.isError ? (

@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useWindowDimensions } from 'react-native';
 
+import { inertWhenAway } from '../../../root/inertWhenAway';
 import { JOB_TABS, type JobTab } from '../../../state/rider/jobs';
 import JobList from './JobList';
 import { tabStyles as styles } from './styles';
@@ -23,6 +24,7 @@ export default function WorkerJobTabs() {
   const { width, height } = useWindowDimensions();
   return (
     <Tabs.Navigator
+      screenLayout={inertWhenAway}
       initialRouteName={JOB_TABS[0].label}
       // Known before the first layout, so that every tab draws (and asks) at once.
       initialLayout={{ width, height }}

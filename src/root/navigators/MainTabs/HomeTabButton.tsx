@@ -28,7 +28,7 @@ export function HomeTabButton({
     >
       <View style={tabStyles.homeHolder}>
         <View style={tabStyles.homeButton}>
-          <FontAwesome5 name="home" solid size={TAB_ICON_SIZE} color="#fff" />
+          <FontAwesome5 name="home" solid size={TAB_ICON_SIZE} color="#fff" aria-hidden />
         </View>
       </View>
     </Pressable>

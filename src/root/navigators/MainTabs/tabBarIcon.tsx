@@ -22,7 +22,8 @@ function CartBadge() {
   const { cartItems } = useCart();
   if (cartItems.length === 0) return null;
   return (
-    <View style={tabStyles.badge} testID="cart-badge" pointerEvents="none">
+    // The tab's name says the count; the figure is not read a second time.
+    <View style={tabStyles.badge} testID="cart-badge" pointerEvents="none" aria-hidden>
       <Text style={tabStyles.badgeText}>{cartItems.length}</Text>
     </View>
   );
@@ -34,7 +35,7 @@ export function makeTabBarIcon(routeName: string) {
   function TabBarIcon({ color }: { color: string }) {
     return (
       <View style={tabStyles.iconArea}>
-        <FontAwesome5 name={glyph} solid size={TAB_ICON_SIZE} color={color} />
+        <FontAwesome5 name={glyph} solid size={TAB_ICON_SIZE} color={color} aria-hidden />
         {routeName === 'CheckoutScreen' ? <CartBadge /> : null}
       </View>
     );

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { BannerRecord } from '../../../../api/records';
+import strings from '../../../../constants/strings';
 import { imageAddress } from '../../../../domain/restaurant';
 import { directionProps } from '../../../../platform/direction';
 import { RemoteImage } from '../../../elements';
@@ -21,6 +22,13 @@ export function dotWindow(count: number, inView: number): number[] {
   const size = Math.min(count, MAX_DOTS);
   const start = Math.min(Math.max(0, inView - Math.floor(size / 2)), count - size);
   return Array.from({ length: size }, (_, i) => start + i);
+}
+
+/** A banner carries an offer: its title where the server sends one, else its place in the row. */
+export function bannerText(banner: BannerRecord, index: number, count: number): string {
+  const title = (banner as { title?: unknown }).title;
+  if (typeof title === 'string' && title.trim() !== '') return title;
+  return `${strings('spoken.banner')} ${index + 1} ${strings('spoken.of')} ${count}`;
 }
 
 type Props = { banners: readonly BannerRecord[]; path: string | null | undefined };
@@ -48,11 +56,12 @@ export default function HomeBannerSlider({ banners, path }: Props) {
           onConfigurePanGesture={(gesture) => {
             gesture.activeOffsetX([-10, 10]);
           }}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <View style={dots.slide} {...directionProps()}>
               <RemoteImage
                 uri={imageAddress(path, item.banner)}
                 style={[styles.banner, { width: width - 20 }]}
+                accessibilityLabel={bannerText(item, index, banners.length)}
                 testID="home-banner"
               />
             </View>

@@ -4,7 +4,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import type { PromotionRecord } from '../../../../api/records';
 import { byDirection, imageAddress, listedRestaurantName } from '../../../../domain/restaurant';
 import { directionProps, isRTL } from '../../../../platform/direction';
-import { RemoteImage, Text, Touchable } from '../../../elements';
+import { Inert, RemoteImage, Text, Touchable, useFrontItem } from '../../../elements';
 import { PROMOTION_HEIGHT, promotionsCarouselStyles as styles } from './promotionsCarouselStyles';
 
 /** Items drawn around the one in view. */
@@ -19,6 +19,7 @@ type Props = {
 /** The area's promotions; a tap opens the restaurant that gives it. */
 export default function PromotionsCarousel({ offers, path, getPromotionData }: Props) {
   const track = Dimensions.get('screen').width;
+  const [front, onProgressChange] = useFrontItem(offers.length);
   if (offers.length === 0) return null;
   const rtl = isRTL();
   return (
@@ -32,19 +33,22 @@ export default function PromotionsCarousel({ offers, path, getPromotionData }: P
           style={{ width: track, height: PROMOTION_HEIGHT }}
           loop={offers.length > 1}
           snapMode="page"
+          onProgressChange={onProgressChange}
           // Only the pictures near the one in view are drawn, however many there are.
           renderWindowSize={RENDER_WINDOW}
           onConfigurePanGesture={(gesture) => {
             gesture.activeOffsetX([-10, 10]);
           }}
-          renderItem={({ item }) => {
+          renderItem={({ item, index }) => {
             const name = listedRestaurantName(item, rtl);
+            const offer = byDirection(item.english_name, item.arabic_name, rtl);
             return (
-              <View style={styles.item} {...directionProps()}>
+              <Inert hidden={index !== front} style={styles.item}>
+              <View {...directionProps()}>
                 <Touchable
                   activeOpacity={0.9}
                   onPress={() => getPromotionData(item)}
-                  accessibilityLabel={name}
+                  accessibilityLabel={offer ? `${name}, ${offer}` : name}
                   testID="home-promotion"
                 >
                   <RemoteImage
@@ -55,10 +59,11 @@ export default function PromotionsCarousel({ offers, path, getPromotionData }: P
                   <View style={styles.veil} />
                   <View style={styles.texts}>
                     <Text style={styles.name}>{name}</Text>
-                    <Text style={styles.offer}>{byDirection(item.english_name, item.arabic_name, rtl)}</Text>
+                    <Text style={styles.offer}>{offer}</Text>
                   </View>
                 </Touchable>
               </View>
+              </Inert>
             );
           }}
         />

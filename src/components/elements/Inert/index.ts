@@ -1,0 +1,2 @@
+export { default } from './Inert';
+export type { InertProps } from './Inert';

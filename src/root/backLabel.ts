@@ -1,0 +1,11 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import strings from '../constants/strings';
+
+/**
+ * A stack's screen options with the header's back button named from the text tables (the
+ * stack's own name for it is English). Read when the screens are drawn, in the language in force.
+ */
+export function withBackLabel(options: StackNavigationOptions = {}): () => StackNavigationOptions {
+  return () => ({ ...options, headerBackAccessibilityLabel: strings('regular.back') });
+}
