@@ -12,6 +12,15 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
     APP_API_FROM_ORIGIN: '1',
     APP_DEV_TOOLS: process.env.APP_DEV_TOOLS ?? '1',
     APP_WEB_HOST: process.env.APP_WEB_HOST ?? '127.0.0.1',
+    // Outside pages stand in on the local server, as paths on the page's origin.
+    APP_CHAT_URL: process.env.APP_CHAT_URL ?? '/zavodeliver/v1/api/stand-in/chat',
+    APP_FACEBOOK_PAGE_URL: process.env.APP_FACEBOOK_PAGE_URL ?? '/zavodeliver/v1/api/stand-in/page/facebook',
+    APP_INSTAGRAM_URL: process.env.APP_INSTAGRAM_URL ?? '/zavodeliver/v1/api/stand-in/page/instagram',
+    APP_WEBSITE_URL: process.env.APP_WEBSITE_URL ?? '/zavodeliver/v1/api/stand-in/page/website',
+    APP_CONTACT_URL: process.env.APP_CONTACT_URL ?? '/zavodeliver/v1/api/stand-in/page/contact',
+    APP_STORE_URL_IOS: process.env.APP_STORE_URL_IOS ?? '/zavodeliver/v1/api/stand-in/page/app-store',
+    APP_RATING_PROMPT_USES: process.env.APP_RATING_PROMPT_USES ?? '5',
+    APP_STORE_URL_ANDROID: process.env.APP_STORE_URL_ANDROID ?? '/zavodeliver/v1/api/stand-in/page/play-store',
   },
 });
 process.exit(result.status ?? 1);

@@ -8,6 +8,7 @@ import { addMapsRoutes } from './maps';
 import { addMenuRoutes } from './menu';
 import { addOrderRoutes } from './orders';
 import { addRiderRoutes } from './rider';
+import { addStandInRoutes } from './standIn';
 import { addVersionRoutes } from './version';
 
 export function buildApiRouter(): Router<DevState> {
@@ -20,6 +21,7 @@ export function buildApiRouter(): Router<DevState> {
   addAccountRoutes(router);
   addOrderRoutes(router);
   addRiderRoutes(router);
+  addStandInRoutes(router);
   return router;
 }
 

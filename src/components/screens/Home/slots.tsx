@@ -83,11 +83,5 @@ export function LanguageDialog(_props: LanguageDialogProps) {
   return null;
 }
 
-export interface AppRatingPromptProps {
-  daysBeforeReminding: number;
-}
-
 /** The app-store rating prompt; it decides by itself whether to show. */
-export function AppRatingPrompt(_props: AppRatingPromptProps) {
-  return null;
-}
+export { AppRatingPrompt, type AppRatingPromptProps } from '../../AppRatingPrompt';
