@@ -165,6 +165,8 @@ export const arabicStrings: ArabicTable = {
     inviteTitle: 'شارك هذا التطبيق مع الآخرين واحصل على مكافآت',
     support: 'الدعم',
     country: 'الدولة',
+    pageFailed: 'تعذر تحميل هذه الصفحة.',
+    chatUnavailable: 'المحادثة المباشرة غير متاحة حالياً.',
   },
   rest: {
     menuFailed: 'تعذر تحميل القائمة.',

@@ -164,6 +164,8 @@ export const englishStrings = {
     inviteTitle: 'Share this App with your Other and Get Rewards',
     support: 'Our support',
     country: 'Country',
+    pageFailed: 'We could not load this page.',
+    chatUnavailable: 'Live chat is not available right now.',
   },
   rest: {
     menuFailed: 'We could not load the menu.',
