@@ -203,6 +203,7 @@ export const englishStrings = {
     thanks2: 'You can track the delivery in the Orders section.',
     track: 'Track My Order',
     else: 'Order Something Else',
+    orders: 'See My Orders',
     norev: 'No Reviews',
     err: 'You already have items in your cart, do you wish to proceed?',
     errr: 'Error',
