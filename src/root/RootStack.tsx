@@ -68,7 +68,22 @@ const linking: LinkingOptions<RootStackParamList> | undefined = settings.devTool
             screens: {
               PlaceListScreen: 'restaurants',
               PlaceDetailsScreen: placeDetailsLink,
-              Main: { screens: { Account: { screens: { SelectCountry: accountCountryLink } } } },
+              Main: {
+                screens: {
+                  Account: {
+                    screens: {
+                      SelectCountry: accountCountryLink,
+                      SettingsScreen: 'account/settings',
+                      SupportCenterScreen: 'account/support',
+                      ChatScreen: 'account/chat',
+                    },
+                  },
+                },
+              },
+              About: 'pages/about',
+              Careers: 'pages/privacy',
+              Faqs: 'pages/faqs',
+              Confirmc: 'pages/congruence',
               CheckoutScreen: checkoutAddressLinks,
             },
           },
