@@ -3,7 +3,9 @@
 const { spawnSync } = require('node:child_process');
 
 const out = process.env.WEB_OUT || 'dist';
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+// The build settings are compiled into the bundle from the environment, which Metro's cache
+// does not key on: a warm cache would serve the settings of an earlier build.
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
   stdio: 'inherit',
   env: {
     ...process.env,
