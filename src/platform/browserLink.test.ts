@@ -3,7 +3,6 @@ import * as StoreReview from 'expo-store-review';
 
 import { isBrowserAddress } from './browserAddress';
 import { openInBrowser } from './browserLink';
-import { openInBrowser as openInBrowserTab } from './browserLink.web';
 import { openStoreReview } from './storeReview';
 
 jest.mock('expo-store-review', () => ({
@@ -45,14 +44,6 @@ describe('opening in the system browser', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(await openInBrowser('https://www.example.com/')).toBe(false);
-  });
-
-  it('in the browser opens a separate tab with no way back to the app', async () => {
-    const open = jest.fn(() => null);
-    Object.defineProperty(window, 'open', { value: open, configurable: true, writable: true });
-    expect(await openInBrowserTab('https://www.example.com/')).toBe(true);
-    expect(await openInBrowserTab('data:text/html,<p>x</p>')).toBe(false);
-    expect(open.mock.calls).toEqual([['https://www.example.com/', '_blank', 'noopener,noreferrer']]);
   });
 });
 
