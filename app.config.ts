@@ -47,7 +47,9 @@ function checkSettings(): void {
   checkAddress('APP_API_HOST', release);
   checkAddress('APP_MAPS_BASE', release);
   checkAddress('APP_SOCKET_URL', release, true);
-  checkAddress('APP_CHAT_URL', release);
+  // The local web build serves the chat page itself, on the page's own origin.
+  const chatOnOrigin = env('APP_API_FROM_ORIGIN') === '1' && /^\/(?!\/)/.test(env('APP_CHAT_URL'));
+  if (!chatOnOrigin) checkAddress('APP_CHAT_URL', release);
 }
 
 /** Google's native client answers on its id turned around; Facebook on "fb" and the app id. */
@@ -111,6 +113,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       contactUrl: env('APP_CONTACT_URL'),
       storeUrlIos: env('APP_STORE_URL_IOS'),
       storeUrlAndroid: env('APP_STORE_URL_ANDROID'),
+      ratingPromptUses: env('APP_RATING_PROMPT_USES'),
       webHost: env('APP_WEB_HOST'),
       emptyListImage: env('APP_EMPTY_LIST_IMAGE'),
       socketUrl: env('APP_SOCKET_URL'),

@@ -3,7 +3,9 @@
 const { spawnSync } = require('node:child_process');
 
 const out = process.env.WEB_OUT || 'dist';
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+// The build settings are compiled into the bundle from the environment, which Metro's cache
+// does not key on: a warm cache would serve the settings of an earlier build.
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
   stdio: 'inherit',
   env: {
     ...process.env,
@@ -17,6 +19,15 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
     APP_FACEBOOK_APP_ID: process.env.APP_FACEBOOK_APP_ID ?? 'dev-facebook-app',
     APP_APPLE_SERVICE_ID: process.env.APP_APPLE_SERVICE_ID ?? 'dev-apple-service',
     APP_SOCIAL_MAIL_DOMAIN: process.env.APP_SOCIAL_MAIL_DOMAIN ?? 'users.example.com',
+    // Outside pages stand in on the local server, as paths on the page's origin.
+    APP_CHAT_URL: process.env.APP_CHAT_URL ?? '/zavodeliver/v1/api/stand-in/chat',
+    APP_FACEBOOK_PAGE_URL: process.env.APP_FACEBOOK_PAGE_URL ?? '/zavodeliver/v1/api/stand-in/page/facebook',
+    APP_INSTAGRAM_URL: process.env.APP_INSTAGRAM_URL ?? '/zavodeliver/v1/api/stand-in/page/instagram',
+    APP_WEBSITE_URL: process.env.APP_WEBSITE_URL ?? '/zavodeliver/v1/api/stand-in/page/website',
+    APP_CONTACT_URL: process.env.APP_CONTACT_URL ?? '/zavodeliver/v1/api/stand-in/page/contact',
+    APP_STORE_URL_IOS: process.env.APP_STORE_URL_IOS ?? '/zavodeliver/v1/api/stand-in/page/app-store',
+    APP_RATING_PROMPT_USES: process.env.APP_RATING_PROMPT_USES ?? '5',
+    APP_STORE_URL_ANDROID: process.env.APP_STORE_URL_ANDROID ?? '/zavodeliver/v1/api/stand-in/page/play-store',
   },
 });
 process.exit(result.status ?? 1);

@@ -1,5 +1,6 @@
 /** Ways a test can make a route misbehave. */
-export type FaultMode = 'http500' | 'notJson' | 'code' | 'delay' | 'reply';
+/** "drop": the request is handled as usual and the connection closed before the reply, as a lost reply. */
+export type FaultMode = 'http500' | 'notJson' | 'code' | 'delay' | 'reply' | 'drop';
 
 export interface Fault {
   /** "GET home/42", or a path prefix such as "home/"; matched against method and raw path. */

@@ -342,7 +342,7 @@ describe('orders', () => {
   it('a card order passes the payment page and is completed on its return path', async () => {
     const { reply } = await call('guest-checkout?country=KW&store=1', sampleOrder({}, 'knet'));
     const url = new URL(reply.data.url);
-    expect(url.hostname).toBe('localhost');
+    expect(url.origin).toBe(server.url);
     const page = await fetch(`${server.url}${url.pathname}`);
     expect(page.headers.get('content-type')).toContain('text/html');
     const html = await page.text();
@@ -354,6 +354,50 @@ describe('orders', () => {
     expect(declined.reply).toMatchObject({ status: false, original: { result: { payment: 'Card Info is not correct' } } });
     const paid = await call(`${path}&country=KW&store=1`, sampleOrder({}, 'knet'));
     expect(paid.reply).toMatchObject({ status: true, original: { status: true, order_id: reply.original.order_id } });
+  });
+
+  describe('an order sent again with its idempotency key', () => {
+    const send = (key: string | null, body: unknown) =>
+      fetch(`${api}guest-checkout?country=KW&store=1`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...(key ? { 'Idempotency-Key': key } : {}) },
+        body: JSON.stringify(body),
+      });
+    const placedCount = () => server.state().orders.filter((o) => o.user === null).length;
+
+    it('answers the first order again, even when its first reply was lost', async () => {
+      const before = placedCount();
+      server.faults.add({ path: 'guest-checkout', mode: 'drop', times: 1 });
+      await expect(send('k-1', sampleOrder({}, 'crdit_card'))).rejects.toThrow();
+      expect(placedCount()).toBe(before + 1);
+      const again = (await (await send('k-1', sampleOrder({}, 'crdit_card'))).json()) as Reply;
+      const third = (await (await send('k-1', sampleOrder({}, 'crdit_card'))).json()) as Reply;
+      expect(placedCount()).toBe(before + 1);
+      expect(again.original.order_id).toBe(server.state().orders.at(-1)?.id);
+      expect(third).toEqual(again);
+      expect(again.data.url).toContain(`payment-gateway/${again.original.order_id}`);
+    });
+
+    it.each([
+      ['another key', 'k-2', sampleOrder({}, 'cash')],
+      ['no key', null, sampleOrder({}, 'cash')],
+    ])('makes a new order with %s', async (_name, key, body) => {
+      await send('k-1', sampleOrder({}, 'cash'));
+      const before = placedCount();
+      const reply = (await (await send(key, body)).json()) as Reply;
+      expect(reply.status).toBe(true);
+      expect(placedCount()).toBe(before + 1);
+    });
+
+    it('refuses the same key with another body, and keeps no refused order under its key', async () => {
+      await send('k-1', sampleOrder({}, 'cash'));
+      const other = (await (await send('k-1', sampleOrder({ generalRequest: 'Ring twice' }, 'cash'))).json()) as Reply;
+      expect(other).toMatchObject({ status: false, original: { result: { order: expect.any(String) } } });
+      const refused = (await (await send('k-3', sampleOrder({ items: [] }, 'cash'))).json()) as Reply;
+      expect(refused.status).toBe(false);
+      const mended = (await (await send('k-3', sampleOrder({}, 'cash'))).json()) as Reply;
+      expect(mended.status).toBe(true);
+    });
   });
 
   it("builds the payment page from the server's own origin, whatever the Host header said, and escapes it", async () => {
@@ -381,7 +425,7 @@ describe('orders', () => {
     };
     const placed = (await run(asked('POST', 'guest-checkout?country=KW&store=1', sampleOrder({}, 'knet')))).json as Reply;
     const url = new URL(placed.data.url);
-    expect(url.origin).toBe('http://localhost:8080');
+    expect(url.origin).toBe('http://127.0.0.1:8080');
     const page = await run(asked('GET', url.pathname.split('/v1/api/')[1]));
     const html = String(page.text);
     expect(html).not.toContain('<script>');

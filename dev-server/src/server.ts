@@ -18,6 +18,8 @@ export const MAPS_BASE = '/maps/api/';
 const CONTROL_BASE = '/__dev/';
 /** The rider of the sample accounts. */
 const SAMPLE_RIDER_ID = 901;
+/** Where the stand-in payment page returns: right after the host, outside the API base. */
+const RETURN_BASE = '/v1/api/';
 /**
  * Every control route needs this header with the value "1". A page of another origin can only
  * send it after a preflight, which this server never grants.
@@ -157,7 +159,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
     const fault: Fault | null = faults.take(method, rawPath);
     if (fault?.delayMs) await sleep(fault.delayMs);
-    if (fault && fault.mode !== 'delay') {
+    if (fault && fault.mode !== 'delay' && fault.mode !== 'drop') {
       if (fault.mode === 'http500') return sendJson(res, 500, fault.json ?? { status: false, message: 'Server error' });
       if (fault.mode === 'notJson') {
         res.writeHead(200, { 'Content-Type': 'text/html' });
@@ -183,6 +185,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     };
     try {
       const result = asResult(await found.handler(request, state));
+      if (fault?.mode === 'drop') {
+        res.destroy();
+        return;
+      }
       if (result.text !== undefined) {
         res.writeHead(result.status ?? 200, { 'Content-Type': result.contentType ?? 'text/plain; charset=utf-8' });
         res.end(result.text);
@@ -304,6 +310,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (url.startsWith(API_BASE)) return serveService(req, res, API_BASE, 'api', apiRouter);
     if (url.startsWith(MAPS_BASE)) return serveService(req, res, MAPS_BASE, 'maps', mapsRouter);
     if (url.startsWith(PROVIDER_BASE)) return serveService(req, res, PROVIDER_BASE, 'provider', providerRouter);
+    // A payment return is the app's to catch; should a page load one, it shows no app.
+    if (url.startsWith(RETURN_BASE)) {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end('<!doctype html><meta charset="utf-8"><title>Payment</title><p>Returning to the app…</p>');
+      return;
+    }
     if (url.startsWith(CONTROL_BASE)) {
       if (req.headers[DEV_CONTROL_HEADER.toLowerCase()] !== '1') {
         return sendJson(res, 403, { ok: false, message: `The control routes need the header ${DEV_CONTROL_HEADER}: 1` });

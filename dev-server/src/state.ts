@@ -86,6 +86,8 @@ export interface DevState {
   sessions: Map<string, number>;
   addresses: AddressEntry[];
   orders: OrderEntry[];
+  /** An order's idempotency key (per customer, or "guest") to the body it came with and the reply. */
+  orderKeys: Map<string, { fingerprint: string; reply: unknown }>;
   jobs: JobEntry[];
   ratings: RatingEntry[];
   /** One-time codes sent to phones, and the phones whose code was accepted. */
@@ -216,6 +218,7 @@ export function createState(market: MarketSize): DevState {
     sessions: new Map(),
     addresses: fixtures.addresses.map((a) => ({ ...a })),
     orders: [],
+    orderKeys: new Map(),
     jobs: fixtures.jobs.map((j) => ({ ...j, rider: 901 })),
     ratings: [],
     otpCodes: new Map(),

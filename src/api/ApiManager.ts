@@ -52,16 +52,22 @@ export class ApiManager {
     return this._callServer<T>(url, undefined, 'GET');
   }
 
-  post<T = unknown>(path: string, body?: unknown): Promise<ApiReply<T>> {
-    return this._callServer<T>(this.generateEndpointUrl(path), body, 'POST');
+  /** `headers` adds to the session's own (an order's idempotency key). */
+  post<T = unknown>(path: string, body?: unknown, headers?: Readonly<Record<string, string>>): Promise<ApiReply<T>> {
+    return this._callServer<T>(this.generateEndpointUrl(path), body, 'POST', headers);
   }
 
   /**
    * The reply as its reader gets it; a reply object carries its HTTP status as `httpStatus`
    * (not enumerable), so a refusal made of it does too.
    */
-  async _callServer<T>(url: string, body: unknown, method: Method): Promise<ApiReply<T>> {
-    const { status, body: json } = await this._exchange(url, body, method);
+  async _callServer<T>(
+    url: string,
+    body: unknown,
+    method: Method,
+    extraHeaders?: Readonly<Record<string, string>>,
+  ): Promise<ApiReply<T>> {
+    const { status, body: json } = await this._exchange(url, body, method, extraHeaders);
     const reply = withHttpStatus(json, status) as ApiReply<T>;
     if (reply !== null && typeof reply === 'object' && isApiErrorCode(reply.message)) {
       throw reply.message;
@@ -70,8 +76,13 @@ export class ApiManager {
   }
 
   /** One request with the session's headers; the reply keeps its HTTP status. */
-  async _exchange(url: string, body: unknown, method: Method): Promise<JsonResponse> {
-    const headers: Record<string, string> = { ...JSON_HEADERS };
+  async _exchange(
+    url: string,
+    body: unknown,
+    method: Method,
+    extraHeaders?: Readonly<Record<string, string>>,
+  ): Promise<JsonResponse> {
+    const headers: Record<string, string> = { ...extraHeaders, ...JSON_HEADERS };
     const token = this.token;
     if (token) {
       headers['Access-Control-Allow-Origin'] = '*';

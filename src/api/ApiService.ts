@@ -89,12 +89,12 @@ export class ApiService {
 
   // ---- orders placed -------------------------------------------------------------------
 
-  checkout(body: GuestOrderBody): Promise<CheckoutReply> {
-    return checkout.checkout(this.apiManager, body);
+  checkout(body: GuestOrderBody, options?: checkout.OrderOptions): Promise<CheckoutReply> {
+    return checkout.checkout(this.apiManager, body, options);
   }
 
-  userCheckout(body: UserOrderBody): Promise<CheckoutReply> {
-    return checkout.userCheckout(this.apiManager, body);
+  userCheckout(body: UserOrderBody, options?: checkout.OrderOptions): Promise<CheckoutReply> {
+    return checkout.userCheckout(this.apiManager, body, options);
   }
 
   /** Only a return path below the API base is accepted; anything else fails without a request. */

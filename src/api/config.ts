@@ -1,14 +1,21 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { buildApiBase, buildMapsBase, buildSocketUrl, readBuildSettings, resolveApiHost } from './settings';
-
-export const settings = readBuildSettings(Constants.expoConfig?.extra);
+import {
+  buildApiBase,
+  buildMapsBase,
+  buildSocketUrl,
+  readBuildSettings,
+  resolveApiHost,
+  withPageAddresses,
+} from './settings';
 
 const pageOrigin =
   Platform.OS === 'web' && typeof window !== 'undefined' && window.location
     ? window.location.origin
     : null;
+
+export const settings = withPageAddresses(readBuildSettings(Constants.expoConfig?.extra), pageOrigin);
 
 /** Values compiled in from the build configuration; no code path changes them. */
 export const AppReviewConfig = {

@@ -21,6 +21,8 @@ export interface BuildSettings {
   contactUrl: string;
   storeUrlIos: string;
   storeUrlAndroid: string;
+  /** App activations before the rating prompt may show, as decimal text; none means 0. */
+  ratingPromptUses: string;
   webHost: string;
   emptyListImage: string;
   socketUrl: string;
@@ -45,6 +47,7 @@ const EMPTY: BuildSettings = {
   contactUrl: '',
   storeUrlIos: '',
   storeUrlAndroid: '',
+  ratingPromptUses: '',
   webHost: '',
   emptyListImage: '',
   socketUrl: '',
@@ -117,4 +120,29 @@ export function buildSocketUrl(settings: BuildSettings, origin: string | null): 
   if (!settings.socketUrl) return requireSecureAddress('APP_API_HOST', resolveApiHost(settings, origin)).origin;
   requireSecureAddress('APP_SOCKET_URL', settings.socketUrl, ['https:', 'wss:']);
   return settings.socketUrl;
+}
+
+/** The settings that hold addresses of outside pages (the chat, the settings rows, the store pages). */
+export const PAGE_ADDRESS_SETTINGS = [
+  'chatUrl',
+  'facebookPageUrl',
+  'instagramUrl',
+  'websiteUrl',
+  'contactUrl',
+  'storeUrlIos',
+  'storeUrlAndroid',
+] as const;
+
+/**
+ * With the API taken from the page's origin (the local web build), a page address may be a
+ * path on that origin: the local server's port is only known when the page is served.
+ */
+export function withPageAddresses(settings: BuildSettings, origin: string | null): BuildSettings {
+  if (!settings.apiFromOrigin || !origin) return settings;
+  const out = { ...settings };
+  for (const key of PAGE_ADDRESS_SETTINGS) {
+    const value = out[key];
+    if (value.startsWith('/') && !value.startsWith('//')) out[key] = `${origin}${value}`;
+  }
+  return out;
 }

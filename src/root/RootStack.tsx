@@ -72,7 +72,22 @@ const linking: LinkingOptions<RootStackParamList> | undefined = settings.devTool
               PlaceListScreen: 'restaurants',
               ChangePassword: 'account/password',
               PlaceDetailsScreen: placeDetailsLink,
-              Main: { screens: { Account: { screens: { SelectCountry: accountCountryLink } } } },
+              Main: {
+                screens: {
+                  Account: {
+                    screens: {
+                      SelectCountry: accountCountryLink,
+                      SettingsScreen: 'account/settings',
+                      SupportCenterScreen: 'account/support',
+                      ChatScreen: 'account/chat',
+                    },
+                  },
+                },
+              },
+              About: 'pages/about',
+              Careers: 'pages/privacy',
+              Faqs: 'pages/faqs',
+              Confirmc: 'pages/congruence',
               CheckoutScreen: checkoutAddressLinks,
               TrackOrderScreen: 'orders/:order_id/track',
             },

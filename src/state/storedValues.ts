@@ -52,6 +52,10 @@ export const storedValues = {
   [StorageKeys.firstStartDone]: text(),
   [StorageKeys.inviteBy]: text(z.string()),
   [StorageKeys.fcmToken]: text(),
+  // The rating prompt's marks: any text, read as the prompt's rules say.
+  [StorageKeys.appReviewCanceled]: text(z.string()),
+  [StorageKeys.appReviewRemindLaterDate]: text(z.string()),
+  [StorageKeys.appReviewUsesUntilShow]: text(z.string()),
 } as const;
 
 type Entries = typeof storedValues;

@@ -24,14 +24,31 @@ function methodOf(flags: unknown): string | null {
   return chosen.length === 1 ? (chosen[0] as string) : null;
 }
 
+/** The header an order carries so that sending it again makes no second order. */
+const IDEMPOTENCY_HEADER = 'idempotency-key';
+
 /**
- * The payment page lives on the other loopback name, so that the app tells it apart from the
- * API host it returns to.
+ * An order sent again with its key gets the answer of the first, whose reply may never have
+ * arrived; the same key with another body is refused rather than guessed at.
  */
-function paymentHost(apiHost: string): string {
-  const [name, port] = apiHost.split(/:(?=\d+$)/);
-  const other = name === 'localhost' ? '127.0.0.1' : 'localhost';
-  return port ? `${other}:${port}` : other;
+function placeOnce(req: ApiRequest, state: DevState, user: UserEntry | null) {
+  const header = req.headers[IDEMPOTENCY_HEADER];
+  const key = typeof header === 'string' && header.trim() ? `${user?.id ?? 'guest'}:${header.trim()}` : null;
+  if (!key) return placeOrder(req, state, user);
+  const fingerprint = JSON.stringify(req.body ?? null);
+  const earlier = state.orderKeys.get(key);
+  if (earlier) {
+    if (earlier.fingerprint !== fingerprint) {
+      return refusal('order', 'This order key was already used for another order.');
+    }
+    return earlier.reply;
+  }
+  const reply = placeOrder(req, state, user);
+  // Only a placed order is kept: a refusal may be mended and sent again under the same key.
+  if (reply && typeof reply === 'object' && (reply as { status?: unknown }).status === true) {
+    state.orderKeys.set(key, { fingerprint, reply });
+  }
+  return reply;
 }
 
 function placeOrder(req: ApiRequest, state: DevState, user: UserEntry | null) {
@@ -110,15 +127,16 @@ function placeOrder(req: ApiRequest, state: DevState, user: UserEntry | null) {
   return {
     status: true,
     message: 'Continue to payment',
-    data: { url: `http://${paymentHost(host)}/zavodeliver/v1/api/payment-gateway/${order.id}` },
+    // Served from the API's own origin, so the browser build can watch the page's navigations.
+    data: { url: `${req.origin}/zavodeliver/v1/api/payment-gateway/${order.id}` },
     original,
   };
 }
 
 function paymentPage(order: OrderEntry, state: DevState, pageOrigin: string): string {
   const entry = restaurantById(state, order.restaurantId);
-  // The API host is the other loopback name of the page's own.
-  const back = `http://${order.apiHost ?? paymentHost(new URL(pageOrigin).host)}/v1/api/payment/return/${order.id}`;
+  // The return is on the host the order came from, right after the host: "/v1/api/...".
+  const back = `http://${order.apiHost ?? new URL(pageOrigin).host}/v1/api/payment/return/${order.id}`;
   const amount = order.grandTotal.toFixed(3);
   const pay = escapeHtml(`${back}?result=CAPTURED&paymentId=PAY${order.id}`);
   const decline = escapeHtml(`${back}?result=NOT_CAPTURED&paymentId=PAY${order.id}`);
@@ -130,13 +148,13 @@ function paymentPage(order: OrderEntry, state: DevState, pageOrigin: string): st
 }
 
 export function addCheckoutRoutes(router: Router<DevState>): void {
-  router.post('guest-checkout', (req, state) => placeOrder(req, state, null));
+  router.post('guest-checkout', (req, state) => placeOnce(req, state, null));
 
   router.post('user-checkout', (req, state) => {
     const user = currentUser(req, state);
     if (!user) return refuse(UNAUTHENTICATED, {}, 401);
     if (user.role !== 'customer') return refuse('You are not permitted to perform this action', {}, 403);
-    return placeOrder(req, state, user);
+    return placeOnce(req, state, user);
   });
 
   router.get('payment-gateway/:orderId', (req, state) => {

@@ -9,6 +9,7 @@ import { addMenuRoutes } from './menu';
 import { addOrderRoutes } from './orders';
 import { addProviderRoutes } from './providers';
 import { addRiderRoutes } from './rider';
+import { addStandInRoutes } from './standIn';
 import { addVersionRoutes } from './version';
 
 export function buildApiRouter(): Router<DevState> {
@@ -21,6 +22,7 @@ export function buildApiRouter(): Router<DevState> {
   addAccountRoutes(router);
   addOrderRoutes(router);
   addRiderRoutes(router);
+  addStandInRoutes(router);
   return router;
 }
 

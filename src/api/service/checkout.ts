@@ -22,15 +22,24 @@ export interface CheckoutReply extends ApiReply<CheckoutReplyData | unknown[] | 
  * The three order operations: with `original` its `status` alone decides, otherwise the
  * reply's `status`. Every failure is a record whose `result` callers can read.
  */
+/** Sent with an order: the same key for the same order sent again, so the server makes it once. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
+export interface OrderOptions {
+  idempotencyKey?: string;
+}
+
 async function order(
   api: ApiManager,
   name: 'checkout' | 'userCheckout' | 'paymentCheckout',
   path: string,
   body: unknown,
+  options: OrderOptions = {},
 ): Promise<CheckoutReply> {
   let reply: unknown;
   try {
-    reply = await api.post(path, body);
+    const headers = options.idempotencyKey ? { [IDEMPOTENCY_HEADER]: options.idempotencyKey } : undefined;
+    reply = headers ? await api.post(path, body, headers) : await api.post(path, body);
   } catch (failure) {
     logFailure(name, failure);
     throw checkoutFailure(failure);
@@ -58,14 +67,14 @@ async function order(
   return result.data as CheckoutReply;
 }
 
-export async function checkout(api: ApiManager, body: GuestOrderBody): Promise<CheckoutReply> {
+export async function checkout(api: ApiManager, body: GuestOrderBody, options?: OrderOptions): Promise<CheckoutReply> {
   const s = await selections();
-  return order(api, 'checkout', postPath('guest-checkout', { country: s.country, store: s.store }), body);
+  return order(api, 'checkout', postPath('guest-checkout', { country: s.country, store: s.store }), body, options);
 }
 
-export async function userCheckout(api: ApiManager, body: UserOrderBody): Promise<CheckoutReply> {
+export async function userCheckout(api: ApiManager, body: UserOrderBody, options?: OrderOptions): Promise<CheckoutReply> {
   const s = await selections();
-  return order(api, 'userCheckout', postPath('user-checkout', { country: s.country, store: s.store }), body);
+  return order(api, 'userCheckout', postPath('user-checkout', { country: s.country, store: s.store }), body, options);
 }
 
 /**

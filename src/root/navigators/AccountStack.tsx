@@ -4,6 +4,7 @@ import MapScreen from '../../components/screens/MapScreen';
 import { placeholder } from '../../components/screens/Placeholder';
 import { AddAddressScreen, SavedAddressesScreen } from '../../components/screens/SavedAddresses';
 import SelectCountry from '../../components/screens/SelectCountry';
+import { lazyScreen } from '../lazyScreen';
 import type { AccountStackParamList } from '../routes';
 import { headerContainers, mapHeaderOptions } from './headerButtons';
 import { headerTitle } from './headerTitles';
@@ -18,9 +19,9 @@ const AccountScreen = lazyScreen(() => import('../../components/screens/Account'
 const EditProfileScreen = lazyScreen(() => import('../../components/screens/EditProfile'));
 const MyWallet = lazyScreen(() => import('../../components/screens/MyWallet'));
 const OrderHistoryScreen = placeholder('OrderHistoryScreen');
-const SettingsScreen = placeholder('SettingsScreen');
-const SupportCenterScreen = placeholder('SupportCenterScreen');
-const ChatScreen = placeholder('ChatScreen');
+const SettingsScreen = lazyScreen(() => import('../../components/screens/Settings'));
+const SupportCenterScreen = lazyScreen(() => import('../../components/screens/SupportCenter'));
+const ChatScreen = lazyScreen(() => import('../../components/screens/Chat'));
 
 /** The "Account" tab: the account screen and the pages it opens inside the tab. */
 export default function AccountStack() {

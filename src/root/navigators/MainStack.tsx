@@ -24,10 +24,12 @@ const CheckoutStack = lazyScreen(() => import('./CheckoutStack'));
 const ChangePasswordScreen = lazyScreen(() => import('../../components/screens/Password/ChangePasswordScreen'));
 
 const TrackOrderScreen = lazyScreen(() => import('../../components/screens/TrackOrder'));
-const AboutScreen = placeholder('About');
-const PrivacyPolicyScreen = placeholder('Careers');
-const FaqsScreen = placeholder('Faqs');
-const CongruenceScreen = placeholder('Confirmc');
+// One information screen under four routes; each route's name picks its page.
+const ContentPageScreen = lazyScreen(() => import('../../components/screens/ContentPage'));
+const AboutScreen = ContentPageScreen;
+const PrivacyPolicyScreen = ContentPageScreen;
+const FaqsScreen = ContentPageScreen;
+const CongruenceScreen = ContentPageScreen;
 
 export default function MainStack() {
   return (

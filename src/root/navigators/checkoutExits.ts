@@ -20,3 +20,8 @@ export type CheckoutNavigation = CompositeNavigationProp<
 export function leaveToExplore(navigation: Pick<CheckoutNavigation, 'popTo'>) {
   navigation.popTo('Main', { screen: 'Explore' });
 }
+
+/** The customer's current orders, on the main stack's tab bar. */
+export function leaveToOrders(navigation: Pick<CheckoutNavigation, 'popTo'>) {
+  navigation.popTo('Main', { screen: 'Notifications' });
+}

@@ -13,6 +13,8 @@ export const queryKeys = {
   restaurantSearch: (text: string, country: string | null) => ['restaurantSearch', text, country] as const,
   reviews: (branch: Id) => ['reviews', branch] as const,
   information: (branch: Id) => ['information', branch] as const,
+  /** An information page the server keeps, as served to the chosen country. */
+  contentPage: (slug: string, country: string | null) => ['contentPage', slug, country] as const,
   orders: () => ['orders'] as const,
   addresses: () => ['addresses'] as const,
   deliveryPolygon: (area: Id | null, country: string | null) => ['deliveryPolygon', area, country] as const,

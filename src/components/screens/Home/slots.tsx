@@ -73,11 +73,5 @@ export { default as LocationModel } from './LocationModel';
 export { LanguageDialog } from '../../language/LanguageDialog';
 export type { LanguageDialogProps } from '../../language/LanguageDialog';
 
-export interface AppRatingPromptProps {
-  daysBeforeReminding: number;
-}
-
 /** The app-store rating prompt; it decides by itself whether to show. */
-export function AppRatingPrompt(_props: AppRatingPromptProps) {
-  return null;
-}
+export { AppRatingPrompt, type AppRatingPromptProps } from '../../AppRatingPrompt';

@@ -1,0 +1,2 @@
+export { AppRatingPrompt, type AppRatingPromptProps } from './AppRatingPrompt';
+export { getStoreName, getStoreURL } from './storePage';

@@ -1,0 +1,2 @@
+export { default } from './ContentPageScreen';
+export { CONTENT_PAGES, slugOfRoute, type ContentRoute } from './pages';
