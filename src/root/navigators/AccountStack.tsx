@@ -8,7 +8,6 @@ import { lazyScreen } from '../lazyScreen';
 import type { AccountStackParamList } from '../routes';
 import { headerContainers, mapHeaderOptions } from './headerButtons';
 import { headerTitle } from './headerTitles';
-import { lazyScreen } from '../lazyScreen';
 import { withBackLabel } from '../backLabel';
 import { inertWhenAway } from '../inertWhenAway';
 

@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholder } from '../../components/screens/Placeholder';
 import { lightTheme } from '../../constants/themes';
 import type { MainStackParamList } from '../routes';
 import { lazyScreen } from '../lazyScreen';
