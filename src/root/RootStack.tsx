@@ -30,6 +30,7 @@ const DevRiderSignIn = lazyScreen(() => import('../components/screens/DevRiderSi
 const FilterModal = lazyScreen(() => import('../components/screens/FilterModal'));
 const FilterModalList = lazyScreen(() => import('../components/screens/FilterModalList'));
 const KitGallery = lazyScreen(() => import('../components/screens/KitGallery'));
+const OrderDetails = lazyScreen(() => import('../components/screens/OrderDetails'));
 const LoginScreen = lazyScreen(() => import('../components/screens/Login'));
 const SearchDishesModal = lazyScreen(() => import('../components/screens/SearchDishesModal'));
 const SearchRestaurantModal = lazyScreen(() => import('../components/screens/SearchRestaurant'));
@@ -38,7 +39,6 @@ const WorkerStack = lazyScreen(() => import('./navigators/WorkerStack'));
 
 export const FLASH_DURATION_MS = 3000;
 
-const OrderDetails = placeholder('OrderDetails');
 const ForgotPasswordScreen = placeholder('ForgotPasswordScreen');
 const ResetPasswordScreen = placeholder('ChangePassword');
 // The checkout route also takes plain host parameters, which hides its pages from the path

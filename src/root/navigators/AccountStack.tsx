@@ -6,13 +6,15 @@ import { AddAddressScreen, SavedAddressesScreen } from '../../components/screens
 import SelectCountry from '../../components/screens/SelectCountry';
 import type { AccountStackParamList } from '../routes';
 import { headerContainers, mapHeaderOptions } from './headerButtons';
+import { lazyScreen } from '../lazyScreen';
 import { headerTitle } from './headerTitles';
 
 const Stack = createStackNavigator<AccountStackParamList>();
 
+const OrderHistoryScreen = lazyScreen(() => import('../../components/screens/Orders/OrderHistoryScreen'));
+
 const AccountScreen = placeholder('AccountScreen');
 const EditProfileScreen = placeholder('EditProfileScreen');
-const OrderHistoryScreen = placeholder('OrderHistoryScreen');
 const SettingsScreen = placeholder('SettingsScreen');
 const SupportCenterScreen = placeholder('SupportCenterScreen');
 const MyWallet = placeholder('MyWallet');

@@ -1,13 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholder } from '../../components/screens/Placeholder';
 import type { NotificationsStackParamList } from '../routes';
 import { headerContainers } from './headerButtons';
+import { lazyScreen } from '../lazyScreen';
 import { headerTitle } from './headerTitles';
 
 const Stack = createStackNavigator<NotificationsStackParamList>();
 
-const NotificationScreen = placeholder('NotificationScreen');
+// Fetched when the tab first shows.
+const NotificationScreen = lazyScreen(() => import('../../components/screens/Orders/NotificationScreen'));
 
 /** The "Notifications" tab: the current orders. */
 export default function NotificationsStack() {

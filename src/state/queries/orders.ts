@@ -35,9 +35,13 @@ export function useReOrder() {
   return { ...mutation, running };
 }
 
-/** The server's rating form of an order, asked when the customer sends a rating. */
+/** The server's rating form of an order, asked before the rating dialog opens. */
 export function ratingWindow(orderId: QueryValue): Promise<RatingWindowReply> {
   return api.ratingWindow(orderId);
+}
+
+export function useRatingWindow() {
+  return useMutation({ mutationFn: (orderId: QueryValue) => api.ratingWindow(orderId) });
 }
 
 export function useRateOrder() {
