@@ -23,6 +23,7 @@ async function signIn(app: AppDriver, page: Page, stored: Record<string, string>
   await page.getByTestId('login-email').fill('sara@example.com');
   await page.getByTestId('login-password').fill('sara1234');
   await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('screen-Login')).toHaveCount(0);
   await expect(page.getByTestId('home-greeting')).toBeVisible();
 }
 
@@ -132,6 +133,7 @@ test('the home shows the current order and the last orders to order again', asyn
   await signIn(app, page);
   const card = page.getByTestId('current-order-1008');
   await expect(card).toContainText('Pending');
+  await page.screenshot({ path: 'test-results/orders-home-top.png' });
   await expect(page.getByTestId('home-order-again')).toBeVisible();
   await page.getByTestId('home-order-again').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('order-again-1008')).toContainText('Order Status:Pending');
@@ -139,4 +141,16 @@ test('the home shows the current order and the last orders to order again', asyn
   await page.screenshot({ path: 'test-results/orders-home.png' });
   await card.click();
   await expect(page.getByTestId('screen-TrackOrderScreen')).toBeVisible();
+});
+
+test('in Arabic the lists and the current-order card read right to left', async ({ app, page }) => {
+  await signIn(app, page, { language: 'ar' });
+  await expect(page.getByTestId('current-order-1008')).toContainText('قيد الانتظار');
+  await page.screenshot({ path: 'test-results/orders-home-ar.png' });
+  await page.getByTestId('tab-Notifications').click();
+  await expect(page.getByTestId('current-row-1007')).toBeVisible();
+  await page.screenshot({ path: 'test-results/orders-current-ar.png' });
+  await page.getByTestId('tab-Activity').click();
+  await expect(page.getByTestId('history-row-1004')).toBeVisible();
+  await page.screenshot({ path: 'test-results/orders-history-ar.png' });
 });

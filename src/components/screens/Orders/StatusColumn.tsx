@@ -6,10 +6,10 @@ import { Text } from '../../elements';
 export default function StatusColumn({ status, color, time }: { status: string; color: string; time: unknown }) {
   return (
     <View style={styles.column}>
-      <Text isBold style={[styles.status, { color }]}>
+      <Text isBold style={{ color }}>
         {status}
       </Text>
-      <Text isSecondary style={styles.time}>
+      <Text isSecondary numberOfLines={1}>
         {typeof time === 'string' ? time : ''}
       </Text>
     </View>
@@ -17,7 +17,5 @@ export default function StatusColumn({ status, color, time }: { status: string; 
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'flex-end', maxWidth: 140 },
-  status: { textAlign: 'right' },
-  time: { textAlign: 'right' },
+  column: { alignItems: 'flex-end', minWidth: 110, maxWidth: 160 },
 });
