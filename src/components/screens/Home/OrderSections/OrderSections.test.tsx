@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { renderInStack } from '../../../../../tests/support/testStack';
 import CurrentOrderStatusSection from './CurrentOrderStatusSection';
@@ -13,7 +14,7 @@ const order = (id: number, orderStatus: string, fields: object = {}) => ({
   ...fields,
 });
 
-function renderSection(Section: (props: never) => unknown, props: object) {
+function renderSection(Section: ComponentType<never>, props: object) {
   const Page = () => <Section {...(props as never)} />;
   return renderInStack(Page, ['TrackOrderScreen']);
 }
