@@ -14,8 +14,8 @@ const order = (id: number, orderStatus: string, fields: object = {}) => ({
   ...fields,
 });
 
-function renderSection(Section: ComponentType<never>, props: object) {
-  const Page = () => <Section {...(props as never)} />;
+function renderSection(Section: ComponentType<any>, props: object) {
+  const Page = () => <Section {...props} />;
   return renderInStack(Page, ['TrackOrderScreen']);
 }
 
