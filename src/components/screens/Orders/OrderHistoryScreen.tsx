@@ -82,7 +82,7 @@ export default function OrderHistoryScreen() {
   );
 
   return (
-    <OrderListPage loading={list.loading} failure={list.failure} retry={list.retry} rows={rows} testID={`screen-${route.name}`}>
+    <OrderListPage signedIn={list.signedIn} openSignIn={list.openSignIn} loading={list.loading} failure={list.failure} retry={list.retry} rows={rows} testID={`screen-${route.name}`}>
       <OrderRatingDialog
         key={actions.ratingRound}
         isRateVisible={actions.ratingVisible}

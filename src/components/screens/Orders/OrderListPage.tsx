@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FailureNotice, List, LoadingAnimation, type ListEntry } from '../../elements';
+import strings from '../../../constants/strings';
+import { Button, FailureNotice, List, LoadingAnimation, Text, type ListEntry } from '../../elements';
 
 type Props = {
+  signedIn: boolean;
+  openSignIn: () => void;
   loading: boolean;
   failure: unknown;
   retry: () => void;
@@ -13,10 +16,19 @@ type Props = {
 };
 
 /** The loading animation until the first answer, then the rows; a failure says so above them. */
-export default function OrderListPage({ loading, failure, retry, rows, testID, children }: Props) {
+export default function OrderListPage({ signedIn, openSignIn, loading, failure, retry, rows, testID, children }: Props) {
   return (
     <View style={styles.page} testID={testID}>
-      {loading && !failure ? (
+      {!signedIn ? (
+        <View style={styles.guest}>
+          <Text isCenter>{strings('login.loginDesc')}</Text>
+          <Button isFullWidth onPress={openSignIn} style={styles.signIn} testID="orders-sign-in">
+            <Text isBold isWhite>
+              {strings('login.login_button')}
+            </Text>
+          </Button>
+        </View>
+      ) : loading && !failure ? (
         <View style={styles.loading}>
           <LoadingAnimation />
         </View>
@@ -34,4 +46,6 @@ export default function OrderListPage({ loading, failure, retry, rows, testID, c
 const styles = StyleSheet.create({
   page: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  guest: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 16 },
+  signIn: { borderRadius: 8, maxWidth: 400 },
 });

@@ -57,6 +57,12 @@ describe.each([
     const { navigation } = renderInStack(Page, ROUTES);
     await waitFor(() => expect(route(navigation)).toMatchObject({ name: 'Login', params: { from: 'Profile' } }));
     expect(orderHistory).not.toHaveBeenCalled();
+    // Closing the sign-in leaves the guest here, with a way to sign in, rather than in a loop.
+    act(() => navigation.goBack());
+    expect(await screen.findByTestId('orders-sign-in')).toBeTruthy();
+    expect(route(navigation)?.name).toBe('Page');
+    fireEvent.press(screen.getByTestId('orders-sign-in'));
+    expect(route(navigation)?.name).toBe('Login');
   });
 
   it('a failed load says so and asks again on request', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { OrderRecord } from '../../../api/records';
 import type { RootStackParamList } from '../../../root/routes';
@@ -15,20 +15,32 @@ export function useOrderList() {
   const { signedIn } = useSession();
   const query = useOrderHistory();
   const { refetch } = query;
+  // Set while the sign-in this screen opened is up: closing it shows the screen again,
+  // and opening it once more then would leave a guest no way out.
+  const backFromSignIn = useRef(false);
+
+  const openSignIn = useCallback(() => {
+    backFromSignIn.current = true;
+    navigation.navigate('Login', { from: 'Profile' });
+  }, [navigation]);
 
   useFocusEffect(
     useCallback(() => {
       if (!signedIn) {
-        navigation.navigate('Login', { from: 'Profile' });
+        if (backFromSignIn.current) backFromSignIn.current = false;
+        else openSignIn();
         return;
       }
+      backFromSignIn.current = false;
       // Joins the first request rather than asking twice.
       void refetch({ cancelRefetch: false });
-    }, [signedIn, navigation, refetch]),
+    }, [signedIn, openSignIn, refetch]),
   );
 
   const orders: OrderRecord[] = query.data ?? [];
   return {
+    signedIn,
+    openSignIn,
     orders,
     /** Only until the first answer or failure. */
     loading: signedIn ? query.isPending && query.fetchStatus !== 'idle' : true,
