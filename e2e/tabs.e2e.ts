@@ -23,9 +23,9 @@ test('the five tabs each show their page, and the raised button brings home back
   expect(bar && raised && raised.y < bar.y).toBe(true);
 
   const tabs: [string, string, string][] = [
+    ['tab-CheckoutScreen', 'screen-CartScreen', 'Cart'],
     ['tab-Activity', 'screen-ActivityHistoryScreen', 'Order History'],
     ['tab-Notifications', 'screen-NotificationScreen', 'Current Orders'],
-    ['tab-CheckoutScreen', 'screen-CartScreen', 'Cart'],
     ['tab-Account', 'screen-AccountScreen', 'Account'],
   ];
   for (const [tab, screen, title] of tabs) {
