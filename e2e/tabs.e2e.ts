@@ -23,13 +23,20 @@ test('the five tabs each show their page, and the raised button brings home back
   expect(bar && raised && raised.y < bar.y).toBe(true);
 
   const tabs: [string, string, string][] = [
+    ['tab-CheckoutScreen', 'screen-CartScreen', 'Cart'],
     ['tab-Activity', 'screen-ActivityHistoryScreen', 'Order History'],
     ['tab-Notifications', 'screen-NotificationScreen', 'Current Orders'],
-    ['tab-CheckoutScreen', 'screen-CartScreen', 'Cart'],
     ['tab-Account', 'screen-AccountScreen', 'Account'],
   ];
   for (const [tab, screen, title] of tabs) {
     await page.getByTestId(tab).click();
+    if (tab === 'tab-Activity' || tab === 'tab-Notifications') {
+      // A guest's orders need a sign-in, which opens over the tab; closed, it leaves the tab shown.
+      await expect(page.getByTestId('screen-Login')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('screen-Login')).toHaveCount(0);
+      await expect(page.getByTestId(screen).getByTestId('orders-sign-in')).toBeVisible();
+    }
     await expect(page.getByTestId(screen)).toBeVisible();
     await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
     if (tab === 'tab-CheckoutScreen') {

@@ -454,6 +454,23 @@ describe('orders', () => {
     await expect(call('user/rating/show?country=KW&store=1', { orderId: 1004 }, token)).resolves.toMatchObject({ reply: { is_rated: true } });
     await expect(call('user/rating/show?country=KW&store=1', { orderId: 1008 }, token)).resolves.toMatchObject({ reply: { status: false } });
   });
+
+  it.each([
+    ['a dish of another order', [{ item_id: 999999, rating: 4 }], false],
+    ['six stars', 'own:6', false],
+    ['a text', 'five', false],
+    ['no dish rated', [], true],
+    ['the old zero', 0, true],
+    ['a dish of the order', 'own:4', true],
+  ])('takes dish stars as a list of {item_id, rating}: %s', async (_name, given, accepted) => {
+    const token = await signIn();
+    const show = (await call('user/rating/show?country=KW&store=1', { orderId: 1004 }, token)).reply;
+    const dish = server.state().orders.find((order) => order.id === 1004)?.lines[0].item_id;
+    const itemRate = typeof given === 'string' && given.startsWith('own:') ? [{ item_id: dish, rating: Number(given.slice(4)) }] : given;
+    const stored = await call('user/rating/store?country=KW&store=1', { ...show.data, item_rate: itemRate }, token);
+    expect(stored.reply.status).toBe(accepted);
+    expect(server.state().ratings).toHaveLength(accepted ? 1 : 0);
+  });
 });
 
 describe('account', () => {

@@ -79,6 +79,7 @@ export const arabicStrings: ArabicTable = {
     searchFailed: 'تعذر البحث عن المطاعم.',
     pageFailed: 'تعذر تحميل المزيد من المطاعم.',
     screenFailed: 'تعذر فتح هذه الصفحة.',
+    ordersFailed: 'تعذر تحميل طلباتك.',
     search: 'ابحث عن موقعك',
     filter: 'التصفية',
     searchS: 'بحث',

@@ -76,6 +76,7 @@ export const englishStrings = {
     searchFailed: 'We could not search the restaurants.',
     pageFailed: 'We could not load more restaurants.',
     screenFailed: 'We could not open this page.',
+    ordersFailed: 'We could not load your orders.',
     search: 'Search Your Location',
     filter: 'Filters',
     searchS: 'Search',

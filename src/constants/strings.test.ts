@@ -11,7 +11,7 @@ const count = (table: object) =>
 describe('text tables', () => {
   it('hold every group with its number of keys in both languages', () => {
     expect(count(englishStrings)).toEqual({
-      // regular and rest hold eleven and eight more of the app's own texts (failures, control labels),
+      // regular and rest hold twelve and eight more of the app's own texts (failures, control labels),
       // login ten more (the rider's way in, failures, labels of the code and the birth date, the
       // Apple button and a provider's answer without an account); pass one (an empty new password);
       // profile eight more (the profile form's checks and failures, the invite's notices) and

@@ -7,7 +7,6 @@ import FlashMessage from 'react-native-flash-message';
 
 import { settings } from '../api/config';
 import { placeDetailsLink } from '../components/screens/PlaceDetails/pageLink';
-import { placeholder } from '../components/screens/Placeholder';
 import UpdateScreen from '../components/screens/UpdateCheck';
 import { darkTheme, lightTheme } from '../constants/themes';
 import { directionProps, layoutDirection } from '../platform/direction';
@@ -33,6 +32,7 @@ const DevRiderSignIn = lazyScreen(() => import('../components/screens/DevRiderSi
 const FilterModal = lazyScreen(() => import('../components/screens/FilterModal'));
 const FilterModalList = lazyScreen(() => import('../components/screens/FilterModalList'));
 const KitGallery = lazyScreen(() => import('../components/screens/KitGallery'));
+const OrderDetails = lazyScreen(() => import('../components/screens/OrderDetails'));
 const LoginScreen = lazyScreen(() => import('../components/screens/Login'));
 const ForgotPasswordScreen = lazyScreen(() => import('../components/screens/Password/ForgotPasswordScreen'));
 const ResetPasswordScreen = lazyScreen(() => import('../components/screens/Password/ResetPasswordScreen'));
@@ -43,7 +43,6 @@ const WorkerStack = lazyScreen(() => import('./navigators/WorkerStack'));
 
 export const FLASH_DURATION_MS = 3000;
 
-const OrderDetails = placeholder('OrderDetails');
 // The checkout route also takes plain host parameters, which hides its pages from the path
 // types; linking reads the nested pages all the same. The checkout page stays underneath.
 const checkoutAddressLinks = {

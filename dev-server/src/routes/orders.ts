@@ -61,6 +61,24 @@ function statusStep(order: OrderEntry): number {
   }
 }
 
+/**
+ * The dish stars of a rating: a list of {item_id, rating} naming dishes of the order, each
+ * with 1 to 5 stars; 0 or nothing means no dish was rated. Null when the list is wrong.
+ */
+function dishRatings(value: unknown, order: OrderEntry): { item_id: number; rating: number }[] | null {
+  if (value === undefined || value === null || value === 0) return [];
+  if (!Array.isArray(value)) return null;
+  const dishes = new Set(order.lines.map((line) => String(line.item_id)));
+  const ratings: { item_id: number; rating: number }[] = [];
+  for (const entry of value) {
+    if (entry === null || typeof entry !== 'object') return null;
+    const { item_id: id, rating } = entry as { item_id?: unknown; rating?: unknown };
+    if (!dishes.has(String(id)) || !Number.isInteger(rating) || Number(rating) < 1 || Number(rating) > 5) return null;
+    ratings.push({ item_id: Number(id), rating: Number(rating) });
+  }
+  return ratings;
+}
+
 function ownOrder(state: DevState, userId: number, id: unknown): OrderEntry | undefined {
   return state.orders.find((o) => o.user === userId && String(o.id) === String(id));
 }
@@ -148,8 +166,10 @@ export function addOrderRoutes(router: Router<DevState>): void {
       const stars = ['order_packing', 'delivery_time', 'value_of_money', 'driver_performance'];
       const bad = stars.find((k) => body[k] !== undefined && !(Number.isInteger(body[k]) && Number(body[k]) >= 0 && Number(body[k]) <= 5));
       if (bad) return refuse(`The ${bad.replace(/_/g, ' ')} must be between 0 and 5.`);
+      const dishes = dishRatings(body.item_rate, order);
+      if (dishes === null) return refuse('Each dish rating needs a dish of this order and 1 to 5 stars.');
       order.rated = true;
-      state.ratings.push({ orderId: order.id, user: user.id, record: body });
+      state.ratings.push({ orderId: order.id, user: user.id, record: { ...body, item_rate: dishes } });
       return ok(null, 'Thank you for your rating');
     }),
   );

@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import MapScreen from '../../components/screens/MapScreen';
-import { placeholder } from '../../components/screens/Placeholder';
 import { AddAddressScreen, SavedAddressesScreen } from '../../components/screens/SavedAddresses';
 import SelectCountry from '../../components/screens/SelectCountry';
 import { lazyScreen } from '../lazyScreen';
@@ -17,7 +16,7 @@ const Stack = createStackNavigator<AccountStackParamList>();
 const AccountScreen = lazyScreen(() => import('../../components/screens/Account'));
 const EditProfileScreen = lazyScreen(() => import('../../components/screens/EditProfile'));
 const MyWallet = lazyScreen(() => import('../../components/screens/MyWallet'));
-const OrderHistoryScreen = placeholder('OrderHistoryScreen');
+const OrderHistoryScreen = lazyScreen(() => import('../../components/screens/Orders/OrderHistoryScreen'));
 const SettingsScreen = lazyScreen(() => import('../../components/screens/Settings'));
 const SupportCenterScreen = lazyScreen(() => import('../../components/screens/SupportCenter'));
 const ChatScreen = lazyScreen(() => import('../../components/screens/Chat'));

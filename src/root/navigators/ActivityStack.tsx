@@ -1,15 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholder } from '../../components/screens/Placeholder';
 import type { ActivityStackParamList } from '../routes';
+import { lazyScreen } from '../lazyScreen';
 import { headerTitle } from './headerTitles';
 import { withBackLabel } from '../backLabel';
 import { inertWhenAway } from '../inertWhenAway';
 
 const Stack = createStackNavigator<ActivityStackParamList>();
 
-const OrderHistoryScreen = placeholder('ActivityHistoryScreen');
-const ActivityHistoryDetailScreen = placeholder('ActivityHistoryDetailScreen');
+// Fetched when the tab first shows.
+const OrderHistoryScreen = lazyScreen(() => import('../../components/screens/Orders/OrderHistoryScreen'));
+const ActivityHistoryDetailScreen = lazyScreen(() => import('../../components/screens/ActivityDetail'));
 
 /** The "Activity" tab: the order history. */
 export default function ActivityStack() {

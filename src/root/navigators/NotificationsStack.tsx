@@ -1,15 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholder } from '../../components/screens/Placeholder';
 import type { NotificationsStackParamList } from '../routes';
 import { headerContainers } from './headerButtons';
+import { lazyScreen } from '../lazyScreen';
 import { headerTitle } from './headerTitles';
 import { withBackLabel } from '../backLabel';
 import { inertWhenAway } from '../inertWhenAway';
 
 const Stack = createStackNavigator<NotificationsStackParamList>();
 
-const NotificationScreen = placeholder('NotificationScreen');
+// Fetched when the tab first shows.
+const NotificationScreen = lazyScreen(() => import('../../components/screens/Orders/NotificationScreen'));
 
 /** The "Notifications" tab: the current orders. */
 export default function NotificationsStack() {

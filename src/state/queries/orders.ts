@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 
 import type { QueryValue } from '../../api/query';
 import type { OrderRecord, RatingRecord } from '../../api/records';
-import type { RatingWindowReply } from '../../api/ApiService';
 import { useMarket } from '../market';
 import { useSession } from '../session';
 import { api } from './api';
@@ -35,9 +34,9 @@ export function useReOrder() {
   return { ...mutation, running };
 }
 
-/** The server's rating form of an order, asked when the customer sends a rating. */
-export function ratingWindow(orderId: QueryValue): Promise<RatingWindowReply> {
-  return api.ratingWindow(orderId);
+/** The server's rating form of an order, asked before the rating dialog opens. */
+export function useRatingWindow() {
+  return useMutation({ mutationFn: (orderId: QueryValue) => api.ratingWindow(orderId) });
 }
 
 export function useRateOrder() {

@@ -578,14 +578,22 @@ describe('re-order', () => {
 });
 
 describe('rating', () => {
-  async function rateWith(window: object, answers: [string, number | null, number, number, number, number]) {
+  async function openRating(window: object) {
     server.orderHistory.mockResolvedValue(reply([{ id: 77, orderStatus: 'delivered', menuItems: [] }]));
     server.ratingWindow.mockResolvedValue(window as never);
     await seed(RETURNING, 'token-1');
     await renderHome();
     await waitFor(() => expect(screen.UNSAFE_queryByType(OrderAgainSection as never)).not.toBeNull());
-    act(() => UNSAFE_props(OrderAgainSection).onRate(77));
+    // Whether it was rated is asked before the dialog opens.
+    await act(async () => UNSAFE_props(OrderAgainSection).onRate(77));
+    expect(server.ratingWindow).toHaveBeenCalledWith(77);
+  }
+
+  async function rateWith(window: object, answers: [string, number | null, number, number, number, number]) {
+    await openRating(window);
     expect(UNSAFE_props(OrderRatingDialog).isRateVisible).toBe(true);
+    // The home's dialog has no dish rows.
+    expect(UNSAFE_props(OrderRatingDialog).items).toBeUndefined();
     await act(async () => UNSAFE_props(OrderRatingDialog).rate(...answers));
   }
 
@@ -593,12 +601,11 @@ describe('rating', () => {
 
   it('sends the picked reason with the review as its other reason', async () => {
     await rateWith({ status: true, data: form }, ['Nice', 2, 4, 5, 3, 0]);
-    expect(server.ratingWindow).toHaveBeenCalledWith(77);
     expect(server.rate).toHaveBeenCalledWith({
       order_id: 77,
       reason: { 2: 'Late', other_reason: 'Nice' },
       review_of_order: 'Nice',
-      item_rate: 0,
+      item_rate: [],
       order_packing: 2,
       delivery_time: 4,
       value_of_money: 5,
@@ -607,20 +614,31 @@ describe('rating', () => {
     expect(alert).toHaveBeenCalledWith('saved', undefined, undefined, undefined);
   });
 
-  it('without packaging stars sends every reason as a list', async () => {
-    await rateWith({ status: true, data: form }, ['', null, 0, 0, 0, 0]);
+  it('without packaging stars sends every reason as a list and no packaging', async () => {
+    await rateWith({ status: true, data: { ...form, order_packing: 0 } }, ['', null, 0, 0, 0, 0]);
     expect(server.rate.mock.calls[0][0].reason).toEqual(['Cold food', 'Late', 'Leaked']);
+    expect(server.rate.mock.calls[0][0]).not.toHaveProperty('order_packing');
   });
 
-  it('an order rated already is not sent again', async () => {
-    await rateWith({ status: true, is_rated: true, data: form }, ['', 1, 0, 0, 0, 0]);
-    expect(server.rate).not.toHaveBeenCalled();
+  it('an order rated already says so and opens no dialog', async () => {
+    await openRating({ status: true, is_rated: true, data: form });
     expect(alert).toHaveBeenCalledWith('You have already rated this', undefined, undefined, undefined);
+    expect(UNSAFE_props(OrderRatingDialog).isRateVisible).toBe(false);
+    expect(server.rate).not.toHaveBeenCalled();
   });
 
-  it('a rating that fails to send says so', async () => {
-    server.rate.mockRejectedValueOnce({ status: false, message: 'Rating closed' });
-    await rateWith({ status: true, data: form }, ['', 1, 0, 0, 0, 0]);
+  it.each([
+    ['the rating form', 'ratingWindow' as const],
+    ['the rating', 'rate' as const],
+  ])('a failure to fetch or send %s says so', async (_name, failing) => {
+    server[failing].mockRejectedValueOnce({ status: false, message: 'Rating closed' });
+    server.ratingWindow.mockResolvedValue({ status: true, data: form } as never);
+    if (failing === 'ratingWindow') {
+      await openRating({ status: true, data: form });
+      expect(UNSAFE_props(OrderRatingDialog).isRateVisible).toBe(false);
+    } else {
+      await rateWith({ status: true, data: form }, ['', 1, 0, 0, 0, 0]);
+    }
     expect(alert).toHaveBeenCalledWith('Error', 'Rating closed', [{ text: 'Ok' }], { cancelable: true });
   });
 });

@@ -204,7 +204,7 @@ export default function HomeScreen() {
         addresses={home.addresses}
         country={home.country}
       />
-      <OrderRatingDialog isRateVisible={home.ratingVisible} close={actions.closeRating} rate={actions.rate} />
+      <OrderRatingDialog key={home.ratingRound} isRateVisible={home.ratingVisible} close={actions.closeRating} rate={actions.rate} />
       <LanguageDialog isVisible={home.languageVisible} hideModal={actions.closeLanguage} changeLang={actions.switchLanguage} />
     </SafeAreaView>
   );

@@ -1,12 +1,5 @@
 import { isRecord } from '../../../api/failures';
-import type {
-  AddressRecord,
-  OrderRecord,
-  RatingRecord,
-  ReOrderData,
-  StoredAddress,
-} from '../../../api/records';
-import type { CartLine } from '../../../state/cart/CartProvider';
+import type { AddressRecord, OrderRecord, StoredAddress } from '../../../api/records';
 
 // The home screen's decisions, apart from the screen so that each can be checked alone.
 
@@ -60,57 +53,4 @@ export function chooseDeliveryAddress(saved: readonly AddressRecord[], chosen: S
   if (isRecord(chosen) && saved.some((address) => isSameAddress(chosen, address))) return { kind: 'keep' };
   if (saved.length > 0) return { kind: 'store', address: saved[0] };
   return chosen === null ? { kind: 'keep' } : { kind: 'remove' };
-}
-
-// ---- re-order ---------------------------------------------------------------------------------
-
-/** One cart line per item of an old order, in order, each with the reply's restaurant. */
-export function reOrderLines(data: ReOrderData): CartLine[] {
-  const items = Array.isArray(data.items) ? data.items.filter(isRecord) : [];
-  return items.map((item) => ({
-    dish: item,
-    sideDishes: Array.isArray(item.choices) ? item.choices : [],
-    quantity: typeof item.selectedQuantity === 'number' ? item.selectedQuantity : Number(item.selectedQuantity) || 1,
-    restaurant: data.restaurant,
-  }));
-}
-
-// ---- rating ------------------------------------------------------------------------------------
-
-export interface RatingAnswers {
-  review: string;
-  /** None until a star is chosen. */
-  packaging: number | null | undefined;
-  deliveryTime: number;
-  valueForMoney: number;
-  driver: number;
-  item: unknown;
-}
-
-/**
- * The server's rating form filled in. Packaging stars n (1 to 5) pick the n-th reason and
- * the review becomes its `other_reason`; without stars every reason is sent as a list.
- */
-export function fillRating(form: RatingRecord, answers: RatingAnswers): RatingRecord {
-  const source = form.reason;
-  const reasons: string[] = Array.isArray(source)
-    ? source.filter((value): value is string => typeof value === 'string')
-    : isRecord(source)
-      ? Object.values(source).filter((value): value is string => typeof value === 'string')
-      : [];
-  const stars = answers.packaging;
-  const picked = typeof stars === 'number' && Number.isInteger(stars) && stars >= 1 && stars <= 5;
-  const reason: RatingRecord['reason'] = picked
-    ? { [String(stars)]: reasons[stars - 1], other_reason: answers.review }
-    : reasons;
-  return {
-    ...form,
-    reason,
-    review_of_order: answers.review,
-    item_rate: answers.item,
-    order_packing: answers.packaging ?? undefined,
-    delivery_time: answers.deliveryTime,
-    value_of_money: answers.valueForMoney,
-    driver_performance: answers.driver,
-  };
 }

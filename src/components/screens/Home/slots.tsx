@@ -1,55 +1,16 @@
 import type {
   AddressRecord,
   CountryRecord,
-  CuisineRecord,
   MapRegion,
-  OrderRecord,
-  StoreRecord,
 } from '../../../api/records';
 
 // Places on the home screen for blocks that other parts of the app provide. Each takes
 // the properties the home screen gives it and draws nothing until its own component
 // replaces it here.
 
-export interface OrderSectionProps {
-  orders: OrderRecord[];
-  /** True on the home screen: the "View more" link calls `nav`. */
-  home: boolean;
-  nav: () => void;
-  reOrder: (order: OrderRecord) => void;
-  onRate: (orderId: OrderRecord['id']) => void;
-  stores: StoreRecord[];
-  cuisines: CuisineRecord[];
-}
-
-/** The first current order, with a link to the current-orders tab. */
-export function CurrentOrderStatusSection(_props: OrderSectionProps) {
-  return null;
-}
-
-/** The last orders, with re-order and rating. */
-export function OrderAgainSection(_props: OrderSectionProps) {
-  return null;
-}
-
-export interface OrderRatingDialogProps {
-  isRateVisible: boolean;
-  close: () => void;
-  /** Review text, packaging, delivery time, value for money, driver, item rating, items. */
-  rate: (
-    review: string,
-    packaging: number | null | undefined,
-    deliveryTime: number,
-    valueForMoney: number,
-    driver: number,
-    item: unknown,
-    items?: unknown,
-  ) => void;
-}
-
-export function OrderRatingDialog(_props: OrderRatingDialogProps) {
-  return null;
-}
+export type { OrderSectionProps } from './OrderSections/types';
+export { CurrentOrderStatusSection, OrderAgainSection } from './OrderSections';
+export { default as OrderRatingDialog, type OrderRatingDialogProps } from '../../orders/OrderRatingDialog';
 
 export interface LocationModelProps {
   isVisible: boolean;

@@ -16,12 +16,12 @@ import { useAddressChoice } from './useAddressChoice';
 import { useAreaDetection } from './useAreaDetection';
 import { useHomeContent } from './useHomeContent';
 import { useLanguageSwitch } from './useLanguageSwitch';
-import { useOrderActions } from './useOrderActions';
+import { useOrderActions } from '../../orders/useOrderActions';
 import { useStartDuties } from './useStartDuties';
 
 export { CONTENT_DELAY_MS, type LoadFailure, type LoadState } from './useHomeContent';
 export { FIRST_START_CHECK_MS } from './useStartDuties';
-export { ALREADY_RATED_TEXT, RATING_SAVED_TEXT } from './useOrderActions';
+export { ALREADY_RATED_TEXT, RATING_SAVED_TEXT } from '../../orders/useOrderActions';
 
 /** What a show or a pull asks again. */
 interface Refetchable {
@@ -167,6 +167,7 @@ export function useHomeScreen() {
     refreshing,
     signedIn,
     ratingVisible: orderActions.ratingVisible,
+    ratingRound: orderActions.ratingRound,
     sheetVisible,
     languageVisible: language.languageVisible,
     actions: {

@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { ApiService } from '../../../api/ApiService';
+import { session } from '../../../state/session';
+import { memoryVault } from '../../../state/session/tokenVault';
+import { renderInStack } from '../../../../tests/support/testStack';
+import NotificationScreen from './NotificationScreen';
+import OrderHistoryScreen from './OrderHistoryScreen';
+
+const reply = <T,>(data: T) => ({ status: true, message: 'ok', data });
+const ROUTES = ['Login', 'OrderDetails', 'CheckoutScreen', 'TrackOrderScreen'];
+
+const order = (id: number, orderStatus: string, fields: object = {}) => ({
+  id,
+  orderStatus,
+  orderStatusArabic: '',
+  orderTime: '2025-01-14 20:41',
+  restaurantName: `Place ${id}`,
+  subTotalPrice: '4.750',
+  discountPrice: '0.250',
+  menuItems: [{ item_id: 5, quantity: 1, menuSectionItemName: 'Falafel' }],
+  ...fields,
+});
+
+let orderHistory: jest.SpyInstance;
+let alert: jest.SpyInstance;
+
+beforeEach(async () => {
+  session.reset(memoryVault());
+  await session.signIn('token-1', { id: 5, first_name: 'Sara' }, 'customer');
+  orderHistory = jest.spyOn(ApiService.prototype, 'orderHistory');
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  session.reset(memoryVault());
+});
+
+const route = (navigation: ReturnType<typeof renderInStack>['navigation']) => navigation.getCurrentRoute();
+
+describe.each([
+  ['the history', OrderHistoryScreen, 'history-row', [order(1, 'Pending'), order(2, 'Pending')]],
+  ['the current orders', NotificationScreen, 'current-row', [order(1, 'delivered'), order(2, 'cancel')]],
+])('%s', (_name, Page, rowPrefix, allHidden) => {
+  it('a list whose orders are all hidden by status says it is empty', async () => {
+    orderHistory.mockResolvedValue(reply(allHidden) as never);
+    renderInStack(Page, ROUTES);
+    expect(await screen.findByTestId('list-empty')).toBeTruthy();
+    expect(screen.queryByTestId(`${rowPrefix}-1`)).toBeNull();
+  });
+
+  it('a guest is sent to the sign-in and nothing is asked', async () => {
+    session.reset(memoryVault());
+    orderHistory.mockResolvedValue(reply([]) as never);
+    const { navigation } = renderInStack(Page, ROUTES);
+    await waitFor(() => expect(route(navigation)).toMatchObject({ name: 'Login', params: { from: 'Profile' } }));
+    expect(orderHistory).not.toHaveBeenCalled();
+    // Closing the sign-in leaves the guest here, with a way to sign in, rather than in a loop.
+    act(() => navigation.goBack());
+    expect(await screen.findByTestId('orders-sign-in')).toBeTruthy();
+    expect(route(navigation)?.name).toBe('Page');
+    fireEvent.press(screen.getByTestId('orders-sign-in'));
+    expect(route(navigation)?.name).toBe('Login');
+  });
+
+  it('a failed load says so and asks again on request', async () => {
+    orderHistory.mockRejectedValueOnce({ status: false, message: 'Server busy' });
+    orderHistory.mockResolvedValue(reply([order(3, 'punched')]) as never);
+    renderInStack(Page, ROUTES);
+    expect(await screen.findByText('Server busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('orders-failure-retry'));
+    expect(await screen.findByTestId(`${rowPrefix}-3`)).toBeTruthy();
+  });
+
+  it('a row opens the order details with its record', async () => {
+    orderHistory.mockResolvedValue(reply([order(3, 'punched')]) as never);
+    const { navigation } = renderInStack(Page, ROUTES);
+    fireEvent.press(await screen.findByTestId(`${rowPrefix}-3`));
+    expect(route(navigation)).toMatchObject({ name: 'OrderDetails', params: { item: expect.objectContaining({ id: 3 }) } });
+  });
+});
+
+describe('the history', () => {
+  it('shows cancelled and unknown statuses without actions, delivered ones with them', async () => {
+    orderHistory.mockResolvedValue(reply([order(1, 'cancel'), order(2, 'Delivered'), order(3, 'delivered')]) as never);
+    renderInStack(OrderHistoryScreen, ROUTES);
+    expect(await screen.findByTestId('history-row-3')).toBeTruthy();
+    expect(screen.getByText('3 | 4.5 KD Price')).toBeTruthy();
+    expect(screen.getByTestId('history-row-1')).toBeTruthy();
+    expect(screen.queryByTestId('history-re-1')).toBeNull();
+    expect(screen.queryByTestId('history-re-2')).toBeNull();
+    expect(screen.getByTestId('history-re-3')).toBeTruthy();
+  });
+
+  it('re-orders through the shared steps into the cart page', async () => {
+    orderHistory.mockResolvedValue(reply([order(3, 'delivered')]) as never);
+    const restaurant = { id: 9, english_name: 'Place 3', isOpen: 1, isBusy: 0 };
+    jest
+      .spyOn(ApiService.prototype, 'getReOrders')
+      .mockResolvedValue(reply({ restaurant, items: [{ item_id: 5, price: 2, selectedQuantity: 1 }], subTotalPrice: 2 }) as never);
+    const { navigation } = renderInStack(OrderHistoryScreen, ROUTES);
+    await act(async () => fireEvent.press(await screen.findByTestId('history-re-3')));
+    await waitFor(() => expect(route(navigation)?.name).toBe('CheckoutScreen'));
+    expect(route(navigation)?.params).toMatchObject({ reOrder: { restaurant }, screen: 'CheckoutScreen' });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('rating opens the dialog with the order’s dishes once the server says it is not rated', async () => {
+    orderHistory.mockResolvedValue(reply([order(3, 'delivered')]) as never);
+    jest.spyOn(ApiService.prototype, 'ratingWindow').mockResolvedValue({ status: true, is_rated: false, data: { reason: {} } } as never);
+    renderInStack(OrderHistoryScreen, ROUTES);
+    await act(async () => fireEvent.press(await screen.findByTestId('history-rate-3')));
+    expect(await screen.findByText('Falafel')).toBeTruthy();
+  });
+});
+
+describe('the current orders', () => {
+  it('"Track" opens the tracking of that order', async () => {
+    orderHistory.mockResolvedValue(reply([order(42, 'Pending', { menuItems: [{}, {}, {}], subTotalPrice: '5.500' })]) as never);
+    const { navigation } = renderInStack(NotificationScreen, ROUTES);
+    expect(await screen.findByText('3 items | 5.500 Price')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('current-track-42'));
+    expect(route(navigation)).toMatchObject({ name: 'TrackOrderScreen', params: { order_id: 42 } });
+  });
+});
