@@ -29,8 +29,8 @@ function dishName(dish: Record<string, unknown>, rtl: boolean): string {
 }
 
 /** "CheckoutScreen2": the delivery address, the payment method and the order, then one order per press. */
-export default function CheckoutScreen({ route, navigation }: Props) {
-  const c = useCheckout(route.params?.deliveryLimit);
+export default function CheckoutScreen({ navigation }: Props) {
+  const c = useCheckout();
   const [pickerShown, setPickerShown] = useState(false);
   const [instructionShown, setInstructionShown] = useState(false);
   const [dialogShown, setDialogShown] = useState(true);

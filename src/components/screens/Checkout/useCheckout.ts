@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import AppReviewConfig from '../../../api/config';
 import type { OrderBody, StoredAddress } from '../../../api/records';
@@ -10,6 +10,7 @@ import {
   type PaymentMethodName,
 } from '../../../domain/orderBody';
 import { paymentReturnPath } from '../../../domain/paymentReturn';
+import { cartRestaurant, priceCart } from '../../../domain/pricing';
 import { cartDiscountTiers } from '../../../domain/restaurant';
 import { showAlert } from '../../../platform/alert';
 import { localServerOrigins } from '../../../platform/webPage';
@@ -17,12 +18,11 @@ import push from '../../../platform/push';
 import { useCart } from '../../../state/cart/CartProvider';
 import { market, useMarket } from '../../../state/market';
 import { orderIdOf, paymentAddressOf, useCompletePayment, usePlaceOrder } from '../../../state/queries/placeOrder';
+import { useCheckoutWallet } from '../../../state/queries/checkoutWallet';
 import { useSession } from '../../../state/session';
 import { appVersionName } from '../UpdateCheck/appVersion';
-import { checkoutAmounts } from './checkoutAmounts';
 import { useCheckoutNavigation } from './checkoutNavigation';
 import { orderFailureText, paymentFailureText } from './failureText';
-import { useCheckoutWallet } from './walletCheck';
 
 /** The payment page opens a moment after the reply, once the footer is back. */
 export const PAYMENT_PAGE_DELAY_MS = 1000;
@@ -44,17 +44,26 @@ const returnRules = () => ({
   allowLoopback: localServerOrigins().length > 0,
 });
 
-export function useCheckout(deliveryLimit: unknown) {
+export function useCheckout() {
   const navigation = useCheckoutNavigation();
-  const { cartItems, totalFils, clearCart } = useCart();
+  const { cartItems, clearCart } = useCart();
   const { address, area, country } = useMarket();
   const { signedIn, user } = useSession();
-  const wallet = useCheckoutWallet();
+  const { wallet } = useCheckoutWallet();
   const placing = usePlaceOrder();
   const completing = useCompletePayment();
 
-  const restaurant = cartItems[0]?.restaurant ?? null;
-  const amounts = checkoutAmounts({ subtotalFils: totalFils, restaurant, deliveryLimit, wallet });
+  const restaurant = cartRestaurant(cartItems);
+  // Worked out again whenever the cart or the wallet terms change: never held from the first show.
+  const amounts = useMemo(() => {
+    const pricing = priceCart(cartItems, restaurant, wallet);
+    return {
+      ...pricing,
+      /** Beside the chosen method: the delivery charge is not in it. */
+      netFils: pricing.subtotalFils - pricing.discountFils - pricing.walletFils,
+      totalFils: pricing.payFils,
+    };
+  }, [cartItems, restaurant, wallet]);
 
   const [method, setMethod] = useState<PaymentMethodName | null>(null);
   const [instruction, setInstruction] = useState<string | null>(null);
@@ -129,7 +138,7 @@ export function useCheckout(deliveryLimit: unknown) {
     (given: Contact | null = contact) => {
       if (placing.running() || completing.running()) return;
       const ok = [{ text: strings('regular.Ok') }];
-      if (amounts.minimumFils > amounts.netFils) {
+      if (!amounts.meetsMinimum) {
         const minimum = String(restaurant?.min_order_amount ?? '');
         showAlert(strings('regular.alert'), `${strings('regular.exceed')} ${minimum} ${country?.currency ?? ''}`.trim(), ok, { cancelable: true });
         return;
