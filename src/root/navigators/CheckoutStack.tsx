@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AddAddressModal } from '../../components/screens/AddressForm';
+import CartScreen from '../../components/screens/Cart';
 import { placeholder } from '../../components/screens/Placeholder';
 import { AddAddressScreen, ChangeAddressScreen, SavedAddressesScreen } from '../../components/screens/SavedAddresses';
 import SelectLocationScreen from '../../components/screens/SelectLocation';
@@ -13,7 +14,6 @@ import { headerTitle } from './headerTitles';
 
 const Stack = createStackNavigator<CheckoutStackParamList>();
 
-const CartScreen = placeholder('CartScreen');
 const Checkout2 = placeholder('CheckoutScreen2');
 const PromotionScreen = placeholder('PromotionScreen');
 const PaymentMethodScreen = placeholder('PaymentMethodScreen');
