@@ -13,8 +13,8 @@ describe('text tables', () => {
     expect(count(englishStrings)).toEqual({
       // regular and rest hold eleven and eight more of the app's own texts (failures, control labels),
       // login eight more (the rider's way in, failures, labels of the code and the birth date).
-      // cart sixteen more (order failures, the payment sheet, the contact question, address rows).
-      login: 31, home: 14, nav: 9, regular: 85, profile: 13, rest: 18, cart: 46,
+      // cart seventeen more (the wallet check, order failures, the payment sheet, the contact question, address rows).
+      login: 31, home: 14, nav: 9, regular: 85, profile: 13, rest: 18, cart: 47,
       info: 6, address: 9, track: 8, pass: 4, review: 11, wallet: 7, check_update: 2,
     });
     expect(count(arabicStrings)).toEqual({ ...count(englishStrings), regular: 82, info: 5 });

@@ -34,7 +34,8 @@ export type CheckoutHostParams = {
 
 export type CheckoutStackParamList = {
   CheckoutScreen: CheckoutHostParams | undefined;
-  CheckoutScreen2: CheckoutHostParams | undefined;
+  /** From the cart page: the cart's restaurant and its free-delivery limit (0 for none). */
+  CheckoutScreen2: (CheckoutHostParams & { restaurant?: RestaurantRecord }) | undefined;
   ChangeAddressScreen: undefined;
   SavedAddressesScreen: undefined;
   AddAddressScreen: undefined;

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AddAddressModal } from '../../components/screens/AddressForm';
+import CartScreen from '../../components/screens/Cart';
 import Checkout2 from '../../components/screens/Checkout';
 import { placeholder } from '../../components/screens/Placeholder';
 import { AddAddressScreen, ChangeAddressScreen, SavedAddressesScreen } from '../../components/screens/SavedAddresses';
@@ -14,7 +15,6 @@ import { headerTitle } from './headerTitles';
 
 const Stack = createStackNavigator<CheckoutStackParamList>();
 
-const CartScreen = placeholder('CartScreen');
 const PromotionScreen = placeholder('PromotionScreen');
 const PaymentMethodScreen = placeholder('PaymentMethodScreen');
 const TrackOrderScreen = placeholder('TrackOrderScreen');

@@ -4,7 +4,9 @@ import { isRecord } from '../../../api/failures';
 import type { OrderRecord } from '../../../api/records';
 import strings from '../../../constants/strings';
 import { gateAlert, reOrderGate } from '../../../domain/restaurant';
+import { freeDeliveryLimitFils } from '../../../domain/pricing';
 import { showAlert } from '../../../platform/alert';
+import { openCart } from '../../../root/navigators/openCart';
 import { isRTL } from '../../../platform/direction';
 import { useCart } from '../../../state/cart/CartProvider';
 import { sameRestaurant } from '../../../state/cart/rules';
@@ -53,7 +55,8 @@ export function useOrderActions() {
       const fill = () => {
         // The cart provider keeps the stored copy.
         replaceCart(lines);
-        navigation.navigate('CheckoutScreen', { reOrder: data });
+        // The same way in as the basket bar's: the cart page over the tab bar, not the cart tab.
+        openCart(navigation, { deliveryLimit: freeDeliveryLimitFils(lines[0]?.restaurant) / 1000, reOrder: data });
       };
       if (cartItems.length > 0 && !sameRestaurant(cartItems[0].restaurant, data.restaurant)) {
         showAlert(
