@@ -83,9 +83,34 @@ async function signInFromCheckout(page: Page) {
   await expect(page.getByTestId('checkout-screen')).toBeVisible();
 }
 
-test('a guest pays cash, is asked for an e-mail, and sees the order placed; the cart and address are gone', async ({ app, page }, info) => {
+test('a guest orders from the home screen, pays cash, is asked for an e-mail, and sees the order placed', async ({ app, page }, info) => {
   const dialogs = collectDialogs(page);
-  await openCheckout(app, await withCart(app, { Address: JSON.stringify(GUEST_ADDRESS) }));
+  await app.open({
+    ...RETURNING_CUSTOMER,
+    coords: JSON.stringify({ latitude: 29.3339, longitude: 48.0761 }),
+    Address: JSON.stringify(GUEST_ADDRESS),
+  });
+  // Home, a restaurant's menu, a dish, the basket and the cart page.
+  const card = page.getByTestId('restaurant-card').filter({ hasText: 'Burger Lane' }).first();
+  await page.mouse.move(200, 500);
+  await expect(async () => {
+    // Not drawn yet, or drawn below the fold.
+    const box = (await card.count()) > 0 ? await card.boundingBox() : null;
+    if (!box || box.y + box.height > (page.viewportSize()?.height ?? 860) - 100) await page.mouse.wheel(0, 400);
+    await expect(card).toBeInViewport({ ratio: 1, timeout: 200 });
+  }).toPass({ timeout: 20_000, intervals: [100, 200] });
+  await card.click();
+  await page.getByTestId('dish-101005').click();
+  // Five portions: past the minimum order.
+  for (let i = 0; i < 4; i += 1) await page.getByTestId('dish-plus').click();
+  await page.getByTestId('quick-add-sheet').getByTestId('add-to-basket').click();
+  await page.getByTestId('view-basket').click();
+  await expect(page.getByTestId('screen-CartScreen')).toBeVisible();
+  // The cart page offers sign-in once; declined, its next press goes on.
+  await page.getByTestId('cart-checkout').click();
+  await page.getByTestId('login-signin-back').click();
+  await page.getByTestId('cart-checkout').click();
+  await expect(page.getByTestId('checkout-screen')).toBeVisible();
   await expect(page.getByTestId('delivery-address-line')).toContainText('Salmiya');
   await declineSignIn(page);
 

@@ -4,9 +4,10 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 
 import strings from '../../../constants/strings';
 import { lightTheme } from '../../../constants/themes';
-import { isRTL } from '../../../platform/direction';
 import type { CheckoutStackParamList } from '../../../root/routes';
-import { Button, Divider, Icon, MoneyText, Section, Text, TextField } from '../../elements';
+import { Button, Icon, MoneyText, Text, TextField } from '../../elements';
+import OrderSummary from '../../checkout/OrderSummary';
+import StatusList from '../../checkout/StatusList';
 import AddressPicker from './AddressPicker';
 import ContactPrompt from './ContactPrompt';
 import DeliveryAddressSection from './DeliveryAddressSection';
@@ -19,14 +20,6 @@ import { useCheckout } from './useCheckout';
 
 type Props = StackScreenProps<CheckoutStackParamList, 'CheckoutScreen2'>;
 
-function dishName(dish: Record<string, unknown>, rtl: boolean): string {
-  const english = dish.item_name_english;
-  if (typeof english === 'string' && english) {
-    const arabic = dish.item_name_arabic;
-    return rtl && typeof arabic === 'string' && arabic ? arabic : english;
-  }
-  return typeof dish.item_name === 'string' ? dish.item_name : '';
-}
 
 /** "CheckoutScreen2": the delivery address, the payment method and the order, then one order per press. */
 export default function CheckoutScreen({ navigation }: Props) {
@@ -34,7 +27,6 @@ export default function CheckoutScreen({ navigation }: Props) {
   const [pickerShown, setPickerShown] = useState(false);
   const [instructionShown, setInstructionShown] = useState(false);
   const [dialogShown, setDialogShown] = useState(true);
-  const rtl = isRTL();
   const routes = useCheckoutNavigation();
   const options = acceptedPaymentOptions(c.restaurant);
   const a = c.amounts;
@@ -65,6 +57,7 @@ export default function CheckoutScreen({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="checkout-screen">
+      <StatusList status={2} restaurant={c.restaurant} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <DeliveryAddressSection address={c.address} openModal={openAddress} />
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -87,20 +80,7 @@ export default function CheckoutScreen({ navigation }: Props) {
           </View>
         </KeyboardAvoidingView>
         <PaymentMethodSection options={options} method={c.method} setMethod={c.setMethod} netFils={a.netFils} />
-        <Section title={strings('cart.sumary')} style={styles.summary}>
-          {c.cartItems.map((line, i) => (
-            <View key={i} style={styles.line}>
-              <Text isBold style={styles.lineName} numberOfLines={1}>
-                {`${i + 1}. ${dishName(line.dish as Record<string, unknown>, rtl)}  ×${line.quantity}`}
-              </Text>
-            </View>
-          ))}
-          <Divider />
-          <AmountRow label={strings('cart.sub')} fils={a.subtotalFils} testID="summary-subtotal" />
-          <AmountRow label={strings('cart.delivery')} fils={a.deliveryFils} testID="summary-delivery" />
-          <AmountRow label={strings('cart.discount')} fils={a.discountFils} testID="summary-discount" />
-          {a.walletFils > 0 ? <AmountRow label={strings('cart.wallet')} fils={a.walletFils} testID="summary-wallet" /> : null}
-        </Section>
+        <OrderSummary lines={c.cartItems} pricing={a} />
       </ScrollView>
       <View style={styles.footer}>
         <View style={styles.totalRow}>
@@ -135,14 +115,6 @@ export default function CheckoutScreen({ navigation }: Props) {
   );
 }
 
-function AmountRow({ label, fils, testID }: { label: string; fils: number; testID?: string }) {
-  return (
-    <View style={styles.amountRow}>
-      <Text>{label}</Text>
-      <MoneyText amount={fils / 1000} testID={testID} />
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
@@ -151,10 +123,6 @@ const styles = StyleSheet.create({
   instructionBox: { borderWidth: 1, borderColor: '#ddd', marginHorizontal: 10, paddingVertical: 10, paddingHorizontal: 10 },
   instructionRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   green: { color: lightTheme.colors.secondary1 },
-  summary: { marginHorizontal: 10 },
-  line: { paddingHorizontal: 10, paddingVertical: 4 },
-  lineName: { maxWidth: '90%' },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 5 },
   footer: { backgroundColor: 'white', padding: 10, paddingBottom: 15 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 15 },
   total: { fontSize: 16 },
