@@ -229,3 +229,10 @@ test('a double tap and a retry after a lost reply each make one order', async ({
   expect(keys.length).toBeGreaterThanOrEqual(2);
   expect(new Set(keys).size).toBe(1);
 });
+
+test('in Arabic the checkout reads right to left', async ({ app, page }, info) => {
+  await openCheckout(app, await withCart(app, { Address: JSON.stringify(GUEST_ADDRESS), language: 'ar' }));
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('place-order')).toContainText('إرسال الطلب');
+  await page.screenshot({ path: info.outputPath('checkout-ar.png') });
+});
