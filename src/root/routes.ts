@@ -41,7 +41,8 @@ export type CheckoutStackParamList = {
   AddAddressScreen: undefined;
   SelectLocationScreen: { address?: AddressRecord | null } | undefined;
   PromotionScreen: undefined;
-  PaymentMethodScreen: undefined;
+  /** `setPaymentMethod` hears the chosen method's name. */
+  PaymentMethodScreen: { setPaymentMethod?: (name: string) => void } | undefined;
   TrackOrderScreen: { order_id: number | string };
   AddAddressModal: { address: AddressRecord; body?: { latitude: number; longitude: number } };
 };

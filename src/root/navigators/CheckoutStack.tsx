@@ -4,6 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { AddAddressModal } from '../../components/screens/AddressForm';
 import CartScreen from '../../components/screens/Cart';
 import Checkout2 from '../../components/screens/Checkout';
+import PaymentMethodScreen from '../../components/screens/PaymentMethod';
+import PromotionScreen from '../../components/screens/Promotion';
 import { placeholder } from '../../components/screens/Placeholder';
 import { AddAddressScreen, ChangeAddressScreen, SavedAddressesScreen } from '../../components/screens/SavedAddresses';
 import SelectLocationScreen from '../../components/screens/SelectLocation';
@@ -15,8 +17,6 @@ import { headerTitle } from './headerTitles';
 
 const Stack = createStackNavigator<CheckoutStackParamList>();
 
-const PromotionScreen = placeholder('PromotionScreen');
-const PaymentMethodScreen = placeholder('PaymentMethodScreen');
 const TrackOrderScreen = placeholder('TrackOrderScreen');
 
 /**

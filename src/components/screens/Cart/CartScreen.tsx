@@ -13,7 +13,13 @@ import { useCartPage } from './useCartPage';
 export default function CartScreen() {
   const page = useCartPage();
   const { lines, restaurant, pricing } = page;
-  if (lines.length === 0) return <EmptyCart />;
+  if (lines.length === 0) {
+    return (
+      <View style={styles.page} testID="screen-CartScreen">
+        <EmptyCart />
+      </View>
+    );
+  }
   return (
     <View style={styles.page} testID="screen-CartScreen">
       <StatusList status={1} restaurant={restaurant} />
