@@ -115,7 +115,7 @@ test('the cart page prices the cart, refuses below the minimum, and a guest sign
   await page.screenshot({ path: test.info().outputPath('cart-wallet.png') });
 
   await page.getByTestId('cart-checkout').click();
-  await expect(page.getByTestId('screen-CheckoutScreen2')).toBeVisible();
+  await expect(page.getByTestId('checkout-screen')).toBeVisible();
 });
 
 test('a stepper press changes the total at once and survives a reload; the last line empties the cart', async ({ app, page }) => {
