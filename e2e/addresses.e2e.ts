@@ -81,7 +81,8 @@ test('a guest picks a point inside the delivery area, is refused outside it, and
   await expect.poll(() => dialogs.at(-1)).toBe('Please enter first name');
   await fillGuestForm(page);
   await page.getByTestId('address-confirm').click();
-  await expect(page.getByTestId('screen-CheckoutScreen2')).toBeVisible();
+  // Back on the checkout page underneath, whose cart is empty here.
+  await expect(page.getByTestId('checkout-empty')).toBeVisible();
   await expect(page.getByTestId('screen-AddAddressModal')).toHaveCount(0);
 
   const stored = JSON.parse((await app.storedValue('Address')) ?? 'null');

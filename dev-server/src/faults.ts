@@ -1,5 +1,5 @@
 /** Ways a test can make a route misbehave. */
-/** "drop": the request is handled as usual and the connection closed before the reply, as a lost reply. */
+/** "drop": the request is handled as usual and the reply cut off, as a reply lost on the way. */
 export type FaultMode = 'http500' | 'notJson' | 'code' | 'delay' | 'reply' | 'drop';
 
 export interface Fault {

@@ -368,7 +368,7 @@ describe('orders', () => {
     it('answers the first order again, even when its first reply was lost', async () => {
       const before = placedCount();
       server.faults.add({ path: 'guest-checkout', mode: 'drop', times: 1 });
-      await expect(send('k-1', sampleOrder({}, 'crdit_card'))).rejects.toThrow();
+      await expect(send('k-1', sampleOrder({}, 'crdit_card')).then((r) => r.json())).rejects.toThrow();
       expect(placedCount()).toBe(before + 1);
       const again = (await (await send('k-1', sampleOrder({}, 'crdit_card'))).json()) as Reply;
       const third = (await (await send('k-1', sampleOrder({}, 'crdit_card'))).json()) as Reply;

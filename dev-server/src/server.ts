@@ -186,7 +186,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     try {
       const result = asResult(await found.handler(request, state));
       if (fault?.mode === 'drop') {
-        res.destroy();
+        // Cut off mid-reply: a connection closed before any reply byte is one a browser may
+        // quietly send again, which would hide the loss from the app.
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '4096' });
+        res.write('{"status":');
+        setTimeout(() => res.destroy(), 20);
         return;
       }
       if (result.text !== undefined) {

@@ -272,6 +272,7 @@ export const arabicStrings: ArabicTable = {
     wallet: 'رصيد زافو ديليفر',
     deliverylimit: 'حد التوصيل',
     menu: 'القائمة',
+    walletFailed: 'تعذر التحقق من رصيدك.',
   },
   info: {
     rating: 'إجمالي التقييمات',

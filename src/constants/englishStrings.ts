@@ -271,6 +271,7 @@ export const englishStrings = {
     wallet: 'Zavo Deliver Credit',
     deliverylimit: 'Delivery Limit',
     menu: 'Menu',
+    walletFailed: 'Your credit could not be checked.',
   },
   info: {
     rating: 'Total Ratings',

@@ -47,7 +47,7 @@ export const FLASH_DURATION_MS = 3000;
 // types; linking reads the nested pages all the same. The checkout page stays underneath.
 const checkoutAddressLinks = {
   initialRouteName: 'CheckoutScreen2',
-  screens: { SavedAddressesScreen: 'addresses', SelectLocationScreen: 'addresses/new' },
+  screens: { CheckoutScreen2: 'checkout', SavedAddressesScreen: 'addresses', SelectLocationScreen: 'addresses/new' },
 } as { path?: string };
 
 // The account stack's country choice, until the account screen has its own row for it.

@@ -34,13 +34,15 @@ export type CheckoutHostParams = {
 
 export type CheckoutStackParamList = {
   CheckoutScreen: CheckoutHostParams | undefined;
-  CheckoutScreen2: CheckoutHostParams | undefined;
+  /** From the cart page: the cart's restaurant and its free-delivery limit (0 for none). */
+  CheckoutScreen2: (CheckoutHostParams & { restaurant?: RestaurantRecord }) | undefined;
   ChangeAddressScreen: undefined;
   SavedAddressesScreen: undefined;
   AddAddressScreen: undefined;
   SelectLocationScreen: { address?: AddressRecord | null } | undefined;
   PromotionScreen: undefined;
-  PaymentMethodScreen: undefined;
+  /** `setPaymentMethod` hears the chosen method's name. */
+  PaymentMethodScreen: { setPaymentMethod?: (name: string) => void } | undefined;
   TrackOrderScreen: { order_id: number | string };
   AddAddressModal: { address: AddressRecord; body?: { latitude: number; longitude: number } };
 };

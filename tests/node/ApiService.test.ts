@@ -474,6 +474,15 @@ describe('the three order operations', () => {
     expect(requests()).toHaveLength(0);
   });
 
+  it.each([
+    ['checkout', (a: ApiService) => a.checkout(order, { idempotencyKey: 'key-1' })],
+    ['userCheckout', (a: ApiService) => a.userCheckout(order, { idempotencyKey: 'key-1' })],
+  ])('%s sends the order key as a header beside the session headers', async (_name, send) => {
+    await send(new ApiService()).catch(() => undefined);
+    expect(first().headers['idempotency-key']).toBe('key-1');
+    expect(first().headers['content-type']).toBe('application/json');
+  });
+
   it('paymentCheckout drops a fragment, which would swallow the query', async () => {
     await new ApiService().paymentCheckout(order, 'payment/return/1101?result=CAPTURED#done').catch(() => undefined);
     expect(first().path).toBe('payment/return/1101?result=CAPTURED&country=KW&store=1');

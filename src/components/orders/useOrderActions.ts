@@ -5,14 +5,15 @@ import { isRecord } from '../../api/failures';
 import type { OrderMenuItem, OrderRecord, RatingRecord } from '../../api/records';
 import strings from '../../constants/strings';
 import { failureMessage } from '../../domain/area';
+import { freeDeliveryLimitFils } from '../../domain/pricing';
 import { ratableDishes } from '../../domain/orders';
 import { gateAlert, reOrderGate } from '../../domain/restaurant';
 import { showAlert } from '../../platform/alert';
 import { isRTL } from '../../platform/direction';
+import { openCart } from '../../root/navigators/openCart';
 import { useCart } from '../../state/cart/CartProvider';
 import { sameRestaurant } from '../../state/cart/rules';
 import { useRateOrder, useRatingWindow, useReOrder } from '../../state/queries/orders';
-import { openCartWith } from './cartNavigation';
 import { dishStars, fillRating, reOrderLines } from './orderRules';
 
 export const ALREADY_RATED_TEXT = 'You have already rated this';
@@ -85,7 +86,8 @@ export function useOrderActions() {
       const fill = () => {
         // Through the cart's reducer: the provider keeps the stored copy.
         replaceCart(lines);
-        openCartWith(navigation, data);
+        // The same way in as the basket bar's: the cart page over the tab bar, not the cart tab.
+        openCart(navigation, { deliveryLimit: freeDeliveryLimitFils(lines[0]?.restaurant) / 1000, reOrder: data });
       };
       if (cartItems.length > 0 && !sameRestaurant(cartItems[0].restaurant, data.restaurant)) {
         showAlert(

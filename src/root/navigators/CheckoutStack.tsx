@@ -2,7 +2,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AddAddressModal } from '../../components/screens/AddressForm';
-import { placeholder } from '../../components/screens/Placeholder';
+import CartScreen from '../../components/screens/Cart';
+import Checkout2 from '../../components/screens/Checkout';
+import PaymentMethodScreen from '../../components/screens/PaymentMethod';
+import PromotionScreen from '../../components/screens/Promotion';
 import { AddAddressScreen, ChangeAddressScreen, SavedAddressesScreen } from '../../components/screens/SavedAddresses';
 import SelectLocationScreen from '../../components/screens/SelectLocation';
 import TrackOrderScreen from '../../components/screens/TrackOrder';
@@ -16,10 +19,6 @@ import { inertWhenAway } from '../inertWhenAway';
 
 const Stack = createStackNavigator<CheckoutStackParamList>();
 
-const CartScreen = placeholder('CartScreen');
-const Checkout2 = placeholder('CheckoutScreen2');
-const PromotionScreen = placeholder('PromotionScreen');
-const PaymentMethodScreen = placeholder('PaymentMethodScreen');
 
 /**
  * The cart and checkout pages. The cart tab shows it beside the other tabs; the main

@@ -19,6 +19,8 @@ export const queryKeys = {
   addresses: () => ['addresses'] as const,
   deliveryPolygon: (area: Id | null, country: string | null) => ['deliveryPolygon', area, country] as const,
   wallet: () => ['wallet'] as const,
+  /** The signed-in customer's wallet deduction terms at checkout. */
+  walletCheck: () => ['walletCheck'] as const,
   /** Under `orders()`: the customer's orders as the chosen country's server lists them. */
   orderHistory: (country: string | null) => ['orders', country] as const,
   /** Under `addresses()`: the server files saved addresses under the delivery area. */

@@ -7,6 +7,7 @@ import { lightTheme } from '../../../constants/themes';
 import { showAlert } from '../../../platform/alert';
 import { isRTL } from '../../../platform/direction';
 import { useCart } from '../../../state/cart/CartProvider';
+import { openCart } from '../../../root/navigators/openCart';
 import type { MainStackParamList } from '../../../root/routes';
 import { MoneyText, Text, Touchable } from '../../elements';
 import { basketPress } from './basketPress';
@@ -28,9 +29,7 @@ export default function ViewBasketBar({ item, deliveryLimit }: ViewBasketBarProp
   const press = () => {
     const action = basketPress({ restaurant: item, deliveryLimit, lines: cartItems, rtl: isRTL(), text: strings });
     if (action.kind === 'open') {
-      const params = { deliveryLimit: action.deliveryLimit };
-      // The cart page is the first route of the checkout navigator; it reads its own parameters.
-      navigation.navigate('CheckoutScreen', { screen: 'CheckoutScreen', params, ...params });
+      openCart(navigation, { deliveryLimit: action.deliveryLimit });
       return;
     }
     // Emptied at once, without waiting for the alert's button.

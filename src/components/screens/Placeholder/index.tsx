@@ -2,12 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { lightTheme } from '../../../constants/themes';
 
-/** A screen that later work replaces; it shows its name so routes can be seen and tested. */
+/** A screen that later work replaces; it shows its name and parameters so routes can be seen and tested. */
 export function placeholder(name: string) {
-  function PlaceholderScreen() {
+  function PlaceholderScreen({ route }: { route?: { params?: object } }) {
     return (
       <View style={styles.page} testID={`screen-${name}`}>
         <Text style={styles.name}>{name}</Text>
+        {route?.params ? <Text testID={`screen-${name}-params`}>{JSON.stringify(route.params)}</Text> : null}
       </View>
     );
   }

@@ -1,0 +1,20 @@
+import { View, type TextStyle } from 'react-native';
+
+import type { Fils } from '../../utils/money';
+import { MoneyText, Text } from '../elements';
+import { orderSummaryStyles as styles } from './checkoutStyles';
+
+type Props = { label: string; fils: Fils; testID: string; color?: string; bold?: boolean };
+
+/** A label on one side and its money text on the other. */
+export default function MoneyRow({ label, fils, testID, color, bold }: Props) {
+  const tint: TextStyle | undefined = color ? { color } : undefined;
+  return (
+    <View style={styles.moneyRow}>
+      <Text isBold={bold} style={tint}>
+        {label}
+      </Text>
+      <MoneyText isBold={bold} amount={fils / 1000} style={tint} testID={testID} />
+    </View>
+  );
+}

@@ -1,0 +1,34 @@
+import { View } from 'react-native';
+
+import strings from '../../../constants/strings';
+import type { Fils } from '../../../utils/money';
+import { cartScreenStyles as styles } from '../../checkout';
+import { MoneyText, Text, Touchable } from '../../elements';
+
+type Props = { payFils: Fils; onAddMore: () => void; onCheckout: () => void };
+
+/** The amount to pay, "Add More Item" and "Checkout". */
+export default function CartFooter({ payFils, onAddMore, onCheckout }: Props) {
+  return (
+    <View style={styles.footer}>
+      <View style={styles.totalRow}>
+        <Text isBold style={styles.totalText}>
+          {strings('cart.total')}
+        </Text>
+        <MoneyText isBold amount={payFils / 1000} style={styles.totalText} testID="cart-pay" />
+      </View>
+      <View style={styles.buttons}>
+        <Touchable style={[styles.button, styles.outlined]} onPress={onAddMore} testID="cart-add-more">
+          <Text isSecondary1 style={styles.buttonText}>
+            {strings('cart.addmore')}
+          </Text>
+        </Touchable>
+        <Touchable style={[styles.button, styles.filled]} onPress={onCheckout} testID="cart-checkout">
+          <Text isWhite isBold style={styles.buttonText}>
+            {strings('nav.check')}
+          </Text>
+        </Touchable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { default } from './CheckoutScreen';
+export { default as OrderPlacedDialog } from './OrderPlacedDialog';
