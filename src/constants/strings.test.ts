@@ -12,8 +12,9 @@ describe('text tables', () => {
   it('hold every group with its number of keys in both languages', () => {
     expect(count(englishStrings)).toEqual({
       // regular and rest hold eleven and eight more of the app's own texts (failures, control labels),
-      // login eight more (the rider's way in, failures, labels of the code and the birth date).
-      login: 31, home: 14, nav: 9, regular: 85, profile: 13, rest: 18, cart: 30,
+      // login eight more (the rider's way in, failures, labels of the code and the birth date),
+      // cart one more (the wallet check's failure).
+      login: 31, home: 14, nav: 9, regular: 85, profile: 13, rest: 18, cart: 31,
       info: 6, address: 9, track: 8, pass: 4, review: 11, wallet: 7, check_update: 2,
     });
     expect(count(arabicStrings)).toEqual({ ...count(englishStrings), regular: 82, info: 5 });

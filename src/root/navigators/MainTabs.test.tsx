@@ -37,6 +37,12 @@ jest.mock('../../components/screens/Home', () => {
   return { __esModule: true, default: placeholder('Explore') };
 });
 
+// Nor the cart page: a stand-in keeps the navigation it was given.
+jest.mock('../../components/screens/Cart', () => {
+  const { placeholder } = jest.requireMock('../../components/screens/Placeholder');
+  return { __esModule: true, default: placeholder('CartScreen') };
+});
+
 function line(dishId: number, quantity: number): CartLine {
   return { dish: { item_id: dishId, item_price: 2 }, sideDishes: [], quantity, restaurant: { english_name: 'Burger Hub' } };
 }
