@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   bar: { height: 3 },
   end: { flex: 0.5 },
-  captions: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: '6%', marginTop: 4 },
+  captions: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: '12%', marginTop: 4 },
   caption: { fontSize: 12, minWidth: 60, textAlign: 'center' },
 });

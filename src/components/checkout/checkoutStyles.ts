@@ -7,6 +7,7 @@ const green = lightTheme.colors.secondary1;
 /** The page, footer and buttons the cart page and the checkout share. */
 export const cartScreenStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
+  scrollArea: { flex: 1 },
   scroll: { paddingBottom: 25 },
   footer: { padding: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: lightTheme.colors.border },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 15 },

@@ -41,7 +41,8 @@ export default function CheckoutStack({ navigation: host }: { navigation: Naviga
       <Stack.Screen
         name="CheckoutScreen"
         component={CartScreen}
-        options={() => ({ title: headerTitle('nav.cart'), ...backToHost })}
+        // The card keeps the window's height in the browser too, so the total and its buttons stay in view.
+        options={() => ({ title: headerTitle('nav.cart'), ...backToHost, cardStyle: { flex: 1 } })}
       />
       <Stack.Screen
         name="CheckoutScreen2"

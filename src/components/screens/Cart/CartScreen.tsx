@@ -23,7 +23,7 @@ export default function CartScreen() {
   return (
     <View style={styles.page} testID="screen-CartScreen">
       <StatusList status={1} restaurant={restaurant} />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView style={styles.scrollArea} contentContainerStyle={styles.scroll}>
         <DeliveryInfo deliveryTime={restaurant?.delivery_time} />
         <TierList tiers={pricing.tiers} appliedIndex={pricing.appliedTierIndex} rtl={isRTL()} />
         <OrderSummary lines={lines} pricing={pricing} showMinimumOrder onQuantity={page.onQuantity} />
