@@ -2,22 +2,12 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, RETURNING_CUSTOMER, test, type AppDriver } from './fixtures';
+import { type AppDriver, collectDialogs, expect, RETURNING_CUSTOMER, test } from './fixtures';
 
 // The account tab in the browser build, against the local server. The build keeps the token
 // in the page's memory only, so a reload (the language switch restarts the app) ends the session.
 
 const PICTURE = path.resolve(__dirname, '..', 'dev-server', 'public', 'images', 'avatars', 'default.png');
-
-/** Every browser dialog's text; confirmations are accepted. */
-function collectDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
-  return seen;
-}
 
 async function signIn(page: Page) {
   await page.getByTestId('home-login').click();

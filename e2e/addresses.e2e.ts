@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, RETURNING_CUSTOMER, test } from './fixtures';
+import { collectDialogs, expect, RETURNING_CUSTOMER, test } from './fixtures';
 
 // Delivery addresses in the browser build, against the local server's Salmiya polygon: the
 // picker, the guest form, the saved-addresses page, and a signed-in customer's saved
@@ -14,16 +14,6 @@ const GUEST_IN_SALMIYA = {
   ...RETURNING_CUSTOMER,
   coords: JSON.stringify({ latitude: 29.3339, longitude: 48.0761 }),
 };
-
-/** Every browser dialog's text, each accepted. */
-function collectDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
-  return seen;
-}
 
 async function searchPlace(page: Page, text: string, choice: string) {
   await page.getByTestId('place-search').fill(text);

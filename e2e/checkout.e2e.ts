@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, RETURNING_CUSTOMER, test, type AppDriver } from './fixtures';
+import { type AppDriver, collectDialogs, expect, RETURNING_CUSTOMER, test } from './fixtures';
 
 // Placing orders in the browser build against the local server: cash as a guest, card
 // through the provider's page, a refused card, and one order per double tap or lost reply.
@@ -48,15 +48,6 @@ async function withCart(app: AppDriver, extra: Record<string, string> = {}) {
     price: String(Number(dish.item_price) * 3),
     ...extra,
   };
-}
-
-function collectDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
-  return seen;
 }
 
 const ordersOf = (app: AppDriver, user: number | null) => app.server.state().orders.filter((o) => o.user === user);

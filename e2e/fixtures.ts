@@ -49,6 +49,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
+/** Every browser dialog's text, each accepted. */
+export function collectDialogs(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    dialog.accept().catch(() => undefined);
+  });
+  return seen;
+}
+
 /** A returning signed-out customer with an area, a country and the first start done. */
 export const RETURNING_CUSTOMER: Record<string, string> = {
   tutorial: 'qwe',

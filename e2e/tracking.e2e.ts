@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { io, type Socket } from 'socket.io-client';
 
 import type { DevServer } from '../dev-server/src/server';
-import { expect, RETURNING_CUSTOMER, test, type AppDriver } from './fixtures';
+import { type AppDriver, collectDialogs, expect, RETURNING_CUSTOMER, test } from './fixtures';
 
 // The delivery place and order tracking in the browser build, against the local server. The
 // rider's side is played here over the rider socket; the restaurant's hand-over of an order
@@ -10,15 +10,6 @@ import { expect, RETURNING_CUSTOMER, test, type AppDriver } from './fixtures';
 
 const API = '/zavodeliver/v1/api/';
 const POLL_WAIT = { timeout: 25_000 };
-
-function collectDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.dismiss().catch(() => undefined);
-  });
-  return seen;
-}
 
 /** Sara signs in from the home screen's invitation and lands back on the home screen. */
 async function signInAsSara(app: AppDriver, page: Page) {

@@ -1,5 +1,6 @@
 import AppReviewConfig from '../../api/config';
 import { isLoopbackHost } from '../../api/settings';
+import { parseCleanAddress } from '../browserAddress';
 
 // Where an embedded page may go: https anywhere; plain http only to the local server, and only
 // when the app itself talks to a local server (a development or test build: release builds
@@ -20,14 +21,8 @@ export function localServerOrigins(apiBase: string = AppReviewConfig.zavo_api_ur
 
 /** Whether an embedded page may load this address. */
 export function pageAddressAllowed(address: string, localOrigins: readonly string[] = localServerOrigins()): boolean {
-  if (typeof address !== 'string' || /[\u0000-\u001f\u007f\\]/.test(address)) return false;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.username || url.password) return false;
+  const url = parseCleanAddress(address);
+  if (!url) return false;
   if (url.protocol === 'https:') return url.hostname !== '';
   return url.protocol === 'http:' && localOrigins.includes(url.origin);
 }

@@ -1,11 +1,10 @@
 import { useCallback, useRef } from 'react';
 
 import type { AddressRecord } from '../../../api/records';
-import { areaOf, classifyDetectionFailure, detectedRegion } from '../../../domain/area';
+import { detectedRegion } from '../../../domain/area';
 import { addressPoint, inOtherArea } from '../../../domain/deliveryPlace';
 import { market } from '../../../state/market';
-import { api } from '../../../state/queries/api';
-import { showFailure, showNotServed } from './homeAlerts';
+import { detectAreaAt } from './detectAreaAt';
 
 /**
  * A saved address chosen in the location sheet. One of another delivery area first detects
@@ -19,21 +18,7 @@ export function useAddressChoice(apply: (address: AddressRecord) => void) {
     async (address: AddressRecord, point: { latitude: number; longitude: number }) => {
       busy.current = true;
       try {
-        let reply: unknown;
-        try {
-          reply = await api.setLocation({ lat: point.latitude, lng: point.longitude });
-        } catch (refusedOrFailed) {
-          if (classifyDetectionFailure(refusedOrFailed).kind === 'notServed') showNotServed();
-          else showFailure(refusedOrFailed);
-          return;
-        }
-        const area = areaOf(reply);
-        if (!area) {
-          showFailure(reply);
-          return;
-        }
-        await market.setArea(area, detectedRegion(point));
-        apply(address);
+        if (await detectAreaAt(detectedRegion(point))) apply(address);
       } finally {
         busy.current = false;
       }

@@ -2,11 +2,9 @@ import { useCallback, useState } from 'react';
 
 import { logFailure } from '../../../api/failures';
 import type { MapRegion } from '../../../api/records';
-import { areaOf, classifyDetectionFailure, detectedRegion, POSITION_EXPLANATION } from '../../../domain/area';
+import { detectedRegion, POSITION_EXPLANATION } from '../../../domain/area';
 import position from '../../../platform/position';
-import { market } from '../../../state/market';
-import { api } from '../../../state/queries/api';
-import { showFailure, showNotServed } from './homeAlerts';
+import { detectAreaAt } from './detectAreaAt';
 
 /**
  * The delivery area from the device's position. A detected area becomes the market's area;
@@ -28,20 +26,7 @@ export function useAreaDetection(onDetected: () => void) {
     }
     const detected = detectedRegion(point);
     setRegion(detected);
-    let reply: unknown;
-    try {
-      reply = await api.setLocation({ lat: detected.latitude, lng: detected.longitude });
-    } catch (refusedOrFailed) {
-      if (classifyDetectionFailure(refusedOrFailed).kind === 'notServed') showNotServed();
-      else showFailure(refusedOrFailed);
-      return;
-    }
-    const area = areaOf(reply);
-    if (!area) {
-      showFailure(reply);
-      return;
-    }
-    await market.setArea(area, detected);
+    if (!(await detectAreaAt(detected))) return;
     onDetected();
   }, [onDetected]);
 
