@@ -162,7 +162,15 @@ test('a signed-in customer pays by card on the provider page and lands on tracki
 
   await page.getByTestId('order-placed-track').click();
   await expect(page.getByTestId('screen-TrackOrderScreen')).toBeVisible();
-  await expect(page.getByTestId('screen-TrackOrderScreen-params')).toHaveText(JSON.stringify({ order_id: placed[0].id }));
+  // Tracking asks the server about the order just placed.
+  await expect
+    .poll(() =>
+      app.server.journal
+        .list()
+        .filter((r) => r.url.includes('user/track-order'))
+        .map((r) => new Map(r.query).get('orderId')),
+    )
+    .toContain(String(placed[0].id));
 });
 
 test('a refused card keeps the cart and offers the order again; a closed page reopens the same order', async ({ app, page }) => {
