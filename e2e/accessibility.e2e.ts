@@ -7,7 +7,8 @@ import { expect, RETURNING_CUSTOMER, test, type AppDriver } from './fixtures';
 // languages. A screen is one line: its name, what the browser has stored, the address opened,
 // then steps: "tap:ID" presses the element with that test id, "see:ID" waits until it shows, "show:ID" scrolls it into view, "fill:LABEL=TEXT" types into the field so named, "press:TEXT"
 // presses the element showing that text,
-// "key:NAME" presses a key. The brand colours are fixed, so colour contrast is reported and
+// "key:NAME" presses a key,
+// "type:ID=TEXT" types into the field with that test id. The brand colours are fixed, so colour contrast is reported and
 // not failed.
 
 type Visit = {
@@ -31,6 +32,19 @@ const restaurantPage = (branch: number) => async (url: string) => {
   const record = reply.data.restaurant as Record<string, unknown>;
   return `/restaurant?item=${encodeURIComponent(JSON.stringify(record))}&title=${encodeURIComponent(String(record.english_name))}`;
 };
+
+/** Sara signs in from the home screen (the browser build keeps the session in memory only). */
+const signIn = [
+  'see:home-login',
+  'tap:home-login',
+  'type:login-email=sara@example.com',
+  'type:login-password=sara1234',
+  'tap:login-submit',
+  'see:home-greeting',
+];
+/** Four portions of fries from Burger Lane (its minimum order), then the cart page. */
+const addFries = ['tap:dish-101005', 'tap:add-to-basket'];
+const toCart = ['see:menu-list', ...addFries, ...addFries, ...addFries, ...addFries, 'tap:view-basket', 'see:order-summary'];
 
 const visits: Visit[] = [
   { name: 'tutorial', stored: firstStart, steps: ['see:tutorial-slide-welcome'] },
@@ -57,6 +71,21 @@ const visits: Visit[] = [
     steps: ['fill:Rider e-mail=rider@example.com', 'fill:Password=rider1234', 'press:Sign in as rider', 'see:screen-WorkerHome'],
   },
   { name: 'tab bar', steps: ['see:home-banners', 'tap:tab-Account', 'see:screen-AccountScreen'] },
+  { name: 'cart page', path: restaurantPage(101), steps: toCart },
+  { name: 'checkout', path: restaurantPage(101), steps: [...toCart, 'tap:cart-checkout', 'tap:login-signin-back', 'tap:cart-checkout', 'see:checkout-screen'] },
+  { name: 'account', steps: [...signIn, 'tap:tab-Account', 'see:account-profile'] },
+  { name: 'profile editing', steps: [...signIn, 'tap:tab-Account', 'tap:account-avatar', 'see:profile-save'] },
+  { name: 'wallet', steps: [...signIn, 'tap:tab-Account', 'tap:account-wallet', 'see:wallet-balance'] },
+  { name: 'order history', steps: [...signIn, 'tap:tab-Activity', 'see:history-row-1004'] },
+  { name: 'current orders', steps: [...signIn, 'tap:tab-Notifications', 'see:current-row-1007'] },
+  { name: 'order details', steps: [...signIn, 'tap:tab-Activity', 'tap:history-row-1004', 'see:screen-OrderDetails'] },
+  { name: 'order tracking', steps: [...signIn, 'tap:tab-Notifications', 'tap:current-track-1007', 'see:screen-TrackOrderScreen'] },
+  { name: 'information page', path: '/pages/about', steps: ['see:content-page'] },
+  { name: 'settings', path: '/account/settings', steps: ['see:settings-screen'] },
+  { name: 'support centre', path: '/account/support', steps: ['see:support-center-screen'] },
+  { name: 'live chat', path: '/account/chat', steps: ['see:chat-screen'] },
+  { name: 'password change', steps: [...signIn, 'tap:tab-Account', 'tap:account-password', 'see:screen-ChangePassword'] },
+  { name: 'forgotten password', steps: ['see:home-login', 'tap:home-login', 'tap:login-forgot', 'see:screen-ForgotPasswordScreen'] },
 ];
 
 async function walk(page: Page, steps: string[]) {
@@ -69,7 +98,10 @@ async function walk(page: Page, steps: string[]) {
       const [label, value] = target.split('=');
       await page.getByLabel(label).fill(value);
     } else if (verb === 'press') await page.getByText(target, { exact: true }).click();
-    else if (verb === 'show') await page.getByTestId(target).first().scrollIntoViewIfNeeded();
+    else if (verb === 'type') {
+      const [id, value] = target.split('=');
+      await page.getByTestId(id).fill(value);
+    } else if (verb === 'show') await page.getByTestId(target).first().scrollIntoViewIfNeeded();
     else throw new Error(`unknown step ${step}`);
   }
 }

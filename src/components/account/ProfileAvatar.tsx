@@ -26,6 +26,7 @@ export default function ProfileAvatar({ avatar, style, testID }: Props) {
       cachePolicy="memory-disk"
       onError={() => setFailed(address)}
       accessible={false}
+      accessibilityLabel=""
       testID={testID}
     />
   );

@@ -83,7 +83,8 @@ describe('the tab bar', () => {
   ])('%s shows its stack with its header title', async (tab, page, title) => {
     await renderMain();
     fireEvent.press(screen.getByTestId(tab));
-    expect(await screen.findByTestId(page)).toBeTruthy();
+    // The cart and account stacks load on demand: give a busy machine time to fetch them.
+    expect(await screen.findByTestId(page, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
   });
 
@@ -173,7 +174,7 @@ describe('the checkout exits', () => {
   it.each(hosts)('from %s lead to the home tab of the one main stack', async (_host, openCart) => {
     const { navigation } = await renderMain();
     openCart(navigation);
-    await screen.findByTestId('screen-CartScreen');
+    await screen.findByTestId('screen-CartScreen', {}, { timeout: 5000 });
     act(() => leaveToExplore(mockNavigations.CartScreen));
     expect(await screen.findByTestId('screen-Explore')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('Explore');

@@ -18,7 +18,7 @@ export default function ProfileRow({ user, country, onPress }: Props) {
       rightIcon={<Icon name={forwardChevron()} size={14} isSecondary />}
       country={
         <View style={styles.country}>
-          {flag ? <Image source={{ uri: flag }} style={styles.flag} accessible={false} /> : null}
+          {flag ? <Image source={{ uri: flag }} style={styles.flag} accessible={false} accessibilityLabel="" /> : null}
           <Text isSecondary>{countryName(country)}</Text>
         </View>
       }

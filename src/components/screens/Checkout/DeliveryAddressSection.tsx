@@ -22,8 +22,8 @@ export default function DeliveryAddressSection({ address, openModal }: DeliveryA
             name={address ? 'edit' : 'plus'}
             size={22}
             style={styles.action}
-            onPress={openModal}
-            accessibilityLabel={address ? strings('cart.change') : strings('cart.add')}
+            // The section's action button around it takes the press; a second button inside
+            // would be a control within a control.
             testID="delivery-address-action"
           />
         }

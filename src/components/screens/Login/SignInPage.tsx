@@ -78,7 +78,7 @@ export default function SignInPage({ model, busy, onLeave }: Props) {
             onSubmitEditing={model.submit}
             testID="login-password"
           />
-          <TouchableOpacity style={loginStyles.forgot} onPress={model.forgotPassword} accessibilityRole="link">
+          <TouchableOpacity style={loginStyles.forgot} onPress={model.forgotPassword} accessibilityRole="link" testID="login-forgot">
             <Text style={loginStyles.forgotText}>{strings('login.forgot')}</Text>
           </TouchableOpacity>
           <ActionButton
