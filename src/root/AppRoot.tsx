@@ -6,7 +6,6 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { showMessage } from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,6 +16,7 @@ import { CartProvider } from '../state/cart/CartProvider';
 import { market, useMarket } from '../state/market';
 import { connectQueryManagers, queryClient } from '../state/queryClient';
 import { session } from '../state/session';
+import GestureRoot from './GestureRoot';
 import RootStack from './RootStack';
 import { countActivations, keepInviter, restoreLanguage, startEarlyReads } from './startup';
 import { ThemeContext, type ThemeContextValue } from './ThemeContext';
@@ -78,7 +78,7 @@ export default function AppRoot() {
   );
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <ThemeContext.Provider value={themeValue}>
           <QueryClientProvider client={queryClient}>
@@ -88,6 +88,6 @@ export default function AppRoot() {
           </QueryClientProvider>
         </ThemeContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,7 +1,8 @@
 // The element kit: every screen takes its elements from here by name.
-// Add a new element as one more line in the list below.
+// Add a new element as one more line in the list below. The carousel alone is taken from
+// './Carousel' itself: it brings the animation and gesture libraries, which the start
+// screen does without.
 export { default as Button, homeTabStyles } from './Button';
-export { default as Carousel, ParallaxImage, frontItem, useFrontItem } from './Carousel';
 export { default as CheckBox } from './CheckBox';
 export { default as Container } from './Container';
 export { default as DatePickerModal } from './DatePickerModal';
@@ -9,7 +10,7 @@ export { default as DateTimePicker } from './DateTimePicker';
 export { default as Divider } from './Divider';
 export { default as Icon, backChevron, forwardChevron } from './Icon';
 export { default as Inert } from './Inert';
-export { default as LoadingIndicator, LoadingAnimation } from './LoadingIndicator';
+export { default as LoadingIndicator, LazyAnimationPlayer, LoadingAnimation } from './LoadingIndicator';
 export { CurrencyContext, default as MoneyText, useCurrency } from './MoneyText';
 export { default as RadioButton } from './RadioButton';
 export { default as RemoteImage } from './RemoteImage';

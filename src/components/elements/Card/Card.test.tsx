@@ -4,6 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import CardBig from '../CardBig';
 import type { ParallaxProps } from '../Carousel';
+import ParallaxImage from '../Carousel/ParallaxImage';
 import PopularCard from '../PopularCard';
 import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
 import Card from './index';
@@ -22,7 +23,7 @@ function badge() {
 
 function WithParallax({ children }: { children: (props: ParallaxProps) => React.ReactElement }) {
   const relativeProgress = useSharedValue(0);
-  return children({ relativeProgress, parallaxFactor: 0.4, itemWidth: 300 });
+  return children({ relativeProgress, parallaxFactor: 0.4, itemWidth: 300, Picture: ParallaxImage });
 }
 
 describe('Card badge', () => {

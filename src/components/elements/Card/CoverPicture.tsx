@@ -1,7 +1,6 @@
 import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import ParallaxImage from '../Carousel/ParallaxImage';
-import type { ParallaxProps } from '../Carousel';
+import type { ParallaxProps } from '../Carousel/ParallaxImage';
 import { styles } from './styles';
 
 /** A picture given by its full address, or a picture the app carries. */
@@ -23,9 +22,10 @@ type Props = {
 /** A card's cover: a parallax picture inside a carousel, a plain cropped picture elsewhere. */
 export default function CoverPicture({ address, parallaxProps, boxStyle, pictureStyle }: Props) {
   if (parallaxProps) {
+    const { Picture } = parallaxProps;
     return (
       <View style={styles.parallaxFrame} testID="card-cover">
-        <ParallaxImage source={pictureSource(address)} parallaxProps={parallaxProps} style={boxStyle} />
+        <Picture source={pictureSource(address)} parallaxProps={parallaxProps} style={boxStyle} />
       </View>
     );
   }

@@ -6,7 +6,7 @@ import { Carousel as Slider, Pagination } from 'react-native-reanimated-carousel
 
 import { directionProps, isRTL } from '../../../platform/direction';
 import Inert from '../Inert';
-import type { ParallaxProps } from './ParallaxImage';
+import ParallaxImage, { type ParallaxProps } from './ParallaxImage';
 import { DOT_SIZE, styles } from './styles';
 
 // Long strips draw only the items near the one in view.
@@ -99,7 +99,12 @@ export default function Carousel<Item>({
         renderItem={({ item, index, relativeProgress }) => (
           <Inert hidden={index !== current} style={rtl ? styles.rtl : null}>
             <View {...directionProps()}>
-              {renderContent(item, original(index), { relativeProgress, parallaxFactor: PARALLAX_FACTOR, itemWidth })}
+              {renderContent(item, original(index), {
+                relativeProgress,
+                parallaxFactor: PARALLAX_FACTOR,
+                itemWidth,
+                Picture: ParallaxImage,
+              })}
             </View>
           </Inert>
         )}

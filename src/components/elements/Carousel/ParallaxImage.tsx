@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -9,9 +10,14 @@ export type ParallaxProps = {
   relativeProgress: SharedValue<number>;
   parallaxFactor: number;
   itemWidth: number;
+  /**
+   * Draws the moving picture. The carousel hands it over with the rest, so that a card
+   * outside a carousel never loads the animation library.
+   */
+  Picture: ComponentType<ParallaxImageProps>;
 };
 
-type Props = {
+export type ParallaxImageProps = {
   source: ImageSourcePropType;
   parallaxProps: ParallaxProps;
   style?: StyleProp<ImageStyle>;
@@ -19,7 +25,7 @@ type Props = {
 };
 
 /** A cover picture that lags behind its item by the parallax factor. */
-export default function ParallaxImage({ source, parallaxProps, style, accessibilityLabel }: Props) {
+export default function ParallaxImage({ source, parallaxProps, style, accessibilityLabel }: ParallaxImageProps) {
   const { relativeProgress, parallaxFactor, itemWidth } = parallaxProps;
   const moving = useAnimatedStyle(() => ({
     transform: [{ translateX: -relativeProgress.value * itemWidth * parallaxFactor }],

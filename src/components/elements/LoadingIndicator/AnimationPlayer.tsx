@@ -1,11 +1,13 @@
-import LottieView from 'lottie-react-native';
+import LottieView, { type LottieViewProps } from 'lottie-react-native';
 
 import './playerWasm';
-import { styles, webAnimationStyle } from './styles';
 
-const animation = require('../../../assets/common/loading.json');
+export type AnimationPlayerProps = Pick<LottieViewProps, 'source' | 'style' | 'webStyle' | 'testID'>;
 
-/** The player and its animation, fetched with the first loading indicator. */
-export default function AnimationPlayer() {
-  return <LottieView source={animation} autoPlay loop style={styles.animation} webStyle={webAnimationStyle} />;
+/**
+ * The one module that loads the player: every looping animation of the app comes through
+ * it, so the browser build fetches the player once, in one file, when an animation first shows.
+ */
+export default function AnimationPlayer({ source, style, webStyle, testID }: AnimationPlayerProps) {
+  return <LottieView source={source} autoPlay loop style={style} webStyle={webStyle} testID={testID} />;
 }

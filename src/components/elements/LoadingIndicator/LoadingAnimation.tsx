@@ -1,11 +1,11 @@
-import { Component, lazy, Suspense, type ReactNode } from 'react';
+import { Component, Suspense, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getLocale } from '../../../constants/locale';
-import { styles } from './styles';
+import { LazyAnimationPlayer } from './LazyAnimationPlayer';
+import { styles, webAnimationStyle } from './styles';
 
-// The browser player is large and no start needs it before its first loading indicator.
-const AnimationPlayer = lazy(() => import('./AnimationPlayer'));
+const animation = require('../../../assets/common/loading.json');
 
 // Read by screen readers only; no visible text says it.
 const LABELS = { en: 'Loading', ar: 'جارٍ التحميل' } as const;
@@ -36,7 +36,7 @@ export default function LoadingAnimation({ style, testID }: Props) {
     >
       <WithoutPlayerOnFailure>
         <Suspense fallback={null}>
-          <AnimationPlayer />
+          <LazyAnimationPlayer source={animation} style={styles.animation} webStyle={webAnimationStyle} />
         </Suspense>
       </WithoutPlayerOnFailure>
     </View>

@@ -8,17 +8,14 @@ import strings from '../../../constants/strings';
 import { lightTheme } from '../../../constants/themes';
 import { Button, SearchBarDummy, Text } from '../../elements';
 import { CardCurrencyProvider, RestaurantCard } from '../../restaurant';
-import FreeDeliveryCarousel from './FreeDeliveryCarousel';
+import { FreeDeliveryCarousel, HomeBannerSlider, PremiumRestaurantsCarousel, PromotionsCarousel } from './carousels';
 import Greeting from './Greeting';
 import GuestCard from './GuestCard';
-import HomeBannerSlider from './HomeBannerSlider';
 import HomeCardPlaceholder from './HomeCardPlaceholder';
 import HomeFailure from './HomeFailure';
 import HomeHeader from './HomeHeader';
 import { homeRows, rowKey, type HomeRow } from './homeRows';
 import PopularCuisinesSection from './PopularCuisinesSection';
-import PremiumRestaurantsCarousel from './PremiumRestaurantsCarousel';
-import PromotionsCarousel from './PromotionsCarousel';
 import {
   AppRatingPrompt,
   CurrentOrderStatusSection,

@@ -1,14 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export const SHIMMER_HEIGHT = 15;
 const SWEEP_MS = 1200;
@@ -21,17 +13,24 @@ type Props = {
   style?: ViewStyle;
 };
 
-/** A grey shape with a light band sweeping across it for as long as it shows. */
+/**
+ * A grey shape with a light band sweeping across it for as long as it shows. It stands in on
+ * the first screen, so it moves with the platform's own animation rather than loading the
+ * animation library before the first card.
+ */
 export default function Shimmer({ width, height = SHIMMER_HEIGHT, color = '#ebebeb', style }: Props) {
-  const sweep = useSharedValue(0);
+  const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    sweep.value = withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(sweep);
+    const loop = Animated.loop(
+      Animated.timing(sweep, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+    );
+    loop.start();
+    return () => loop.stop();
   }, [sweep]);
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: (sweep.value * 2 - 1) * width }] }));
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (
     <View style={[styles.shape, { width, height, backgroundColor: color }, style]} testID="shimmer">
-      <Animated.View style={[StyleSheet.absoluteFill, moving]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
           colors={['transparent', 'rgba(255,255,255,0.6)', 'transparent']}
           start={{ x: 0, y: 0.5 }}

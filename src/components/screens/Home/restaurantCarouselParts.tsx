@@ -5,7 +5,8 @@ import type { RestaurantCuisine, RestaurantRecord } from '../../../api/records';
 import strings from '../../../constants/strings';
 import { bannerAddress } from '../../../domain/restaurant';
 import type { MainStackParamList } from '../../../root/routes';
-import { Carousel, Section } from '../../elements';
+import { Section } from '../../elements';
+import Carousel from '../../elements/Carousel';
 import { PlaceCardInfo, RestaurantTile, spokenRestaurant, useCardCurrency } from '../../restaurant';
 
 // The titled strip of restaurant tiles that the premium and free-delivery carousels share.

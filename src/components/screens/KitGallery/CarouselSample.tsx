@@ -1,10 +1,16 @@
+import { lazy, Suspense } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { strings } from '../../../constants/strings';
-import { Carousel, MoneyText, ParallaxImage, Text } from '../../elements';
+import { MoneyText, Text } from '../../elements';
+import type Slider from '../../elements/Carousel';
 import GalleryBlock from './GalleryBlock';
 import { nameOf, sampleRestaurants } from './samples';
 import { styles } from './styles';
+
+// The same file as the home's carousels, so that the slider libraries stay in one file.
+const Carousel = lazy(() => import('../Home/carouselSet').then((set) => ({ default: set.Carousel }))) as unknown as typeof Slider;
+const ParallaxImage = lazy(() => import('../Home/carouselSet').then((set) => ({ default: set.ParallaxImage })));
 
 const cover = require('../../../assets/common/sample-cover.png');
 
@@ -13,6 +19,7 @@ export default function CarouselSample() {
   const itemWidth = width / 2 - 15;
   return (
     <GalleryBlock name="Carousel">
+      <Suspense fallback={null}>
       <Carousel
         data={sampleRestaurants}
         itemWidth={itemWidth}
@@ -36,6 +43,7 @@ export default function CarouselSample() {
         )}
       />
       <Carousel data={[]} itemWidth={itemWidth} renderContent={() => <View />} />
+      </Suspense>
     </GalleryBlock>
   );
 }
