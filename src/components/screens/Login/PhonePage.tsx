@@ -3,7 +3,7 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, View, useWindowDimen
 import strings from '../../../constants/strings';
 import { Text } from '../../elements';
 import ActionButton from './ActionButton';
-import LoginField from './LoginField';
+import LoginField, { PasswordField } from './LoginField';
 import Logo from './Logo';
 import PageHeader from './PageHeader';
 import { CALLING_CODE } from './pages';
@@ -43,14 +43,9 @@ export default function PhonePage({ model, busy }: Props) {
             testID="login-phone-number"
           />
           {model.known ? (
-            <LoginField
-              placeholder={strings('login.password')}
+            <PasswordField
               value={model.password}
               onChangeText={model.setPassword}
-              secureTextEntry
-              autoCapitalize="none"
-              textContentType="password"
-              autoComplete="current-password"
               onSubmitEditing={model.submit}
               testID="login-phone-password"
             />

@@ -6,7 +6,7 @@ import strings from '../../../constants/strings';
 import AppleSignInButton from '../../../platform/AppleSignInButton';
 import { Icon, Text } from '../../elements';
 import ActionButton from './ActionButton';
-import LoginField from './LoginField';
+import LoginField, { PasswordField } from './LoginField';
 import Logo from './Logo';
 import PageHeader from './PageHeader';
 import { loginStyles } from './styles';
@@ -67,14 +67,9 @@ export default function SignInPage({ model, busy, onLeave }: Props) {
             autoComplete="email"
             testID="login-email"
           />
-          <LoginField
-            placeholder={strings('login.password')}
+          <PasswordField
             value={model.password}
             onChangeText={model.setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            textContentType="password"
-            autoComplete="current-password"
             onSubmitEditing={model.submit}
             testID="login-password"
           />
