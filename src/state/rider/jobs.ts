@@ -4,6 +4,7 @@ import type { JobRecord, JobStatusId } from '../../api/records';
 import { queryClient } from '../queryClient';
 import { api } from '../queries/api';
 import { queryKeys } from '../queries/keys';
+import { useSession } from '../session';
 
 /** Which step button a job card offers. */
 export type CardStatus = 1 | 2 | 3 | 6;
@@ -38,7 +39,9 @@ export function riderJobsQuery(statusId: JobStatusId) {
 }
 
 export function useRiderJobs(statusId: JobStatusId) {
-  return useQuery(riderJobsQuery(statusId));
+  // A tab still drawn while the session ends must not ask again without the rider's token.
+  const isRider = useSession().kind === 'rider';
+  return useQuery({ ...riderJobsQuery(statusId), enabled: isRider });
 }
 
 /** Asks again for the lists that show a job before and after a step. */
