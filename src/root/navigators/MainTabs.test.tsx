@@ -130,7 +130,8 @@ describe('main-stack headers', () => {
   ])('%s with %j is titled %s', async (route, params, title) => {
     const { navigation } = await renderMain();
     act(() => navigation.dispatch(CommonActions.navigate(route, params)));
-    expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
+    // The first require of a screen loaded on demand can be slow on a busy machine.
+    expect(await screen.findByTestId(`screen-${route}`, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
   });
 });
