@@ -7,7 +7,9 @@ import { applyDirection } from '../platform/direction';
 import { getOpeningLink } from '../platform/openingLink';
 import storage from '../storage/storage';
 import { StorageKeys } from '../storage/keys';
-import { prefetchHome } from '../state/queries/home';
+import { market } from '../state/market';
+import { HOME_STORE, prefetchHome } from '../state/queries/home';
+import { prefetchHomeRestaurants } from '../state/queries/restaurants';
 import { firstRoute, session } from '../state/session';
 import { inviterFromLink } from './invite';
 
@@ -80,4 +82,8 @@ export async function keepInviter(
 export function startEarlyReads(client?: QueryClient): void {
   if (firstRoute(session.get()) === 'WorkerStack') return;
   prefetchHome(client).catch(() => undefined);
+  // The home chooses its own store each time it shows; chosen now, its list is asked beside
+  // the home data instead of after the home screen has mounted.
+  market.setStore(HOME_STORE).catch(() => undefined);
+  prefetchHomeRestaurants(client).catch(() => undefined);
 }

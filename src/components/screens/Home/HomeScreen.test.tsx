@@ -7,7 +7,7 @@ import * as direction from '../../../platform/direction';
 import push from '../../../platform/push';
 import * as restart from '../../../platform/restart';
 import { market } from '../../../state/market';
-import { useHomeData, useImagePrefixes } from '../../../state/queries/home';
+import { prefetchHome, useHomeData, useImagePrefixes } from '../../../state/queries/home';
 import { session } from '../../../state/session';
 import { memoryVault } from '../../../state/session/tokenVault';
 import {
@@ -89,6 +89,18 @@ describe('home data', () => {
     expect(screen.getByText('Free One')).toBeTruthy();
     // Four restaurants arrive, three are drawn as cards.
     expect(screen.getAllByTestId('restaurant-card')).toHaveLength(3);
+  });
+
+  it('a reply that came before the screen mounted draws the sections at once, asked once', async () => {
+    await seed(RETURNING);
+    await renderHome({}, async (client) => {
+      await prefetchHome(client);
+      await pass(100);
+    });
+    await pass();
+    expect(screen.queryByTestId('home-card-placeholder')).toBeNull();
+    expect(screen.getByText('Burger')).toBeTruthy();
+    expect(server.getHomeData).toHaveBeenCalledTimes(1);
   });
 
   it('with no area chosen yet nothing is asked and the placeholders stand in for the sections', async () => {

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useCallback, useEffect, useState } from 'react';
-import { Platform, useWindowDimensions, View } from 'react-native';
+import { Component, lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../root/routes';
@@ -10,32 +9,25 @@ import { appVersionName } from './appVersion';
 import { openStorePage, storePageFor } from './storePage';
 import UpdateOffer from './UpdateOffer';
 import type { UpdateDecision } from './updateRule';
-import { updateVideo } from './updateVideo';
 import { checkForUpdate } from './versionCheck';
 import { styles } from './styles';
 
-const PLAY_AFTER_MS = 300;
-
 type Offer = Exclude<UpdateDecision, 'main'> | null;
 
-function CheckingVideo() {
-  const { width, height } = useWindowDimensions();
-  const player = useVideoPlayer(updateVideo, (p) => {
-    p.loop = true;
-    p.muted = true;
-  });
-  // After the view has attached the player: the browser's player ignores an earlier play.
-  // A short wait first: a check that answers at once removes the video while the browser's
-  // play request is still pending, which the player leaves as an unhandled rejection.
-  useEffect(() => {
-    const timer = setTimeout(() => player.play(), PLAY_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [player]);
-  return (
-    <View style={styles.videoBox} testID="update-check-video">
-      <VideoView player={player} style={{ width, height }} contentFit="contain" nativeControls={false} />
-    </View>
-  );
+// The video player's code arrives in its own file in the browser build: the check does not
+// wait for it, and a video that cannot be fetched leaves the plain page.
+const CheckingVideo = lazy(() => import('./CheckingVideo'));
+
+class WithoutVideo extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
 }
 
 /** Every start after the first run: asks whether this version should be updated, then hands over to "Main". */
@@ -68,7 +60,13 @@ export default function UpdateScreen() {
 
   return (
     <SafeAreaView style={styles.page} testID="screen-UpdateScreen">
-      {loading ? <CheckingVideo /> : null}
+      {loading ? (
+        <WithoutVideo>
+          <Suspense fallback={null}>
+            <CheckingVideo />
+          </Suspense>
+        </WithoutVideo>
+      ) : null}
       <UpdateOffer
         visible={offer !== null}
         onCancel={leaveOffer}
