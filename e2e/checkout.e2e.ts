@@ -44,6 +44,16 @@ test('a guest orders from the home screen, pays cash, is asked for an e-mail, an
   await page.getByTestId('cart-checkout').click();
   await expect(page.getByTestId('checkout-screen')).toBeVisible();
   await expect(page.getByTestId('delivery-address-line')).toContainText('Salmiya');
+  // The address's point on a map, with its marker in the middle of the preview.
+  const map = page.getByTestId('delivery-address-map');
+  await expect(map).toBeVisible();
+  const [frame, pin] = [await map.boundingBox(), await page.getByTestId('delivery-address-marker').boundingBox()];
+  expect(frame && pin).toBeTruthy();
+  if (frame && pin) {
+    expect(Math.abs(pin.x + pin.width / 2 - (frame.x + frame.width / 2))).toBeLessThan(2);
+    expect(Math.abs(pin.y + pin.height - (frame.y + frame.height / 2))).toBeLessThan(2);
+  }
+  await page.screenshot({ path: info.outputPath('checkout-address-map.png') });
   await declineSignIn(page);
 
   // No method yet: nothing is sent.
@@ -79,6 +89,8 @@ test('a signed-in customer pays by card on the provider page and lands on tracki
   await page.getByTestId('delivery-address-action').click();
   await page.getByTestId('address-row-701').click();
   await expect(page.getByTestId('delivery-address-line')).toContainText('Home');
+  // Its point comes as texts.
+  await expect(page.getByTestId('delivery-address-marker')).toBeVisible();
   await page.getByTestId('payment-options-2').click();
   await page.getByTestId('place-order').click();
 
