@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Component, lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { lazy, useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../root/routes';
+import { LazyDecoration } from '../../elements';
 import { appVersionName } from './appVersion';
 import { openStorePage, storePageFor } from './storePage';
 import UpdateOffer from './UpdateOffer';
@@ -17,18 +18,6 @@ type Offer = Exclude<UpdateDecision, 'main'> | null;
 // The video player's code arrives in its own file in the browser build: the check does not
 // wait for it, and a video that cannot be fetched leaves the plain page.
 const CheckingVideo = lazy(() => import('./CheckingVideo'));
-
-class WithoutVideo extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 /** Every start after the first run: asks whether this version should be updated, then hands over to "Main". */
 export default function UpdateScreen() {
@@ -61,11 +50,9 @@ export default function UpdateScreen() {
   return (
     <SafeAreaView style={styles.page} testID="screen-UpdateScreen">
       {loading ? (
-        <WithoutVideo>
-          <Suspense fallback={null}>
-            <CheckingVideo />
-          </Suspense>
-        </WithoutVideo>
+        <LazyDecoration>
+          <CheckingVideo />
+        </LazyDecoration>
       ) : null}
       <UpdateOffer
         visible={offer !== null}
