@@ -1,69 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { type AppDriver, collectDialogs, expect, RETURNING_CUSTOMER, test } from './fixtures';
+import { declineSignIn, GUEST_ADDRESS, guestOrderUpToContact, openCheckout, ordersOf, withCart } from './checkoutSteps';
+import { collectDialogs, expect, RETURNING_CUSTOMER, test } from './fixtures';
 
 // Placing orders in the browser build against the local server: cash as a guest, card
 // through the provider's page, a refused card, and one order per double tap or lost reply.
-
-type Record_ = Record<string, unknown>;
-
-const BURGER_LANE = 101;
-
-async function menu(url: string, branch: number): Promise<{ restaurant: Record_; dishes: Record_[] }> {
-  const reply = await (await fetch(`${url}/zavodeliver/v1/api/restaurant/${branch}/x?country=KW&store=1`)).json();
-  const sections = reply.data.menus as { menuSectionItems: Record_[] }[];
-  return { restaurant: reply.data.restaurant as Record_, dishes: sections.flatMap((s) => s.menuSectionItems) };
-}
-
-const GUEST_ADDRESS = {
-  firstName: 'Lina',
-  lastName: 'Haddad',
-  mobileNumber: '99887766',
-  mobile: '99887766',
-  block: '4',
-  street: 'Amman St',
-  avenue: '2',
-  building: '7',
-  floor: '1',
-  apartmentNo: '3',
-  appartment: '3',
-  areaName: 'Salmiya',
-  propertyType: 'House',
-  property_type: 'House',
-  latitude: 29.3339,
-  longitude: 48.0761,
-};
-
-/** A customer with a cart of two of the first dish that passes the minimum order. */
-async function withCart(app: AppDriver, extra: Record<string, string> = {}) {
-  const { restaurant, dishes } = await menu(app.server.url, BURGER_LANE);
-  const dish = dishes.find((d) => Number(d.item_price) >= 2) ?? dishes[0];
-  const line = { dish, restaurant, quantity: 3, sideDishes: [], itemChoiceString: '' };
-  return {
-    ...RETURNING_CUSTOMER,
-    menuPath: `${app.server.url}/images/dishes/`,
-    logoPath: `${app.server.url}/images/logos/`,
-    bannerPath: `${app.server.url}/images/banners/`,
-    cart: JSON.stringify([line]),
-    price: String(Number(dish.item_price) * 3),
-    ...extra,
-  };
-}
-
-const ordersOf = (app: AppDriver, user: number | null) => app.server.state().orders.filter((o) => o.user === user);
-
-async function openCheckout(app: AppDriver, stored: Record<string, string>) {
-  await app.open(stored, '/checkout');
-  await expect(app.page.getByTestId('checkout-screen')).toBeVisible({ timeout: 20_000 });
-}
-
-/** Past the one offer of sign-in, as a guest. */
-async function declineSignIn(page: Page) {
-  await page.getByTestId('place-order').click();
-  await expect(page.getByTestId('login-page-signIn')).toBeVisible();
-  await page.getByTestId('login-signin-back').click();
-  await expect(page.getByTestId('checkout-screen')).toBeVisible();
-}
 
 async function signInFromCheckout(page: Page) {
   await page.getByTestId('place-order').click();
@@ -103,6 +44,16 @@ test('a guest orders from the home screen, pays cash, is asked for an e-mail, an
   await page.getByTestId('cart-checkout').click();
   await expect(page.getByTestId('checkout-screen')).toBeVisible();
   await expect(page.getByTestId('delivery-address-line')).toContainText('Salmiya');
+  // The address's point on a map, with its marker in the middle of the preview.
+  const map = page.getByTestId('delivery-address-map');
+  await expect(map).toBeVisible();
+  const [frame, pin] = [await map.boundingBox(), await page.getByTestId('delivery-address-marker').boundingBox()];
+  expect(frame && pin).toBeTruthy();
+  if (frame && pin) {
+    expect(Math.abs(pin.x + pin.width / 2 - (frame.x + frame.width / 2))).toBeLessThan(2);
+    expect(Math.abs(pin.y + pin.height - (frame.y + frame.height / 2))).toBeLessThan(2);
+  }
+  await page.screenshot({ path: info.outputPath('checkout-address-map.png') });
   await declineSignIn(page);
 
   // No method yet: nothing is sent.
@@ -138,6 +89,8 @@ test('a signed-in customer pays by card on the provider page and lands on tracki
   await page.getByTestId('delivery-address-action').click();
   await page.getByTestId('address-row-701').click();
   await expect(page.getByTestId('delivery-address-line')).toContainText('Home');
+  // Its point comes as texts.
+  await expect(page.getByTestId('delivery-address-marker')).toBeVisible();
   await page.getByTestId('payment-options-2').click();
   await page.getByTestId('place-order').click();
 
@@ -175,11 +128,7 @@ test('a signed-in customer pays by card on the provider page and lands on tracki
 
 test('a refused card keeps the cart and offers the order again; a closed page reopens the same order', async ({ app, page }) => {
   const dialogs = collectDialogs(page);
-  await openCheckout(app, await withCart(app, { Address: JSON.stringify(GUEST_ADDRESS) }));
-  await declineSignIn(page);
-  await page.getByTestId('payment-options-3').click();
-  await page.getByTestId('place-order').click();
-  await page.getByTestId('contact-email').fill('lina@example.com');
+  await guestOrderUpToContact(app, 3);
   await page.getByTestId('contact-go').click();
 
   const provider = page.frameLocator('[data-testid="payment-page"] iframe');
@@ -202,11 +151,7 @@ test('a refused card keeps the cart and offers the order again; a closed page re
 
 test('a double tap and a retry after a lost reply each make one order', async ({ app, page }) => {
   const dialogs = collectDialogs(page);
-  await openCheckout(app, await withCart(app, { Address: JSON.stringify(GUEST_ADDRESS) }));
-  await declineSignIn(page);
-  await page.getByTestId('payment-options-1').click();
-  await page.getByTestId('place-order').click();
-  await page.getByTestId('contact-email').fill('lina@example.com');
+  await guestOrderUpToContact(app, 1);
 
   // The first reply is lost after the order was made.
   app.server.faults.add({ path: 'guest-checkout', mode: 'drop', times: 1 });

@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { io, type Socket } from 'socket.io-client';
 
 import type { DevServer } from '../dev-server/src/server';
+import { guestOrderUpToContact, ordersOf } from './checkoutSteps';
 import { type AppDriver, collectDialogs, expect, RETURNING_CUSTOMER, test } from './fixtures';
 
 // The delivery place and order tracking in the browser build, against the local server. The
@@ -109,27 +110,25 @@ test('the area header opens the location sheet, and a saved address of another a
   expect(dialogs).toEqual([]);
 });
 
-test('a tracked order advances its steps as the local server moves it, and the rider marker moves', async ({ app, page, server }, info) => {
-  test.setTimeout(150_000);
-  const dialogs = collectDialogs(page);
-  await signInAsSara(app, page);
-  await goInApp(page, '/orders/1008/track');
-  await expect(page.getByTestId('screen-TrackOrderScreen')).toBeVisible();
-
+/**
+ * From a tracking screen showing a fresh order: the restaurant hands it to the rider, who
+ * starts, reaches the restaurant and drives off; the steps and the rider's marker follow.
+ */
+async function followRiderWalk(page: Page, server: DevServer, orderId: number, info: TestInfo) {
   const current = page.getByTestId('track-step-current');
   await expect(current).toHaveText('Order submitted');
   await expect(page.getByTestId('track-rider')).toContainText('Rider not assigned yet');
   await page.screenshot({ path: info.outputPath('track-submitted.png') });
 
   // The restaurant hands the order to its rider; the next poll names the rider.
-  await control(server, 'orders/assign', { orderId: 1008 });
+  await control(server, 'orders/assign', { orderId });
   await expect(current).toHaveText('Preparing your order', POLL_WAIT);
   await expect(page.getByTestId('track-rider')).toContainText('Faisal Al-Rashid');
 
   const rider = await riderSocket(server);
   try {
-    expect(await rider.step(1, 1008)).toMatchObject({ code: 5006 });
-    expect(await rider.step(7, 1008)).toMatchObject({ code: 5024 });
+    expect(await rider.step(1, orderId)).toMatchObject({ code: 5006 });
+    expect(await rider.step(7, orderId)).toMatchObject({ code: 5024 });
     await expect(current).toHaveText('Order is ready at the restaurant', POLL_WAIT);
     await page.screenshot({ path: info.outputPath('track-steps.png') });
 
@@ -149,8 +148,44 @@ test('a tracked order advances its steps as the local server moves it, and the r
   } finally {
     rider.socket.disconnect();
   }
-  expect(dialogs).toEqual([]);
   // The customer's tracking opens no socket of its own.
   const connects = server.journal.list().filter((entry) => entry.service === 'socket' && entry.method === 'CONNECT');
   expect(connects).toHaveLength(1);
+}
+
+test('a tracked order advances its steps as the local server moves it, and the rider marker moves', async ({ app, page, server }, info) => {
+  test.setTimeout(150_000);
+  const dialogs = collectDialogs(page);
+  await signInAsSara(app, page);
+  await goInApp(page, '/orders/1008/track');
+  await expect(page.getByTestId('screen-TrackOrderScreen')).toBeVisible();
+  await followRiderWalk(page, server, 1008, info);
+  expect(dialogs).toEqual([]);
+});
+
+test('an order placed through the checkout is tracked from the confirmation as the rider takes it to the door', async ({
+  app,
+  page,
+  server,
+}, info) => {
+  test.setTimeout(180_000);
+  const dialogs = collectDialogs(page);
+  await guestOrderUpToContact(app, 1);
+  await page.getByTestId('contact-go').click();
+  await expect(page.getByTestId('order-placed')).toBeVisible();
+  await page.getByTestId('order-placed-track').click();
+  await expect(page.getByTestId('screen-TrackOrderScreen')).toBeVisible();
+
+  // The order tracking asks about is the one the checkout placed.
+  const asked = () =>
+    server.journal
+      .list()
+      .filter((entry) => entry.path.startsWith('user/track-order'))
+      .map((entry) => Number(new Map(entry.query).get('orderId')));
+  await expect.poll(() => asked().length).toBeGreaterThan(0);
+  const orderId = asked()[0];
+  expect(ordersOf(app, null).filter((o) => o.id > 1100).map((o) => o.id)).toEqual([orderId]);
+
+  await followRiderWalk(page, server, orderId, info);
+  expect(dialogs).toEqual([]);
 });

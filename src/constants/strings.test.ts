@@ -11,7 +11,7 @@ const count = (table: object) =>
 describe('text tables', () => {
   it('hold every group with its number of keys in both languages', () => {
     expect(count(englishStrings)).toEqual({
-      // regular and rest hold thirteen and eight more of the app's own texts (failures, control labels),
+      // regular and rest hold fourteen and eight more of the app's own texts (failures, control labels),
       // login ten more (the rider's way in, failures, labels of the code and the birth date, the
       // Apple button and a provider's answer without an account); pass one (an empty new password);
       // profile eight more (the profile form's checks and failures, the invite's notices) and
@@ -20,10 +20,10 @@ describe('text tables', () => {
       // the texts only screen readers say; cart sixteen more (order failures, the payment sheet, the
       // contact question, address rows) and one more (the wallet check's failure); profile two more (a failed information page, no chat);
       // regular two more (a failed list of saved addresses, a failed delete of one).
-      login: 33, home: 14, nav: 9, regular: 89, spoken: 23, profile: 23, rest: 18, cart: 47,
+      login: 33, home: 14, nav: 9, regular: 90, spoken: 23, profile: 23, rest: 18, cart: 47,
       info: 6, address: 9, track: 14, pass: 5, review: 11, wallet: 9, check_update: 2,
     });
-    expect(count(arabicStrings)).toEqual({ ...count(englishStrings), regular: 86, info: 5 });
+    expect(count(arabicStrings)).toEqual({ ...count(englishStrings), regular: 87, info: 5 });
   });
 
   it('leave out in Arabic exactly the four English-only keys', () => {

@@ -11,7 +11,8 @@ const marks = (values: Partial<RatingPromptMarks> = {}): RatingPromptMarks => ({
 describe('whether the rating prompt shows', () => {
   it.each<[string, Partial<RatingPromptMarks>, number, boolean]>([
     ['a first start with no threshold', {}, 0, true],
-    ['nothing counted yet, under a threshold', {}, 5, false],
+    ['nothing counted yet, under a threshold', {}, 5, true],
+    ['a count of blanks, under a threshold', { uses: '  ' }, 5, true],
     ['a count under the threshold', { uses: '4' }, 5, false],
     ['a count at the threshold', { uses: '5' }, 5, true],
     ['a count over the threshold', { uses: '12' }, 5, true],

@@ -11,9 +11,8 @@ export interface RatingPromptMarks {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The use count; nothing stored yet is no use at all, and a text that is no number is none. */
+/** The use count, or null for a text that is no number (nothing stored yet included). */
 function usesOf(text: string): number | null {
-  if (text.trim() === '') return 0;
   const count = parseInt(text, 10);
   return Number.isNaN(count) ? null : count;
 }
@@ -21,7 +20,7 @@ function usesOf(text: string): number | null {
 export function ratingPromptShows(marks: RatingPromptMarks, usesUntilShow: number, now: Date): boolean {
   if (marks.canceled === '1') return false;
   const uses = usesOf(marks.uses);
-  // A count that does not read as a number holds nothing back.
+  // A count that does not read as a number, or none at all, holds nothing back.
   if (uses !== null && uses < usesUntilShow) return false;
   const until = Date.parse(marks.remindLaterDate);
   // An empty or unreadable date holds nothing back either.

@@ -6,6 +6,6 @@ describe('browser push registration', () => {
   it('has no token and never asks', async () => {
     await expect(webPush.readDeviceToken()).resolves.toBeNull();
     expect(Notifications.getPermissionsAsync).not.toHaveBeenCalled();
-    expect(webPush.deviceName()).toBe('Pixel 7');
+    expect(webPush.deviceName()).toBe('web');
   });
 });

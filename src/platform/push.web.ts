@@ -1,12 +1,12 @@
-import * as Device from 'expo-device';
-
 import type { PushService } from './pushTypes';
 
 export * from './pushTypes';
 
-// The browser build has no push device token: the server is sent the fallback key.
+// The browser build has no push device token: the server is sent the fallback key. Its
+// device name is the platform's: a browser reports no device model worth parsing its
+// user agent for.
 export const push: PushService = {
   readDeviceToken: async () => null,
-  deviceName: () => Device.modelName ?? 'web',
+  deviceName: () => 'web',
 };
 export default push;

@@ -51,12 +51,16 @@ describe('reads started as soon as the owners are restored', () => {
     expect(directRequests.checkVersion).toHaveBeenCalledTimes(1);
     expect(server.getHomeData).toHaveBeenCalledTimes(1);
     expect(client.getQueryData(queryKeys.home(SALMIYA.aid, 'KW'))).toEqual(homeData());
+    // The home's restaurant list too, for the home's own store.
+    expect(server.getAllRestaurants).toHaveBeenCalledTimes(1);
+    expect(market.get().store).toBe('1');
 
     await act(async () => answerCheck(NO_UPDATE));
     await settle();
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
     expect(utils.navigation.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
     expect(server.getHomeData).toHaveBeenCalledTimes(1);
+    expect(server.getAllRestaurants).toHaveBeenCalledTimes(1);
   });
 
   it('a failed early read is left for the home screen to show and ask again', async () => {
@@ -90,6 +94,7 @@ describe('reads started as soon as the owners are restored', () => {
     await settle();
 
     expect(server.getHomeData).not.toHaveBeenCalled();
+    expect(server.getAllRestaurants).not.toHaveBeenCalled();
   });
 });
 

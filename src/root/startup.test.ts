@@ -10,8 +10,11 @@ describe('use counter', () => {
     [null, '1'],
     ['', '1'],
     ['5', '6'],
+    ['0', '1'],
     ['12abc', '13'],
-    ['abc', '1'],
+    // No number to add one to: the text stays and keeps holding nothing back.
+    ['abc', 'abc'],
+    ['  ', '  '],
   ])('stored %j becomes %j', async (stored, next) => {
     if (stored !== null) await AsyncStorage.setItem('appReviewUsesUntilShow', stored);
     await countUse();

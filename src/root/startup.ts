@@ -7,16 +7,28 @@ import { applyDirection } from '../platform/direction';
 import { getOpeningLink } from '../platform/openingLink';
 import storage from '../storage/storage';
 import { StorageKeys } from '../storage/keys';
-import { prefetchHome } from '../state/queries/home';
+import { market } from '../state/market';
+import { HOME_STORE, prefetchHome } from '../state/queries/home';
+import { prefetchHomeRestaurants } from '../state/queries/restaurants';
 import { firstRoute, session } from '../state/session';
 import { inviterFromLink } from './invite';
 
-/** Adds one to the rating prompt's use counter. */
+/**
+ * Adds one to the rating prompt's use counter, starting it at "1" when nothing is stored. A stored
+ * text that is no number has no number to add to and is left as it is: it holds the prompt back
+ * from no threshold, and a "1" over it would.
+ */
 export async function countUse(): Promise<void> {
   const key = AppReviewConfig.USES_UNTIL_SHOW as typeof StorageKeys.appReviewUsesUntilShow;
   const stored = await storage.getItem(key);
-  const count = stored ? parseInt(stored, 10) : NaN;
-  await storage.setItem(key, String(Number.isFinite(count) ? count + 1 : 1));
+  // The prompt reads an absent count as empty text, so an empty one is no count yet either.
+  if (stored === null || stored === '') {
+    await storage.setItem(key, '1');
+    return;
+  }
+  const count = parseInt(stored, 10);
+  if (Number.isNaN(count)) return;
+  await storage.setItem(key, String(count + 1));
 }
 
 /** Counts the start when active, and every later change to "active". Returns the unsubscriber. */
@@ -80,4 +92,8 @@ export async function keepInviter(
 export function startEarlyReads(client?: QueryClient): void {
   if (firstRoute(session.get()) === 'WorkerStack') return;
   prefetchHome(client).catch(() => undefined);
+  // The home chooses its own store each time it shows; chosen now, its list is asked beside
+  // the home data instead of after the home screen has mounted.
+  market.setStore(HOME_STORE).catch(() => undefined);
+  prefetchHomeRestaurants(client).catch(() => undefined);
 }

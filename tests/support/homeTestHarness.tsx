@@ -172,9 +172,14 @@ function CartHandle() {
  * The home screen as the first route, with `extraRoutes` beside the routes it opens;
  * resolves once it is drawn.
  */
-export async function renderHome(extraRoutes: Record<string, ComponentType> = {}) {
+export async function renderHome(
+  extraRoutes: Record<string, ComponentType> = {},
+  // What the app does with the restored owners before the home screen mounts (the start's early reads).
+  beforeMount?: (client: QueryClient) => Promise<void>,
+) {
   await restoreOwners();
   const queryClient = testQueryClient();
+  await beforeMount?.(queryClient);
   const navigation = createNavigationContainerRef();
   const view = render(
     <QueryClientProvider client={queryClient}>

@@ -10,6 +10,7 @@ export { default as DateTimePicker } from './DateTimePicker';
 export { default as Divider } from './Divider';
 export { default as Icon, backChevron, forwardChevron } from './Icon';
 export { default as Inert } from './Inert';
+export { default as LazyDecoration } from './LazyDecoration';
 export { default as LoadingIndicator, LazyAnimationPlayer, LoadingAnimation } from './LoadingIndicator';
 export { CurrencyContext, default as MoneyText, useCurrency } from './MoneyText';
 export { default as RadioButton } from './RadioButton';

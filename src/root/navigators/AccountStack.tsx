@@ -1,8 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import MapScreen from '../../components/screens/MapScreen';
-import { AddAddressScreen, SavedAddressesScreen } from '../../components/screens/SavedAddresses';
-import SelectCountry from '../../components/screens/SelectCountry';
 import { lazyScreen } from '../lazyScreen';
 import type { AccountStackParamList } from '../routes';
 import { headerContainers, mapHeaderOptions } from './headerButtons';
@@ -20,6 +17,10 @@ const OrderHistoryScreen = lazyScreen(() => import('../../components/screens/Ord
 const SettingsScreen = lazyScreen(() => import('../../components/screens/Settings'));
 const SupportCenterScreen = lazyScreen(() => import('../../components/screens/SupportCenter'));
 const ChatScreen = lazyScreen(() => import('../../components/screens/Chat'));
+const SavedAddressesScreen = lazyScreen(() => import('../../components/screens/SavedAddresses/SavedAddressesScreen'));
+const AddAddressScreen = lazyScreen(() => import('../../components/screens/SavedAddresses/AddAddressScreen'));
+const MapScreen = lazyScreen(() => import('../../components/screens/MapScreen'));
+const SelectCountry = lazyScreen(() => import('../../components/screens/SelectCountry'));
 
 /** The "Account" tab: the account screen and the pages it opens inside the tab. */
 export default function AccountStack() {

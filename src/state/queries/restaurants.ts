@@ -5,6 +5,7 @@ import {
   useQuery,
   useQueryClient,
   keepPreviousData,
+  type QueryClient,
   type QueryFunctionContext,
 } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
@@ -14,7 +15,9 @@ import type { QueryPairs } from '../../api/query';
 import { NO_MORE_RESTAURANTS_HTML, type CuisineRecord, type RestaurantRecord } from '../../api/records';
 import type { RestaurantFilterChoice } from '../../root/routes';
 import { market, useMarket, type MarketState } from '../market';
+import { queryClient } from '../queryClient';
 import { api } from './api';
+import { HOME_STORE } from './home';
 import { queryKeys } from './keys';
 
 /** The first page of the chosen area's restaurants, as the home screen lists them. */
@@ -23,6 +26,16 @@ export function allRestaurantsQuery(area: string | number | null, country: strin
     queryKey: queryKeys.restaurants({ area, country, store, page: 'all' }),
     queryFn: async (): Promise<RestaurantRecord[]> => (await api.getAllRestaurants()).data?.restaurants ?? [],
   });
+}
+
+/**
+ * Starts the home's restaurant list of the stored area early, once the home's store is the
+ * chosen one (the request carries the chosen store), under the key the home screen reads.
+ */
+export function prefetchHomeRestaurants(client: QueryClient = queryClient): Promise<void> {
+  const { area, country, store } = market.get();
+  if (!area || store !== String(HOME_STORE)) return Promise.resolve();
+  return client.prefetchQuery(allRestaurantsQuery(area.aid, country?.code ?? null, store));
 }
 
 export function useAllRestaurants(options: { enabled?: boolean } = {}) {

@@ -1,7 +1,7 @@
-import { Component, Suspense, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getLocale } from '../../../constants/locale';
+import LazyDecoration from '../LazyDecoration';
 import { LazyAnimationPlayer } from './LazyAnimationPlayer';
 import { styles, webAnimationStyle } from './styles';
 
@@ -12,19 +12,6 @@ const LABELS = { en: 'Loading', ar: 'جارٍ التحميل' } as const;
 
 type Props = { style?: StyleProp<ViewStyle>; testID?: string };
 
-/** The animation is decoration: a player that fails to arrive leaves the box, still labelled. */
-class WithoutPlayerOnFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
 /** The looping animation shown in place of content while it loads. */
 export default function LoadingAnimation({ style, testID }: Props) {
   return (
@@ -34,11 +21,10 @@ export default function LoadingAnimation({ style, testID }: Props) {
       accessibilityLabel={LABELS[getLocale()]}
       testID={testID}
     >
-      <WithoutPlayerOnFailure>
-        <Suspense fallback={null}>
-          <LazyAnimationPlayer source={animation} style={styles.animation} webStyle={webAnimationStyle} />
-        </Suspense>
-      </WithoutPlayerOnFailure>
+      {/* A player that fails to arrive leaves the box, still labelled. */}
+      <LazyDecoration>
+        <LazyAnimationPlayer source={animation} style={styles.animation} webStyle={webAnimationStyle} />
+      </LazyDecoration>
     </View>
   );
 }

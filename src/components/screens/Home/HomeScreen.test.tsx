@@ -7,7 +7,7 @@ import * as direction from '../../../platform/direction';
 import push from '../../../platform/push';
 import * as restart from '../../../platform/restart';
 import { market } from '../../../state/market';
-import { useHomeData, useImagePrefixes } from '../../../state/queries/home';
+import { prefetchHome, useHomeData, useImagePrefixes } from '../../../state/queries/home';
 import { session } from '../../../state/session';
 import { memoryVault } from '../../../state/session/tokenVault';
 import {
@@ -89,6 +89,18 @@ describe('home data', () => {
     expect(screen.getByText('Free One')).toBeTruthy();
     // Four restaurants arrive, three are drawn as cards.
     expect(screen.getAllByTestId('restaurant-card')).toHaveLength(3);
+  });
+
+  it('a reply that came before the screen mounted draws the sections at once, asked once', async () => {
+    await seed(RETURNING);
+    await renderHome({}, async (client) => {
+      await prefetchHome(client);
+      await pass(100);
+    });
+    await pass();
+    expect(screen.queryByTestId('home-card-placeholder')).toBeNull();
+    expect(screen.getByText('Burger')).toBeTruthy();
+    expect(server.getHomeData).toHaveBeenCalledTimes(1);
   });
 
   it('with no area chosen yet nothing is asked and the placeholders stand in for the sections', async () => {
@@ -664,16 +676,43 @@ describe('language switch', () => {
 });
 
 describe('location sheet', () => {
-  it('a saved address picked in the sheet becomes the delivery address and the header', async () => {
+  it('a saved address of the area in use becomes the delivery address and the header, even without a point', async () => {
     await seed(RETURNING);
     await renderHome();
     await screen.findAllByTestId('restaurant-card');
     fireEvent.press(screen.getByTestId('home-delivery-place'));
     expect(UNSAFE_props(LocationModel).isVisible).toBe(true);
-    act(() => UNSAFE_props(LocationModel).changeAddress({ id: 3, area: 'Shaab' }));
-    expect(screen.getByText('Shaab')).toBeTruthy();
+    act(() => UNSAFE_props(LocationModel).changeAddress({ id: 3, area_id: 42, area: 'Salmiya Block 10' }));
+    expect(screen.getByText('Salmiya Block 10')).toBeTruthy();
     expect(UNSAFE_props(LocationModel).isVisible).toBe(false);
-    await waitFor(async () => expect(await storedJson('Address')).toEqual({ id: 3, area: 'Shaab' }));
+    await waitFor(async () => expect(await storedJson('Address')).toEqual({ id: 3, area_id: 42, area: 'Salmiya Block 10' }));
+    expect(market.get().area).toEqual(SALMIYA);
+  });
+
+  it.each([
+    ['by its area id', { id: 4, area_id: 44, area: 'Shaab', latitude: '', longitude: '' }],
+    ['by its area name', { id: 4, area: 'Shaab', latitude: '0', longitude: '0' }],
+  ])('a saved address of another area, told %s, without a point is refused: area, address and header stay', async (_name, shaab) => {
+    await seed(RETURNING);
+    await renderHome();
+    await screen.findAllByTestId('restaurant-card');
+    const before = await storedJson('Address');
+    server.setLocation.mockClear();
+    fireEvent.press(screen.getByTestId('home-delivery-place'));
+    act(() => UNSAFE_props(LocationModel).changeAddress(shaab));
+    expect(alert).toHaveBeenCalledWith(
+      'Error',
+      'This address has no place on the map. Please choose its location on the map or edit the address.',
+      [{ text: 'Ok' }],
+      { cancelable: true },
+    );
+    // The sheet stays open for another choice.
+    expect(UNSAFE_props(LocationModel).isVisible).toBe(true);
+    expect(server.setLocation).not.toHaveBeenCalled();
+    expect(screen.queryByText('Shaab')).toBeNull();
+    await pass();
+    expect(market.get().area).toEqual(SALMIYA);
+    expect(await storedJson('Address')).toEqual(before);
   });
 
   const hawalliHome = { id: 703, area_id: 43, area: 'Hawalli', latitude: '29.3321', longitude: '48.0290' };

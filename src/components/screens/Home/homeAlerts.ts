@@ -17,3 +17,8 @@ export function showNotServed(): void {
     { cancelable: true },
   );
 }
+
+/** A saved address of another area without a point: the place has to be chosen on the map. */
+export function showAddressWithoutPoint(): void {
+  showAlert(strings('cart.errr'), strings('regular.noPoint'), [{ text: strings('regular.Ok') }], { cancelable: true });
+}

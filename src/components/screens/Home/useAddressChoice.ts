@@ -5,11 +5,14 @@ import { detectedRegion } from '../../../domain/area';
 import { addressPoint, inOtherArea } from '../../../domain/deliveryPlace';
 import { market } from '../../../state/market';
 import { detectAreaAt } from './detectAreaAt';
+import { showAddressWithoutPoint } from './homeAlerts';
 
 /**
  * A saved address chosen in the location sheet. One of another delivery area first detects
  * that area from the address's point, so the restaurants and prices shown are those of the
- * place the order goes to; a refusal or a failure leaves area and address as they were.
+ * place the order goes to; a refusal or a failure leaves area and address as they were. One
+ * of another area without a point is refused: its area cannot be detected, and taking it
+ * would name one area while the restaurants and prices shown are another's.
  */
 export function useAddressChoice(apply: (address: AddressRecord) => void) {
   const busy = useRef(false);
@@ -29,9 +32,13 @@ export function useAddressChoice(apply: (address: AddressRecord) => void) {
   return useCallback(
     (address: AddressRecord): void => {
       if (busy.current) return;
+      if (!inOtherArea(address, market.get().area)) {
+        apply(address);
+        return;
+      }
       const point = addressPoint(address);
-      if (inOtherArea(address, market.get().area) && point) void detectThenApply(address, point);
-      else apply(address);
+      if (point) void detectThenApply(address, point);
+      else showAddressWithoutPoint();
     },
     [apply, detectThenApply],
   );

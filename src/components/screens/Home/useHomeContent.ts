@@ -17,14 +17,17 @@ export interface LoadFailure {
   message: string | null;
 }
 
-/** The sections appear a moment after the first home data, and stay from then on. */
-function useContentShown(hasData: boolean): boolean {
-  const [shown, setShown] = useState(false);
+/**
+ * The sections appear a moment after the first home-data reply, and stay from then on. A reply
+ * that came before the screen mounted (the early read at start) has had its moment already.
+ */
+function useContentShown(repliedAt: number): boolean {
+  const [shown, setShown] = useState(() => repliedAt > 0 && Date.now() >= repliedAt + CONTENT_DELAY_MS);
   useEffect(() => {
-    if (shown || !hasData) return;
-    const timer = setTimeout(() => setShown(true), CONTENT_DELAY_MS);
+    if (shown || repliedAt <= 0) return;
+    const timer = setTimeout(() => setShown(true), Math.max(0, repliedAt + CONTENT_DELAY_MS - Date.now()));
     return () => clearTimeout(timer);
-  }, [shown, hasData]);
+  }, [shown, repliedAt]);
   return shown;
 }
 
@@ -40,7 +43,7 @@ export function useHomeContent() {
     ...allRestaurantsQuery(area?.aid ?? null, country?.code ?? null, homeStore),
     enabled: area !== null && store === homeStore,
   });
-  const contentShown = useContentShown(home.data !== undefined);
+  const contentShown = useContentShown(home.data === undefined ? 0 : home.dataUpdatedAt);
 
   let homeLoad: LoadState;
   if (home.isSuccess) homeLoad = 'ready';

@@ -41,7 +41,7 @@ describe('the update check', () => {
   it('shows its video while it asks, with this version and platform', async () => {
     jest.spyOn(directRequests, 'checkVersion').mockReturnValue(new Promise(() => undefined));
     renderStartup('UpdateScreen');
-    expect(screen.getByTestId('update-check-video')).toBeTruthy();
+    expect(await screen.findByTestId('update-check-video')).toBeTruthy();
     expect(directRequests.checkVersion).toHaveBeenCalledWith(expect.any(String), 'ios');
   });
 

@@ -4,7 +4,9 @@ import { ApiService } from '../../../api/ApiService';
 import type { JobRecord } from '../../../api/records';
 import position from '../../../platform/position';
 import { SocketService } from '../../../state/rider/socket';
-import { renderRiderScreen } from '../../../../tests/support/riderHarness';
+import { session } from '../../../state/session';
+import { memoryVault } from '../../../state/session/tokenVault';
+import { renderRiderScreen, signInRider } from '../../../../tests/support/riderHarness';
 import WorkerHomeScreen from './WorkerHomeScreen';
 import { PERMISSION_DELAY_MS, POSITION_REASON } from './usePositionSharing';
 
@@ -27,7 +29,8 @@ function serveJobs(failing: string[] = []) {
 let service: SocketService;
 let watch: jest.SpyInstance;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await signInRider();
   service = new SocketService({ alert: () => undefined });
   watch = jest.spyOn(service, 'watchPosition').mockImplementation(() => undefined);
   SocketService.replaceInstance(service);
@@ -41,6 +44,14 @@ afterEach(() => {
 
 describe('job lists', () => {
   beforeEach(() => jest.spyOn(position, 'requestPositionPermission').mockResolvedValue(true));
+
+  it('asks nothing once no rider is signed in (a screen still drawn as the session ends)', async () => {
+    const requests = serveJobs();
+    session.reset(memoryVault());
+    renderRiderScreen(WorkerHomeScreen);
+    await act(async () => undefined);
+    expect(requests).not.toHaveBeenCalled();
+  });
 
   it('asks for the five lists at once and shows each in its tab', async () => {
     const requests = serveJobs();

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { StoreRecord } from '../../../../api/records';
 import { lightTheme } from '../../../../constants/themes';
@@ -10,6 +9,7 @@ import type { MainStackParamList } from '../../../../root/routes';
 import { market } from '../../../../state/market';
 import { RemoteImage, Text } from '../../../elements';
 import { storeCategoriesStyles as text } from './storeCategoriesStyles';
+import WaveShape from './WaveShape';
 
 // The store categories: three featured tiles, then a grid of two columns. The home list
 // draws the featured row and each grid row as rows of its own, so a long grid is drawn
@@ -142,9 +142,7 @@ export function StoreGridRow({ stores }: { stores: readonly StoreRecord[] }) {
 export function StoreWave() {
   return (
     <View style={styles.wave}>
-      <Svg width="100%" height={20} viewBox="0 0 400 20" preserveAspectRatio="none">
-        <Path d="M0 0 H400 V8 C300 22 240 2 160 12 C100 19 50 6 0 14 Z" fill={lightTheme.colors.primary} />
-      </Svg>
+      <WaveShape color={lightTheme.colors.primary} />
     </View>
   );
 }

@@ -1,0 +1,2 @@
+export const WAVE_VIEW_BOX = '0 0 400 20';
+export const WAVE_PATH = 'M0 0 H400 V8 C300 22 240 2 160 12 C100 19 50 6 0 14 Z';
