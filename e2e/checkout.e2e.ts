@@ -174,6 +174,35 @@ test('a double tap and a retry after a lost reply each make one order', async ({
   expect(new Set(keys).size).toBe(1);
 });
 
+test('the checkout says when the credit check, the saved addresses or a delete fail, and asks again', async ({ app, page }, info) => {
+  const dialogs = collectDialogs(page);
+  app.server.faults.add({ path: 'user/checkout-wallet', mode: 'notJson' });
+  await openCheckout(app, await withCart(app));
+  await signInFromCheckout(page);
+  // The query's own retries fail too before the notice shows.
+  await expect(page.getByTestId('wallet-failed')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('wallet-failed').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: info.outputPath('wallet-failed.png') });
+  app.server.faults.clear();
+  await page.getByTestId('wallet-failed-retry').click();
+  await expect(page.getByTestId('wallet-failed')).toHaveCount(0);
+
+  app.server.faults.add({ path: 'user/checkout/address', mode: 'http500' });
+  await page.getByTestId('delivery-address-action').click();
+  await expect(page.getByTestId('addresses-failure')).toBeVisible({ timeout: 30_000 });
+  await page.screenshot({ path: info.outputPath('addresses-failed.png') });
+  app.server.faults.clear();
+  await page.getByTestId('addresses-failure-retry').click();
+  await expect(page.getByTestId('address-row-701')).toBeVisible();
+  app.server.faults.add({ path: 'user/shipping/delete', mode: 'reply', json: { status: false, message: 'This address belongs to an open order.' } });
+  // A refused delete gives the server's reason and keeps the row.
+  await page.getByTestId('address-delete-701').click();
+  await expect.poll(() => dialogs.join('|')).toContain('Are you sure');
+  await expect.poll(() => dialogs.at(-1)).toContain('This address belongs to an open order.');
+  await expect(page.getByTestId('address-row-701')).toBeVisible();
+  expect(app.server.state().addresses.some((a) => a.id === 701)).toBe(true);
+});
+
 test('in Arabic the checkout reads right to left', async ({ app, page }, info) => {
   await openCheckout(app, await withCart(app, { Address: JSON.stringify(GUEST_ADDRESS), language: 'ar' }));
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

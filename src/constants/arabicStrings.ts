@@ -80,6 +80,8 @@ export const arabicStrings: ArabicTable = {
     pageFailed: 'تعذر تحميل المزيد من المطاعم.',
     screenFailed: 'تعذر فتح هذه الصفحة.',
     ordersFailed: 'تعذر تحميل طلباتك.',
+    addressesFailed: 'تعذّر تحميل عناوينك المحفوظة.',
+    addressDeleteFailed: 'تعذّر حذف العنوان. يرجى المحاولة مرة أخرى.',
     search: 'ابحث عن موقعك',
     filter: 'التصفية',
     searchS: 'بحث',

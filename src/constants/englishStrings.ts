@@ -77,6 +77,8 @@ export const englishStrings = {
     pageFailed: 'We could not load more restaurants.',
     screenFailed: 'We could not open this page.',
     ordersFailed: 'We could not load your orders.',
+    addressesFailed: 'We could not load your saved addresses.',
+    addressDeleteFailed: 'We could not delete the address. Please try again.',
     search: 'Search Your Location',
     filter: 'Filters',
     searchS: 'Search',

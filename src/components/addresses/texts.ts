@@ -8,11 +8,6 @@ const TEXTS = {
     ar: 'لا توجد حدود توصيل لهذه المنطقة بعد، لذا لا يمكن اختيار نقطة فيها.',
   },
   saveFailed: { en: 'We could not save the address. Please try again.', ar: 'تعذّر حفظ العنوان. يرجى المحاولة مرة أخرى.' },
-  deleteFailed: {
-    en: 'We could not delete the address. Please try again.',
-    ar: 'تعذّر حذف العنوان. يرجى المحاولة مرة أخرى.',
-  },
-  listFailed: { en: 'We could not load your saved addresses.', ar: 'تعذّر تحميل عناوينك المحفوظة.' },
   noPoint: {
     en: 'Choose the place of the address on the map first.',
     ar: 'اختر موقع العنوان على الخريطة أولاً.',

@@ -6,3 +6,5 @@ export { default as DeliveryInfo, deliveryMinutes } from './DeliveryInfo';
 export { default as SummaryLine, dishName } from './SummaryLine';
 export { cartScreenStyles, deliveryInfoStyles, orderSummaryStyles } from './checkoutStyles';
 export { openRestaurantPage, restaurantTitle } from './checkoutNavigation';
+export { default as WalletFailedNotice } from './WalletFailedNotice';
+export { minimumOrderText } from './minimumOrder';

@@ -29,5 +29,10 @@ export function useCheckoutWallet(options: { enabled?: boolean } = {}) {
   const { signedIn, kind } = useSession();
   const customer = signedIn && kind === 'customer';
   const query = useQuery({ ...checkoutWalletQuery(), enabled: customer && (options.enabled ?? true) });
-  return { ...query, wallet: customer ? (query.data ?? null) : null };
+  return {
+    ...query,
+    wallet: customer ? (query.data ?? null) : null,
+    /** The check failed and is not being asked again: the pages say so and offer a retry. */
+    failed: customer && query.isError && !query.isFetching,
+  };
 }

@@ -1,9 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
-import strings from '../../../constants/strings';
 import { isRTL } from '../../../platform/direction';
-import RetryNotice from '../../addresses/RetryNotice';
-import { cartScreenStyles as styles, DeliveryInfo, OrderSummary, StatusList } from '../../checkout';
+import { cartScreenStyles as styles, DeliveryInfo, OrderSummary, StatusList, WalletFailedNotice } from '../../checkout';
 import CartFooter from './CartFooter';
 import EmptyCart from './EmptyCart';
 import TierList from './TierList';
@@ -27,9 +25,7 @@ export default function CartScreen() {
         <DeliveryInfo deliveryTime={restaurant?.delivery_time} />
         <TierList tiers={pricing.tiers} appliedIndex={pricing.appliedTierIndex} rtl={isRTL()} />
         <OrderSummary lines={lines} pricing={pricing} showMinimumOrder onQuantity={page.onQuantity} />
-        {page.walletFailed ? (
-          <RetryNotice text={strings('cart.walletFailed')} onRetry={page.retryWallet} testID="wallet-failed" />
-        ) : null}
+        <WalletFailedNotice failed={page.walletFailed} onRetry={page.retryWallet} />
       </ScrollView>
       <CartFooter payFils={pricing.payFils} onAddMore={page.onAddMore} onCheckout={page.onCheckout} />
     </View>

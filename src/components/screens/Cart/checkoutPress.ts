@@ -2,7 +2,7 @@ import type { RestaurantRecord } from '../../../api/records';
 import type { TextKey } from '../../../constants/strings';
 import type { CartPricing } from '../../../domain/pricing';
 import { gateAlert, orderGate, type GateAlert } from '../../../domain/restaurant';
-import { formatFils } from '../../../utils/money';
+import { minimumOrderText } from '../../checkout/minimumOrder';
 
 export type CheckoutPress =
   /** Below the restaurant's minimum order. */
@@ -26,10 +26,9 @@ export interface CheckoutPressInput {
 /** What "Checkout" on the cart page does: the minimum order first, then the order gate, then on. */
 export function checkoutPress({ pricing, restaurant, signedIn, signInOffered, rtl, currency, text }: CheckoutPressInput): CheckoutPress {
   if (!pricing.meetsMinimum) {
-    const amount = `${currency} ${formatFils(pricing.minimumOrderFils) ?? ''}`;
     return {
       kind: 'minimum',
-      alert: { title: text('regular.alert'), message: `${text('regular.exceed').trimEnd()} ${amount}`, button: text('regular.Ok') },
+      alert: { title: text('regular.alert'), message: minimumOrderText(pricing.minimumOrderFils, currency, text), button: text('regular.Ok') },
     };
   }
   const gate = orderGate(restaurant, rtl);

@@ -102,7 +102,7 @@ export function useCartPage() {
     onQuantity,
     onCheckout,
     onAddMore,
-    walletFailed: signedIn && walletCheck.isError && !walletCheck.isFetching,
+    walletFailed: walletCheck.failed,
     retryWallet: () => void refetchWallet(),
   };
 }

@@ -7,8 +7,8 @@ import { showAlert } from '../../../platform/alert';
 import { market, useMarket } from '../../../state/market';
 import { useDeleteAddress, useSavedAddresses } from '../../../state/queries/addresses';
 import { addressIdOf } from '../../addresses/addressLines';
-import { Icon, Text } from '../../elements';
-import { orderFailureText } from './failureText';
+import { addressDeleteFailureText } from '../../addresses/deleteFailure';
+import { FailureNotice, Icon, Text } from '../../elements';
 
 export interface AddressPickerProps {
   visible: boolean;
@@ -43,7 +43,7 @@ export default function AddressPicker({ visible, onClose, onEdit, onAddNew }: Ad
                 // The address in use is gone: it can no longer be delivered to.
                 if (addressIdOf(inUse) !== null && addressIdOf(inUse) === addressIdOf(address)) void market.setAddress(null);
               },
-              onError: (failure) => showAlert(strings('regular.alert'), orderFailureText(failure)),
+              onError: (failure) => showAlert(strings('regular.alert'), addressDeleteFailureText(failure)),
             }),
         },
         { text: strings('regular.cancel'), style: 'cancel' },
@@ -61,6 +61,11 @@ export default function AddressPicker({ visible, onClose, onEdit, onAddNew }: Ad
         <FlatList
           data={saved.data ?? []}
           keyExtractor={(a, i) => String(a.id ?? i)}
+          ListHeaderComponent={
+            saved.isError && !saved.isFetching ? (
+              <FailureNotice failure={saved.error} fallback="regular.addressesFailed" onRetry={() => void saved.refetch()} testID="addresses-failure" />
+            ) : null
+          }
           renderItem={({ item }) => (
             <View style={styles.row}>
               <Pressable style={styles.rowMain} onPress={() => pick(item)} accessibilityRole="button" testID={`address-row-${part(item.id)}`}>

@@ -3,8 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { CheckoutReply } from '../../../api/ApiService';
+import { directRequests } from '../../../api/directRequests';
+import type { AddressRecord } from '../../../api/records';
 import { api } from '../../../state/queries/api';
 import { market } from '../../../state/market';
+import { session } from '../../../state/session';
+import { memoryVault } from '../../../state/session/tokenVault';
+import { signIn, startMarket } from '../../../../tests/support/addressHarness';
 import { BURGER_LANE, dish } from '../../../../tests/support/dishHarness';
 import { renderInStack } from '../../../../tests/support/testStack';
 import CheckoutScreen from './CheckoutScreen';
@@ -36,10 +41,13 @@ beforeEach(async () => {
   await market.setAddress(ADDRESS);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  session.reset(memoryVault());
+});
 
-async function cardOrderAsGuest() {
-  const view = renderInStack(CheckoutScreen, ['Login', 'TrackOrderScreen', 'Main', 'SelectLocationScreen']);
+async function cardOrderAsGuest(params?: object) {
+  const view = renderInStack(CheckoutScreen, ['Login', 'TrackOrderScreen', 'Main', 'SelectLocationScreen'], params);
   await screen.findByTestId('checkout-screen');
   // The one offer of sign-in, declined.
   await act(async () => fireEvent.press(screen.getByTestId('place-order')));
@@ -129,5 +137,122 @@ describe('checkout screen', () => {
     await waitFor(() => expect(alerts.at(-1)).toContain(text));
     expect(screen.getByTestId('checkout-screen')).toBeTruthy();
     expect(await AsyncStorage.getItem('cart')).not.toBeNull();
+  });
+
+  it('opens the payment page for a card order made again from an earlier one', async () => {
+    const url = 'http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101';
+    const checkout = jest.spyOn(api, 'checkout').mockResolvedValue(placed(url));
+    await cardOrderAsGuest({ reOrder: { restaurant: BURGER_LANE, items: [] } });
+    expect(checkout).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('order-placed')).toBeNull();
+  });
+
+  it('refuses below the minimum order in the cart page\'s words and money text', async () => {
+    const checkout = jest.spyOn(api, 'checkout');
+    const line = { dish: dish({ item_price: 2.5 }), restaurant: { ...BURGER_LANE, min_order_amount: 10 }, quantity: 2, sideDishes: [] };
+    await AsyncStorage.setItem('cart', JSON.stringify([line]));
+    renderInStack(CheckoutScreen, ['Login']);
+    await screen.findByTestId('checkout-screen');
+    await act(async () => fireEvent.press(screen.getByTestId('place-order')));
+    expect(alerts).toEqual(['Amount must succeed minimum order amount of KD 10.000']);
+    expect(checkout).not.toHaveBeenCalled();
+  });
+});
+
+describe('checkout screen, signed in', () => {
+  const HOME: AddressRecord = { id: 701, address_title: 'Home', area: 'Salmiya', block: '10', building: '22' };
+  const OFFICE: AddressRecord = { id: 702, address_title: 'Office', area: 'Salmiya', block: '2', building: '7' };
+  let getWallet: jest.SpyInstance;
+
+  beforeEach(async () => {
+    await startMarket();
+    await signIn();
+    await act(async () => market.setAddress({ ...HOME, AddressId: 701 }));
+    getWallet = jest
+      .spyOn(directRequests, 'getWalletCheckout')
+      .mockResolvedValue({ status: true, data: { walletDeductAmount: 0.5, walletBalanceAmount: 2, walletMinOrderAmount: 1 } } as never);
+  });
+
+  async function open() {
+    const view = renderInStack(CheckoutScreen, ['TrackOrderScreen', 'Main', 'ChangeAddress', 'SelectLocationScreen']);
+    await screen.findByTestId('checkout-screen');
+    await act(async () => undefined);
+    return view;
+  }
+
+  it('places one order for two presses of "Place Order" in the same moment', async () => {
+    let answer: (reply: CheckoutReply) => void = () => undefined;
+    const order = jest.spyOn(api, 'userCheckout').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('payment-options-1')));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('place-order'));
+      fireEvent.press(screen.getByTestId('place-order'));
+    });
+    // Still running: a third press is refused too.
+    await act(async () => fireEvent.press(screen.getByTestId('place-order')));
+    expect(order).toHaveBeenCalledTimes(1);
+    await act(async () => answer(placed()));
+    expect(await screen.findByTestId('order-placed')).toBeTruthy();
+    expect(order).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed wallet check says so and asks again on request', async () => {
+    getWallet.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await open();
+    await waitFor(() => expect(screen.getByTestId('wallet-failed')).toHaveTextContent(/Your credit could not be checked/));
+    expect(screen.queryByTestId('summary-wallet')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-failed-retry')));
+    await waitFor(() => expect(screen.getByTestId('summary-wallet')).toHaveTextContent('KD 0.500'));
+    expect(screen.queryByTestId('wallet-failed')).toBeNull();
+  });
+
+  async function openPicker() {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Deliver To' })));
+    await act(async () => undefined);
+  }
+
+  it('a failed list of saved addresses says so and asks again', async () => {
+    const list = jest
+      .spyOn(api, 'getAddresses')
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+      .mockResolvedValue({ status: true, data: [HOME, OFFICE] });
+    await open();
+    await openPicker();
+    expect(screen.getByTestId('addresses-failure')).toHaveTextContent(/could not load your saved addresses/);
+    await act(async () => fireEvent.press(screen.getByTestId('addresses-failure-retry')));
+    expect(await screen.findByTestId('address-row-702')).toBeTruthy();
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('addresses-failure')).toBeNull();
+  });
+
+  it.each([
+    ['the address in use, which is no longer the delivery address', 701, null],
+    ['another address, which leaves the delivery address as it is', 702, 701],
+  ])('deleting %s', async (_name, id, left) => {
+    jest.spyOn(api, 'getAddresses').mockResolvedValue({ status: true, data: [HOME, OFFICE] });
+    const remove = jest.spyOn(api, 'deleteAddress').mockResolvedValue({ status: true });
+    await open();
+    await openPicker();
+    await act(async () => fireEvent.press(screen.getByTestId(`address-delete-${id}`)));
+    await act(async () => (Alert.alert as jest.Mock).mock.calls[0][2][0].onPress());
+    expect(remove).toHaveBeenCalledWith(id);
+    expect((market.get().address as { AddressId?: number } | null)?.AddressId ?? null).toBe(left);
+    if (left === null) expect(screen.queryByTestId('delivery-address-line')).toBeNull();
+  });
+
+  it.each([
+    ['the server\'s reason', { status: false, message: 'This address belongs to an open order.' }, 'This address belongs to an open order.'],
+    ['a plain text for a refusal without one', { status: false, result: {} }, 'We could not delete the address. Please try again.'],
+    ['a plain text for a lost reply', new TypeError('Network request failed'), 'We could not delete the address. Please try again.'],
+  ])('a failed delete shows %s and keeps the delivery address', async (_name, failure, text) => {
+    jest.spyOn(api, 'getAddresses').mockResolvedValue({ status: true, data: [HOME, OFFICE] });
+    jest.spyOn(api, 'deleteAddress').mockRejectedValue(failure);
+    await open();
+    await openPicker();
+    await act(async () => fireEvent.press(screen.getByTestId('address-delete-701')));
+    await act(async () => (Alert.alert as jest.Mock).mock.calls[0][2][0].onPress());
+    await waitFor(() => expect(alerts.at(-1)).toBe(text));
+    expect(market.get().address).toMatchObject({ AddressId: 701 });
   });
 });

@@ -8,6 +8,7 @@ import type { CheckoutStackParamList } from '../../../root/routes';
 import { Button, Icon, MoneyText, Text, TextField } from '../../elements';
 import OrderSummary from '../../checkout/OrderSummary';
 import StatusList from '../../checkout/StatusList';
+import WalletFailedNotice from '../../checkout/WalletFailedNotice';
 import AddressPicker from './AddressPicker';
 import ContactPrompt from './ContactPrompt';
 import DeliveryAddressSection from './DeliveryAddressSection';
@@ -81,6 +82,7 @@ export default function CheckoutScreen({ navigation }: Props) {
         </KeyboardAvoidingView>
         <PaymentMethodSection options={options} method={c.method} setMethod={c.setMethod} netFils={a.netFils} />
         <OrderSummary lines={c.cartItems} pricing={a} />
+        <WalletFailedNotice failed={c.walletFailed} onRetry={c.retryWallet} />
       </ScrollView>
       <View style={styles.footer}>
         <View style={styles.totalRow}>

@@ -20,6 +20,8 @@ import { market, useMarket } from '../../../state/market';
 import { orderIdOf, paymentAddressOf, useCompletePayment, usePlaceOrder } from '../../../state/queries/placeOrder';
 import { useCheckoutWallet } from '../../../state/queries/checkoutWallet';
 import { useSession } from '../../../state/session';
+import { minimumOrderText } from '../../checkout/minimumOrder';
+import { useCurrency } from '../../elements';
 import { appVersionName } from '../UpdateCheck/appVersion';
 import { useCheckoutNavigation } from './checkoutNavigation';
 import { orderFailureText, paymentFailureText } from './failureText';
@@ -49,7 +51,9 @@ export function useCheckout() {
   const { cartItems, clearCart } = useCart();
   const { address, area, country } = useMarket();
   const { signedIn, user } = useSession();
-  const { wallet } = useCheckoutWallet();
+  const walletCheck = useCheckoutWallet();
+  const { wallet } = walletCheck;
+  const currency = useCurrency();
   const placing = usePlaceOrder();
   const completing = useCompletePayment();
 
@@ -139,8 +143,7 @@ export function useCheckout() {
       if (placing.running() || completing.running()) return;
       const ok = [{ text: strings('regular.Ok') }];
       if (!amounts.meetsMinimum) {
-        const minimum = String(restaurant?.min_order_amount ?? '');
-        showAlert(strings('regular.alert'), `${strings('regular.exceed')} ${minimum} ${country?.currency ?? ''}`.trim(), ok, { cancelable: true });
+        showAlert(strings('regular.alert'), minimumOrderText(amounts.minimumOrderFils, currency, strings), ok, { cancelable: true });
         return;
       }
       if (!signedIn && !signInOffered) {
@@ -158,7 +161,7 @@ export function useCheckout() {
       }
       send(body);
     },
-    [contact, placing, completing, amounts, restaurant, country, signedIn, signInOffered, navigation, address, method, buildBody, send],
+    [contact, placing, completing, amounts, currency, signedIn, signInOffered, navigation, address, method, buildBody, send],
   );
 
   const answerContact = useCallback(
@@ -220,5 +223,7 @@ export function useCheckout() {
     onPaymentNavigation,
     closePayment,
     placed,
+    walletFailed: walletCheck.failed,
+    retryWallet: () => void walletCheck.refetch(),
   };
 }

@@ -10,6 +10,7 @@ import { useDeleteAddress, useSavedAddresses } from '../../../state/queries/addr
 import { useSession } from '../../../state/session';
 import { Container, Divider, Icon, ListRowItem, Section, Text } from '../../elements';
 import { addressIdOf, deliveryAddressLine, savedAddressSubtitle } from '../../addresses/addressLines';
+import { addressDeleteFailureText } from '../../addresses/deleteFailure';
 import RetryNotice from '../../addresses/RetryNotice';
 import { addressText } from '../../addresses/texts';
 
@@ -44,7 +45,7 @@ export default function SavedAddressesScreen() {
                 // An address the server no longer has cannot take the next order.
                 if (addressIdOf(market.get().address) === addressIdOf(address)) market.setAddress(null);
               },
-              onError: () => showAlert(addressText('deleteFailed')),
+              onError: (failure) => showAlert(addressDeleteFailureText(failure)),
             }),
         },
         { text: strings('regular.cancel'), style: 'cancel' },
@@ -75,7 +76,7 @@ export default function SavedAddressesScreen() {
           ) : null}
           {signedIn && saved.isLoading ? <ActivityIndicator color={lightTheme.colors.primary} /> : null}
           {signedIn && saved.isError ? (
-            <RetryNotice text={addressText('listFailed')} onRetry={() => saved.refetch()} testID="addresses-failed" />
+            <RetryNotice text={strings('regular.addressesFailed')} onRetry={() => saved.refetch()} testID="addresses-failed" />
           ) : null}
           {addresses.map((address, index) => {
             const chosen = inUseId !== null && inUseId === addressIdOf(address);
