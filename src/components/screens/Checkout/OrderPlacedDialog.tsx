@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { Button, Dialog, Icon, Text } from '../../elements';
 import strings from '../../../constants/strings';
@@ -14,13 +14,33 @@ export interface OrderPlacedDialogProps {
   order_id: number | string | null;
 }
 
+const PULSE_MS = 900;
+const nativeDriver = Platform.OS !== 'web';
+
+/** The success mark, gently pulsing for as long as the dialog shows. */
+function PulsingMark() {
+  const [pulse] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const grow = { toValue: 1, duration: PULSE_MS, easing: Easing.inOut(Easing.quad), useNativeDriver: nativeDriver };
+    const loop = Animated.loop(Animated.sequence([Animated.timing(pulse, grow), Animated.timing(pulse, { ...grow, toValue: 0 })]));
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.12] });
+  return (
+    <Animated.View style={{ transform: [{ scale }] }} testID="order-placed-mark">
+      <Icon name="checkmark-circle" useIonicons size={96} style={styles.mark} />
+    </Animated.View>
+  );
+}
+
 /** Confirms a placed order; every way out leaves the checkout. */
 export default function OrderPlacedDialog({ isVisible, setIsVisble, order_id }: OrderPlacedDialogProps) {
   const navigation = useNavigation<CheckoutNavigation>();
   const [fade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: nativeDriver }).start();
   }, [fade]);
 
   const track = () => {
@@ -37,7 +57,7 @@ export default function OrderPlacedDialog({ isVisible, setIsVisble, order_id }: 
     <Dialog isVisible={isVisible} onBackdropPress={orderElse} onBackButtonPress={() => undefined}>
       <View style={styles.container} testID="order-placed">
         <View style={styles.upper}>
-          <Icon name="checkmark-circle" useIonicons size={96} style={styles.mark} />
+          <PulsingMark />
           <Animated.View style={[styles.success, { opacity: fade }]}>
             <Text isBold isHeadingTitle isCenter style={styles.thanks}>
               {strings('cart.thanks')}
