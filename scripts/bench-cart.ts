@@ -71,12 +71,14 @@ const COUNT_ROWS = `(() => {
 
 // Waits in the page, without polling, for a text to change to the new count, then for two
 // frames so the press's effects (the cart's write, the button's fade) are in the figure.
-const WAIT_FOR_TEXT = `(id, text) => new Promise((done) => {
+const WAIT_FOR_TEXT = `(id, text) => new Promise((done, fail) => {
   const node = () => document.querySelector('[data-testid="' + id + '"]');
   const settle = () => requestAnimationFrame(() => requestAnimationFrame(() => done(null)));
   if (node() && node().textContent === text) return settle();
+  // A press that never lands fails the run instead of waiting for ever.
+  const late = setTimeout(() => { watch.disconnect(); fail(new Error(id + ' never read ' + text)); }, 10000);
   const watch = new MutationObserver(() => {
-    if (node() && node().textContent === text) { watch.disconnect(); settle(); }
+    if (node() && node().textContent === text) { clearTimeout(late); watch.disconnect(); settle(); }
   });
   watch.observe(document.body, { childList: true, subtree: true, characterData: true });
 })`;
@@ -136,6 +138,8 @@ async function pageRun(browser: Browser, server: DevServer, cart: string, presse
     const quantity = page.getByTestId(`cart-quantity-${row}`);
     const before = Number(await quantity.innerText());
     const plus = page.getByTestId(`cart-plus-${row}`);
+    // The page's footer stays over the list's lower part: a row under it is brought up first.
+    await plus.scrollIntoViewIfNeeded();
     const box = await plus.boundingBox();
     if (!box) throw new Error(`no plus button on row ${row}`);
     await page.evaluate('window.__rowsDrawn = 0');
