@@ -23,6 +23,8 @@ type Visit = {
 
 const customer = (url: string): Record<string, string> => ({
   ...RETURNING_CUSTOMER,
+  // The app-rating prompt, answered: it would come over the screen at a moment of its own.
+  appReviewCanceled: '1',
   menuPath: `${url}/images/dishes/`,
   bannerPath: `${url}/images/banners/`,
   logoPath: `${url}/images/logos/`,
@@ -187,26 +189,82 @@ const focusInHidden = (page: Page) =>
     return hidden ? (active.getAttribute('data-testid') ?? active.outerHTML.slice(0, 80)) : '';
   });
 
-test('the keyboard never lands behind the screen in front or on a slide out of view', async ({ app, page }) => {
-  await open(app, { name: 'account', steps: ['see:home-banners', 'see:restaurant-tile', 'tap:tab-Account', 'see:screen-AccountScreen'] }, 'en');
-  const landed: string[] = [];
-  for (let stop = 0; stop < 40; stop += 1) {
-    await page.keyboard.press('Tab');
-    const where = await focusInHidden(page);
-    if (where) landed.push(where);
-  }
-  expect(landed).toEqual([]);
+for (const language of ['en', 'ar']) {
+  test(`the keyboard never lands behind the screen in front or on a slide out of view (${language})`, async ({ app, page }) => {
+    await open(app, { name: 'account', steps: ['see:home-banners', 'see:restaurant-tile', 'tap:tab-Account', 'see:screen-AccountScreen'] }, language);
+    const landed: string[] = [];
+    for (let stop = 0; stop < 40; stop += 1) {
+      await page.keyboard.press('Tab');
+      const where = await focusInHidden(page);
+      if (where) landed.push(where);
+    }
+    expect(landed).toEqual([]);
 
-  // On the home screen itself, the strips' slides out of view are skipped too.
-  await page.getByTestId('tab-Explore').click();
-  await expect(page.getByTestId('restaurant-tile').first()).toBeVisible();
-  for (let stop = 0; stop < 60; stop += 1) {
-    await page.keyboard.press('Tab');
-    const where = await focusInHidden(page);
-    if (where) landed.push(where);
-  }
-  expect(landed).toEqual([]);
-});
+    // On the home screen itself, the strips' slides out of view are skipped too.
+    await page.getByTestId('tab-Explore').click();
+    await expect(page.getByTestId('restaurant-tile').first()).toBeVisible();
+    for (let stop = 0; stop < 60; stop += 1) {
+      await page.keyboard.press('Tab');
+      const where = await focusInHidden(page);
+      if (where) landed.push(where);
+    }
+    expect(landed).toEqual([]);
+  });
+}
+
+/** The strip item that holds the focus, and whether it lies inside the strip's frame. */
+const focusedItem = (page: Page, strip: string) =>
+  page.evaluate((prefix) => {
+    const item = document.activeElement?.closest(`[data-testid^="${prefix}-item-"]`);
+    if (!item) return null;
+    const frame = item.closest(`[data-testid="${prefix}"]`)?.getBoundingClientRect();
+    const box = item.getBoundingClientRect();
+    const inside = !!frame && box.left >= frame.left - 1 && box.right <= frame.right + 1;
+    return { index: Number(item.getAttribute('data-testid')?.slice(prefix.length + 6)), inside };
+  }, strip);
+
+for (const language of ['en', 'ar']) {
+  test(`the keyboard reaches both tiles in view and, with the arrow keys, every restaurant of a strip (${language})`, async ({ app, page }) => {
+    const home = await (await fetch(`${app.server.url}/zavodeliver/v1/api/home/42?country=KW&store=1`)).json();
+    const count = (home.data.super_premium_restaurants as unknown[]).length;
+    expect(count).toBeGreaterThan(2);
+    await open(app, { name: 'home', steps: ['see:home-banners', 'see:restaurant-tile'] }, language);
+    // The super premium strip comes first and has no "View more".
+    await page.getByTestId('premium-carousel').first().scrollIntoViewIfNeeded();
+
+    const reached = new Set<number>();
+    let item = null;
+    for (let stop = 0; stop < 80 && !item; stop += 1) {
+      await page.keyboard.press('Tab');
+      item = await focusedItem(page, 'premium-carousel');
+    }
+    // Tab lands on each of the two tiles in view, the first restaurant among them.
+    for (let tile = 0; tile < 2; tile += 1) {
+      expect(item).toMatchObject({ inside: true });
+      reached.add(item!.index);
+      if (tile === 0) {
+        await page.keyboard.press('Tab');
+        item = await focusedItem(page, 'premium-carousel');
+      }
+    }
+    expect([...reached].sort()).toEqual([0, 1]);
+
+    // The arrow towards the end of the list moves the focus on, and the strip with it.
+    const onwards = language === 'ar' ? 'ArrowLeft' : 'ArrowRight';
+    const back = language === 'ar' ? 'ArrowRight' : 'ArrowLeft';
+    if (item!.index === 1) await page.keyboard.press(back);
+    for (let stop = 0; stop < count + 1; stop += 1) {
+      await page.keyboard.press(onwards);
+      await expect.poll(() => focusedItem(page, 'premium-carousel')).toMatchObject({ inside: true });
+      reached.add((await focusedItem(page, 'premium-carousel'))!.index);
+    }
+    await page.screenshot({ path: `test-results/strip-keys-${language}.png` });
+    expect(reached.size).toBe(count);
+    // And back to the first restaurant.
+    for (let stop = 0; stop < count; stop += 1) await page.keyboard.press(back);
+    await expect.poll(() => focusedItem(page, 'premium-carousel')).toEqual({ index: 0, inside: true });
+  });
+}
 
 test('Enter on the search strip puts the focus in the search; Escape closes it and the sort sheet', async ({ app, page }) => {
   await open(app, { name: 'home', steps: ['see:home-banners'] }, 'en');
