@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import type { Fault } from '../dev-server/src/faults';
 import { expect, RETURNING_CUSTOMER, test, type AppDriver } from './fixtures';
 
 // Every screen the browser build reaches, checked by axe against WCAG 2.1 A and AA in both
@@ -8,7 +9,8 @@ import { expect, RETURNING_CUSTOMER, test, type AppDriver } from './fixtures';
 // then steps: "tap:ID" presses the element with that test id, "see:ID" waits until it shows, "show:ID" scrolls it into view, "fill:LABEL=TEXT" types into the field so named, "press:TEXT"
 // presses the element showing that text,
 // "key:NAME" presses a key,
-// "type:ID=TEXT" types into the field with that test id. The brand colours are fixed, so colour contrast is reported and
+// "type:ID=TEXT" types into the field with that test id, "go:PATH" opens an in-app address without a reload
+// (the session lives in the page). A visit's faults are the server replies it needs. The brand colours are fixed, so colour contrast is reported and
 // not failed.
 
 type Visit = {
@@ -16,15 +18,35 @@ type Visit = {
   stored?: (url: string) => Record<string, string>;
   path?: string | ((url: string) => Promise<string>);
   steps: string[];
+  faults?: Fault[];
 };
 
 const customer = (url: string): Record<string, string> => ({
   ...RETURNING_CUSTOMER,
+  // The app-rating prompt, answered: it would come over the screen at a moment of its own.
+  appReviewCanceled: '1',
   menuPath: `${url}/images/dishes/`,
   bannerPath: `${url}/images/banners/`,
   logoPath: `${url}/images/logos/`,
 });
 const firstStart = (): Record<string, string> => ({});
+/** A returning customer whose area is not chosen yet: the home screen opens the map picker. */
+const noArea = (): Record<string, string> => ({ tutorial: 'qwe', dorurToken8: '10000000001', country: RETURNING_CUSTOMER.country });
+/** A guest whose position is known and whose delivery address is filled in. */
+const guestAt = (url: string): Record<string, string> => ({
+  ...customer(url),
+  coords: JSON.stringify({ latitude: 29.3339, longitude: 48.0761 }),
+  Address: JSON.stringify({
+    firstName: 'Lina', lastName: 'Haddad', mobileNumber: '99887766', mobile: '99887766', block: '4', street: 'Amman St',
+    avenue: '2', building: '7', floor: '1', apartmentNo: '3', appartment: '3', areaName: 'Salmiya',
+    propertyType: 'House', property_type: 'House', latitude: 29.3339, longitude: 48.0761,
+  }),
+});
+const updateOffer: Fault = {
+  path: 'application-version-update',
+  mode: 'reply',
+  json: { status: true, data: { android: { update_release: false }, ios: { update_release: true } } },
+};
 
 /** The restaurant page's address for one branch, its record as the menu reply carries it. */
 const restaurantPage = (branch: number) => async (url: string) => {
@@ -45,6 +67,10 @@ const signIn = [
 /** Four portions of fries from Burger Lane (its minimum order), then the cart page. */
 const addFries = ['tap:dish-101005', 'tap:add-to-basket'];
 const toCart = ['see:menu-list', ...addFries, ...addFries, ...addFries, ...addFries, 'tap:view-basket', 'see:order-summary'];
+/** A guest past both offers of sign-in, on the checkout page. */
+const toCheckout = [...toCart, 'tap:cart-checkout', 'tap:login-signin-back', 'tap:cart-checkout', 'see:checkout-screen', 'tap:place-order', 'tap:login-signin-back'];
+/** The phone sign-in up to the page that asks for the code sent. */
+const toCode = ['see:home-login', 'tap:home-login', 'tap:login-with-phone', 'type:login-phone-number=51234567', 'tap:login-phone-submit', 'see:login-page-code'];
 
 const visits: Visit[] = [
   { name: 'tutorial', stored: firstStart, steps: ['see:tutorial-slide-welcome'] },
@@ -86,6 +112,19 @@ const visits: Visit[] = [
   { name: 'live chat', path: '/account/chat', steps: ['see:chat-screen'] },
   { name: 'password change', steps: [...signIn, 'tap:tab-Account', 'tap:account-password', 'see:screen-ChangePassword'] },
   { name: 'forgotten password', steps: ['see:home-login', 'tap:home-login', 'tap:login-forgot', 'see:screen-ForgotPasswordScreen'] },
+  { name: 'password reset', steps: ['see:home-login', 'tap:home-login', 'tap:login-forgot', 'type:forgot-email=sara@example.com', 'tap:forgot-submit', 'see:screen-ResetPassword'] },
+  { name: 'sign-in code', steps: toCode },
+  { name: 'sign-up', steps: [...toCode, 'type:login-code-input=123456', 'tap:login-code-submit', 'see:login-page-signUp'] },
+  { name: 'address form', stored: guestAt, path: '/addresses/new', steps: ['see:picker-confirm', 'tap:picker-confirm', 'see:screen-AddAddressModal'] },
+  { name: 'address editing', steps: [...signIn, 'go:/addresses', 'tap:address-edit-702', 'see:screen-ChangeAddress'] },
+  { name: 'update offer', stored: () => ({ tutorial: 'qwe' }), faults: [updateOffer], steps: ['see:update-offer'] },
+  { name: 'first-start map picker', stored: noArea, steps: ['see:screen-MapScreen', 'see:picker-confirm'] },
+  { name: 'location sheet', steps: [...signIn, 'tap:home-delivery-place', 'see:location-sheet'] },
+  { name: 'card payment', stored: guestAt, path: restaurantPage(101), steps: [...toCheckout, 'tap:payment-options-3', 'tap:place-order', 'type:contact-email=lina@example.com', 'tap:contact-go', 'see:payment-sheet'] },
+  { name: 'order placed', stored: guestAt, path: restaurantPage(101), steps: [...toCheckout, 'tap:payment-options-1', 'tap:place-order', 'type:contact-email=lina@example.com', 'tap:contact-go', 'see:order-placed'] },
+  { name: 'rating', steps: [...signIn, 'tap:tab-Activity', 'tap:history-rate-1001', 'see:rate-submit'] },
+  { name: 'language dialog', steps: ['see:home-banners', 'tap:home-language', 'see:language-dialog'] },
+  { name: 'menu categories', path: restaurantPage(101), steps: ['see:menu-list', 'tap:menu-categories-button', 'see:categories-sheet'] },
 ];
 
 async function walk(page: Page, steps: string[]) {
@@ -102,6 +141,11 @@ async function walk(page: Page, steps: string[]) {
       const [id, value] = target.split('=');
       await page.getByTestId(id).fill(value);
     } else if (verb === 'show') await page.getByTestId(target).first().scrollIntoViewIfNeeded();
+    else if (verb === 'go')
+      await page.evaluate((to) => {
+        window.history.pushState(null, '', to);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, target);
     else throw new Error(`unknown step ${step}`);
   }
 }
@@ -110,6 +154,7 @@ async function open(app: AppDriver, visit: Visit, language: string) {
   const url = app.server.url;
   const stored = { ...(visit.stored ?? customer)(url), language };
   const path = typeof visit.path === 'function' ? await visit.path(url) : (visit.path ?? '/');
+  for (const fault of visit.faults ?? []) app.server.faults.add(fault);
   await app.open(stored, path);
   await walk(app.page, visit.steps);
   // Let the screen's entrance and pictures settle.
@@ -129,6 +174,7 @@ for (const language of ['en', 'ar']) {
       );
       console.log(`${visit.name} (${language}):\n  ${lines.join('\n  ') || 'no findings'}`);
       const failing = violations.filter((v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast');
+      for (const v of failing) console.log(`  ${v.id}: ${v.nodes[0].html.slice(0, 300)}\n    ${v.nodes[0].failureSummary}`);
       expect(failing.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
     });
   }
@@ -143,26 +189,82 @@ const focusInHidden = (page: Page) =>
     return hidden ? (active.getAttribute('data-testid') ?? active.outerHTML.slice(0, 80)) : '';
   });
 
-test('the keyboard never lands behind the screen in front or on a slide out of view', async ({ app, page }) => {
-  await open(app, { name: 'account', steps: ['see:home-banners', 'see:restaurant-tile', 'tap:tab-Account', 'see:screen-AccountScreen'] }, 'en');
-  const landed: string[] = [];
-  for (let stop = 0; stop < 40; stop += 1) {
-    await page.keyboard.press('Tab');
-    const where = await focusInHidden(page);
-    if (where) landed.push(where);
-  }
-  expect(landed).toEqual([]);
+for (const language of ['en', 'ar']) {
+  test(`the keyboard never lands behind the screen in front or on a slide out of view (${language})`, async ({ app, page }) => {
+    await open(app, { name: 'account', steps: ['see:home-banners', 'see:restaurant-tile', 'tap:tab-Account', 'see:screen-AccountScreen'] }, language);
+    const landed: string[] = [];
+    for (let stop = 0; stop < 40; stop += 1) {
+      await page.keyboard.press('Tab');
+      const where = await focusInHidden(page);
+      if (where) landed.push(where);
+    }
+    expect(landed).toEqual([]);
 
-  // On the home screen itself, the strips' slides out of view are skipped too.
-  await page.getByTestId('tab-Explore').click();
-  await expect(page.getByTestId('restaurant-tile').first()).toBeVisible();
-  for (let stop = 0; stop < 60; stop += 1) {
-    await page.keyboard.press('Tab');
-    const where = await focusInHidden(page);
-    if (where) landed.push(where);
-  }
-  expect(landed).toEqual([]);
-});
+    // On the home screen itself, the strips' slides out of view are skipped too.
+    await page.getByTestId('tab-Explore').click();
+    await expect(page.getByTestId('restaurant-tile').first()).toBeVisible();
+    for (let stop = 0; stop < 60; stop += 1) {
+      await page.keyboard.press('Tab');
+      const where = await focusInHidden(page);
+      if (where) landed.push(where);
+    }
+    expect(landed).toEqual([]);
+  });
+}
+
+/** The strip item that holds the focus, and whether it lies inside the strip's frame. */
+const focusedItem = (page: Page, strip: string) =>
+  page.evaluate((prefix) => {
+    const item = document.activeElement?.closest(`[data-testid^="${prefix}-item-"]`);
+    if (!item) return null;
+    const frame = item.closest(`[data-testid="${prefix}"]`)?.getBoundingClientRect();
+    const box = item.getBoundingClientRect();
+    const inside = !!frame && box.left >= frame.left - 1 && box.right <= frame.right + 1;
+    return { index: Number(item.getAttribute('data-testid')?.slice(prefix.length + 6)), inside };
+  }, strip);
+
+for (const language of ['en', 'ar']) {
+  test(`the keyboard reaches both tiles in view and, with the arrow keys, every restaurant of a strip (${language})`, async ({ app, page }) => {
+    const home = await (await fetch(`${app.server.url}/zavodeliver/v1/api/home/42?country=KW&store=1`)).json();
+    const count = (home.data.super_premium_restaurants as unknown[]).length;
+    expect(count).toBeGreaterThan(2);
+    await open(app, { name: 'home', steps: ['see:home-banners', 'see:restaurant-tile'] }, language);
+    // The super premium strip comes first and has no "View more".
+    await page.getByTestId('premium-carousel').first().scrollIntoViewIfNeeded();
+
+    const reached = new Set<number>();
+    let item = null;
+    for (let stop = 0; stop < 80 && !item; stop += 1) {
+      await page.keyboard.press('Tab');
+      item = await focusedItem(page, 'premium-carousel');
+    }
+    // Tab lands on each of the two tiles in view, the first restaurant among them.
+    for (let tile = 0; tile < 2; tile += 1) {
+      expect(item).toMatchObject({ inside: true });
+      reached.add(item!.index);
+      if (tile === 0) {
+        await page.keyboard.press('Tab');
+        item = await focusedItem(page, 'premium-carousel');
+      }
+    }
+    expect([...reached].sort()).toEqual([0, 1]);
+
+    // The arrow towards the end of the list moves the focus on, and the strip with it.
+    const onwards = language === 'ar' ? 'ArrowLeft' : 'ArrowRight';
+    const back = language === 'ar' ? 'ArrowRight' : 'ArrowLeft';
+    if (item!.index === 1) await page.keyboard.press(back);
+    for (let stop = 0; stop < count + 1; stop += 1) {
+      await page.keyboard.press(onwards);
+      await expect.poll(() => focusedItem(page, 'premium-carousel')).toMatchObject({ inside: true });
+      reached.add((await focusedItem(page, 'premium-carousel'))!.index);
+    }
+    await page.screenshot({ path: `test-results/strip-keys-${language}.png` });
+    expect(reached.size).toBe(count);
+    // And back to the first restaurant.
+    for (let stop = 0; stop < count; stop += 1) await page.keyboard.press(back);
+    await expect.poll(() => focusedItem(page, 'premium-carousel')).toEqual({ index: 0, inside: true });
+  });
+}
 
 test('Enter on the search strip puts the focus in the search; Escape closes it and the sort sheet', async ({ app, page }) => {
   await open(app, { name: 'home', steps: ['see:home-banners'] }, 'en');

@@ -1,12 +1,12 @@
 import { useTheme } from '@react-navigation/native';
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel as Slider, Pagination } from 'react-native-reanimated-carousel';
+import { Carousel as Slider, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { directionProps, isRTL } from '../../../platform/direction';
-import Inert from '../Inert';
 import ParallaxImage, { type ParallaxProps } from './ParallaxImage';
+import SlideBox from './SlideBox';
 import { DOT_SIZE, styles } from './styles';
 
 // Long strips draw only the items near the one in view.
@@ -18,6 +18,24 @@ const PARALLAX_FACTOR = 0.4;
 export function frontItem(progress: number, count: number): number {
   if (count <= 0) return 0;
   return ((Math.round(progress) % count) + count) % count;
+}
+
+/** Whether the item at `index` shows while `front` is the leftmost item, `shown` fitting side by side. */
+export function inView(index: number, front: number, shown: number, count: number, loop = false): boolean {
+  if (count <= 0) return false;
+  const offset = loop ? (((index - front) % count) + count) % count : index - front;
+  return offset >= 0 && offset < shown;
+}
+
+/** The leftmost item once the strip has moved the least that brings `target` into view. */
+export function frontShowing(target: number, front: number, shown: number, count: number, loop = false): number {
+  if (count <= 0 || inView(target, front, shown, count, loop)) return front;
+  if (!loop) return target < front ? target : target - shown + 1;
+  const wrap = (index: number) => ((index % count) + count) % count;
+  // A looping strip moves the shorter way: the target comes in as its leftmost or rightmost item.
+  const rightward = wrap(target - (front + shown - 1));
+  const leftward = wrap(front - target);
+  return rightward <= leftward ? wrap(target - shown + 1) : target;
 }
 
 /**
@@ -69,17 +87,31 @@ export default function Carousel<Item>({
   const rtl = isRTL();
   const shown = Math.max(1, Math.floor(width / itemWidth));
   const firstIndex = rtl ? Math.max(0, data.length - shown) : 0;
-  // The slider hides every item but its current one from screen readers; the others are
-  // made inert too, so the keyboard cannot land on what a screen reader cannot see.
+  // Every item in view is read and reached; those out of view are inert. An arrow key on an
+  // item moves the focus to its neighbour, and the strip when the neighbour is out of view.
   const [current, setCurrent] = useState(firstIndex);
+  const [focusTarget, setFocusTarget] = useState<number | null>(null);
+  const slider = useRef<CarouselRef>(null);
   if (data.length === 0) return null;
 
   const items = rtl ? [...data].reverse() : [...data];
   const original = (index: number) => (rtl ? data.length - 1 - index : index);
+  const count = items.length;
+  const step = (from: number, by: -1 | 1) => {
+    const target = loop ? (((from + by) % count) + count) % count : from + by;
+    if (target < 0 || target >= count) return;
+    const front = frontShowing(target, current, shown, count, loop);
+    if (front !== current) {
+      slider.current?.scrollTo({ index: front, animated: false });
+      setCurrent(front);
+    }
+    setFocusTarget(target);
+  };
 
   return (
     <View testID={testID} style={styles.ltr} {...directionProps('ltr')}>
       <Slider
+        ref={slider}
         data={items}
         itemSize={itemWidth}
         style={{ width, height: itemHeight ?? itemWidth }}
@@ -91,13 +123,20 @@ export default function Carousel<Item>({
         snapMode="page"
         renderWindowSize={RENDER_WINDOW}
         progress={progress}
-        onProgressChange={(at: number) => setCurrent(frontItem(at, items.length))}
+        onProgressChange={(at: number) => setCurrent(frontItem(at, count))}
         onConfigurePanGesture={(gesture) => {
           // Vertical drags keep scrolling the page around the strip.
           gesture.activeOffsetX([-10, 10]);
         }}
         renderItem={({ item, index, relativeProgress }) => (
-          <Inert hidden={index !== current} style={rtl ? styles.rtl : null}>
+          <SlideBox
+            hidden={!inView(index, current, shown, count, loop)}
+            wantsFocus={focusTarget === index}
+            onFocusTaken={() => setFocusTarget(null)}
+            onArrow={(by) => step(index, by)}
+            style={rtl ? styles.rtl : null}
+            testID={testID ? `${testID}-item-${original(index)}` : undefined}
+          >
             <View {...directionProps()}>
               {renderContent(item, original(index), {
                 relativeProgress,
@@ -106,7 +145,7 @@ export default function Carousel<Item>({
                 Picture: ParallaxImage,
               })}
             </View>
-          </Inert>
+          </SlideBox>
         )}
       />
       {showDots ? (

@@ -61,7 +61,8 @@ export default function Rating({
 
   const count = slots ?? MAX_STARS;
   return (
-    <View style={[styles.row, style]} accessibilityRole="adjustable" accessibilityLabel={label(shownValue(stars))} testID={testID}>
+    // A group of star buttons: a slider may not hold buttons of its own.
+    <View style={[styles.row, style]} role="group" accessibilityLabel={label(shownValue(stars))} testID={testID}>
       {Array.from({ length: count }, (_, index) => (
         <Pressable
           key={index}

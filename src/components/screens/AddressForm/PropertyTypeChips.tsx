@@ -19,7 +19,7 @@ export default function PropertyTypeChips({ value, onChange }: Props) {
             key={type}
             onPress={() => onChange(type)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             style={[styles.chip, { backgroundColor: chosen ? lightTheme.colors.primary : 'white' }]}
             testID={`property-chip-${type}`}
           >

@@ -76,7 +76,13 @@ export default function LocationModel({
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.screen}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel={strings('regular.cancel')} testID="location-backdrop" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={strings('regular.cancel')}
+          testID="location-backdrop"
+        />
         <View style={styles.panel} testID="location-sheet">
           <ScrollView contentContainerStyle={styles.content}>
             {withAddresses ? (

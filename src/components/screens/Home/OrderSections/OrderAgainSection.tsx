@@ -67,7 +67,15 @@ export default function OrderAgainSection({ orders, home, nav, reOrder, onRate, 
   return (
     <View testID="home-order-again">
       <SectionHeader title="home.orderAgain" home={home} nav={nav} testID="order-again-more" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      {/* Cards that only show a status hold nothing to focus: the strip itself takes the keyboard to scroll. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        focusable
+        role="group"
+        accessibilityLabel={strings('home.orderAgain')}
+      >
         {orders.map((order, index) => (
           <OrderCard
             key={`${String(order.id)}-${index}`}
