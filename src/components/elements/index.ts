@@ -19,7 +19,7 @@ export { default as Section } from './Section';
 export { default as Text } from './Text';
 export { default as TextField } from './TextField';
 export { default as Touchable } from './Touchable';
-export { default as TabSectionList, MenuCategoriesSheet, SheetHeading, SheetPage, bottomSheetStyles } from './TabSectionList';
+export { default as TabSectionList, MenuCategoriesSheet, SheetBackdrop, SheetHeading, SheetPage, bottomSheetStyles } from './TabSectionList';
 export { formatCurrency } from '../../utils/money';
 
 export type { ButtonProps } from './Button';

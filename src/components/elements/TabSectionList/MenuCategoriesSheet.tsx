@@ -2,7 +2,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import strings from '../../../constants/strings';
 import Text from '../Text';
 import Touchable from '../Touchable';
 import { bottomSheetStyles } from './bottomSheetStyles';
+import SheetBackdrop from './SheetBackdrop';
 import SheetHeading from './SheetHeading';
 
 export type CategorySection = { title: string };
@@ -37,13 +37,7 @@ export default function MenuCategoriesSheet<S extends CategorySection>({
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
       <View style={bottomSheetStyles.layer}>
-        <Pressable
-          style={bottomSheetStyles.backdrop}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={strings('regular.cancel')}
-          testID="categories-backdrop"
-        />
+        <SheetBackdrop onPress={close} testID="categories-backdrop" />
         <View style={[styles.sheet, { height: height * 0.7 }]} testID="categories-sheet">
           <View style={bottomSheetStyles.safeAreaView}>
             <KeyboardAvoidingView

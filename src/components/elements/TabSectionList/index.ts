@@ -7,5 +7,6 @@ export type { MenuCategoriesSheetProps } from './MenuCategoriesSheet';
 export { default as SheetHeading } from './SheetHeading';
 export type { SheetHeadingProps } from './SheetHeading';
 export { bottomSheetStyles } from './bottomSheetStyles';
+export { default as SheetBackdrop } from './SheetBackdrop';
 export { default as SheetPage } from './SheetPage';
 export type { SheetPageProps } from './SheetPage';

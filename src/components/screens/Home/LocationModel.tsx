@@ -5,7 +5,7 @@ import strings from '../../../constants/strings';
 import { useThemeColors } from '../../../constants/themes';
 import { addressDetails, addressPreview, addressTitle, currentPreview } from '../../../domain/deliveryPlace';
 import { MapSurface } from '../../../platform/map';
-import { Button, Icon, Text } from '../../elements';
+import { Button, Icon, SheetBackdrop, Text } from '../../elements';
 import type { LocationModelProps } from './slots';
 
 const PINK = 'rgba(231,0,95,0.1)';
@@ -76,13 +76,7 @@ export default function LocationModel({
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.screen}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={strings('regular.cancel')}
-          testID="location-backdrop"
-        />
+        <SheetBackdrop onPress={close} style={styles.backdrop} testID="location-backdrop" />
         <View style={styles.panel} testID="location-sheet">
           <ScrollView contentContainerStyle={styles.content}>
             {withAddresses ? (
@@ -141,7 +135,7 @@ export default function LocationModel({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: {
     backgroundColor: 'white',
     borderTopLeftRadius: 20,
