@@ -35,7 +35,7 @@ afterEach(() => {
 });
 
 describe('reads started as soon as the owners are restored', () => {
-  it('asks the home data while the version check is still out, under the home key', async () => {
+  it('asks the version check and the home data before the first screen mounts, and the screen takes that check', async () => {
     const server = stubServer();
     let answerCheck: (value: unknown) => void = () => undefined;
     jest
@@ -45,6 +45,7 @@ describe('reads started as soon as the owners are restored', () => {
     const client = testQueryClient();
 
     startEarlyReads(client);
+    expect(directRequests.checkVersion).toHaveBeenCalledTimes(1);
     const utils = renderStartup('UpdateScreen', client);
     await settle();
 
@@ -83,6 +84,7 @@ describe('reads started as soon as the owners are restored', () => {
     ['a rider, whose app never shows the home', { ...RETURNING, type: '6' }, 'rider-token'],
   ])('asks nothing for %s', async (_name, stored: Record<string, string>, token) => {
     const server = stubServer();
+    jest.spyOn(directRequests, 'checkVersion');
     await AsyncStorage.multiSet(Object.entries(stored));
     const vault = memoryVault();
     if (token) await vault.set(token);
@@ -95,6 +97,7 @@ describe('reads started as soon as the owners are restored', () => {
 
     expect(server.getHomeData).not.toHaveBeenCalled();
     expect(server.getAllRestaurants).not.toHaveBeenCalled();
+    expect(directRequests.checkVersion).not.toHaveBeenCalled();
   });
 });
 

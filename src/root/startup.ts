@@ -1,7 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import AppReviewConfig, { settings } from '../api/config';
+import { appVersionName } from '../components/screens/UpdateCheck/appVersion';
+import { startUpdateCheck } from '../components/screens/UpdateCheck/versionCheck';
 import { getLocale, setLocale } from '../constants/locale';
 import { applyDirection } from '../platform/direction';
 import { getOpeningLink } from '../platform/openingLink';
@@ -86,11 +88,14 @@ export async function keepInviter(
 }
 
 /**
- * Once the session and market are read: the home data of the stored area is asked beside the
- * version check rather than after it, under the key the home screen reads.
+ * Once the session and market are read: the version check and the home data of the stored area
+ * are asked together, before the first screen has mounted, the home data under the key the home
+ * screen reads.
  */
 export function startEarlyReads(client?: QueryClient): void {
-  if (firstRoute(session.get()) === 'WorkerStack') return;
+  const first = firstRoute(session.get());
+  if (first === 'WorkerStack') return;
+  if (first === 'UpdateScreen') startUpdateCheck(appVersionName(), Platform.OS);
   prefetchHome(client).catch(() => undefined);
   // The home chooses its own store each time it shows; chosen now, its list is asked beside
   // the home data instead of after the home screen has mounted.

@@ -1,39 +1,14 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTheme } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, type StyleProp, type TextStyle } from 'react-native';
 
 import type { AppTheme } from '../../../constants/themes';
 import { isRTL } from '../../../platform/direction';
+import { families } from './families';
+import type { GlyphProps } from './glyphProps';
 import { styles } from './styles';
 
-const families = {
-  FontAwesome5,
-  Ionicons,
-  MaterialIcons,
-  MaterialCommunityIcons,
-  Entypo,
-  AntDesign,
-} as const;
-
 export type IconFamily = keyof typeof families;
-
-type GlyphProps = {
-  name: string;
-  size: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  light?: boolean;
-  testID?: string;
-  'aria-hidden'?: boolean;
-  accessibilityElementsHidden?: boolean;
-  importantForAccessibility?: 'no-hide-descendants';
-};
 
 export type IconProps = {
   /** Glyph name in the chosen set (FontAwesome 5 unless told otherwise). */

@@ -10,7 +10,7 @@ import { appVersionName } from './appVersion';
 import { openStorePage, storePageFor } from './storePage';
 import UpdateOffer from './UpdateOffer';
 import type { UpdateDecision } from './updateRule';
-import { checkForUpdate } from './versionCheck';
+import { takeUpdateCheck } from './versionCheck';
 import { styles } from './styles';
 
 type Offer = Exclude<UpdateDecision, 'main'> | null;
@@ -22,7 +22,7 @@ const CheckingVideo = lazy(() => import('./CheckingVideo'));
 /** Every start after the first run: asks whether this version should be updated, then hands over to "Main". */
 export default function UpdateScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'UpdateScreen'>>();
-  // The check starts with the screen.
+  // The check starts with the screen, unless the start has asked it already.
   const [loading, setLoading] = useState(true);
   const [offer, setOffer] = useState<Offer>(null);
 
@@ -31,7 +31,7 @@ export default function UpdateScreen() {
 
   useEffect(() => {
     let live = true;
-    checkForUpdate(appVersionName(), Platform.OS).then((decision) => {
+    takeUpdateCheck(appVersionName(), Platform.OS).then((decision) => {
       if (!live) return;
       setLoading(false);
       if (decision === 'main') goOn();

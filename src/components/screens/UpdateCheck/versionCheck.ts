@@ -19,3 +19,17 @@ export async function checkForUpdate(
     return 'main';
   }
 }
+
+let early: Promise<UpdateDecision> | null = null;
+
+/** Asks at start, before the check's screen has mounted, so the answer is on its way sooner. */
+export function startUpdateCheck(version: string, platform: string): void {
+  early = checkForUpdate(version, platform);
+}
+
+/** The check asked at start, taken once, else a new one. */
+export function takeUpdateCheck(version: string, platform: string): Promise<UpdateDecision> {
+  const pending = early;
+  early = null;
+  return pending ?? checkForUpdate(version, platform);
+}
