@@ -9,6 +9,7 @@ import { CartProvider } from '../state/cart/CartProvider';
 import { market } from '../state/market';
 import { session } from '../state/session';
 import { memoryVault } from '../state/session/tokenVault';
+import { startUpdateCheck } from '../components/screens/UpdateCheck/versionCheck';
 import { testQueryClient } from '../../tests/support/startupHarness';
 import RootStack from './RootStack';
 import { ThemeContext } from './ThemeContext';
@@ -85,6 +86,48 @@ describe('first route from the stored session', () => {
     });
     expect(await screen.findByTestId('screen-MainTabs')).toBeTruthy();
     expect(screen.queryByTestId('screen-AppTutorial')).toBeNull();
+  });
+});
+
+describe('a version check asked at start', () => {
+  it('leaves its screen out when it has answered before the stack mounts; a later customer start checks again', async () => {
+    await AsyncStorage.setItem('tutorial', 'qwe');
+    session.reset(memoryVault());
+    market.reset();
+    await Promise.all([session.restore(), market.restore()]);
+    startUpdateCheck('1.0.0', 'ios');
+    await act(async () => undefined);
+
+    renderApp();
+    expect(screen.queryByTestId('screen-UpdateScreen')).toBeNull();
+    expect(await screen.findByTestId('screen-MainTabs')).toBeTruthy();
+    expect(checkVersion).toHaveBeenCalledTimes(1);
+
+    let answer!: (reply: unknown) => void;
+    checkVersion.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await act(() => session.signIn('r1', RIDER, 'rider'));
+    await screen.findByTestId('screen-WorkerHome');
+    await act(() => session.signOut());
+    expect(await screen.findByTestId('screen-UpdateScreen')).toBeTruthy();
+    await act(async () => answer(NO_UPDATE));
+    expect(await screen.findByTestId('screen-MainTabs')).toBeTruthy();
+    expect(checkVersion).toHaveBeenCalledTimes(2);
+  });
+
+  it('still shows its screen while the answer is out', async () => {
+    let answer!: (reply: unknown) => void;
+    checkVersion.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await AsyncStorage.setItem('tutorial', 'qwe');
+    session.reset(memoryVault());
+    market.reset();
+    await Promise.all([session.restore(), market.restore()]);
+    startUpdateCheck('1.0.0', 'ios');
+
+    renderApp();
+    expect(await screen.findByTestId('screen-UpdateScreen')).toBeTruthy();
+    await act(async () => answer(NO_UPDATE));
+    expect(await screen.findByTestId('screen-MainTabs')).toBeTruthy();
+    expect(checkVersion).toHaveBeenCalledTimes(1);
   });
 });
 

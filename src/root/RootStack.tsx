@@ -2,12 +2,14 @@ import { createNavigationContainerRef, NavigationContainer, type LinkingOptions 
 import { createStackNavigator } from '@react-navigation/stack';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { settings } from '../api/config';
 import { placeDetailsLink } from '../components/screens/PlaceDetails/pageLink';
 import UpdateScreen from '../components/screens/UpdateCheck';
+import { takeAnsweredGoOn } from '../components/screens/UpdateCheck/versionCheck';
 import { darkTheme, lightTheme } from '../constants/themes';
 import { directionProps, layoutDirection } from '../platform/direction';
 import { documentTitle } from './documentTitle';
@@ -103,6 +105,10 @@ export default function RootStack() {
   const sessionState = useSession();
   const navigationTheme = theme === 'light' ? lightTheme : darkTheme;
   const first = firstRoute(sessionState);
+  // A version check that has answered "go on" before the stack mounts leaves its screen out of
+  // this start. Any later customer start (after rider mode) checks again.
+  const [checkAnswered, setCheckAnswered] = useState(takeAnsweredGoOn);
+  if (checkAnswered && first !== 'UpdateScreen') setCheckAnswered(false);
 
   return (
     <NavigationContainer
@@ -124,7 +130,7 @@ export default function RootStack() {
               <>
                 {first === 'Tutorial' ? (
                   <Stack.Screen name="Tutorial" component={TutorialStack} options={{ headerShown: false }} />
-                ) : (
+                ) : checkAnswered ? null : (
                   <Stack.Screen name="UpdateScreen" component={UpdateScreen} options={{ headerShown: false }} />
                 )}
                 <Stack.Screen name="Main" component={MainStack} options={{ headerShown: false }} />

@@ -21,15 +21,33 @@ export async function checkForUpdate(
 }
 
 let early: Promise<UpdateDecision> | null = null;
+let earlyAnswer: UpdateDecision | null = null;
 
 /** Asks at start, before the check's screen has mounted, so the answer is on its way sooner. */
 export function startUpdateCheck(version: string, platform: string): void {
-  early = checkForUpdate(version, platform);
+  const asked = checkForUpdate(version, platform);
+  early = asked;
+  earlyAnswer = null;
+  asked.then((decision) => {
+    if (early === asked) earlyAnswer = decision;
+  });
+}
+
+/**
+ * Whether the check asked at start has already answered that the app goes on as it is; such an
+ * answer is taken, so a later start of the check's screen asks again.
+ */
+export function takeAnsweredGoOn(): boolean {
+  if (earlyAnswer !== 'main') return false;
+  early = null;
+  earlyAnswer = null;
+  return true;
 }
 
 /** The check asked at start, taken once, else a new one. */
 export function takeUpdateCheck(version: string, platform: string): Promise<UpdateDecision> {
   const pending = early;
   early = null;
+  earlyAnswer = null;
   return pending ?? checkForUpdate(version, platform);
 }
