@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import type { HomeData, RestaurantRecord } from '../../../api/records';
 import { failureMessage } from '../../../domain/area';
@@ -17,15 +17,25 @@ export interface LoadFailure {
   message: string | null;
 }
 
+const momentPassed = (repliedAt: number) => repliedAt > 0 && Date.now() >= repliedAt + CONTENT_DELAY_MS;
+
 /**
  * The sections appear a moment after the first home-data reply, and stay from then on. A reply
- * that came before the screen mounted (the early read at start) has had its moment already.
+ * that came before the screen mounted (the early read at start) may have had its moment already,
+ * or see it pass while the first draw is built: checked again as that draw lands, before it is
+ * painted, so the placeholders never show for a pass.
  */
-function useContentShown(repliedAt: number): boolean {
-  const [shown, setShown] = useState(() => repliedAt > 0 && Date.now() >= repliedAt + CONTENT_DELAY_MS);
-  useEffect(() => {
+export function useContentShown(repliedAt: number): boolean {
+  const [shown, setShown] = useState(() => momentPassed(repliedAt));
+  useLayoutEffect(() => {
     if (shown || repliedAt <= 0) return;
-    const timer = setTimeout(() => setShown(true), Math.max(0, repliedAt + CONTENT_DELAY_MS - Date.now()));
+    if (momentPassed(repliedAt)) {
+      // The clock is read as the draw lands; the redraw happens before anything is painted.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setShown(true);
+      return;
+    }
+    const timer = setTimeout(() => setShown(true), repliedAt + CONTENT_DELAY_MS - Date.now());
     return () => clearTimeout(timer);
   }, [shown, repliedAt]);
   return shown;
