@@ -3,6 +3,8 @@
 // blank app of the same framework versions (../shared/floor), in the same run on the same
 // machine. Prints, for both, the median time from navigation to the mark and the JS loaded
 // before it (raw and gzip), their ratios, and the home screen's requests of one app run.
+// A third app, the blank app's text drawn through the libraries the home's path needs
+// (scripts/bench-start-libraries), shows what those weigh before any of the app's own code.
 //
 //   npx tsx scripts/bench-start.ts [--web dist-bench-start] [--build] [--runs 7] [--floor DIR]
 //
@@ -81,7 +83,25 @@ function envWithoutNpmSettings(): NodeJS.ProcessEnv {
 
 function run(command: string, args: string[], cwd: string): void {
   const result = spawnSync(command, args, { cwd, stdio: 'inherit', env: envWithoutNpmSettings() });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in the blank app's copy`);
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+}
+
+const LIBRARIES_SOURCE = path.join(PROJECT_ROOT, 'scripts', 'bench-start-libraries');
+
+/**
+ * The libraries app's web folder, kept in the OS temp folder by its sources. It is built in
+ * place, inside the project, so that it takes the project's own installed libraries.
+ */
+function ensureLibraries(): string {
+  const key = sha(floorSourceHash(LIBRARIES_SOURCE) + sha(readFileSync(path.join(PROJECT_ROOT, 'package-lock.json')))).slice(0, 16);
+  const kept = path.join(os.tmpdir(), `bench-start-libraries-${key}`);
+  if (existsSync(path.join(kept, 'index.html'))) return kept;
+  console.log(`Building the libraries app (kept for later runs under ${kept}) ...`);
+  rmSync(kept, { recursive: true, force: true });
+  const expo = path.join(PROJECT_ROOT, 'node_modules', '.bin', 'expo');
+  run(expo, ['export', '--platform', 'web', '--output-dir', kept, '--clear'], LIBRARIES_SOURCE);
+  rmSync(path.join(LIBRARIES_SOURCE, '.expo'), { recursive: true, force: true });
+  return kept;
 }
 
 /** The blank app's exported web folder, built outside the project when not kept from before. */
@@ -144,7 +164,7 @@ const STORED = {
   country: JSON.stringify({ code: 'KW', name: 'Kuwait', arabic_name: 'الكويت', currency: 'KD' }),
 };
 
-type Kind = 'blank' | 'app';
+type Kind = 'blank' | 'libraries' | 'app';
 
 type Seen = { method: string; path: string; startMs: number; endMs: number | null };
 
@@ -260,19 +280,21 @@ async function main() {
   const options = readOptions(process.argv.slice(2));
   ensureBuild(options.web, options.build);
   const floorDist = ensureFloor(findFloor(options.floor));
-  // The same server for both, so that both get the same file serving and compression.
+  const librariesDist = ensureLibraries();
+  // The same server for all, so that all get the same file serving and compression.
   const appServer = await startDevServer({ port: 0, webRoot: options.web, quiet: true });
   const floorServer = await startDevServer({ port: 0, webRoot: floorDist, quiet: true });
+  const librariesServer = await startDevServer({ port: 0, webRoot: librariesDist, quiet: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    const origins: Record<Kind, string> = { blank: floorServer.url, app: appServer.url };
-    const runs: Record<Kind, Run[]> = { blank: [], app: [] };
+    const origins: Record<Kind, string> = { blank: floorServer.url, libraries: librariesServer.url, app: appServer.url };
+    const runs: Record<Kind, Run[]> = { blank: [], libraries: [], app: [] };
+    const kinds: Kind[] = ['blank', 'libraries', 'app'];
     // Warm-up: the servers' compressed copies, the browser's start.
-    await oneRun(browser, origins.blank, 'blank');
-    await oneRun(browser, origins.app, 'app');
+    for (const kind of kinds) await oneRun(browser, origins[kind], kind);
     for (let i = 0; i < options.runs; i += 1) {
-      // Each pair starts with the other app than the last, so neither always goes first.
-      const order: Kind[] = i % 2 ? ['app', 'blank'] : ['blank', 'app'];
+      // Each round starts with the next app, so none always goes first.
+      const order = kinds.map((_, k) => kinds[(i + k) % kinds.length]);
       for (const kind of order) {
         if (kind === 'app') appServer.reset();
         runs[kind].push(await oneRun(browser, origins[kind], kind));
@@ -286,15 +308,26 @@ async function main() {
       gzipBytes: median(runs[kind].map((r) => r.gzipBytes)),
     });
     const blank = summary('blank');
+    const libraries = summary('libraries');
     const app = summary('app');
     const row = (name: string, mark: string, scripts: string, raw: string, gzip: string) =>
-      `${name.padEnd(22)} ${mark.padStart(9)} ${scripts.padStart(8)} ${raw.padStart(11)} ${gzip.padStart(12)}`;
+      `${name.padEnd(24)} ${mark.padStart(9)} ${scripts.padStart(8)} ${raw.padStart(11)} ${gzip.padStart(12)}`;
     console.log(`\nStart-up, median of ${options.runs} runs each, alternated (ms since navigation; JS loaded before the mark)`);
     console.log(row('', 'mark ms', 'scripts', 'JS raw kB', 'JS gzip kB'));
     console.log(row('blank app, first text', blank.markMs.toFixed(0), String(blank.scripts), kb(blank.rawBytes), kb(blank.gzipBytes)));
     console.log(row('app, first card', app.markMs.toFixed(0), String(app.scripts), kb(app.rawBytes), kb(app.gzipBytes)));
     console.log(
       row('ratio app / blank', ratio(app.markMs, blank.markMs), '', ratio(app.rawBytes, blank.rawBytes), ratio(app.gzipBytes, blank.gzipBytes)),
+    );
+    console.log(row('libraries, first text', libraries.markMs.toFixed(0), String(libraries.scripts), kb(libraries.rawBytes), kb(libraries.gzipBytes)));
+    console.log(
+      row(
+        'ratio libraries / blank',
+        ratio(libraries.markMs, blank.markMs),
+        '',
+        ratio(libraries.rawBytes, blank.rawBytes),
+        ratio(libraries.gzipBytes, blank.gzipBytes),
+      ),
     );
     const sections = runs.app.map((r) => r.sectionMs).filter((ms): ms is number => ms !== null);
     if (sections.length) console.log(`(app's first section, before the list is scrolled to a card: ${median(sections).toFixed(0)} ms)`);
@@ -312,6 +345,7 @@ async function main() {
     await browser.close();
     await appServer.close();
     await floorServer.close();
+    await librariesServer.close();
   }
 }
 
