@@ -18,7 +18,7 @@ import { connectQueryManagers, queryClient } from '../state/queryClient';
 import { session } from '../state/session';
 import GestureRoot from './GestureRoot';
 import RootStack from './RootStack';
-import { countActivations, keepInviter, restoreLanguage, startEarlyReads } from './startup';
+import { countActivations, EARLY_READS_WAIT_MS, keepInviter, restoreLanguage, startEarlyReads, untilSettledOr } from './startup';
 import { ThemeContext, type ThemeContextValue } from './ThemeContext';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -49,7 +49,8 @@ export default function AppRoot() {
   // A font that fails to load leaves the platform's font in its place.
   const [fontsLoaded, fontError] = useFonts(fonts);
   // Texts and the layout direction follow the stored language from the first screen on, and
-  // the first route follows the stored session: until both are read the splash stays up.
+  // the first route follows the stored session: until both are read the splash stays up, and
+  // a moment longer while the early reads are still out.
   const [restored, setRestored] = useState(false);
   const ready = restored && (fontsLoaded || fontError !== null);
 
@@ -59,10 +60,9 @@ export default function AppRoot() {
 
   useEffect(() => {
     const stopCounting = countActivations();
-    Promise.allSettled([restoreLanguage(), session.restore(), market.restore()]).finally(() => {
-      startEarlyReads();
-      setRestored(true);
-    });
+    Promise.allSettled([restoreLanguage(), session.restore(), market.restore()])
+      .then(() => untilSettledOr(startEarlyReads(), EARLY_READS_WAIT_MS))
+      .finally(() => setRestored(true));
     keepInviter();
     const disconnect = connectQueryManagers();
     return () => {

@@ -44,7 +44,8 @@ describe('reads started as soon as the owners are restored', () => {
     await restoreOwners(RETURNING);
     const client = testQueryClient();
 
-    startEarlyReads(client);
+    let settled = false;
+    startEarlyReads(client).then(() => (settled = true));
     expect(directRequests.checkVersion).toHaveBeenCalledTimes(1);
     const utils = renderStartup('UpdateScreen', client);
     await settle();
@@ -56,8 +57,11 @@ describe('reads started as soon as the owners are restored', () => {
     expect(server.getAllRestaurants).toHaveBeenCalledTimes(1);
     expect(market.get().store).toBe('1');
 
+    // The home reads have answered; the reads settle with the check.
+    expect(settled).toBe(false);
     await act(async () => answerCheck(NO_UPDATE));
     await settle();
+    expect(settled).toBe(true);
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
     expect(utils.navigation.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
     expect(server.getHomeData).toHaveBeenCalledTimes(1);

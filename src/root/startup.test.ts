@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { getLocale, setLocale } from '../constants/locale';
 import { inviterFromLink } from './invite';
-import { countActivations, countUse, keepInviter, restoreLanguage } from './startup';
+import { countActivations, countUse, keepInviter, restoreLanguage, untilSettledOr } from './startup';
 
 describe('use counter', () => {
   it.each([
@@ -114,5 +114,27 @@ describe('inviter of the opening link', () => {
       throw new Error('no links');
     }, 'example.com');
     expect(await AsyncStorage.getItem('inviteBy')).toBeNull();
+  });
+});
+
+describe('the splash waiting for the early reads', () => {
+  it.each([
+    ['reads that answer first', 100, 100, false],
+    ['reads that fail first', 100, 100, true],
+    ['reads slower than the wait', 300, 500, false],
+  ])('%s: the splash goes at %s ms', async (_name, goneAt, answerAt, fails) => {
+    jest.useFakeTimers();
+    try {
+      const reads = new Promise((resolve, reject) =>
+        setTimeout(() => (fails ? reject(new Error('offline')) : resolve(undefined)), answerAt),
+      );
+      let gone = -1;
+      const start = Date.now();
+      untilSettledOr(reads, 300).then(() => (gone = Date.now() - start));
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(gone).toBe(goneAt);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

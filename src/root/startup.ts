@@ -90,15 +90,35 @@ export async function keepInviter(
 /**
  * Once the session and market are read: the version check and the home data of the stored area
  * are asked together, before the first screen has mounted, the home data under the key the home
- * screen reads.
+ * screen reads. Settles when every one has answered or failed.
  */
-export function startEarlyReads(client?: QueryClient): void {
+export function startEarlyReads(client?: QueryClient): Promise<void> {
   const first = firstRoute(session.get());
-  if (first === 'WorkerStack') return;
-  if (first === 'UpdateScreen') startUpdateCheck(appVersionName(), Platform.OS);
-  prefetchHome(client).catch(() => undefined);
+  if (first === 'WorkerStack') return Promise.resolve();
+  const reads: Promise<unknown>[] = [];
+  if (first === 'UpdateScreen') reads.push(startUpdateCheck(appVersionName(), Platform.OS));
+  reads.push(prefetchHome(client).catch(() => undefined));
   // The home chooses its own store each time it shows; chosen now, its list is asked beside
   // the home data instead of after the home screen has mounted.
   market.setStore(HOME_STORE).catch(() => undefined);
-  prefetchHomeRestaurants(client).catch(() => undefined);
+  reads.push(prefetchHomeRestaurants(client).catch(() => undefined));
+  return Promise.all(reads).then(() => undefined);
+}
+
+/**
+ * How long the splash waits for the early reads: answered by then, the first screen draws with
+ * them (no check screen to replace, no round of placeholders); a slower server is not waited for.
+ */
+export const EARLY_READS_WAIT_MS = 300;
+
+/** Settles when `reads` settles, or after `ms`, whichever comes first. */
+export function untilSettledOr(reads: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    reads.then(done, done);
+  });
 }

@@ -24,12 +24,13 @@ let early: Promise<UpdateDecision> | null = null;
 let earlyAnswer: UpdateDecision | null = null;
 
 /** Asks at start, before the check's screen has mounted, so the answer is on its way sooner. */
-export function startUpdateCheck(version: string, platform: string): void {
+export function startUpdateCheck(version: string, platform: string): Promise<UpdateDecision> {
   const asked = checkForUpdate(version, platform);
   early = asked;
   earlyAnswer = null;
-  asked.then((decision) => {
+  return asked.then((decision) => {
     if (early === asked) earlyAnswer = decision;
+    return decision;
   });
 }
 
