@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import type { MenuItemRecord, RestaurantRecord } from '../../api/records';
 import strings from '../../constants/strings';
 import { orderFils } from '../../domain/choices';
-import { Icon } from '../elements';
+import { AnimatedModal as Modal, Icon } from '../elements';
 import AddToBasketButton from './AddToBasketButton';
 import DishChoices from './DishChoices';
 import DishHeading from './DishHeading';

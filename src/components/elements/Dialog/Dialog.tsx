@@ -1,15 +1,15 @@
 import { useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, View } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
 
 import { strings } from '../../../constants/strings';
+import Modal, { type AnimatedModalProps } from '../AnimatedModal';
 import Container from '../Container';
 import Divider from '../Divider';
 import Text from '../Text';
 import { styles } from './styles';
 
-export type DialogProps = Partial<Omit<ModalProps, 'children'>> & {
+export type DialogProps = Partial<Omit<AnimatedModalProps, 'children'>> & {
   title?: string;
   isTitleCentered?: boolean;
   children?: ReactNode;

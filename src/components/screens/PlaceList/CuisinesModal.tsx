@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import type { CuisineRecord } from '../../../api/records';
 import type { MainStackParamList } from '../../../root/routes';
-import { Text } from '../../elements';
+import { AnimatedModal as Modal, Text } from '../../elements';
 import { cuisineStyles as styles } from './cuisineStyles';
 import { sameCuisine } from './listing';
 import MaskedImage, { cuisineName, isAllEntry } from './MaskedImage';

@@ -1,0 +1,2 @@
+export { default } from './AnimatedModal';
+export type { AnimatedModalProps } from './AnimatedModal';
