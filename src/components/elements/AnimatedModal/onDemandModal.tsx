@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import type { ModalProps } from 'react-native-modal';
 
+import { onDemand } from '../onDemand';
+
 type Props = Partial<ModalProps>;
 
 /** How long after a hidden modal first mounts its code is fetched anyway, so it is there when wanted. */
@@ -12,27 +14,16 @@ export const MODAL_PRELOAD_MS = 1500;
  * one appears once the code is there. A failed fetch is tried again at the next show.
  */
 export function onDemandModal(load: () => Promise<{ default: unknown }>): ComponentType<Props> {
-  let loaded: ComponentType<Props> | null = null;
-  let pending: Promise<ComponentType<Props> | null> | null = null;
-  const fetchModal = () => {
-    pending ??= load().then(
-      (module) => (loaded = module.default as ComponentType<Props>),
-      () => {
-        pending = null;
-        return null;
-      },
-    );
-    return pending;
-  };
+  const modal = onDemand<ComponentType<Props>>(load);
 
   return function OnDemandModal(props: Props) {
-    const [Modal, setModal] = useState<ComponentType<Props> | null>(() => loaded);
+    const [Modal, setModal] = useState<ComponentType<Props> | null>(modal.current);
     const wanted = props.isVisible === true;
     useEffect(() => {
       if (Modal) return;
       let live = true;
       const start = () =>
-        fetchModal().then((found) => {
+        modal.fetch().then((found) => {
           if (live && found) setModal(() => found);
         });
       if (wanted) {

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { onDemand } from '../onDemand';
 import type { GlyphProps } from './glyphProps';
 
 type Family = ComponentType<GlyphProps>;
@@ -10,26 +11,15 @@ type Family = ComponentType<GlyphProps>;
  * fetch leaves them empty and is tried again by the next glyph that mounts.
  */
 export function onDemandFamily(load: () => Promise<{ default: unknown }>): Family {
-  let loaded: Family | null = null;
-  let pending: Promise<Family | null> | null = null;
-  const fetchFamily = () => {
-    pending ??= load().then(
-      (module) => (loaded = module.default as Family),
-      () => {
-        pending = null;
-        return null;
-      },
-    );
-    return pending;
-  };
+  const family = onDemand<Family>(load);
 
   return function OnDemandGlyph(props: GlyphProps) {
-    const [Loaded, setLoaded] = useState<Family | null>(() => loaded);
+    const [Loaded, setLoaded] = useState<Family | null>(family.current);
     useEffect(() => {
       if (Loaded) return;
       let live = true;
-      fetchFamily().then((family) => {
-        if (live && family) setLoaded(() => family);
+      family.fetch().then((found) => {
+        if (live && found) setLoaded(() => found);
       });
       return () => {
         live = false;
