@@ -220,7 +220,7 @@ describe('leaving the screen', () => {
       const handler = listen.mock.calls.at(-1)?.[1];
       let consumed: boolean | null | undefined;
       act(() => {
-        consumed = handler?.();
+        consumed = handler?.({ type: 'hardwareBackPress', timeStamp: Date.now() });
       });
       return consumed;
     };
