@@ -54,9 +54,9 @@ type PrivacyManifest = {
 
 type Run = { code: number; stdout: string; stderr: string };
 
-/** `expo config --type introspect` under exactly the given settings, none from this shell. */
+/** `expo config --type introspect` under exactly the given settings, none from this shell or a .env file. */
 function introspect(settings: Record<string, string>): Promise<Run> {
-  const env: Record<string, string | undefined> = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  const env: Record<string, string | undefined> = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1', CI: '1' };
   for (const name of Object.keys(env)) if (/^(APP_|EAS_|NODE_ENV$)/.test(name)) delete env[name];
   Object.assign(env, settings);
   return new Promise((resolve) => {
