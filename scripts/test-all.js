@@ -75,9 +75,8 @@ if (webOk) {
   failures.push('web build');
 }
 
-step('phone bundles', 'npx', [
-  'expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native',
-], { APP_API_HOST: process.env.APP_API_HOST || 'https://api.example.com' });
+// A release export: the script gives it placeholders for the settings that release builds require.
+step('phone bundles', 'npm', ['run', 'build:native']);
 
 fs.rmSync(work, { recursive: true, force: true });
 if (failures.length) process.stdout.write(`\nFailed steps: ${failures.join(', ')}\n`);

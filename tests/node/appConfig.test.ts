@@ -11,8 +11,11 @@ import packageJson from '../../package.json';
 const NAMES = [
   'NODE_ENV',
   'EAS_BUILD_PROFILE',
+  'EAS_BUILD_PLATFORM',
   'APP_DEV_TOOLS',
   'APP_API_HOST',
+  'APP_MAPS_KEY',
+  'APP_GOOGLE_SERVICES_FILE',
   'APP_MAPS_BASE',
   'APP_SOCKET_URL',
   'APP_GOOGLE_IOS_ID',
@@ -39,7 +42,9 @@ function configUnder(env: Env): ExpoConfig {
 const settingsUnder = (env: Env) => (configUnder(env).extra as { settings: Record<string, unknown> }).settings;
 
 const RELEASE = { NODE_ENV: 'production' };
-const HOST = { APP_API_HOST: 'https://api.example.com' };
+// The settings a release build needs besides the API host; the services file is a placeholder.
+const PHONE = { APP_MAPS_KEY: 'maps-key', APP_GOOGLE_SERVICES_FILE: 'scripts/placeholders/google-services.json' };
+const HOST = { APP_API_HOST: 'https://api.example.com', ...PHONE };
 
 describe('build settings', () => {
   it.each<[string, Env]>([
@@ -73,11 +78,40 @@ describe('build settings', () => {
     ['a socket over plain http', { NODE_ENV: 'test', APP_SOCKET_URL: 'http://10.0.0.2:3000' }, /APP_SOCKET_URL must use https or wss/],
     ['a socket over plain ws', { NODE_ENV: 'test', APP_SOCKET_URL: 'ws://rides.example.com' }, /APP_SOCKET_URL must use https or wss/],
     ['a maps base that is no address', { NODE_ENV: 'development', APP_MAPS_BASE: 'maps' }, /APP_MAPS_BASE is not an address/],
-    ['a release API host on loopback', { ...RELEASE, APP_API_HOST: 'http://127.0.0.1:8080' }, /APP_API_HOST is a loopback address/],
+    ['a release API host on loopback', { ...RELEASE, ...PHONE, APP_API_HOST: 'http://127.0.0.1:8080' }, /APP_API_HOST is a loopback address/],
     ['a release maps base on loopback', { ...RELEASE, ...HOST, APP_MAPS_BASE: 'http://localhost:8080/maps/api/' }, /APP_MAPS_BASE is a loopback address/],
     ['a release socket on loopback', { ...RELEASE, ...HOST, APP_SOCKET_URL: 'ws://127.0.0.1:8080' }, /APP_SOCKET_URL is a loopback address/],
   ])('refuses %s', (_name, env, message) => {
     expect(() => configUnder(env)).toThrow(message);
+  });
+
+  it.each<[string, Env, RegExp]>([
+    ['without the maps key', { ...RELEASE, ...HOST, APP_MAPS_KEY: '' }, /APP_MAPS_KEY is required for a release build/],
+    ['with a blank maps key', { EAS_BUILD_PROFILE: 'production', ...HOST, APP_MAPS_KEY: ' ' }, /APP_MAPS_KEY is required/],
+    ['without the push services file', { ...RELEASE, ...HOST, APP_GOOGLE_SERVICES_FILE: '' }, /APP_GOOGLE_SERVICES_FILE is required for a release build/],
+    [
+      'for Android on EAS without the push services file',
+      { EAS_BUILD_PROFILE: 'production', EAS_BUILD_PLATFORM: 'android', ...HOST, APP_GOOGLE_SERVICES_FILE: '' },
+      /APP_GOOGLE_SERVICES_FILE is required/,
+    ],
+    ['whose services file is not there', { ...RELEASE, ...HOST, APP_GOOGLE_SERVICES_FILE: 'google-services.json' }, /APP_GOOGLE_SERVICES_FILE names no file: "google-services.json"/],
+    ['whose services file is a folder', { ...RELEASE, ...HOST, APP_GOOGLE_SERVICES_FILE: 'scripts' }, /APP_GOOGLE_SERVICES_FILE names no file/],
+  ])('a release build %s fails with the reason', (_name, env, message) => {
+    expect(() => configUnder(env)).toThrow(message);
+  });
+
+  it('takes the maps key and the services file into the Android build; only an EAS build for iOS goes without the file', () => {
+    expect(configUnder({ ...RELEASE, ...HOST }).android).toMatchObject({
+      config: { googleMaps: { apiKey: 'maps-key' } },
+      googleServicesFile: 'scripts/placeholders/google-services.json',
+    });
+    const ios = configUnder({ EAS_BUILD_PROFILE: 'production', EAS_BUILD_PLATFORM: 'ios', ...HOST, APP_GOOGLE_SERVICES_FILE: '' });
+    expect(ios.android?.googleServicesFile).toBeUndefined();
+    expect(configUnder({ NODE_ENV: 'development' }).android?.googleServicesFile).toBeUndefined();
+  });
+
+  it('refuses a services file that is not there in a development build too', () => {
+    expect(() => configUnder({ NODE_ENV: 'development', APP_GOOGLE_SERVICES_FILE: 'missing.json' })).toThrow(/names no file/);
   });
 
   it.each<[string, Env]>([
