@@ -50,7 +50,7 @@ test('a page that fails to load says so and loads on "Try again"', async ({ app,
   await expect(page.getByTestId('content-page')).toContainText('Frequently asked questions');
 });
 
-test('the chat page opens the configured host and sends other hosts to the browser', async ({ app, page, context }) => {
+test('the chat page opens the configured host, whose links stay in its frame', async ({ app, page, context }) => {
   await app.open(stored(), '/account/chat');
   const frame = page.frameLocator('iframe[title="Live Chat"]');
   await expect(page.locator('iframe[title="Live Chat"]')).toHaveAttribute('src', `${app.server.url}${STAND_IN}/chat`);
@@ -62,13 +62,11 @@ test('the chat page opens the configured host and sends other hosts to the brows
   await frame.getByText('Back to the chat').click();
   await expect(frame.locator('#chat-title')).toBeVisible();
 
-  // The same server under its other name is another host: a new browser tab, and the chat stays.
-  const opened = context.waitForEvent('page');
+  // The browser shows the app no navigation of the frame (it runs without the page's
+  // origin): another host's page opens in the frame itself, and no other window opens.
   await frame.locator('#provider').click();
-  const tab = await opened;
-  await expect.poll(() => tab.url()).toContain('/stand-in/page/chat-provider');
-  expect(new URL(tab.url()).hostname).toBe('localhost');
-  await expect(frame.locator('#chat-title')).toBeVisible();
+  await expect(frame.locator('#stand-in')).toHaveText('Stand-in page: chat-provider');
+  expect(context.pages()).toHaveLength(1);
 });
 
 const PROMPT = 'Enjoying Zavo app?';

@@ -20,6 +20,9 @@ const CONTROL_BASE = '/__dev/';
 const SAMPLE_RIDER_ID = 901;
 /** Where the stand-in payment page returns: right after the host, outside the API base. */
 const RETURN_BASE = '/v1/api/';
+const RETURN_PAGE =
+  '<!doctype html><meta charset="utf-8"><title>Payment</title><p>Returning to the app…</p>' +
+  '<script>parent.postMessage({ pageAddress: location.href }, location.origin);</script>';
 /**
  * Every control route needs this header with the value "1". A page of another origin can only
  * send it after a preflight, which this server never grants.
@@ -161,9 +164,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault && fault.mode !== 'delay' && fault.mode !== 'drop') {
       if (fault.mode === 'http500') return sendJson(res, 500, fault.json ?? { status: false, message: 'Server error' });
-      if (fault.mode === 'notJson') {
-        res.writeHead(200, { 'Content-Type': 'text/html' });
-        res.end('<!doctype html><html><body>Bad gateway</body></html>');
+      if (fault.mode === 'notJson' || fault.mode === 'html') {
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end(fault.mode === 'html' ? (fault.html ?? '') : '<!doctype html><html><body>Bad gateway</body></html>');
         return;
       }
       if (fault.mode === 'code') return sendJson(res, 200, { status: false, message: fault.code, data: null });
@@ -314,10 +317,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (url.startsWith(API_BASE)) return serveService(req, res, API_BASE, 'api', apiRouter);
     if (url.startsWith(MAPS_BASE)) return serveService(req, res, MAPS_BASE, 'maps', mapsRouter);
     if (url.startsWith(PROVIDER_BASE)) return serveService(req, res, PROVIDER_BASE, 'provider', providerRouter);
-    // A payment return is the app's to catch; should a page load one, it shows no app.
+    // A payment return is the app's to catch. The browser build's frame cannot see where its
+    // page goes, so this page tells the app, on this origin only, where it is.
     if (url.startsWith(RETURN_BASE)) {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-      res.end('<!doctype html><meta charset="utf-8"><title>Payment</title><p>Returning to the app…</p>');
+      res.end(RETURN_PAGE);
       return;
     }
     if (url.startsWith(CONTROL_BASE)) {
