@@ -63,7 +63,21 @@ export const BODY_LIMIT = 1024 * 1024;
 
 class BodyTooLargeError extends Error {}
 
+class NotJsonBodyError extends Error {}
+
+/** Whether the request carries a body, by its headers (before any of it is read). */
+function hasBody(req: IncomingMessage): boolean {
+  return Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
+}
+
+/** "application/json", with or without parameters such as its charset. */
+export function isJsonType(value: string | undefined): boolean {
+  return value?.split(';', 1)[0].trim().toLowerCase() === 'application/json';
+}
+
+/** The JSON body, if any; a body of another type is refused before it is read. */
 async function readBody(req: IncomingMessage): Promise<unknown> {
+  if (hasBody(req) && !isJsonType(req.headers['content-type'])) throw new NotJsonBodyError();
   if (Number(req.headers['content-length']) > BODY_LIMIT) throw new BodyTooLargeError();
   // Events rather than async iteration: leaving that loop early would destroy the socket
   // before the 413 could be sent.
@@ -306,6 +320,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.end('Forbidden');
       return;
     }
+    // A browser names the page's origin on every request that could change something: a page
+    // of another origin (or an opaque one, "null") gets nothing, even a "simple" form post
+    // that needs no preflight. Phones and tests send no Origin.
+    const origin = req.headers.origin;
+    if (origin !== undefined && origin.toLowerCase() !== ownOrigin(req)) {
+      res.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Forbidden: another origin');
+      return;
+    }
     // The app is served on the API's own origin and never needs a preflight; answering one
     // without CORS headers keeps other origins from sending control headers or JSON.
     if (req.method === 'OPTIONS') {
@@ -336,6 +359,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   // One failed request must never end the process that the app and the tests depend on.
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
+      if (error instanceof NotJsonBodyError) {
+        res.setHeader('Connection', 'close');
+        sendJson(res, 415, { status: false, message: 'The request body must be JSON, sent as application/json' });
+        return;
+      }
       if (error instanceof BodyTooLargeError) {
         // The rest of the body is not read: close the connection after the answer.
         res.setHeader('Connection', 'close');
