@@ -242,6 +242,8 @@ describe('what every operation sends', () => {
     // A case that names no body leaves it unchecked; a GET never has one.
     if (c.length > 5) expect(sent.body).toEqual(body);
     if (method === 'GET') expect(sent.body).toBeUndefined();
+    // The server takes bodies only as JSON (the profile picture goes as base64 text in one).
+    else expect(sent.headers['content-type']).toBe('application/json');
   });
 
   it('puts areaId first in the address bodies, then the form in its order', async () => {
