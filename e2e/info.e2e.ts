@@ -71,6 +71,18 @@ test('the chat page opens the configured host, whose links stay in its frame', a
 
 const PROMPT = 'Enjoying Zavo app?';
 
+/**
+ * The prompt decides as the home screen starts. A dialog opened after that shows the dialog
+ * code is there and the decision made: a prompt that was due would be showing by now (and
+ * its backdrop would stop the press).
+ */
+async function laterDialogShown(page: Page) {
+  await page.getByTestId('home-language').click();
+  await expect(page.getByTestId('language-dialog')).toBeVisible();
+  await page.getByTestId('language-en').click();
+  await expect(page.getByTestId('language-dialog')).toHaveCount(0);
+}
+
 /** Opens the home screen and waits until its restaurants show, so the prompt has decided. */
 async function openHome(app: { open: (s: Record<string, string>) => Promise<void> }, page: Page, values: Record<string, string>) {
   await app.open(values);
@@ -89,7 +101,7 @@ test.describe('the rating prompt', () => {
       await openHome(app, page, stored({ appReviewUsesUntilShow: uses }));
       if (shows) await expect(page.getByText(PROMPT)).toBeVisible();
       else {
-        await page.waitForTimeout(1000);
+        await laterDialogShown(page);
         await expect(page.getByText(PROMPT)).toHaveCount(0);
       }
     });
@@ -102,7 +114,7 @@ test.describe('the rating prompt', () => {
     expect(await app.storedValue('appReviewCanceled')).toBe('1');
     await page.reload();
     await expect(page.getByTestId('restaurant-tile').first()).toBeVisible();
-    await page.waitForTimeout(1000);
+    await laterDialogShown(page);
     await expect(page.getByText(PROMPT)).toHaveCount(0);
 
     await page.evaluate(() => localStorage.removeItem('appReviewCanceled'));
@@ -124,7 +136,7 @@ test.describe('the rating prompt', () => {
     expect(await app.storedValue('appReviewRemindLaterDate')).toMatch(/^\w{3}, \d{2} \w{3} \d{4} \d{2}:\d{2}:\d{2} GMT$/);
     await page.reload();
     await expect(page.getByTestId('restaurant-tile').first()).toBeVisible();
-    await page.waitForTimeout(1000);
+    await laterDialogShown(page);
     await expect(page.getByText(PROMPT)).toHaveCount(0);
 
     // A day later it asks again.
