@@ -91,8 +91,6 @@ async function openHome(app: { open: (s: Record<string, string>) => Promise<void
 
 // The browser build sets five activations before the prompt; every start counts one.
 test.describe('the rating prompt', () => {
-  test.describe.configure({ timeout: 45_000 });
-
   for (const [uses, shows] of [
     ['3', false],
     ['4', true],

@@ -61,7 +61,6 @@ test.describe('a first run with the position granted', () => {
   test.use({ geolocation: SERVED, permissions: ['geolocation'] });
 
   test('goes video, slides, location sharing, stores the area and lands on the main stack', async ({ app, page }) => {
-    test.setTimeout(60_000);
     await throughTheSlides(app, page, {}, 'en');
     await page.getByText('Yes, share my location').click();
     await expectMainStack(page);
@@ -77,7 +76,6 @@ test.describe('a first run with the position granted', () => {
   });
 
   test('in Arabic shows the same steps right to left', async ({ app, page }) => {
-    test.setTimeout(60_000);
     await throughTheSlides(app, page, { language: 'ar' }, 'ar');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await page.getByText('No, I\'ll set my location manually').click();
@@ -88,7 +86,6 @@ test.describe('a first run with the position granted', () => {
 
 test.describe('setting the location by hand', () => {
   test('leads to the country choice; a pick ends the tutorial on the main stack', async ({ app, page }) => {
-    test.setTimeout(60_000);
     await throughTheSlides(app, page);
     await page.getByText('No, I\'ll set my location manually').click();
     await expect(page.getByTestId('screen-SelectCountry')).toBeVisible();
@@ -101,7 +98,6 @@ test.describe('setting the location by hand', () => {
   });
 
   test('a failed country list says so and loads on request', async ({ app, page }) => {
-    test.setTimeout(60_000);
     await throughTheSlides(app, page);
     // Failing until cleared: a server failure is asked again by itself before it shows.
     app.server.faults.add({ path: 'home/', mode: 'http500' });
@@ -119,7 +115,6 @@ test.describe('a refused position', () => {
   test.use({ permissions: [] });
 
   test('leaves the step as it is and asks the server nothing', async ({ app, page }) => {
-    test.setTimeout(60_000);
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
@@ -143,7 +138,6 @@ test.describe('a position outside every area', () => {
   test.use({ geolocation: NOT_SERVED, permissions: ['geolocation'] });
 
   test('tells the user, and the notice leads to the country choice', async ({ app, page }) => {
-    test.setTimeout(60_000);
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
