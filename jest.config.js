@@ -1,6 +1,9 @@
 // Two projects: the app under jest-expo (native modules mocked), and Node for code that
 // talks to a real local server over HTTP or Socket.IO.
+const { TEST_LIMIT_MS } = require('./jest/waitLimits');
+
 module.exports = {
+  testTimeout: TEST_LIMIT_MS,
   reporters: ['default', '<rootDir>/jest/countReporter.js'],
   projects: [
     {

@@ -18,8 +18,10 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  timeout: 60_000,
-  expect: { timeout: 15_000 },
+  // Limits for a loaded machine, where the app's start alone can take many seconds: a wait
+  // ends as soon as the page shows what it waits for.
+  timeout: 120_000,
+  expect: { timeout: 30_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],

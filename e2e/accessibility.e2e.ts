@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import type { Fault } from '../dev-server/src/faults';
 import { expect, RETURNING_CUSTOMER, test, type AppDriver } from './fixtures';
+import { untilFadesEnd } from './waits';
 
 // Every screen the browser build reaches, checked by axe against WCAG 2.1 A and AA in both
 // languages. A screen is one line: its name, what the browser has stored, the address opened,
@@ -158,7 +159,7 @@ async function open(app: AppDriver, visit: Visit, language: string) {
   await app.open(stored, path);
   await walk(app.page, visit.steps);
   // Let the screen's entrance and pictures settle.
-  await app.page.waitForTimeout(800);
+  await untilFadesEnd(app.page);
 }
 
 for (const language of ['en', 'ar']) {

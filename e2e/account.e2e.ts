@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { type AppDriver, collectDialogs, expect, RETURNING_CUSTOMER, test } from './fixtures';
+import { untilStill } from './waits';
 
 // The account tab in the browser build, against the local server. The build keeps the token
 // in the page's memory only, so a reload (the language switch restarts the app) ends the session.
@@ -136,7 +137,7 @@ test('a signed-in customer switches to Arabic from the home screen and back from
 
   await page.getByTestId('home-language').click();
   await expect(page.getByTestId('language-ar')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page.getByTestId('language-dialog'));
   await page.screenshot({ path: info.outputPath('language-dialog.png') });
   const reloaded = page.waitForEvent('load');
   await page.getByTestId('language-ar').click();

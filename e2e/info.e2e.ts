@@ -50,7 +50,7 @@ test('a page that fails to load says so and loads on "Try again"', async ({ app,
   await expect(page.getByTestId('content-page')).toContainText('Frequently asked questions');
 });
 
-test('the chat page opens the configured host and sends other hosts to the browser', async ({ app, page, context }) => {
+test('the chat page opens the configured host, whose links stay in its frame', async ({ app, page, context }) => {
   await app.open(stored(), '/account/chat');
   const frame = page.frameLocator('iframe[title="Live Chat"]');
   await expect(page.locator('iframe[title="Live Chat"]')).toHaveAttribute('src', `${app.server.url}${STAND_IN}/chat`);
@@ -62,16 +62,26 @@ test('the chat page opens the configured host and sends other hosts to the brows
   await frame.getByText('Back to the chat').click();
   await expect(frame.locator('#chat-title')).toBeVisible();
 
-  // The same server under its other name is another host: a new browser tab, and the chat stays.
-  const opened = context.waitForEvent('page');
+  // The browser shows the app no navigation of the frame (it runs without the page's
+  // origin): another host's page opens in the frame itself, and no other window opens.
   await frame.locator('#provider').click();
-  const tab = await opened;
-  await expect.poll(() => tab.url()).toContain('/stand-in/page/chat-provider');
-  expect(new URL(tab.url()).hostname).toBe('localhost');
-  await expect(frame.locator('#chat-title')).toBeVisible();
+  await expect(frame.locator('#stand-in')).toHaveText('Stand-in page: chat-provider');
+  expect(context.pages()).toHaveLength(1);
 });
 
 const PROMPT = 'Enjoying Zavo app?';
+
+/**
+ * The prompt decides as the home screen starts. A dialog opened after that shows the dialog
+ * code is there and the decision made: a prompt that was due would be showing by now (and
+ * its backdrop would stop the press).
+ */
+async function laterDialogShown(page: Page) {
+  await page.getByTestId('home-language').click();
+  await expect(page.getByTestId('language-dialog')).toBeVisible();
+  await page.getByTestId('language-en').click();
+  await expect(page.getByTestId('language-dialog')).toHaveCount(0);
+}
 
 /** Opens the home screen and waits until its restaurants show, so the prompt has decided. */
 async function openHome(app: { open: (s: Record<string, string>) => Promise<void> }, page: Page, values: Record<string, string>) {
@@ -81,8 +91,6 @@ async function openHome(app: { open: (s: Record<string, string>) => Promise<void
 
 // The browser build sets five activations before the prompt; every start counts one.
 test.describe('the rating prompt', () => {
-  test.describe.configure({ timeout: 45_000 });
-
   for (const [uses, shows] of [
     ['3', false],
     ['4', true],
@@ -91,7 +99,7 @@ test.describe('the rating prompt', () => {
       await openHome(app, page, stored({ appReviewUsesUntilShow: uses }));
       if (shows) await expect(page.getByText(PROMPT)).toBeVisible();
       else {
-        await page.waitForTimeout(1000);
+        await laterDialogShown(page);
         await expect(page.getByText(PROMPT)).toHaveCount(0);
       }
     });
@@ -104,7 +112,7 @@ test.describe('the rating prompt', () => {
     expect(await app.storedValue('appReviewCanceled')).toBe('1');
     await page.reload();
     await expect(page.getByTestId('restaurant-tile').first()).toBeVisible();
-    await page.waitForTimeout(1000);
+    await laterDialogShown(page);
     await expect(page.getByText(PROMPT)).toHaveCount(0);
 
     await page.evaluate(() => localStorage.removeItem('appReviewCanceled'));
@@ -126,7 +134,7 @@ test.describe('the rating prompt', () => {
     expect(await app.storedValue('appReviewRemindLaterDate')).toMatch(/^\w{3}, \d{2} \w{3} \d{4} \d{2}:\d{2}:\d{2} GMT$/);
     await page.reload();
     await expect(page.getByTestId('restaurant-tile').first()).toBeVisible();
-    await page.waitForTimeout(1000);
+    await laterDialogShown(page);
     await expect(page.getByText(PROMPT)).toHaveCount(0);
 
     // A day later it asks again.

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { untilStill } from './waits';
 
 // Set to a folder to keep screenshots of these gallery blocks.
 const SHOTS = process.env.KIT_SHOTS_DIR;
@@ -79,7 +80,7 @@ test.describe('gallery cards, lists, search bars and dialog', () => {
     await expect(heading).toBeVisible();
     if (SHOTS) {
       // After the entry animation.
-      await page.waitForTimeout(600);
+      await untilStill(heading);
       await page.screenshot({ path: `${SHOTS}/kit-en-dialog-open.png` });
     }
     await page.getByTestId('kit-dialog-ok').click();

@@ -4,6 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { untilStill } from './waits';
 
 // Set to a folder to keep screenshots of the gallery and its blocks.
 const SHOTS = process.env.KIT_SHOTS_DIR;
@@ -91,7 +92,7 @@ test.describe('element gallery', () => {
     await expect(field).toHaveAttribute('max', /^\d{4}-\d{2}-\d{2}$/);
     await field.fill('2001-02-03');
     if (SHOTS) {
-      await page.waitForTimeout(600);
+      await untilStill(field);
       await page.screenshot({ path: `${SHOTS}/kit-en-date-sheet.png` });
     }
     await page.getByRole('button', { name: 'Cancel' }).last().click();

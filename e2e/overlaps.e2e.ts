@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { untilStill } from './waits';
 
 const KUWAIT = { id: 1, code: 'KW', name: 'Kuwait', arabic_name: 'الكويت', flag: 'kw.png', currency: 'KD' };
 
@@ -69,7 +70,7 @@ for (const language of ['en', 'ar']) {
     const firstDot = slider.getByTestId(/^banner-dot/).first();
     await expect(firstDot).toHaveAttribute('data-testid', 'banner-dot-active');
     await expect(firstDot).toHaveAttribute('data-testid', 'banner-dot', { timeout: 8000 });
-    await page.waitForTimeout(1000);
+    await untilStill(page.getByTestId('home-banner').first());
     const shown: Box[] = [];
     for (const banner of await page.getByTestId('home-banner').all()) {
       const box = await banner.boundingBox();

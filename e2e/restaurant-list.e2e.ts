@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { wheelUntil } from './waits';
 
 const KUWAIT = { id: 1, code: 'KW', name: 'Kuwait', arabic_name: 'الكويت', flag: 'kw.png', currency: 'KD' };
 
@@ -22,11 +23,7 @@ async function openList(app: { open: (stored: Record<string, string>) => Promise
   await expect(page.getByTestId('home-banners')).toBeVisible();
   // The button lies under the home screen's cards, further down its list.
   const button = page.getByTestId('home-view-all');
-  await page.mouse.move(200, 500);
-  for (let step = 0; step < 40 && !(await button.isVisible()); step += 1) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
+  await wheelUntil(page, page.getByTestId('home-list'), () => button.isVisible(), 500);
   await button.click();
   await expect(page.getByTestId('screen-PlaceListScreen')).toBeVisible();
 }
@@ -46,12 +43,7 @@ const latestListing = (journal: Parameters<typeof restaurantRequests>[0]) =>
 
 /** Scrolls the list by the wheel until `done` holds. */
 async function scrollUntil(page: Page, done: () => Promise<boolean>) {
-  const list = page.getByTestId('restaurant-list');
-  await list.hover();
-  for (let step = 0; step < 80 && !(await done()); step += 1) {
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(120);
-  }
+  await wheelUntil(page, page.getByTestId('restaurant-list'), done, 1200);
 }
 
 test('the list pages to its end, sorts, filters, takes a cuisine and searches by name', async ({ app, page, server }) => {
@@ -71,7 +63,6 @@ test('the list pages to its end, sorts, filters, takes a cuisine and searches by
   await scrollUntil(page, async () => pages().includes('4') && (await page.getByTestId('restaurant-row-32').isVisible()));
   await expect(page.getByTestId('restaurant-row-32')).toBeVisible();
   await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(500);
   expect(pages()).toEqual(['1', '2', '3', '4']);
 
   // Sort A to Z, then add a filter: the sheet opens showing the sort in force.
@@ -80,6 +71,8 @@ test('the list pages to its end, sorts, filters, takes a cuisine and searches by
   await page.getByTestId('filter-confirm').click();
   await expect(page.getByTestId('screen-PlaceListScreen')).toBeVisible();
   await expect.poll(() => latestListing(server.journal.list())).toMatchObject({ page: '1', sort_by: 'na', by_restaurants: '' });
+  // Nor by the time the next listing was asked for: no page came after the last.
+  expect(pages()).toEqual(['1', '2', '3', '4']);
   const rows = page.getByTestId('screen-PlaceListScreen').locator('[data-testid^="restaurant-row-"]');
   await expect(rows.first()).toContainText('Al Bait Al Shami');
 

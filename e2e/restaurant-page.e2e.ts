@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type AppDriver } from './fixtures';
+import { untilFadesEnd, untilStill, wheelUntil } from './waits';
 
 // A returning customer, with the picture prefixes the home screen stores.
 const stored = (url: string): Record<string, string> => ({
@@ -111,7 +112,7 @@ test('a restaurant page: tabs, categories, search, dish rows and the basket bar 
   await expect(search.getByText('Cheese Fries')).toBeVisible();
   await expect(search.getByText('Fresh Lemonade')).toBeVisible();
   await expect(search.getByText('Classic Beef Burger')).toHaveCount(0);
-  await page.waitForTimeout(500); // the sheet's fade, for the picture only
+  await untilStill(search);
   await page.screenshot({ path: test.info().outputPath('restaurant-en-search.png') });
 
   // A dish without choices opens its quick-add sheet over the search.
@@ -139,11 +140,7 @@ test('a restaurant card of the home screen opens the page; tabs, search and the 
   });
   // The restaurant cards come after the home screen's other sections.
   const card = page.getByTestId('restaurant-card').first();
-  await page.getByTestId('home-list').hover();
-  for (let step = 0; step < 30 && !(await card.isVisible()); step += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
+  await wheelUntil(page, page.getByTestId('home-list'), () => card.isVisible(), 600);
   await card.click();
   await expect(page.getByTestId('screen-PlaceDetailsScreen')).toBeVisible();
   await expect(page.getByText('Burger Lane - Salmiya')).toBeVisible();
@@ -160,7 +157,7 @@ test('a restaurant card of the home screen opens the page; tabs, search and the 
   await expect(page.getByTestId('search-sheet').getByText('Fresh Lemonade')).toBeVisible();
   await page.getByTestId('search-close').click();
   await expect(page.getByTestId('search-sheet')).toBeHidden();
-  await page.waitForTimeout(500); // the sheet's fade, for the picture only
+  await untilFadesEnd(page);
   await page.screenshot({ path: test.info().outputPath('restaurant-from-home.png') });
 });
 
@@ -246,6 +243,6 @@ test('the page in Arabic: names by direction, search by English names', async ({
   await page.getByTestId('menu-search').click();
   await page.getByTestId('search-sheet').getByRole('textbox').fill('chick');
   await expect(page.getByTestId('search-sheet').getByText('برجر دجاج')).toBeVisible();
-  await page.waitForTimeout(500);
+  await untilStill(page.getByTestId('search-sheet'));
   await page.screenshot({ path: test.info().outputPath('restaurant-ar-search.png') });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, RETURNING_CUSTOMER, test } from './fixtures';
+import { currentLatitude } from './waits';
 
 // A rider signs in (through the development builds' rider sign-in page), works one job from
 // new to delivered while the browser's position reaches the server, and signs out.
@@ -92,7 +93,7 @@ test('a rider works a job through to delivered, reports positions and signs out'
   // The watch and the connection are gone: a new position goes nowhere.
   const sentBefore = socketMessages().length;
   await page.context().setGeolocation({ latitude: 29.35, longitude: 48.05 });
-  await page.waitForTimeout(1500);
+  await expect.poll(() => currentLatitude(page)).toBe(29.35);
   expect(socketMessages()).toHaveLength(sentBefore);
 
   // Opened again in the same tab, the app starts on the customer side.

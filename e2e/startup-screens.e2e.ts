@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type AppDriver } from './fixtures';
+import { countPositionAnswers, untilStill } from './waits';
 
 // Inside the local server's Salmiya area; the sea off the coast is served by no area.
 const SERVED = { latitude: 29.3339, longitude: 48.0761 };
@@ -29,7 +30,7 @@ async function throughTheSlides(app: AppDriver, page: Page, stored: Record<strin
   await expect(page.getByTestId('tutorial-splash')).toHaveCount(0);
   await expect(page.getByText('Welcome to Zavo Deliver.')).toBeVisible();
   if (shots) {
-    await page.waitForTimeout(2600);
+    await untilStill(page.getByTestId('tutorial-slide-welcome'));
     await page.screenshot({ path: `${SCREENSHOTS}/${shots}-slide1.png` });
   }
   await page.getByTestId('tutorial-next').click();
@@ -37,7 +38,7 @@ async function throughTheSlides(app: AppDriver, page: Page, stored: Record<strin
   await page.getByTestId('tutorial-next').click();
   await expect(page.getByText('Order Food')).toBeVisible();
   if (shots) {
-    await page.waitForTimeout(2600);
+    await untilStill(page.getByTestId('tutorial-slide-order'));
     await page.screenshot({ path: `${SCREENSHOTS}/${shots}-slide3.png` });
   }
   await page.getByTestId('tutorial-done').click();
@@ -60,7 +61,6 @@ test.describe('a first run with the position granted', () => {
   test.use({ geolocation: SERVED, permissions: ['geolocation'] });
 
   test('goes video, slides, location sharing, stores the area and lands on the main stack', async ({ app, page }) => {
-    test.setTimeout(60_000);
     await throughTheSlides(app, page, {}, 'en');
     await page.getByText('Yes, share my location').click();
     await expectMainStack(page);
@@ -76,7 +76,6 @@ test.describe('a first run with the position granted', () => {
   });
 
   test('in Arabic shows the same steps right to left', async ({ app, page }) => {
-    test.setTimeout(60_000);
     await throughTheSlides(app, page, { language: 'ar' }, 'ar');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await page.getByText('No, I\'ll set my location manually').click();
@@ -87,7 +86,6 @@ test.describe('a first run with the position granted', () => {
 
 test.describe('setting the location by hand', () => {
   test('leads to the country choice; a pick ends the tutorial on the main stack', async ({ app, page }) => {
-    test.setTimeout(60_000);
     await throughTheSlides(app, page);
     await page.getByText('No, I\'ll set my location manually').click();
     await expect(page.getByTestId('screen-SelectCountry')).toBeVisible();
@@ -100,7 +98,6 @@ test.describe('setting the location by hand', () => {
   });
 
   test('a failed country list says so and loads on request', async ({ app, page }) => {
-    test.setTimeout(60_000);
     await throughTheSlides(app, page);
     // Failing until cleared: a server failure is asked again by itself before it shows.
     app.server.faults.add({ path: 'home/', mode: 'http500' });
@@ -118,15 +115,15 @@ test.describe('a refused position', () => {
   test.use({ permissions: [] });
 
   test('leaves the step as it is and asks the server nothing', async ({ app, page }) => {
-    test.setTimeout(60_000);
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
       dialog.dismiss().catch(() => undefined);
     });
     await throughTheSlides(app, page);
+    const answers = await countPositionAnswers(page);
     await page.getByText('Yes, share my location').click();
-    await page.waitForTimeout(1500);
+    await expect.poll(answers).toBeGreaterThan(0);
     await expect(page.getByTestId('screen-ShareLocation')).toBeVisible();
     expect(dialogs).toEqual([]);
     expect(detectionRequests(app)).toHaveLength(0);
@@ -141,7 +138,6 @@ test.describe('a position outside every area', () => {
   test.use({ geolocation: NOT_SERVED, permissions: ['geolocation'] });
 
   test('tells the user, and the notice leads to the country choice', async ({ app, page }) => {
-    test.setTimeout(60_000);
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
@@ -163,7 +159,7 @@ test.describe('a returning start', () => {
     await app.open({ tutorial: 'qwe' });
     await expect(page.getByText('Please update your app to get new features and bug fixes.')).toBeVisible();
     await expect(page.getByText('Update', { exact: true })).toBeVisible();
-    await page.waitForTimeout(600);
+    await untilStill(page.getByTestId('update-offer'));
     await page.screenshot({ path: `${SCREENSHOTS}/en-update-offer.png` });
     const [check] = app.server.journal.list().filter((e) => e.path.startsWith('application-version-update'));
     expect(check.query).toEqual(expect.arrayContaining([['platform', 'web']]));
@@ -176,7 +172,7 @@ test.describe('a returning start', () => {
     app.server.faults.add({ path: 'application-version-update', mode: 'reply', json: offer });
     await app.open({ tutorial: 'qwe', language: 'ar' });
     await expect(page.getByTestId('update-offer')).toBeVisible();
-    await page.waitForTimeout(600);
+    await untilStill(page.getByTestId('update-offer'));
     await page.screenshot({ path: `${SCREENSHOTS}/ar-update-offer.png` });
   });
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, RETURNING_CUSTOMER, test, type AppDriver } from './fixtures';
+import { watchNetwork } from './waits';
 
 // Server data is cache: screens that show the same home data share one request, and no
 // screen copies a part of it into storage.
@@ -12,11 +13,11 @@ const homeRequests = (app: AppDriver) =>
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage));
 
-/** No request may come late: the count holds for a while after the screen is drawn. */
-async function expectHomeRequestsToStay(app: AppDriver, page: Page, count: number) {
+/** No request may come late: the count holds once the screen has nothing more on its way. */
+async function expectHomeRequestsToStay(app: AppDriver, network: ReturnType<typeof watchNetwork>, count: number) {
   const sent = () => homeRequests(app).map((e) => e.url);
   await expect.poll(sent).toHaveLength(count);
-  await page.waitForTimeout(1500);
+  await network.untilQuiet();
   expect(sent()).toHaveLength(count);
 }
 
@@ -43,6 +44,7 @@ async function openAccountCountryChoice(page: Page) {
 }
 
 test('the home screen and the restaurant list share one home data request', async ({ app, page }) => {
+  const network = watchNetwork(page);
   await app.open({ ...RETURNING_CUSTOMER, language: 'en' });
   await expect(page.getByTestId('screen-Explore')).toBeVisible();
   await expect.poll(() => homeRequests(app).length).toBe(1);
@@ -51,7 +53,7 @@ test('the home screen and the restaurant list share one home data request', asyn
   await scrollTo(page, viewAll);
   await viewAll.click();
   await expect(page.getByTestId('screen-PlaceListScreen')).toBeVisible();
-  await expectHomeRequestsToStay(app, page, 1);
+  await expectHomeRequestsToStay(app, network, 1);
   await expectNoCopiesInStorage(page);
 });
 
@@ -59,6 +61,7 @@ test('the country choice from the account tab lists the cached countries without
   app,
   page,
 }) => {
+  const network = watchNetwork(page);
   await app.open({ ...RETURNING_CUSTOMER, language: 'en' });
   await expect(page.getByTestId('screen-Explore')).toBeVisible();
   await expect.poll(() => homeRequests(app).length).toBe(1);
@@ -68,6 +71,6 @@ test('the country choice from the account tab lists the cached countries without
   await openAccountCountryChoice(page);
   await expect(page.getByTestId('screen-SelectCountry')).toBeVisible();
   await expect(page.getByText('Bahrain')).toBeVisible();
-  await expectHomeRequestsToStay(app, page, 1);
+  await expectHomeRequestsToStay(app, network, 1);
   await expectNoCopiesInStorage(page);
 });

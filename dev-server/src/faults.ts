@@ -1,6 +1,9 @@
 /** Ways a test can make a route misbehave. */
-/** "drop": the request is handled as usual and the reply cut off, as a reply lost on the way. */
-export type FaultMode = 'http500' | 'notJson' | 'code' | 'delay' | 'reply' | 'drop';
+/**
+ * "drop": the request is handled as usual and the reply cut off, as a reply lost on the way.
+ * "html": the route answers the given page (a hostile page where the app shows one).
+ */
+export type FaultMode = 'http500' | 'notJson' | 'code' | 'delay' | 'reply' | 'drop' | 'html';
 
 export interface Fault {
   /** "GET home/42", or a path prefix such as "home/"; matched against method and raw path. */
@@ -11,6 +14,8 @@ export interface Fault {
   code?: string | number;
   /** For "reply": the JSON to send instead; for "http500": the JSON body. */
   json?: unknown;
+  /** For "html": the page to send. */
+  html?: string;
   /** Extra wait before answering, in ms (also for the other modes). */
   delayMs?: number;
   /** How many requests it hits; unlimited when absent. */

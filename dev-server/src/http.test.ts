@@ -228,6 +228,45 @@ describe('who may ask', () => {
     expect((await send(server, homeData)).status).toBe(200);
   });
 
+  it.each([
+    ['another site', 'http://rebound.example'],
+    ['the other loopback name', 'LOCALHOST'],
+    ['another port', 'http://127.0.0.1:1'],
+    ['an opaque origin (a sandboxed frame)', 'null'],
+  ])('answers nothing to a page of %s', async (_name, origin) => {
+    const own = `http://127.0.0.1:${server.port}`;
+    const foreign = origin === 'LOCALHOST' ? `http://localhost:${server.port}` : origin;
+    // A text/plain order needs no preflight: the Origin header is what gives it away.
+    const order = { path: '/zavodeliver/v1/api/guest-checkout?country=KW&store=1', method: 'POST', body: '{"paymentMethod":"Cash"}' };
+    for (const target of [order, { path: homeData, method: 'GET', body: undefined }, { path: '/__dev/journal', method: 'GET', body: undefined }]) {
+      const refused = await send(server, target.path, {
+        method: target.method,
+        headers: { Origin: foreign, 'Content-Type': 'text/plain', 'X-Dev-Control': '1' },
+        body: target.body,
+      });
+      expect([target.path, refused.status]).toEqual([target.path, 403]);
+    }
+    expect(server.journal.list()).toEqual([]);
+    // Its own origin, and none at all, are answered.
+    for (const headers of [{ Origin: own }, {}] as Record<string, string>[]) expect((await send(server, homeData, { headers })).status).toBe(200);
+  });
+
+  it.each([
+    ['text/plain', 415],
+    ['application/x-www-form-urlencoded', 415],
+    ['multipart/form-data; boundary=x', 415],
+    [undefined, 415],
+    ['application/json', 401],
+    ['Application/JSON; charset=utf-8', 401],
+  ])('takes a JSON body only as application/json: %s is answered %i', async (type, status) => {
+    const headers: Record<string, string> = type ? { 'Content-Type': type } : {};
+    const reply = await send(server, '/zavodeliver/v1/api/user/update-profile-image', { method: 'POST', headers, body: '{"avatar":"x"}' });
+    expect(reply.status).toBe(status);
+    expect(server.journal.list()).toHaveLength(status === 415 ? 0 : 1);
+    // A post without a body needs no type.
+    expect((await send(server, '/__dev/journal/clear', { method: 'POST', headers: { 'X-Dev-Control': '1' } })).status).toBe(200);
+  });
+
   it.each(['/__dev/fault', '/__dev/journal', homeData, '/'])('a preflight for %s is answered without CORS headers', async (target) => {
     const reply = await send(server, target, {
       method: 'OPTIONS',
@@ -286,8 +325,31 @@ describe('the journal', () => {
     ['country_code', false],
     ['countryCode', false],
     ['calling_code', false],
-    ['deviceKey', false],
     ['first_name', false],
+    // Card data, keys, secrets and cookies under any name.
+    ['card', true],
+    ['card.number', true],
+    ['cardNumber', true],
+    ['pan', true],
+    ['card_pan', true],
+    ['expiry', true],
+    ['exp_month', true],
+    ['expiryYear', true],
+    ['expiration_date', true],
+    ['cvv2', true],
+    ['client_secret', true],
+    ['X-Api-Key', true],
+    ['key', true],
+    ['deviceKey', true],
+    ['Cookie', true],
+    ['cookies', true],
+    ['refresh_tokens', true],
+    ['Idempotency-Key', false],
+    ['company', false],
+    ['keyword', false],
+    ['expected', false],
+    ['PaymentType', false],
+    ['address', false],
   ])('field %s is a secret: %s', (name, secret) => {
     expect(isSecretField(name)).toBe(secret);
   });
@@ -336,7 +398,7 @@ describe('the journal', () => {
       id_token: REDACTED,
       profile: { first_name: 'Sara', password: REDACTED },
       codes: [{ otp: REDACTED, phone: '55512345' }],
-      Card: { ccNumber: REDACTED, SecurityCode: REDACTED, CardHolderName: 'Sara' },
+      Card: REDACTED,
       // Flags, blanks and nulls hide nothing.
       SaveToken: false,
       confirmPassword: '',
@@ -349,6 +411,45 @@ describe('the journal', () => {
     ]);
     expect(entry.path).toBe(`login?country=KW&store=1&token=${encodeURIComponent(REDACTED)}`);
     expect(entry.url).toBe(`/zavodeliver/v1/api/${entry.path}`);
+  });
+
+  it('keeps no card number under another name, nor cookies and API keys', async () => {
+    const pan = '4000 0566 5566 5556';
+    const reply = await send(server, `/zavodeliver/v1/api/login?country=KW&ref=${encodeURIComponent(pan)}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Cookie: 'session=abc123; theme=dark',
+        'X-Api-Key': 'live-key-987',
+        'Idempotency-Key': 'order-1',
+      },
+      body: JSON.stringify({
+        email: 'sara@example.com',
+        'card.number': '4242424242424242',
+        card: { number: '5555555555554444', expiry: '12/29', holder: 'Sara' },
+        payment: { pan: '378282246310005', exp_month: 12, expYear: 2029, cvv2: '123', note: pan },
+        order: { id: 1101, mobile: '96555512345', at: 1767571200000 },
+      }),
+    });
+    expect(reply.status).toBe(200);
+    const overHttp = await (await devControl(server, 'GET', 'journal')).text();
+    for (const secret of ['4242424242424242', '5555555555554444', '12/29', '378282246310005', '2029', '"123"', '0566', 'abc123', 'live-key-987']) {
+      expect([secret, overHttp.includes(secret)]).toEqual([secret, false]);
+    }
+    const [entry] = server.journal.list();
+    expect(entry.headers).toMatchObject({ cookie: REDACTED, 'x-api-key': REDACTED, 'idempotency-key': 'order-1' });
+    expect(entry.body).toEqual({
+      email: 'sara@example.com',
+      'card.number': REDACTED,
+      card: REDACTED,
+      payment: { pan: REDACTED, exp_month: REDACTED, expYear: REDACTED, cvv2: REDACTED, note: REDACTED },
+      // Phone numbers, ids and times are no card numbers.
+      order: { id: 1101, mobile: '96555512345', at: 1767571200000 },
+    });
+    expect(entry.query).toEqual([
+      ['country', 'KW'],
+      ['ref', REDACTED],
+    ]);
   });
 
   it('shows a watcher in the process each request as it came, and stops when told', async () => {

@@ -20,6 +20,9 @@ const CONTROL_BASE = '/__dev/';
 const SAMPLE_RIDER_ID = 901;
 /** Where the stand-in payment page returns: right after the host, outside the API base. */
 const RETURN_BASE = '/v1/api/';
+const RETURN_PAGE =
+  '<!doctype html><meta charset="utf-8"><title>Payment</title><p>Returning to the app…</p>' +
+  '<script>parent.postMessage({ pageAddress: location.href }, location.origin);</script>';
 /**
  * Every control route needs this header with the value "1". A page of another origin can only
  * send it after a preflight, which this server never grants.
@@ -60,7 +63,21 @@ export const BODY_LIMIT = 1024 * 1024;
 
 class BodyTooLargeError extends Error {}
 
+class NotJsonBodyError extends Error {}
+
+/** Whether the request carries a body, by its headers (before any of it is read). */
+function hasBody(req: IncomingMessage): boolean {
+  return Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
+}
+
+/** "application/json", with or without parameters such as its charset. */
+export function isJsonType(value: string | undefined): boolean {
+  return value?.split(';', 1)[0].trim().toLowerCase() === 'application/json';
+}
+
+/** The JSON body, if any; a body of another type is refused before it is read. */
 async function readBody(req: IncomingMessage): Promise<unknown> {
+  if (hasBody(req) && !isJsonType(req.headers['content-type'])) throw new NotJsonBodyError();
   if (Number(req.headers['content-length']) > BODY_LIMIT) throw new BodyTooLargeError();
   // Events rather than async iteration: leaving that loop early would destroy the socket
   // before the 413 could be sent.
@@ -161,9 +178,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault && fault.mode !== 'delay' && fault.mode !== 'drop') {
       if (fault.mode === 'http500') return sendJson(res, 500, fault.json ?? { status: false, message: 'Server error' });
-      if (fault.mode === 'notJson') {
-        res.writeHead(200, { 'Content-Type': 'text/html' });
-        res.end('<!doctype html><html><body>Bad gateway</body></html>');
+      if (fault.mode === 'notJson' || fault.mode === 'html') {
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end(fault.mode === 'html' ? (fault.html ?? '') : '<!doctype html><html><body>Bad gateway</body></html>');
         return;
       }
       if (fault.mode === 'code') return sendJson(res, 200, { status: false, message: fault.code, data: null });
@@ -303,6 +320,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.end('Forbidden');
       return;
     }
+    // A browser names the page's origin on every request that could change something: a page
+    // of another origin (or an opaque one, "null") gets nothing, even a "simple" form post
+    // that needs no preflight. Phones and tests send no Origin.
+    const origin = req.headers.origin;
+    if (origin !== undefined && origin.toLowerCase() !== ownOrigin(req)) {
+      res.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Forbidden: another origin');
+      return;
+    }
     // The app is served on the API's own origin and never needs a preflight; answering one
     // without CORS headers keeps other origins from sending control headers or JSON.
     if (req.method === 'OPTIONS') {
@@ -314,10 +340,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (url.startsWith(API_BASE)) return serveService(req, res, API_BASE, 'api', apiRouter);
     if (url.startsWith(MAPS_BASE)) return serveService(req, res, MAPS_BASE, 'maps', mapsRouter);
     if (url.startsWith(PROVIDER_BASE)) return serveService(req, res, PROVIDER_BASE, 'provider', providerRouter);
-    // A payment return is the app's to catch; should a page load one, it shows no app.
+    // A payment return is the app's to catch. The browser build's frame cannot see where its
+    // page goes, so this page tells the app, on this origin only, where it is.
     if (url.startsWith(RETURN_BASE)) {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-      res.end('<!doctype html><meta charset="utf-8"><title>Payment</title><p>Returning to the app…</p>');
+      res.end(RETURN_PAGE);
       return;
     }
     if (url.startsWith(CONTROL_BASE)) {
@@ -332,6 +359,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   // One failed request must never end the process that the app and the tests depend on.
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
+      if (error instanceof NotJsonBodyError) {
+        res.setHeader('Connection', 'close');
+        sendJson(res, 415, { status: false, message: 'The request body must be JSON, sent as application/json' });
+        return;
+      }
       if (error instanceof BodyTooLargeError) {
         // The rest of the body is not read: close the connection after the answer.
         res.setHeader('Connection', 'close');

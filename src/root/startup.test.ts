@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { getLocale, setLocale } from '../constants/locale';
@@ -38,7 +39,10 @@ describe('use counter', () => {
       // "inactive" on the way back must not count twice.
       listener('active');
     }
-    await new Promise((r) => setTimeout(r, 10));
+    // The counts are written after the events: the stored count tells when they are, and a
+    // count too many would follow within a turn.
+    await waitFor(async () => expect(await AsyncStorage.getItem('appReviewUsesUntilShow')).toBe('14'));
+    await new Promise((r) => setTimeout(r, 0));
     expect(await AsyncStorage.getItem('appReviewUsesUntilShow')).toBe('14');
     stop();
     spy.mockRestore();

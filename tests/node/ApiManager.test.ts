@@ -3,7 +3,7 @@ import { RequestTimeoutError, UNREADABLE_REPLY_TEXT, UnreadableReplyError } from
 import { resetApiContext, setApiContext } from '../../src/api/context';
 import type { Fault } from '../../dev-server/src/faults';
 import type { DevServer } from '../../dev-server/src/server';
-import { startTestServer, watchRequests } from '../support/devServer';
+import { startTestServer, watchRequests, whileInFlight } from '../support/devServer';
 
 let server: DevServer;
 let manager: ApiManager;
@@ -181,8 +181,6 @@ describe('replies and failures', () => {
 });
 
 describe('a token the server no longer takes', () => {
-  const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
   it.each<[string, string | null, string, Fault | null, number]>([
     ['a 401 to a request with the token', 'stale', 'user-orders', null, 1],
     ['a 401 to a request without a token', null, 'user-orders', null, 0],
@@ -213,10 +211,8 @@ describe('a token the server no longer takes', () => {
     const onUnauthorized = jest.fn();
     setApiContext({ onUnauthorized });
     manager._setActualToken('stale');
-    server.faults.add({ path: 'user-orders', mode: 'delay', delayMs: 150 });
+    whileInFlight(server, 'user-orders', () => manager._setActualToken('fresh'));
     const running = manager.get('user-orders');
-    await pause(50);
-    manager._setActualToken('fresh');
     await expect(running).resolves.toMatchObject({ status: false, httpStatus: 401 });
     expect(onUnauthorized).not.toHaveBeenCalled();
   });

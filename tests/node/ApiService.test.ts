@@ -18,7 +18,8 @@ import {
 } from '../../src/api/failures';
 import { mergeProfile } from '../../src/api/profile';
 import type { AreaRecord, MenuData, RestaurantRecord, UserRecord } from '../../src/api/records';
-import { startTestServer, watchRequests } from '../support/devServer';
+import { ASYNC_WAIT_LIMIT_MS } from '../../jest/waitLimits';
+import { startTestServer, watchRequests, whileInFlight } from '../support/devServer';
 import { CUSTOMER, RIDER, sampleOrder } from '../support/sampleOrder';
 
 let server: DevServer;
@@ -51,7 +52,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function waitFor(check: () => Promise<boolean>, ms = 2000): Promise<void> {
+async function waitFor(check: () => Promise<boolean>, ms = ASYNC_WAIT_LIMIT_MS): Promise<void> {
   const until = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > until) throw new Error('Timed out waiting');
@@ -242,6 +243,8 @@ describe('what every operation sends', () => {
     // A case that names no body leaves it unchecked; a GET never has one.
     if (c.length > 5) expect(sent.body).toEqual(body);
     if (method === 'GET') expect(sent.body).toBeUndefined();
+    // The server takes bodies only as JSON (the profile picture goes as base64 text in one).
+    else expect(sent.headers['content-type']).toBe('application/json');
   });
 
   it('puts areaId first in the address bodies, then the form in its order', async () => {
@@ -591,8 +594,6 @@ describe('profile refresh', () => {
     return { token: reply.accessToken, user: reply.data };
   }
 
-  const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
   it('hands the names and picture to the session with the token it started with', async () => {
     const api = new ApiService();
     const { token } = await signIn(api);
@@ -619,25 +620,23 @@ describe('profile refresh', () => {
     const api = new ApiService();
     const { token, user } = await signIn(api);
     const { held, updateUser } = session(user);
-    server.faults.add({ path: 'user/profile', mode: 'delay', delayMs: 150 });
-    const running = api.getProfile();
-    await pause(50);
     // The account screen's sign-out, which keeps the user on screen until it is gone.
-    manager._setActualToken(null);
-    await running;
+    whileInFlight(server, 'user/profile', () => manager._setActualToken(null));
+    await api.getProfile();
     expect(updateUser).toHaveBeenCalledWith(expect.objectContaining({ first_name: 'Sara' }), token);
     expect(held.user).toEqual(user);
   });
 
   it('leaves another account signed in meanwhile as it is', async () => {
     const api = new ApiService();
+    const omar = await signIn(api, { email: 'omar@example.com', password: 'omar1234' });
     const sara = await signIn(api);
     const { held, updateUser } = session(sara.user);
-    server.faults.add({ path: 'user/profile', mode: 'delay', delayMs: 150, times: 1 });
-    const running = api.getProfile();
-    await pause(50);
-    held.user = (await signIn(api, { email: 'omar@example.com', password: 'omar1234' })).user;
-    await running;
+    whileInFlight(server, 'user/profile', () => {
+      held.user = omar.user;
+      manager._setActualToken(omar.token);
+    });
+    await api.getProfile();
     expect(updateUser).toHaveBeenCalledWith(expect.objectContaining({ first_name: 'Sara' }), sara.token);
     expect(held.user).toMatchObject({ first_name: 'Omar' });
   });

@@ -59,5 +59,5 @@ describe('demo', () => {
     process.kill(demo.pid as number, signal);
     expect(await ended(demo)).toBe(0);
     expect(await answers(url)).toBe(false);
-  }, 30_000);
+  });
 });

@@ -16,6 +16,7 @@ import {
   type ConnectionStatus,
   type SocketServiceOptions,
 } from '../../src/state/rider/socket';
+import { ASYNC_WAIT_LIMIT_MS } from '../../jest/waitLimits';
 import { CUSTOMER, RIDER } from '../support/sampleOrder';
 import { startTestServer } from '../support/devServer';
 
@@ -85,7 +86,7 @@ function newService(options: Partial<SocketServiceOptions> = {}) {
   return { service, alerts, sockets, watch };
 }
 
-function connection(service: SocketService, status: ConnectionStatus, timeoutMs = 5000): Promise<void> {
+function connection(service: SocketService, status: ConnectionStatus, timeoutMs = ASYNC_WAIT_LIMIT_MS): Promise<void> {
   return new Promise((resolve, reject) => {
     const check = () => {
       if (service.live.get().connection !== status) return false;
@@ -114,7 +115,7 @@ const socketEntries = (method?: string) =>
 
 const jobStatus = (orderId: number) => server.state().jobs.find((j) => j.orderId === orderId)?.statusId;
 
-const until = async (check: () => boolean, timeoutMs = 3000) => {
+const until = async (check: () => boolean, timeoutMs = ASYNC_WAIT_LIMIT_MS) => {
   const end = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > end) throw new Error('the condition never held');
@@ -300,11 +301,14 @@ describe('positions', () => {
     watch.report({ latitude: 29.38, longitude: 47.99 });
     watch.report({ latitude: 29.39, longitude: 48.0 });
     await until(() => socketEntries('MESSAGE').length === 2);
-    await new Promise((r) => setTimeout(r, 400));
+    // A later position's message shows the pause after the second one has passed.
+    watch.report({ latitude: 29.4, longitude: 48.01 });
+    await until(() => socketEntries('MESSAGE').length === 3);
     // The first at once; of the two that came too soon only the newest.
     expect(socketEntries('MESSAGE').map((e) => e.body)).toEqual([
       { type: 2, data: { currentLatitude: 29.37, currentLongitude: 47.98 } },
       { type: 2, data: { currentLatitude: 29.39, currentLongitude: 48.0 } },
+      { type: 2, data: { currentLatitude: 29.4, currentLongitude: 48.01 } },
     ]);
     expect(service.live.get().position).toBe('on');
   });
@@ -353,10 +357,10 @@ describe('drops and sign-out', () => {
     await connection(service, 'online');
     sockets[0].io.engine.close();
     await connection(service, 'offline');
-    await connection(service, 'online', 8000);
+    await connection(service, 'online');
     await expect(service.startJob(2101)).resolves.toMatchObject({ code: 5006 });
     expect(sockets).toHaveLength(1);
-  }, 15_000);
+  });
 
   it('sign-out closes the connection and the watch; the next sign-in connects with its own token', async () => {
     const firstToken = await signInRider();

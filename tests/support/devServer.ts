@@ -39,3 +39,16 @@ export function watchRequests(server: DevServer): { list: () => JournalEntry[]; 
     stop,
   };
 }
+
+/**
+ * Runs `act` once, when the first request whose path starts with `pathStart` arrives: before
+ * the server answers it, so `act` happens while the request is in flight, however slow the
+ * machine.
+ */
+export function whileInFlight(server: DevServer, pathStart: string, act: () => void): void {
+  const stop = server.journal.watch((entry) => {
+    if (!entry.path.startsWith(pathStart)) return;
+    stop();
+    act();
+  });
+}

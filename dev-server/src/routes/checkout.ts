@@ -127,7 +127,7 @@ function placeOrder(req: ApiRequest, state: DevState, user: UserEntry | null) {
   return {
     status: true,
     message: 'Continue to payment',
-    // Served from the API's own origin, so the browser build can watch the page's navigations.
+    // On the API's own origin, as the return is.
     data: { url: `${req.origin}/zavodeliver/v1/api/payment-gateway/${order.id}` },
     original,
   };

@@ -1,63 +1,54 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pageAddressAllowed } from './confinement';
-import { watchFrameNavigations, type FrameWindowLike } from './frameWatch';
 import type { WebPageProps } from './types';
 
-// The browser form: an iframe. Its page cannot reach the app: no bridge, no top navigation,
-// no pop-ups. A page of the app's own origin (the local server's) is watched, so its
-// navigations are asked about before they load; a page of another origin can only be judged
-// at its first address.
+// The browser form: an iframe whose page cannot reach the app: no bridge, no top navigation,
+// no pop-ups, and never the page's own origin. With it, a page on the app's origin (or one a
+// foreign page redirects or links to) would share the app's window and storage; the sandbox
+// flags are fixed when a navigation starts, which the app cannot see in a foreign frame, so
+// no frame gets it. The browser then shows the app none of the frame's navigations: only the
+// first address is judged here, and a page may tell its address by message (addressMessage).
 
-const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+const SANDBOX = 'allow-scripts allow-forms';
 
-export function WebPage({ url, onNavigation, onLoadEnd, onRefused, title, testID, style }: WebPageProps) {
+/** A page's word of the address it has loaded, as the local server's payment return sends it. */
+export function reportedAddress(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const address = (data as { pageAddress?: unknown }).pageAddress;
+  return typeof address === 'string' ? address : null;
+}
+
+export function WebPage({ url, onNavigation, onLoadEnd, onRefused, heedsAddressMessages, title, testID, style }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const ask = useRef(onNavigation);
+  const loaded = useRef(onLoadEnd);
   useLayoutEffect(() => {
     ask.current = onNavigation;
+    loaded.current = onLoadEnd;
   });
   const approved = pageAddressAllowed(url) ? url : null;
-  // The address the frame was last allowed to load, so a load is not asked about twice.
-  const allowedLoad = useRef<string | null>(null);
-  const stopWatching = useRef<(() => void) | null>(null);
-
-  const decide = useCallback((address: string) => {
-    const ok = pageAddressAllowed(address) && ask.current?.(address) !== false;
-    if (ok) allowedLoad.current = address;
-    return ok;
-  }, []);
 
   useEffect(() => {
-    allowedLoad.current = approved;
     if (!approved) onRefused?.(url);
     // Told once per address.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
 
-  useEffect(() => () => stopWatching.current?.(), []);
-
-  const onLoad = useCallback(() => {
-    stopWatching.current?.();
-    stopWatching.current = null;
-    const win = frame.current?.contentWindow;
-    let address: string | null = null;
-    try {
-      address = win ? win.location.href : null;
-    } catch {
-      // Another origin: nothing to watch.
-    }
-    if (win && address && address !== 'about:blank') {
-      // A redirect or a script led here without asking first.
-      if (address !== allowedLoad.current && !decide(address)) {
-        win.location.replace('about:blank');
-        return;
-      }
-      stopWatching.current = watchFrameNavigations(win as unknown as FrameWindowLike, decide);
-    }
-    onLoadEnd?.();
-  }, [decide, onLoadEnd]);
+  useEffect(() => {
+    if (!heedsAddressMessages) return;
+    const onMessage = (event: MessageEvent) => {
+      const win = frame.current?.contentWindow;
+      if (!win || event.source !== win) return;
+      const address = reportedAddress(event.data);
+      if (address === null) return;
+      // Judged as a navigation would be; what is refused leaves the frame empty.
+      if (!pageAddressAllowed(address) || ask.current?.(address) === false) win.location.replace('about:blank');
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [heedsAddressMessages]);
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
@@ -68,7 +59,7 @@ export function WebPage({ url, onNavigation, onLoadEnd, onRefused, title, testID
           title={title}
           sandbox={SANDBOX}
           referrerPolicy="no-referrer"
-          onLoad={onLoad}
+          onLoad={() => loaded.current?.()}
           style={frameStyle}
         />
       ) : null}

@@ -5,11 +5,19 @@ export interface WebPageProps {
   url: string;
   /**
    * Asked before each later navigation of the page whose address passes the confinement.
-   * Returning false stops the navigation before it loads.
+   * Returning false stops the navigation before it loads. The browser build sees no
+   * navigation of its frame; see heedsAddressMessages.
    */
   onNavigation?: (url: string) => boolean | void;
   /** A page finished loading. */
   onLoadEnd?: () => void;
+  /**
+   * Browser build: the page may tell the app, by message, the address it has loaded (the
+   * browser shows the app no navigation of a frame); it is judged as a navigation. Only for
+   * pages whose navigations do nothing in the app beyond what the page could cause by
+   * navigating (the payment page: a chat page could open browser tabs this way).
+   */
+  heedsAddressMessages?: boolean;
   /** The first address was refused by the confinement. */
   onRefused?: (url: string) => void;
   /** The frame's accessible name. */

@@ -83,8 +83,8 @@ describe('the tab bar', () => {
   ])('%s shows its stack with its header title', async (tab, page, title) => {
     await renderMain();
     fireEvent.press(screen.getByTestId(tab));
-    // The cart and account stacks load on demand: give a busy machine time to fetch them.
-    expect(await screen.findByTestId(page, {}, { timeout: 5000 })).toBeTruthy();
+    // The cart and account stacks load on demand.
+    expect(await screen.findByTestId(page)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
   });
 
@@ -131,7 +131,7 @@ describe('main-stack headers', () => {
     const { navigation } = await renderMain();
     act(() => navigation.dispatch(CommonActions.navigate(route, params)));
     // The first require of a screen loaded on demand can be slow on a busy machine.
-    expect(await screen.findByTestId(`screen-${route}`, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
   });
 });
@@ -175,7 +175,7 @@ describe('the checkout exits', () => {
   it.each(hosts)('from %s lead to the home tab of the one main stack', async (_host, openCart) => {
     const { navigation } = await renderMain();
     openCart(navigation);
-    await screen.findByTestId('screen-CartScreen', {}, { timeout: 5000 });
+    await screen.findByTestId('screen-CartScreen');
     act(() => leaveToExplore(mockNavigations.CartScreen));
     expect(await screen.findByTestId('screen-Explore')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('Explore');

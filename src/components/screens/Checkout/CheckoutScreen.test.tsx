@@ -57,7 +57,7 @@ async function cardOrderAsGuest(params?: object) {
   await act(async () => fireEvent.press(screen.getByTestId('place-order')));
   fireEvent.changeText(screen.getByTestId('contact-email'), 'lina@example.com');
   await act(async () => fireEvent.press(screen.getByTestId('contact-go')));
-  const page = await screen.findByTestId('payment-page', {}, { timeout: 2500 });
+  const page = await screen.findByTestId('payment-page');
   const ask = (url: string) => page.props.onShouldStartLoadWithRequest({ url, isTopFrame: true }) as boolean;
   return { ...view, ask };
 }

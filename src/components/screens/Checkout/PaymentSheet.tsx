@@ -35,7 +35,9 @@ export default function PaymentSheet({ url, onNavigation, onClose }: PaymentShee
           />
         </View>
         <View style={{ height: Math.max(200, height - 120) }}>
-          {url ? <WebPage url={url} onNavigation={onNavigation} title={strings('cart.paymentTitle')} testID="payment-page" /> : null}
+          {url ? (
+            <WebPage url={url} onNavigation={onNavigation} heedsAddressMessages title={strings('cart.paymentTitle')} testID="payment-page" />
+          ) : null}
         </View>
       </View>
     </Modal>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { directRequests } from '../../../api/directRequests';
 import type { WalletRecord } from '../../../api/records';
@@ -29,7 +29,8 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openWallet() {
   const opened = await openRoute({ MyWallet }, 'MyWallet', undefined, ['Login']);
-  await act(async () => undefined);
+  // The wallet has come (or failed) once the loading mark is gone, however long that takes.
+  await waitFor(() => expect(screen.queryByTestId('wallet-loading')).toBeNull());
   return opened;
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ApiService } from '../../../api/ApiService';
@@ -31,7 +31,8 @@ async function openSaved(besideCheckoutForm = true) {
   const opened = besideCheckoutForm
     ? await openRoute({ SavedAddressesScreen }, 'SavedAddressesScreen', undefined, ['ChangeAddress', 'AddAddressModal', 'SelectLocationScreen'])
     : await openRoute({ SavedAddressesScreen }, 'SavedAddressesScreen', undefined, [], ['ChangeAddress', 'AddAddressModal']);
-  await act(async () => undefined);
+  // The list has come (or failed) once the loading mark is gone, however long that takes.
+  await waitFor(() => expect(screen.queryByTestId('addresses-loading')).toBeNull());
   return opened;
 }
 

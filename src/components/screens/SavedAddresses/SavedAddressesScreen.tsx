@@ -74,7 +74,7 @@ export default function SavedAddressesScreen() {
               {addressText('noArea')}
             </Text>
           ) : null}
-          {signedIn && saved.isLoading ? <ActivityIndicator color={lightTheme.colors.primary} /> : null}
+          {signedIn && saved.isLoading ? <ActivityIndicator color={lightTheme.colors.primary} testID="addresses-loading" /> : null}
           {signedIn && saved.isError ? (
             <RetryNotice text={strings('regular.addressesFailed')} onRetry={() => saved.refetch()} testID="addresses-failed" />
           ) : null}
