@@ -1,6 +1,6 @@
 import { setApiContext } from '../api/context';
 import type { AreaRecord, CountryRecord, StoredAddress, StoredPoint } from '../api/records';
-import { currencyOf, setCurrencySource } from '../utils/money';
+import { currencyOf } from '../utils/money';
 import { createStore, useStoreValue } from './store';
 import { readStoredQuietly, writeStored, type StoredKey } from './storedValues';
 
@@ -84,9 +84,7 @@ export const market = {
 
 export type Market = typeof market;
 
-// Money texts outside React read the chosen country's currency from here, and requests
-// the chosen area, country and store.
-setCurrencySource(market.currency);
+// Requests read the chosen area, country and store from here.
 setApiContext({
   selections: () => {
     const { area, country, store: storeId } = store.get();

@@ -88,18 +88,6 @@ export function formatAmount(amount: number | string, precision = FILS_DECIMALS)
   return units === null ? null : formatUnits(units, precision);
 }
 
-let currencySource: () => string = () => DEFAULT_CURRENCY;
-
-/** The owner of the chosen country tells money texts its currency. */
-export function setCurrencySource(source: () => string): void {
-  currencySource = source;
-}
-
-/** The chosen country's currency text; "KD" while none is chosen. */
-export function currencyText(): string {
-  return currencySource();
-}
-
 /** The `currency` of a stored country record, or "KD" when it has none. */
 export function currencyOf(country: unknown): string {
   const value = (country as { currency?: unknown } | null)?.currency;
@@ -108,13 +96,13 @@ export function currencyOf(country: unknown): string {
 
 
 /**
- * The symbol and the amount with `precision` decimals: by default the stored country's
- * currency and a blank. Nothing when the amount cannot be formatted.
+ * The symbol and the amount with `precision` decimals: "KD " unless the caller gives the
+ * chosen country's currency. Nothing when the amount cannot be formatted.
  */
 export function formatCurrency(
   amount: number | string,
   precision = FILS_DECIMALS,
-  symbol = `${currencyText()} `,
+  symbol = `${DEFAULT_CURRENCY} `,
 ): string | undefined {
   const text = formatAmount(amount, precision);
   return text === null ? undefined : `${symbol}${text}`;
