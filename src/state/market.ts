@@ -1,4 +1,4 @@
-import { setApiContext } from '../api/context';
+import type { MarketSelections } from '../api/ApiService';
 import type { AreaRecord, CountryRecord, StoredAddress, StoredPoint } from '../api/records';
 import { currencyOf } from '../utils/money';
 import { createStore, useStoreValue } from './store';
@@ -52,6 +52,8 @@ export const market = {
   subscribe: store.subscribe,
   restore,
   currency: (): string => currencyOf(store.get().country),
+  /** The market's choices now, for a request made outside a query. */
+  selections: (): MarketSelections => selectionsOf(store.get()),
   setCountry(country: CountryRecord): Promise<void> {
     store.set((s) => ({ ...s, country }));
     return persist('country', country);
@@ -84,13 +86,10 @@ export const market = {
 
 export type Market = typeof market;
 
-// Requests read the chosen area, country and store from here.
-setApiContext({
-  selections: () => {
-    const { area, country, store: storeId } = store.get();
-    return { area, country: country?.code ?? null, store: storeId };
-  },
-});
+/** The choices a request is made for: the area, the country's code and the store. */
+export function selectionsOf(state: Pick<MarketState, 'area' | 'country' | 'store'>): MarketSelections {
+  return { area: state.area, country: state.country?.code ?? null, store: state.store };
+}
 
 /** The market as screens read it. */
 export function useMarket(): MarketState & { currency: string } {
