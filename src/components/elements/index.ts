@@ -11,7 +11,7 @@ export { default as Divider } from './Divider';
 export { default as Icon, backChevron, forwardChevron } from './Icon';
 export { default as Inert } from './Inert';
 export { default as LazyDecoration } from './LazyDecoration';
-export { default as LoadingIndicator, LazyAnimationPlayer, LoadingAnimation } from './LoadingIndicator';
+export { default as LoadingIndicator, LazyAnimationPlayer, LoadingAnimation, Spinner } from './LoadingIndicator';
 export { CurrencyContext, default as MoneyText, useCurrency } from './MoneyText';
 export { default as RadioButton } from './RadioButton';
 export { default as RemoteImage } from './RemoteImage';
