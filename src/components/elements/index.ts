@@ -6,7 +6,7 @@ export { default as Button, homeTabStyles } from './Button';
 export { default as CheckBox } from './CheckBox';
 export { default as Container } from './Container';
 export { default as DatePickerModal } from './DatePickerModal';
-export { default as DateTimePicker } from './DateTimePicker';
+export { default as DateTimePicker, dayMonthYear } from './DateTimePicker';
 export { default as Divider } from './Divider';
 export { default as Icon, backChevron, forwardChevron } from './Icon';
 export { default as Inert } from './Inert';
