@@ -58,6 +58,15 @@ export function toFils(value: number | string): Fils | null {
   return toUnits(value, FILS_DECIMALS);
 }
 
+/** An amount the server or the stored cart wrote, a number or a numeric text, in fils; null for anything else. */
+export function amountFils(value: unknown): Fils | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  return toFils(value);
+}
+
+/** Fils as a plain amount of currency units, for money texts and order bodies. */
+export const filsAmount = (fils: Fils): number => fils / 1000;
+
 /** The sum of amounts in fils; null when one is not an amount or the sum is too large. */
 export function sumFils(values: readonly (number | string)[]): Fils | null {
   let total = 0;
