@@ -3,6 +3,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noTypeCycle = require('./eslint-rules/no-type-cycle');
+
 const phoneMissingApis = [
   {
     object: 'AbortSignal',
@@ -18,9 +20,9 @@ const elementKitZone = {
   message: 'The element kit takes ready values and callbacks, never records, routes, state or screens.',
 };
 const storageZone = {
-  target: ['./src/components/screens', './src/components/restaurant'],
+  target: './src/components',
   from: './src/storage',
-  message: 'Screens get stored values from their owners in src/state, not from storage.',
+  message: 'Components get stored values from their owners in src/state, not from storage.',
 };
 const boundaries = (...zones) => ['error', { basePath: __dirname, zones }];
 
@@ -53,7 +55,9 @@ module.exports = defineConfig([
   {
     name: 'boundaries',
     files: ['src/**/*.{js,jsx,ts,tsx}'],
+    plugins: { local: { rules: { 'no-type-cycle': noTypeCycle } } },
     rules: {
+      'local/no-type-cycle': 'error',
       // The rule's pre-pass over the whole graph fails on text that is no file yet (an
       // editor's unsaved buffer, lintText); without it a full run takes as long.
       'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],

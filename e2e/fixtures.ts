@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { startDevServer, type DevServer } from '../dev-server/src/server';
 
@@ -48,6 +48,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/** The list draws only what is near the screen: turn the wheel until the target is in view. */
+export async function scrollUntilVisible(page: Page, target: Locator) {
+  await page.mouse.move(200, 500);
+  await expect(async () => {
+    // Not drawn yet, or drawn below the fold.
+    const box = (await target.count()) > 0 ? await target.first().boundingBox() : null;
+    const bottom = (page.viewportSize()?.height ?? 860) - 100;
+    if (!box || box.y + box.height > bottom) await page.mouse.wheel(0, 400);
+    await expect(target).toBeInViewport({ ratio: 1, timeout: 200 });
+  }).toPass({ timeout: 15_000, intervals: [100, 200] });
+}
+
 
 /** Every browser dialog's text, each accepted. */
 export function collectDialogs(page: Page): string[] {

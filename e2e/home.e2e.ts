@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, scrollUntilVisible, test } from './fixtures';
 
 const SALMIYA = { aid: 42, an: 'Salmiya', cnm: 'Salmiya, Kuwait' };
 const KUWAIT = {
@@ -36,18 +36,6 @@ async function homeData(url: string, aid: number) {
     freeShippingRestaurants: { restaurant_english_name: string }[];
     cuisines: { english_name: string; arabic_name: string }[];
   };
-}
-
-/** The list draws only what is near the screen: turn the wheel until the target is in view. */
-async function scrollUntilVisible(page: Page, target: Locator) {
-  await page.mouse.move(200, 500);
-  await expect(async () => {
-    // Not drawn yet, or drawn below the fold.
-    const box = (await target.count()) > 0 ? await target.first().boundingBox() : null;
-    const bottom = (page.viewportSize()?.height ?? 860) - 100;
-    if (!box || box.y + box.height > bottom) await page.mouse.wheel(0, 400);
-    await expect(target).toBeInViewport({ ratio: 1, timeout: 200 });
-  }).toPass({ timeout: 15_000, intervals: [100, 200] });
 }
 
 async function seesCards(page: Page, url: string, area: { aid: number; an: string }, field = 'english_name') {

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { StorageKeys } from '../storage/keys';
 import {
   buildApiBase,
   buildMapsBase,
@@ -19,9 +20,10 @@ export const settings = withPageAddresses(readBuildSettings(Constants.expoConfig
 
 /** Values compiled in from the build configuration; no code path changes them. */
 export const AppReviewConfig = {
-  USES_UNTIL_SHOW: 'appReviewUsesUntilShow',
-  REMIND_LATER_DATE: 'appReviewRemindLaterDate',
-  CANCELED: 'appReviewCanceled',
+  // The rating prompt's stored keys, named here as well; the store's table owns them.
+  USES_UNTIL_SHOW: StorageKeys.appReviewUsesUntilShow,
+  REMIND_LATER_DATE: StorageKeys.appReviewRemindLaterDate,
+  CANCELED: StorageKeys.appReviewCanceled,
   google_api_key: settings.mapsKey,
   zavo_api_url: buildApiBase(resolveApiHost(settings, pageOrigin)),
   maps_api_url: buildMapsBase(settings, pageOrigin),

@@ -5,7 +5,6 @@ afterEach(() => resetApiContext());
 describe('the API context', () => {
   it('knows nothing until an owner registers', async () => {
     const context = apiContext();
-    expect(context.selections()).toEqual({ area: null, country: null, store: null });
     expect(context.inviter()).toBeNull();
     await expect(Promise.resolve(context.clearInviter())).resolves.toBeUndefined();
     await expect(Promise.resolve(context.updateUser({ first_name: 'A' }, 't'))).resolves.toBeUndefined();
@@ -13,11 +12,12 @@ describe('the API context', () => {
   });
 
   it('keeps what each owner registered when another registers its part', () => {
-    const selections = () => ({ area: { aid: 43 }, country: 'BH', store: 3 });
+    const onUnauthorized = jest.fn();
     const updateUser = jest.fn();
-    setApiContext({ selections });
+    setApiContext({ onUnauthorized });
     setApiContext({ updateUser, inviter: () => '501' });
-    expect(apiContext().selections()).toEqual({ area: { aid: 43 }, country: 'BH', store: 3 });
+    apiContext().onUnauthorized();
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
     expect(apiContext().inviter()).toBe('501');
     apiContext().updateUser({ avatar: null }, 'tok');
     expect(updateUser).toHaveBeenCalledWith({ avatar: null }, 'tok');

@@ -1,18 +1,10 @@
-import type { AreaRecord, UserRecord } from './records';
+import type { UserRecord } from './records';
 
 // What the API layer needs to know about the app, asked of the values' owners rather than
-// read from storage: the market owner holds the selections, the session the user.
-
-export interface MarketSelections {
-  area: AreaRecord | null;
-  /** Country code, e.g. "KW". */
-  country: string | null;
-  store: string | number | null;
-}
+// read from storage: the session's user and sign-out, the stored inviter. The market's
+// choices are no part of it: each request is given them by its caller.
 
 export interface ApiContext {
-  /** Synchronous: the market owner answers from memory. */
-  selections(): MarketSelections;
   /** The inviter stored from the opening link, or null. */
   inviter(): string | null;
   /** Called once the server has taken the invite. */
@@ -30,7 +22,6 @@ export interface ApiContext {
 }
 
 const DEFAULT_CONTEXT: ApiContext = {
-  selections: () => ({ area: null, country: null, store: null }),
   inviter: () => null,
   clearInviter: () => undefined,
   updateUser: () => undefined,
@@ -52,7 +43,7 @@ export function setApiContext(next: Partial<ApiContext>): void {
   current = merged;
 }
 
-/** Back to knowing nothing: no area, country, store or inviter, and nobody to update or sign out. */
+/** Back to knowing nothing: no inviter, and nobody to update or sign out. */
 export function resetApiContext(): void {
   current = { ...DEFAULT_CONTEXT };
 }

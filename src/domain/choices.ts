@@ -1,7 +1,7 @@
 import type { ChildChoiceGroup, ChildOption, ChoiceGroup, ChoiceOption, MenuItemRecord, RestaurantRecord } from '../api/records';
 import { lineFils, sameRestaurant } from '../state/cart/rules';
 import type { CartLine } from '../state/cart/types';
-import { toFils, type Fils } from '../utils/money';
+import { amountFils, filsAmount, type Fils } from '../utils/money';
 import { byDirection } from './restaurant';
 
 // The choice groups of one dish and what the customer picked in them.
@@ -64,10 +64,7 @@ export const MAX_INSTRUCTION_LENGTH = 250;
 // ---- reading the groups -------------------------------------------------------------------
 
 /** A price as fils; missing or unreadable prices count 0, as in the cart total. */
-function priceFils(value: unknown): Fils {
-  if (typeof value !== 'number' && typeof value !== 'string') return 0;
-  return toFils(value) ?? 0;
-}
+const priceFils = (value: unknown): Fils => amountFils(value) ?? 0;
 
 const idText = (value: unknown): string | null =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '')
@@ -113,7 +110,7 @@ function childGroupView(group: ChildChoiceGroup, key: string, parent: OptionView
         ...option,
         option_english_name: option.english_name,
         option_arabic_name: option.arabic_name,
-        price: fils / 1000,
+        price: filsAmount(fils),
         label: option.english_name ?? '',
       };
       if (parent.record.group_id !== undefined) record.main_group_id = parent.record.group_id;
@@ -226,9 +223,7 @@ export function choiceNames(selection: Selection): string {
 
 /** The dish's own price in fils, from a number or a numeric text; null when it has none. */
 export function dishPriceFils(dish: Pick<MenuItemRecord, 'item_price'>): Fils | null {
-  const value = dish.item_price;
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  const fils = toFils(value);
+  const fils = amountFils(dish.item_price);
   return fils !== null && fils >= 0 ? fils : null;
 }
 
@@ -264,7 +259,7 @@ export function buildCartLine(order: DishOrder): CartLine | null {
   const price = dishPriceFils(order.dish);
   if (price === null) return null;
   const sideDishes = sideDishesOf(order.selection);
-  const dish = { ...order.dish, item_price: price / 1000 };
+  const dish = { ...order.dish, item_price: filsAmount(price) };
   const quantity = lineFils({ dish, sideDishes, quantity: 1 }) > 0 ? wholeQuantity(order.quantity) : 1;
   return {
     dish,
@@ -279,7 +274,7 @@ export function buildCartLine(order: DishOrder): CartLine | null {
 export function orderFils(order: Pick<DishOrder, 'dish' | 'selection' | 'quantity'>): Fils | null {
   const price = dishPriceFils(order.dish);
   if (price === null) return null;
-  const dish = { item_price: price / 1000 };
+  const dish = { item_price: filsAmount(price) };
   return lineFils({ dish, sideDishes: sideDishesOf(order.selection), quantity: wholeQuantity(order.quantity) });
 }
 

@@ -15,7 +15,7 @@ import type {
   UserRecord,
 } from '../api/records';
 import type { CartLine } from '../state/cart/types';
-import { toFils, type Fils } from '../utils/money';
+import { amountFils, filsAmount, type Fils } from '../utils/money';
 
 // The two order bodies the server takes: the signed-in one and the guest one. Keys, their
 // order and their spelling are the server's ("choises", "crdit_card"). Every amount goes as
@@ -76,16 +76,11 @@ function reachable(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 }
 
-function filsOf(value: unknown): Fils {
-  if (typeof value !== 'number' && typeof value !== 'string') return 0;
-  return toFils(value) ?? 0;
-}
-
-const amount = (fils: Fils): number => fils / 1000;
+const filsOf = (value: unknown): Fils => amountFils(value) ?? 0;
 
 /** An amount as the body sends it: a number rounded to three decimals, 0 when unreadable. */
 export function orderAmount(value: unknown): number {
-  return amount(filsOf(value));
+  return filsAmount(filsOf(value));
 }
 
 /**
@@ -212,9 +207,9 @@ function build(input: OrderBodyInput, variant: Variant, people: People): BuiltOr
 
   const body: OrderBody = {
     discountPercent: appliedDiscountTier(input.tiers, input.subtotal)?.discount ?? 0,
-    discountPrice: amount(discount),
+    discountPrice: filsAmount(discount),
     generalRequest: input.instruction,
-    grandTotalPrice: amount(subtotal - discount - wallet + delivery),
+    grandTotalPrice: filsAmount(subtotal - discount - wallet + delivery),
     gymDiscountPrice: 0,
     items: input.lines.map((line) => orderItem(line, variant)),
     PaymentType: 'Card',
@@ -225,10 +220,10 @@ function build(input: OrderBodyInput, variant: Variant, people: People): BuiltOr
     paymentMethod: paymentFlags(input.method),
     restaurant: {
       branchId: (given(restaurant.branch_id) ? restaurant.branch_id : restaurant.branchId) as NumberOrText | undefined,
-      deliveryCharges: amount(delivery),
+      deliveryCharges: filsAmount(delivery),
       areaId: input.area?.aid,
     },
-    subTotalPrice: amount(subtotal),
+    subTotalPrice: filsAmount(subtotal),
     users: orderUser(input, variant, people, callingCode),
   };
 

@@ -1,7 +1,7 @@
 import type { DiscountTier, RestaurantRecord, WalletCheckoutRecord } from '../api/records';
 import { cartTotalFils } from '../state/cart/rules';
 import type { CartLine } from '../state/cart/types';
-import { toFils, type Fils } from '../utils/money';
+import { amountFils, type Fils } from '../utils/money';
 import { cartDiscountTiers } from './restaurant';
 
 // What a cart costs, worked out afresh from the lines on every draw, in whole fils so that
@@ -37,12 +37,6 @@ export interface CartPricing {
   minimumOrderFils: Fils;
   /** The minimum order is met by the subtotal less discount and wallet (delivery not counted). */
   meetsMinimum: boolean;
-}
-
-/** An amount given as a number or a numeric text, in fils; null when there is none. */
-export function amountFils(value: unknown): Fils | null {
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  return toFils(value);
 }
 
 /** A non-negative amount in fils, 0 when missing, unreadable or below 0. */
@@ -88,7 +82,7 @@ export function tierPercent(tier: DiscountTier | null | undefined): number {
 /** `percent` of an amount, to the nearest fils (half away from zero). */
 export function percentOfFils(amount: Fils, percent: number): Fils {
   // The percent in thousandths, so 12.5 % of 1.250 is worked out exactly before rounding.
-  const milliPercent = toFils(percent) ?? 0;
+  const milliPercent = amountFils(percent) ?? 0;
   if (amount <= 0 || milliPercent <= 0) return 0;
   return Math.floor((amount * milliPercent + 50_000) / 100_000);
 }
@@ -163,6 +157,3 @@ export function priceCart(
 export function cartRestaurant(lines: readonly CartLine[] | null | undefined): RestaurantRecord | null {
   return Array.isArray(lines) && lines.length > 0 ? (lines[0]?.restaurant ?? null) : null;
 }
-
-/** Fils as a plain amount of currency units, for money texts and order bodies. */
-export const filsAmount = (fils: Fils): number => fils / 1000;

@@ -22,6 +22,7 @@ import { useThemeContext } from './ThemeContext';
 import { fadingCard, platformModalTransition, transparentHeader } from './transitions';
 import { withBackLabel } from './backLabel';
 import { inertWhenAway } from './inertWhenAway';
+import { getPathFromState } from './linkAddress';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -63,6 +64,7 @@ const accountCountryLink = {
 const linking: LinkingOptions<RootStackParamList> | undefined = settings.devTools
   ? {
       prefixes: [Linking.createURL('/')],
+      getPathFromState,
       config: {
         screens: {
           KitGallery: 'kit',

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import AppReviewConfig, { settings } from '../api/config';
+import { settings } from '../api/config';
 import { appVersionName } from '../components/screens/UpdateCheck/appVersion';
 import { startUpdateCheck } from '../components/screens/UpdateCheck/versionCheck';
 import { getLocale, setLocale } from '../constants/locale';
@@ -21,7 +21,7 @@ import { inviterFromLink } from './invite';
  * from no threshold, and a "1" over it would.
  */
 export async function countUse(): Promise<void> {
-  const key = AppReviewConfig.USES_UNTIL_SHOW as typeof StorageKeys.appReviewUsesUntilShow;
+  const key = StorageKeys.appReviewUsesUntilShow;
   const stored = await storage.getItem(key);
   // The prompt reads an absent count as empty text, so an empty one is no count yet either.
   if (stored === null || stored === '') {

@@ -1,6 +1,6 @@
-import { setApiContext } from '../api/context';
+import type { MarketSelections } from '../api/ApiService';
 import type { AreaRecord, CountryRecord, StoredAddress, StoredPoint } from '../api/records';
-import { currencyOf, setCurrencySource } from '../utils/money';
+import { currencyOf } from '../utils/money';
 import { createStore, useStoreValue } from './store';
 import { readStoredQuietly, writeStored, type StoredKey } from './storedValues';
 
@@ -52,6 +52,8 @@ export const market = {
   subscribe: store.subscribe,
   restore,
   currency: (): string => currencyOf(store.get().country),
+  /** The market's choices now, for a request made outside a query. */
+  selections: (): MarketSelections => selectionsOf(store.get()),
   setCountry(country: CountryRecord): Promise<void> {
     store.set((s) => ({ ...s, country }));
     return persist('country', country);
@@ -84,15 +86,10 @@ export const market = {
 
 export type Market = typeof market;
 
-// Money texts outside React read the chosen country's currency from here, and requests
-// the chosen area, country and store.
-setCurrencySource(market.currency);
-setApiContext({
-  selections: () => {
-    const { area, country, store: storeId } = store.get();
-    return { area, country: country?.code ?? null, store: storeId };
-  },
-});
+/** The choices a request is made for: the area, the country's code and the store. */
+export function selectionsOf(state: Pick<MarketState, 'area' | 'country' | 'store'>): MarketSelections {
+  return { area: state.area, country: state.country?.code ?? null, store: state.store };
+}
 
 /** The market as screens read it. */
 export function useMarket(): MarketState & { currency: string } {

@@ -1,17 +1,13 @@
 import {
   currencyOf,
-  DEFAULT_CURRENCY,
   formatAmount,
   formatCurrency,
   formatFils,
   multiplyFils,
-  setCurrencySource,
   sumFils,
   toFils,
   toUnits,
 } from './money';
-
-beforeEach(() => setCurrencySource(() => DEFAULT_CURRENCY));
 
 describe('reading amounts as fils', () => {
   it.each<[number | string, number | null]>([
@@ -114,7 +110,6 @@ describe('money text', () => {
     ['a currency that is no text', { code: 'KW', currency: 5 }, 'KD'],
   ])('reads the currency of %s', (_name, country, symbol) => {
     expect(currencyOf(country)).toBe(symbol);
-    setCurrencySource(() => currencyOf(country));
-    expect(formatCurrency(1.5)).toBe(`${symbol} 1.500`);
+    expect(formatCurrency(1.5, 3, `${currencyOf(country)} `)).toBe(`${symbol} 1.500`);
   });
 });

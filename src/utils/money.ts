@@ -58,6 +58,15 @@ export function toFils(value: number | string): Fils | null {
   return toUnits(value, FILS_DECIMALS);
 }
 
+/** An amount the server or the stored cart wrote, a number or a numeric text, in fils; null for anything else. */
+export function amountFils(value: unknown): Fils | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  return toFils(value);
+}
+
+/** Fils as a plain amount of currency units, for money texts and order bodies. */
+export const filsAmount = (fils: Fils): number => fils / 1000;
+
 /** The sum of amounts in fils; null when one is not an amount or the sum is too large. */
 export function sumFils(values: readonly (number | string)[]): Fils | null {
   let total = 0;
@@ -88,18 +97,6 @@ export function formatAmount(amount: number | string, precision = FILS_DECIMALS)
   return units === null ? null : formatUnits(units, precision);
 }
 
-let currencySource: () => string = () => DEFAULT_CURRENCY;
-
-/** The owner of the chosen country tells money texts its currency. */
-export function setCurrencySource(source: () => string): void {
-  currencySource = source;
-}
-
-/** The chosen country's currency text; "KD" while none is chosen. */
-export function currencyText(): string {
-  return currencySource();
-}
-
 /** The `currency` of a stored country record, or "KD" when it has none. */
 export function currencyOf(country: unknown): string {
   const value = (country as { currency?: unknown } | null)?.currency;
@@ -108,13 +105,13 @@ export function currencyOf(country: unknown): string {
 
 
 /**
- * The symbol and the amount with `precision` decimals: by default the stored country's
- * currency and a blank. Nothing when the amount cannot be formatted.
+ * The symbol and the amount with `precision` decimals: "KD " unless the caller gives the
+ * chosen country's currency. Nothing when the amount cannot be formatted.
  */
 export function formatCurrency(
   amount: number | string,
   precision = FILS_DECIMALS,
-  symbol = `${currencyText()} `,
+  symbol = `${DEFAULT_CURRENCY} `,
 ): string | undefined {
   const text = formatAmount(amount, precision);
   return text === null ? undefined : `${symbol}${text}`;

@@ -5,8 +5,8 @@ import type { DevServer } from '../../dev-server/src/server';
 import { issueProviderToken, PROVIDER_ACCOUNTS } from '../../dev-server/src/routes/providers';
 import { DEV_OTP_CODE } from '../../dev-server/src/state';
 import { ApiManager } from '../../src/api/ApiManager';
-import { ApiService } from '../../src/api/ApiService';
-import { resetApiContext, setApiContext, type MarketSelections } from '../../src/api/context';
+import { ApiService, type MarketSelections } from '../../src/api/ApiService';
+import { resetApiContext, setApiContext } from '../../src/api/context';
 import { createDirectRequests } from '../../src/api/directRequests';
 import {
   checkoutFailure,
@@ -45,6 +45,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   secureValues.clear();
   resetApiContext();
+  chosen = null;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -73,11 +74,14 @@ const CHOSEN: Given = {
   selections: { area: { aid: 43, an: 'Hawalli', cnm: 'Hawalli, Kuwait' }, country: 'BH', store: '3' },
 };
 
+let chosen: MarketSelections | null = null;
+
+/** The service for the market last given: each request carries the choices its caller passed. */
+const service = () => new ApiService(chosen);
+
 function given({ selections = {}, inviter = null }: Given): void {
-  setApiContext({
-    selections: () => ({ area: null, country: null, store: null, ...selections }),
-    inviter: () => inviter,
-  });
+  chosen = { area: null, country: null, store: null, ...selections };
+  setApiContext({ inviter: () => inviter });
 }
 
 /** Nothing in the key-value store or the secure store: the API layer keeps nothing itself. */
@@ -122,7 +126,7 @@ const cases: Case[] = [
     'restaurants/43/Hawalli?page=2&cuisine=null&txtSearch=&sort_by=rat&by_restaurants=&store=3&country=BH',
   ],
   ['getFreeRestaurants', {}, (a) => a.getFreeRestaurants(), 'GET', 'free-delivery-restaurants/42?store=1&country=KW'],
-  ['getPremiumRestaurants', {}, (a) => a.getPremiumRestaurants({}), 'GET', 'premium-restaurants/42?store=1&country=KW'],
+  ['getPremiumRestaurants', {}, (a) => a.getPremiumRestaurants(), 'GET', 'premium-restaurants/42?store=1&country=KW'],
   [
     'setLocation',
     {},
@@ -236,7 +240,7 @@ describe('what every operation sends', () => {
   it.each(cases.map((c) => [c[0], c] as const))('%s', async (_name, c) => {
     const [, known, call, method, path, body] = c;
     given(known);
-    await call(new ApiService()).catch(() => undefined);
+    await call(service()).catch(() => undefined);
     const sent = first();
     expect(sent.method).toBe(method);
     expect(sent.path).toBe(path);
@@ -249,7 +253,7 @@ describe('what every operation sends', () => {
 
   it('puts areaId first in the address bodies, then the form in its order', async () => {
     given(CHOSEN);
-    await new ApiService().addAddress(form).catch(() => undefined);
+    await service().addAddress(form).catch(() => undefined);
     expect(Object.keys(first().body as object)).toEqual(['areaId', ...Object.keys(form)]);
   });
 
@@ -259,7 +263,7 @@ describe('what every operation sends', () => {
     ['updateAddress', (a: ApiService) => a.updateAddress(form)],
   ])('%s without a chosen area fails at once and sends nothing', async (_name, call) => {
     given({ selections: { country: 'BH', store: '3' } });
-    await expect(call(new ApiService())).rejects.toBeInstanceOf(MissingAreaError);
+    await expect(call(service())).rejects.toBeInstanceOf(MissingAreaError);
     expect(requests()).toHaveLength(0);
   });
 });
@@ -277,7 +281,7 @@ describe('path segments cannot change the path', () => {
     ['..', '-'],
     ['...', '-'],
   ])('a branch named %j arrives as one segment %j', async (name, segment) => {
-    const reply = await new ApiService().getMenu({ branch_id: 101, branch_english_name: name });
+    const reply = await service().getMenu({ branch_id: 101, branch_english_name: name });
     expect(reply.data?.restaurant?.branch_id).toBe(101);
     const sent = first();
     expect(sent.segments).toEqual(['restaurant', '101', segment]);
@@ -290,7 +294,7 @@ describe('path segments cannot change the path', () => {
 
   it('an area name of dots stays one segment of the restaurant list', async () => {
     given({ selections: { area: { aid: 42, an: '..' } } });
-    await new ApiService().getAllRestaurants();
+    await service().getAllRestaurants();
     expect(first().segments).toEqual(['restaurants', '42', '-']);
   });
 });
@@ -309,13 +313,13 @@ describe('success rules', () => {
     ['rate fails on the empty text', (a: ApiService) => a.rate({}), { status: '' }, false],
   ])('%s', async (_name, call, json, succeeds) => {
     reply(json);
-    const outcome = call(new ApiService());
+    const outcome = call(service());
     if (succeeds) await expect(outcome).resolves.toMatchObject({ status: json.status });
     else await expect(outcome).rejects.toEqual(json);
   });
 
   it('getMenuChoices succeeds with the reply data alone', async () => {
-    const choices = await new ApiService().getMenuChoices({ branch_id: 101 }, 101001);
+    const choices = await service().getMenuChoices({ branch_id: 101 }, 101001);
     expect(choices).not.toHaveProperty('status');
     expect(choices).toMatchObject({ item_id: 101001 });
     expect(choices.choices.map((g) => g.english_name)).toEqual(['Choose your patty', 'Extras', 'Make it a meal']);
@@ -323,7 +327,7 @@ describe('success rules', () => {
 
   it('passes a failure of the request manager through unchanged', async () => {
     server.faults.add({ path: 'home/', mode: 'code', code: '1003' });
-    await expect(new ApiService().getHomeData()).rejects.toBe('1003');
+    await expect(service().getHomeData()).rejects.toBe('1003');
   });
 
   it.each([
@@ -332,7 +336,7 @@ describe('success rules', () => {
     ['a list given as a record of names', { stores: { food: { id: 1 } } }, 'data.stores'],
   ])('turns a reply it cannot read into a readable failure: %s', async (_name, data, path) => {
     reply({ status: true, data });
-    await expect(new ApiService().getHomeData()).rejects.toMatchObject({
+    await expect(service().getHomeData()).rejects.toMatchObject({
       status: false,
       message: UNREADABLE_REPLY_TEXT,
       errors: { [path]: expect.any(String) },
@@ -341,7 +345,7 @@ describe('success rules', () => {
 
   it('fills missing lists of a reply it can read', async () => {
     reply({ status: true, data: { countries: [] } });
-    const home = await new ApiService().getHomeData();
+    const home = await service().getHomeData();
     expect(home.data?.stores).toEqual([]);
     expect(home.data?.restaurantLogoImagePath).toBe('');
   });
@@ -374,7 +378,7 @@ describe('a reply with one odd field', () => {
     ['a restaurant whose cuisines are a text, left out', 'getAllRestaurants', (d) => (d.restaurants[2].restaurant_cuisines = 'Burger'), (d) => d.restaurants.splice(2, 1), 'data.restaurants.2 (restaurant_cuisines)'],
   ])('%s', async (_name, operation, odd, expected, leftOut) => {
     const [path, call] = operations[operation];
-    const api = new ApiService();
+    const api = service();
     const baseline = structuredClone((await call(api)).data) as Data;
     const raw = structuredClone(await manager.get(path)) as Data;
     odd(raw.data);
@@ -401,12 +405,12 @@ describe('texts from the server', () => {
     restaurant.english_name = `Burger Lane ${RLO}exe.live`;
     raw.data.menus[1].menuSectionItems[0].item_name_english = `\u2066Spicy${PDI} Wings\u202B`;
     server.faults.add({ path: 'restaurant/', mode: 'reply', json: raw, times: 1 });
-    const menu = await new ApiService().getMenu({ branch_id: 101, branch_english_name: 'x' });
+    const menu = await service().getMenu({ branch_id: 101, branch_english_name: 'x' });
     expect(menu.data?.restaurant?.english_name).toBe('Burger Lane exe.live');
     expect(menu.data?.menus[1].menuSectionItems[0].item_name_english).toBe('Spicy Wings');
 
     server.faults.add({ path: 'user-orders', mode: 'reply', json: { status: false, message: `Closed ${RLO}gnp.` } });
-    await expect(new ApiService().orderHistory()).rejects.toEqual({ status: false, message: 'Closed gnp.' });
+    await expect(service().orderHistory()).rejects.toEqual({ status: false, message: 'Closed gnp.' });
   });
 });
 
@@ -421,30 +425,30 @@ describe('the three order operations', () => {
   describe.each(calls)('%s', (_name, call) => {
     it('succeeds on original.status true even with status false', async () => {
       reply({ status: false, original: { status: true, order_id: 57 } });
-      await expect(call(new ApiService())).resolves.toMatchObject({ original: { order_id: 57 } });
+      await expect(call(service())).resolves.toMatchObject({ original: { order_id: 57 } });
     });
 
     it('fails with original when original.status is false, whatever status says', async () => {
       const original = { status: false, order_id: null, result: { items: 'Your cart is empty.' } };
       reply({ status: true, original });
-      await expect(call(new ApiService())).rejects.toEqual(original);
+      await expect(call(service())).rejects.toEqual(original);
     });
 
     it('gives original a readable result when it has none', async () => {
       reply({ status: true, original: { status: 0 } });
-      await expect(call(new ApiService())).rejects.toEqual({ status: 0, result: {} });
+      await expect(call(service())).rejects.toEqual({ status: 0, result: {} });
     });
 
     it('decides by status when there is no original', async () => {
       reply({ status: true, data: { url: 'https://pay.example/1' } });
-      await expect(call(new ApiService())).resolves.toMatchObject({ data: { url: 'https://pay.example/1' } });
+      await expect(call(service())).resolves.toMatchObject({ data: { url: 'https://pay.example/1' } });
       reply({ status: false, message: 'Closed' });
-      await expect(call(new ApiService())).rejects.toMatchObject({ result: {}, cause: { message: 'Closed' } });
+      await expect(call(service())).rejects.toMatchObject({ result: {}, cause: { message: 'Closed' } });
     });
 
     it('fails with an empty result when no readable reply came', async () => {
       server.faults.add({ path: '', mode: 'notJson' });
-      await expect(call(new ApiService())).rejects.toMatchObject({
+      await expect(call(service())).rejects.toMatchObject({
         result: {},
         cause: { name: 'UnreadableReplyError', message: UNREADABLE_REPLY_TEXT, httpStatus: 200 },
       });
@@ -452,9 +456,9 @@ describe('the three order operations', () => {
   });
 
   it('places a real order with the local server', async () => {
-    const placed = await new ApiService().checkout(sampleOrder());
+    const placed = await service().checkout(sampleOrder());
     expect(placed.original?.order_id).toEqual(expect.any(Number));
-    const refused = new ApiService().checkout(sampleOrder({ items: [] }));
+    const refused = service().checkout(sampleOrder({ items: [] }));
     await expect(refused).rejects.toEqual({ status: false, order_id: null, result: { items: 'Your cart is empty.' } });
   });
 
@@ -471,7 +475,7 @@ describe('the three order operations', () => {
     'payment\n/x',
     '',
   ])('paymentCheckout refuses the return path %j and sends nothing', async (path) => {
-    await expect(new ApiService().paymentCheckout(order, path)).rejects.toMatchObject({
+    await expect(service().paymentCheckout(order, path)).rejects.toMatchObject({
       result: { path: UNSAFE_RETURN_TEXT },
     });
     expect(requests()).toHaveLength(0);
@@ -481,13 +485,13 @@ describe('the three order operations', () => {
     ['checkout', (a: ApiService) => a.checkout(order, { idempotencyKey: 'key-1' })],
     ['userCheckout', (a: ApiService) => a.userCheckout(order, { idempotencyKey: 'key-1' })],
   ])('%s sends the order key as a header beside the session headers', async (_name, send) => {
-    await send(new ApiService()).catch(() => undefined);
+    await send(service()).catch(() => undefined);
     expect(first().headers['idempotency-key']).toBe('key-1');
     expect(first().headers['content-type']).toBe('application/json');
   });
 
   it('paymentCheckout drops a fragment, which would swallow the query', async () => {
-    await new ApiService().paymentCheckout(order, 'payment/return/1101?result=CAPTURED#done').catch(() => undefined);
+    await service().paymentCheckout(order, 'payment/return/1101?result=CAPTURED#done').catch(() => undefined);
     expect(first().path).toBe('payment/return/1101?result=CAPTURED&country=KW&store=1');
   });
 });
@@ -501,28 +505,21 @@ describe('the market selections', () => {
     ['an area that is not a record', { area: 'Hawalli' as unknown as AreaRecord }, 'home/42?country=KW&store=1'],
   ])('%s', async (_name, selections, path) => {
     given({ selections });
-    await new ApiService().getHomeData().catch(() => undefined);
+    await service().getHomeData().catch(() => undefined);
     expect(first().path).toBe(path);
   });
 
-  it('are read afresh for every request, so a new choice applies at once', async () => {
-    let now: MarketSelections = { area: { aid: 43, an: 'Hawalli' }, country: 'BH', store: 3 };
-    setApiContext({ selections: () => now });
-    const api = new ApiService();
-    await api.getHomeData();
-    now = { area: { aid: 61, an: 'Manama' }, country: 'KW', store: 1 };
-    await api.getHomeData().catch(() => undefined);
-    expect(requests().map((e) => e.path)).toEqual(['home/43?country=BH&store=3', 'home/61?country=KW&store=1']);
-  });
-
-  it('an owner that cannot answer fails the operation, and nothing is sent', async () => {
-    setApiContext({
-      selections: () => {
-        throw new Error('not ready');
-      },
-    });
-    await expect(new ApiService().orderHistory()).rejects.toThrow('not ready');
-    expect(requests()).toHaveLength(0);
+  it('are those the service was made for, whatever another service was given', async () => {
+    const bahrain = new ApiService({ area: { aid: 43, an: 'Hawalli' }, country: 'BH', store: 3 });
+    const kuwait = new ApiService({ area: { aid: 61, an: 'Manama' }, country: 'KW', store: 1 });
+    await bahrain.getHomeData();
+    await kuwait.getHomeData().catch(() => undefined);
+    await bahrain.getHomeData().catch(() => undefined);
+    expect(requests().map((e) => e.path)).toEqual([
+      'home/43?country=BH&store=3',
+      'home/61?country=KW&store=1',
+      'home/43?country=BH&store=3',
+    ]);
   });
 });
 
@@ -543,7 +540,7 @@ describe('sign-in keeps nothing', () => {
   ])('%s hands back the token and the user, and neither stores them nor sends with them', async (_name, call, user) => {
     const updateUser = jest.fn();
     setApiContext({ updateUser });
-    const reply = await call(new ApiService());
+    const reply = await call(service());
     expect(reply.accessToken).toEqual(expect.any(String));
     expect(reply.data).toMatchObject(user);
     expect(manager._getToken()).toBeNull();
@@ -559,13 +556,13 @@ describe('sign-in keeps nothing', () => {
   ])('%s fails and leaves the held token alone', async (_name, json) => {
     manager._setActualToken('held');
     server.faults.add({ path: 'login', mode: 'reply', json });
-    await expect(new ApiService().login(CUSTOMER)).rejects.toMatchObject({ status: false });
+    await expect(service().login(CUSTOMER)).rejects.toMatchObject({ status: false });
     expect(manager._getToken()).toBe('held');
     await nothingStored();
   });
 
   it('signup hands back the new account and keeps nothing either', async () => {
-    const api = new ApiService();
+    const api = service();
     await manager.post('mobile-verify?country=kw&store=1&phone=51234567');
     await api.otp({ phone: '51234567', otp: DEV_OTP_CODE });
     const reply = await api.signup(signUp);
@@ -595,7 +592,7 @@ describe('profile refresh', () => {
   }
 
   it('hands the names and picture to the session with the token it started with', async () => {
-    const api = new ApiService();
+    const api = service();
     const { token } = await signIn(api);
     const { held, updateUser } = session({ id: 501, first_name: 'Old', last_name: 'Name', email: 'kept@example.com' });
     await api.updateProfile({ firstName: 'Sara', first_name: 'Sara', lastName: 'Bader', last_name: 'Bader' });
@@ -606,7 +603,7 @@ describe('profile refresh', () => {
   });
 
   it('updateProfile starts getProfile without waiting for it', async () => {
-    const api = new ApiService();
+    const api = service();
     const { user } = await signIn(api);
     const { held } = session(user);
     server.faults.add({ path: 'user/profile', mode: 'delay', delayMs: 300 });
@@ -617,7 +614,7 @@ describe('profile refresh', () => {
   });
 
   it('gives the token of the start even when the user signed out while it ran', async () => {
-    const api = new ApiService();
+    const api = service();
     const { token, user } = await signIn(api);
     const { held, updateUser } = session(user);
     // The account screen's sign-out, which keeps the user on screen until it is gone.
@@ -628,7 +625,7 @@ describe('profile refresh', () => {
   });
 
   it('leaves another account signed in meanwhile as it is', async () => {
-    const api = new ApiService();
+    const api = service();
     const omar = await signIn(api, { email: 'omar@example.com', password: 'omar1234' });
     const sara = await signIn(api);
     const { held, updateUser } = session(sara.user);
@@ -646,7 +643,7 @@ describe('profile refresh', () => {
     ['unreadable', { mode: 'reply' as const, json: { status: true, data: { user: { firstName: 5 } } } }],
     ['cut off', { mode: 'notJson' as const }],
   ])('a %s refresh hands nothing to the session', async (_name, fault) => {
-    const api = new ApiService();
+    const api = service();
     await signIn(api);
     const { updateUser } = session({ id: 501 });
     server.faults.add({ path: 'user/profile', ...fault });
@@ -662,18 +659,18 @@ describe('what kind of failure', () => {
   it.each<[string, () => Promise<unknown>, FailureKind]>([
     ['no server to reach', () => new ApiManager('http://127.0.0.1:9/zavodeliver/v1/api/').get('x'), 'network'],
     ['the time limit', () => (server.faults.add({ path: 'slow', mode: 'delay', delayMs: 300 }), new ApiManager(base(), undefined, 50).get('slow')), 'network'],
-    ['a refusal with HTTP 500', () => (server.faults.add({ path: 'user-orders', mode: 'http500' }), new ApiService().orderHistory()), 'server'],
+    ['a refusal with HTTP 500', () => (server.faults.add({ path: 'user-orders', mode: 'http500' }), service().orderHistory()), 'server'],
     ['a gateway page with HTTP 502', () => new ApiManager(base(), async () => new Response('<html>', { status: 502 })).get('x'), 'server'],
-    ['an order refused with HTTP 500', () => (server.faults.add({ path: 'guest-checkout', mode: 'http500' }), new ApiService().checkout(order)), 'server'],
-    ['a token the server no longer takes', () => (manager._setActualToken('stale'), new ApiService().orderHistory()), 'unauthorized'],
-    ['a reply that is not JSON', () => (server.faults.add({ path: 'user-orders', mode: 'notJson' }), new ApiService().orderHistory()), 'unreadable'],
-    ['a reply of the wrong form', () => (reply('home/', { status: true, data: 'x' }), new ApiService().getHomeData()), 'unreadable'],
-    ['an order reply that is no record', () => (reply('guest-checkout', [1]), new ApiService().checkout(order)), 'unreadable'],
+    ['an order refused with HTTP 500', () => (server.faults.add({ path: 'guest-checkout', mode: 'http500' }), service().checkout(order)), 'server'],
+    ['a token the server no longer takes', () => (manager._setActualToken('stale'), service().orderHistory()), 'unauthorized'],
+    ['a reply that is not JSON', () => (server.faults.add({ path: 'user-orders', mode: 'notJson' }), service().orderHistory()), 'unreadable'],
+    ['a reply of the wrong form', () => (reply('home/', { status: true, data: 'x' }), service().getHomeData()), 'unreadable'],
+    ['an order reply that is no record', () => (reply('guest-checkout', [1]), service().checkout(order)), 'unreadable'],
     ['a direct reply of the wrong form', () => (reply('application-version-update', [1, 2]), createDirectRequests({ apiBase: base() }).checkVersion('1', 'ios')), 'unreadable'],
-    ['a refused sign-in', () => new ApiService().login({ email: 'sara@example.com', password: 'wrong' }), 'refused'],
-    ['an error code', () => (server.faults.add({ path: 'home/', mode: 'code', code: '1003' }), new ApiService().getHomeData()), 'refused'],
-    ['a refused order', () => new ApiService().checkout(sampleOrder({ items: [] })), 'refused'],
-    ['no area chosen', () => new ApiService().getAddresses(), 'refused'],
+    ['a refused sign-in', () => service().login({ email: 'sara@example.com', password: 'wrong' }), 'refused'],
+    ['an error code', () => (server.faults.add({ path: 'home/', mode: 'code', code: '1003' }), service().getHomeData()), 'refused'],
+    ['a refused order', () => service().checkout(sampleOrder({ items: [] })), 'refused'],
+    ['no area chosen', () => service().getAddresses(), 'refused'],
     ['an order that never reached the server', async () => Promise.reject(checkoutFailure(new TypeError('Network request failed'))), 'network'],
   ])('%s', async (_name, fail, kind) => {
     const failure = await fail().then(
@@ -693,7 +690,7 @@ describe('failure log', () => {
       mode: 'reply',
       json: { status: false, message: 'Wrong', accessToken: 'secret-token', data: { mobile: '55512345' } },
     });
-    await new ApiService().login(CUSTOMER).catch(() => undefined);
+    await service().login(CUSTOMER).catch(() => undefined);
     const logged = (console.warn as jest.Mock).mock.calls.map((c) => c.join(' ')).join('\n');
     expect(logged).toContain('login');
     expect(logged).toContain('status=false');
@@ -704,7 +701,7 @@ describe('failure log', () => {
   it('logs field errors by their names, not their texts', async () => {
     server.faults.add({ path: 'user/shipping/store', mode: 'reply', json: { status: false, message: { mobileNumber: ['50001234 is taken'] } } });
     given(CHOSEN);
-    await new ApiService().addAddress(form).catch(() => undefined);
+    await service().addAddress(form).catch(() => undefined);
     const logged = (console.warn as jest.Mock).mock.calls.map((c) => c.join(' ')).join('\n');
     expect(logged).toContain('{mobileNumber}');
     expect(logged).not.toContain('50001234');

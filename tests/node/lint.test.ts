@@ -61,6 +61,18 @@ describe('module boundaries', () => {
       expect(errorsOf(result)).toEqual(['import/no-cycle']);
     });
 
+    it.each([
+      ['an import type', "import type { Loop } from './loop';\nexport type First = Loop;\n"],
+      ['a named type import', "import { type Loop } from './loop';\nexport type First = Loop;\n"],
+      ['a type re-export', "export type { Loop } from './loop';\n"],
+    ])('refuses a cycle closed by %s', async (_what, code) => {
+      const folder = plantFolder('src');
+      const first = plant(folder, 'first.ts', code);
+      plant(folder, 'loop.tsx', "import type { First } from './first';\nexport type Loop = { first?: First };\n");
+      const [result] = await eslint.lintFiles([first]);
+      expect(errorsOf(result)).toEqual(['local/no-type-cycle']);
+    });
+
     it('accepts imports that go one way', async () => {
       const folder = plantFolder('src');
       const upper = plant(folder, 'upper.ts', "import { lower } from './lower';\nexport const upper = () => lower();\n");
@@ -108,6 +120,9 @@ describe('module boundaries', () => {
     it.each([
       ['a screen', 'src/components/screens/Plant/Plant.tsx', '../../../'],
       ['a restaurant card', 'src/components/restaurant/Plant.tsx', '../../'],
+      ['a checkout piece', 'src/components/checkout/Plant.tsx', '../../'],
+      ['a kit element', 'src/components/elements/Plant/Plant.tsx', '../../../'],
+      ['a component at the top', 'src/components/Plant.tsx', '../'],
     ])('%s may not import storage', async (_who, file, up) => {
       expect(errorsOf(await lintAt(file, readStorage(up)))).toEqual(['import/no-restricted-paths']);
     });

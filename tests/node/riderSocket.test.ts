@@ -28,7 +28,7 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('expo-location', () => ({}));
 
 let server: DevServer;
-const api = () => new ApiService();
+const api = () => new ApiService(null);
 const services: SocketService[] = [];
 
 beforeAll(async () => {

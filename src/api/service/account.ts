@@ -16,7 +16,7 @@ import type {
   SocialLoginBody,
   UserRecord,
 } from '../records';
-import { call, postPath, selections } from './steps';
+import { call, postPath, type Selections } from './steps';
 
 // Sign-in and the account. Nothing here keeps the session: sign-ins hand the token and the
 // user back to the caller, and a profile refresh goes to the session through the context.
@@ -49,16 +49,14 @@ export function socialLogin(api: ApiManager, body: SocialLoginBody): Promise<Log
 }
 
 /** Tells the server whether an invite led here; the invite itself is claimed later. */
-export async function signup(api: ApiManager, body: SignUpBody): Promise<LoginReply> {
-  const s = await selections();
+export async function signup(api: ApiManager, s: Selections, body: SignUpBody): Promise<LoginReply> {
   const inviter = apiContext().inviter();
   const path = postPath('register', { country: s.country, store: 1, invitedBy: inviter ? 1 : 0 });
   return call('signup', () => api.post(path, body), 'status set');
 }
 
 /** The server checks the one-time code sent to the phone. */
-export async function otp(api: ApiManager, body: OneTimeCodeBody): Promise<ApiReply> {
-  const s = await selections();
+export async function otp(api: ApiManager, s: Selections, body: OneTimeCodeBody): Promise<ApiReply> {
   const path = postPath('otp', { country: s.country, store: 1 });
   return call('otp', () => api.post(path, body), 'status true');
 }
@@ -123,13 +121,11 @@ export function forgotPass(api: ApiManager, body: { email: string }): Promise<Ap
   return call('forgotPass', () => api.post('reset-password', body), 'status set');
 }
 
-export async function sendFcmKey(api: ApiManager, body: PushKeyBody): Promise<ApiReply> {
-  const s = await selections();
+export async function sendFcmKey(api: ApiManager, s: Selections, body: PushKeyBody): Promise<ApiReply> {
   const path = postPath('push-notifications', { country: s.country, store: 1 });
   return call('sendFcmKey', () => api.post(path, body), 'status set');
 }
 
-export async function getContent(api: ApiManager, slug: ContentSlug | string): Promise<ApiReply<ContentData>> {
-  const s = await selections();
+export async function getContent(api: ApiManager, s: Selections, slug: ContentSlug | string): Promise<ApiReply<ContentData>> {
   return call('getContent', () => api.get(`page/${pathSegment(slug)}`, { country: s.country, store: 1 }), 'status set');
 }

@@ -12,7 +12,7 @@ import {
 import { isSafeReturnPath, withoutFragment } from '../path';
 import type { CheckoutOriginal, CheckoutReplyData, GuestOrderBody, OrderBody, UserOrderBody } from '../records';
 import { replySchemas } from '../schemas';
-import { postPath, selections } from './steps';
+import { postPath, type Selections } from './steps';
 
 export interface CheckoutReply extends ApiReply<CheckoutReplyData | unknown[] | null> {
   original?: CheckoutOriginal;
@@ -67,13 +67,11 @@ async function order(
   return result.data as CheckoutReply;
 }
 
-export async function checkout(api: ApiManager, body: GuestOrderBody, options?: OrderOptions): Promise<CheckoutReply> {
-  const s = await selections();
+export async function checkout(api: ApiManager, s: Selections, body: GuestOrderBody, options?: OrderOptions): Promise<CheckoutReply> {
   return order(api, 'checkout', postPath('guest-checkout', { country: s.country, store: s.store }), body, options);
 }
 
-export async function userCheckout(api: ApiManager, body: UserOrderBody, options?: OrderOptions): Promise<CheckoutReply> {
-  const s = await selections();
+export async function userCheckout(api: ApiManager, s: Selections, body: UserOrderBody, options?: OrderOptions): Promise<CheckoutReply> {
   return order(api, 'userCheckout', postPath('user-checkout', { country: s.country, store: s.store }), body, options);
 }
 
@@ -81,12 +79,11 @@ export async function userCheckout(api: ApiManager, body: UserOrderBody, options
  * Completes a card or K-Net order on the path the payment page returned to. Only a path
  * below the API base is accepted; anything else fails without a request.
  */
-export async function paymentCheckout(api: ApiManager, body: OrderBody, returnPath: string): Promise<CheckoutReply> {
+export async function paymentCheckout(api: ApiManager, s: Selections, body: OrderBody, returnPath: string): Promise<CheckoutReply> {
   if (!isSafeReturnPath(returnPath)) {
     logFailure('paymentCheckout', { status: false, message: UNSAFE_RETURN_TEXT });
     throw checkoutFailure(new Error(UNSAFE_RETURN_TEXT), { path: UNSAFE_RETURN_TEXT });
   }
-  const s = await selections();
   const path = postPath(withoutFragment(returnPath), { country: s.country, store: s.store });
   return order(api, 'paymentCheckout', path, body);
 }

@@ -11,13 +11,12 @@ import type {
   PremiumRestaurantsData,
   RestaurantPageData,
 } from '../records';
-import { areaOrDefault, call, selections } from './steps';
+import { areaOrDefault, call , type Selections } from './steps';
 
 // Restaurant discovery and menus: all of them follow the chosen area, country and store.
 
 /** `store` asks for that store's home data rather than the chosen store's. */
-export async function getHomeData(api: ApiManager, store?: string | number): Promise<ApiReply<HomeData>> {
-  const s = await selections();
+export async function getHomeData(api: ApiManager, s: Selections, store?: string | number): Promise<ApiReply<HomeData>> {
   const area = areaOrDefault(s);
   return call(
     'getHomeData',
@@ -28,16 +27,15 @@ export async function getHomeData(api: ApiManager, store?: string | number): Pro
 
 export async function getAllRestaurants(
   api: ApiManager,
+  s: Selections,
   query: QueryPairs = {},
 ): Promise<ApiReply<RestaurantPageData>> {
-  const s = await selections();
   const area = areaOrDefault(s);
   const path = `restaurants/${pathSegment(area.aid)}/${pathSegment(area.an as QueryValue)}`;
   return call('getAllRestaurants', () => api.get(path, { ...query, store: s.store, country: s.country }), 'status true');
 }
 
-export async function getFreeRestaurants(api: ApiManager): Promise<ApiReply<FreeRestaurantsData>> {
-  const s = await selections();
+export async function getFreeRestaurants(api: ApiManager, s: Selections): Promise<ApiReply<FreeRestaurantsData>> {
   const area = areaOrDefault(s);
   return call(
     'getFreeRestaurants',
@@ -46,8 +44,7 @@ export async function getFreeRestaurants(api: ApiManager): Promise<ApiReply<Free
   );
 }
 
-export async function getPremiumRestaurants(api: ApiManager): Promise<ApiReply<PremiumRestaurantsData>> {
-  const s = await selections();
+export async function getPremiumRestaurants(api: ApiManager, s: Selections): Promise<ApiReply<PremiumRestaurantsData>> {
   const area = areaOrDefault(s);
   return call(
     'getPremiumRestaurants',
@@ -59,9 +56,9 @@ export async function getPremiumRestaurants(api: ApiManager): Promise<ApiReply<P
 /** The area that holds the point; the market keeps its `data` as the chosen area. */
 export async function setLocation(
   api: ApiManager,
+  s: Selections,
   point: { lat: QueryValue; lng: QueryValue },
 ): Promise<ApiReply<AreaRecord>> {
-  const s = await selections();
   return call(
     'setLocation',
     () => api.get('detecting', { lat: point.lat, lng: point.lng, store: s.store, country: s.country }),
@@ -71,9 +68,9 @@ export async function setLocation(
 
 export async function getMenu(
   api: ApiManager,
+  s: Selections,
   branch: { branch_id?: unknown; branchId?: unknown; branch_english_name?: unknown },
 ): Promise<ApiReply<MenuData>> {
-  const s = await selections();
   const area = areaOrDefault(s);
   const path = `restaurant/${pathSegment(branchIdOf(branch))}/${pathSegment(branch.branch_english_name as QueryValue)}`;
   return call('getMenu', () => api.get(path, { aid: area.aid, country: s.country, store: s.store }), 'data present');
@@ -82,10 +79,10 @@ export async function getMenu(
 /** Succeeds with the reply's `data` alone. */
 export async function getMenuChoices(
   api: ApiManager,
+  s: Selections,
   branch: { branch_id?: unknown; branchId?: unknown },
   itemId: QueryValue,
 ): Promise<MenuChoicesData> {
-  const s = await selections();
   const area = areaOrDefault(s);
   const path = `restaurant/${pathSegment(branchIdOf(branch))}/menu/${pathSegment(itemId)}/choices`;
   const reply = await call<ApiReply<MenuChoicesData>>(

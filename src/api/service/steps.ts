@@ -1,7 +1,6 @@
 import type { z } from 'zod';
 
 import { httpStatusOf, type ApiReply } from '../ApiReply';
-import { apiContext } from '../context';
 import { countsAsTrue, isRecord, logFailure, logLeftOut, MissingAreaError, unreadableReply } from '../failures';
 import { convertToGetParams, joinQuery, type QueryPairs } from '../query';
 import type { AreaRecord } from '../records';
@@ -23,9 +22,17 @@ export interface Selections {
   store: string | number;
 }
 
-/** Asked afresh for each request, so a new choice applies to the next one. */
-export async function selections(): Promise<Selections> {
-  const { area, country, store } = apiContext().selections();
+/** The market a request is made for, as its caller chose it. */
+export interface MarketSelections {
+  area: AreaRecord | null;
+  /** Country code, e.g. "KW". */
+  country: string | null;
+  store: string | number | null;
+}
+
+/** What the requests send for the caller's choices: the default country and store where none is chosen. */
+export function readSelections(given: MarketSelections | null): Selections {
+  const { area = null, country = null, store = null } = given ?? {};
   return {
     area: isRecord(area) ? area : null,
     country: typeof country === 'string' && country ? country : DEFAULT_COUNTRY_CODE,
@@ -44,14 +51,13 @@ export function postPath(path: string, query: QueryPairs): string {
 }
 
 /** The address operations need a chosen area; nothing is sent without one. */
-export async function needArea(name: OperationName): Promise<Selections & { area: AreaRecord }> {
-  const s = await selections();
+export function needArea(name: OperationName, s: Selections): AreaRecord {
   if (!s.area) {
     const failure = new MissingAreaError();
     logFailure(name, failure);
     throw failure;
   }
-  return s as Selections & { area: AreaRecord };
+  return s.area;
 }
 
 export function passes(rule: SuccessRule, reply: Record<string, unknown>): boolean {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import strings from '../../constants/strings';
 import { lightTheme } from '../../constants/themes';
-import { amountFils } from '../../domain/pricing';
+import { amountFils, filsAmount } from '../../utils/money';
 import { byDirection } from '../../domain/restaurant';
 import { lineQuantity, unitPriceFils } from '../../state/cart/rules';
 import type { CartLine } from '../../state/cart/types';
@@ -75,7 +75,7 @@ function SummaryLineRow({ line, index, rtl, onQuantity }: SummaryLineProps) {
       <View style={styles.lineEnd}>
         <MoneyText isBold amount={unitPriceFils(line.dish as never) / 1000} testID={`cart-price-${index}`} />
         {sides.map((side, at) => (
-          <MoneyText key={at} isSecondary amount={(amountFils(side?.price) ?? 0) / 1000} />
+          <MoneyText key={at} isSecondary amount={filsAmount(amountFils(side?.price) ?? 0)} />
         ))}
       </View>
     </View>

@@ -18,8 +18,7 @@ import {
 import { isRTL } from '../../platform/direction';
 import type { MainStackParamList } from '../../root/routes';
 import { formatAmount } from '../../utils/money';
-import { Icon, Text } from '../elements';
-import { useCardCurrency } from './CardCurrency';
+import { Icon, Text, useCurrency } from '../elements';
 import RatingFigures from './RatingFigures';
 import { rowStyles as styles } from './rowStyles';
 import { spokenRestaurant } from './spokenName';
@@ -44,7 +43,7 @@ export function chargeText(value: unknown): string {
 /** The compact restaurant row of the list and of the search; a tap opens the restaurant. */
 function NewPlaceListItem({ data, logoPath, onOpen }: NewPlaceListItemProps) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const currency = useCardCurrency();
+  const currency = useCurrency();
   const rtl = isRTL();
   const state = displayState(data);
   const open = state === 'open';

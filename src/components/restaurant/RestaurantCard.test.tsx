@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { RestaurantRecord } from '../../api/records';
 import { placeholder } from '../screens/Placeholder';
-import { CardCurrencyProvider } from './CardCurrency';
+import { CurrencyContext } from '../elements';
 import PlaceCardInfo from './PlaceCardInfo';
 import RestaurantCard from './RestaurantCard';
 
@@ -14,7 +14,7 @@ const PlaceDetails = placeholder('PlaceDetailsScreen');
 
 function draw(body: () => React.ReactElement, currency?: string) {
   const navigation = createNavigationContainerRef();
-  const Body = () => (currency === undefined ? body() : <CardCurrencyProvider currency={currency}>{body()}</CardCurrencyProvider>);
+  const Body = () => (currency === undefined ? body() : <CurrencyContext.Provider value={currency}>{body()}</CurrencyContext.Provider>);
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

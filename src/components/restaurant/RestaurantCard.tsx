@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { RestaurantRecord } from '../../api/records';
-import { Icon, RemoteImage, Text, Touchable } from '../elements';
+import { Icon, RemoteImage, Text, Touchable, useCurrency } from '../elements';
 import strings from '../../constants/strings';
 import { lightTheme } from '../../constants/themes';
 import {
@@ -19,7 +19,6 @@ import {
 import { isRTL } from '../../platform/direction';
 import type { MainStackParamList } from '../../root/routes';
 import { formatAmount } from '../../utils/money';
-import { useCardCurrency } from './CardCurrency';
 import RatingFigures from './RatingFigures';
 import { spokenRestaurant } from './spokenName';
 
@@ -41,7 +40,7 @@ const charges = (value: unknown) => formatAmount(readNumber(value) ?? 0) ?? '0.0
 /** A full-width card with the banner, the logo and the restaurant's facts; a tap opens its page. */
 function RestaurantCard({ restaurants: record, path, logoPath }: Props) {
   const navigation = useNavigation<NavigationProp<Pick<MainStackParamList, 'PlaceDetailsScreen'>>>();
-  const currency = useCardCurrency();
+  const currency = useCurrency();
   const { width } = useWindowDimensions();
   const rtl = isRTL();
   const state = displayState(record);

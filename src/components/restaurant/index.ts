@@ -1,6 +1,5 @@
 // What several screens show of a restaurant: cards, list rows, the facts block and the
 // currency their prices are written in. The element kit draws; these read the records.
-export { CardCurrencyProvider, useCardCurrency } from './CardCurrency';
 export { cardBadge } from './badge';
 export type { RestaurantBadge } from './badge';
 export { default as NewPlaceListItem } from './NewPlaceListItem';

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { MenuItemRecord, RestaurantRecord } from '../../api/records';
 import { setLocale } from '../../constants/locale';
-import { CardCurrencyProvider } from './CardCurrency';
+import { CurrencyContext } from '../elements';
 import NewPlaceListItem from './NewPlaceListItem';
 import RestaurantCard from './RestaurantCard';
 import { spokenCart, spokenDish, spokenRestaurant } from './spokenName';
@@ -61,7 +61,7 @@ describe('spoken names of dishes and of the cart tab', () => {
 const Stack = createStackNavigator();
 
 function drawn(body: () => React.ReactElement) {
-  const Body = () => <CardCurrencyProvider currency="BD">{body()}</CardCurrencyProvider>;
+  const Body = () => <CurrencyContext.Provider value="BD">{body()}</CurrencyContext.Provider>;
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

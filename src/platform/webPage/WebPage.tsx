@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { Spinner } from '../../components/elements';
 import { pageAddressAllowed } from './confinement';
 import type { WebPageProps } from './types';
 
@@ -12,7 +13,7 @@ const ANY_ORIGIN = ['*'];
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator />
+      <Spinner />
     </View>
   );
 }

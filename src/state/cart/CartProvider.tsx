@@ -4,6 +4,7 @@ import storage from '../../storage/storage';
 import { StorageKeys } from '../../storage/keys';
 import { CartWriter } from './cartWriter';
 import { cartReducer, type CartAction } from './reducer';
+import { filsAmount } from '../../utils/money';
 import { cartTotalFils, lineUsable } from './rules';
 import { mergeRestoredCart, readStoredCart } from './storedCart';
 import type { CartLine } from './types';
@@ -80,7 +81,7 @@ export function CartProvider({
   }, []);
 
   const save = useCallback((next: readonly CartLine[]) => {
-    writer.current?.save({ lines: [...next], total: cartTotalFils(next) / 1000 });
+    writer.current?.save({ lines: [...next], total: filsAmount(cartTotalFils(next)) });
   }, []);
 
   useEffect(() => {
@@ -95,7 +96,7 @@ export function CartProvider({
       if (next !== current) hold(next);
       // A stored value that did not parse, lines left out or a total that does not follow from
       // the lines are replaced by the cart now held.
-      const staleTotal = next.length > 0 && stored.price !== JSON.stringify(cartTotalFils(next) / 1000);
+      const staleTotal = next.length > 0 && stored.price !== JSON.stringify(filsAmount(cartTotalFils(next)));
       if (changedEarly.current || stored.unreadable || usable?.length !== stored.cart?.length || staleTotal) save(next);
     });
   }, [hold, save, tellDropped]);
@@ -123,7 +124,7 @@ export function CartProvider({
     const totalFils = cartTotalFils(lines);
     return {
       cartItems: lines,
-      totalPrice: totalFils / 1000,
+      totalPrice: filsAmount(totalFils),
       totalFils,
       dispatch,
       addLine: (line) => dispatch({ type: 'add', line }),

@@ -1,5 +1,5 @@
 import type { RestaurantRecord } from '../../api/records';
-import { multiplyFils, toFils, type Fils } from '../../utils/money';
+import { amountFils, filsAmount, multiplyFils, type Fils } from '../../utils/money';
 import type { CartLine } from './types';
 
 // The one cart-total rule of the app, in whole fils so that sums are exact:
@@ -8,12 +8,6 @@ import type { CartLine } from './types';
 // the sides, the same on the menu, the dish sheets, the cart page and the checkout.
 
 type PricedRecord = { item_price?: unknown; price?: unknown } | null | undefined;
-
-/** An amount that is a number or a numeric text, in fils; null for anything else. */
-function amountFils(value: unknown): Fils | null {
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  return toFils(value);
-}
 
 /**
  * The dish's unit price: `item_price` when it reads as an amount of 0 or more, else `price`
@@ -105,7 +99,7 @@ export function cartTotalFils(lines: readonly CartLine[] | null | undefined): Fi
 
 /** The cart total as a plain number of currency units. */
 export function recomputeCartTotal(lines: readonly CartLine[] | null | undefined): number {
-  return cartTotalFils(lines) / 1000;
+  return filsAmount(cartTotalFils(lines));
 }
 
 type RestaurantIdentity = Pick<RestaurantRecord, 'english_name' | 'branch_id' | 'branchId'> | null | undefined;

@@ -1,33 +1,35 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { AddressForm, AddressRecord, AddressSaveData } from '../../api/records';
-import { useMarket } from '../market';
+import { selectionsOf, useMarket } from '../market';
+import type { ApiService, MarketSelections } from '../../api/ApiService';
 import { useSession } from '../session';
-import { api } from './api';
+import { apiFor } from './api';
 import { queryKeys } from './keys';
 
 /** The customer's saved addresses in an area. */
-export function savedAddressesQuery(area: string | number | null, country: string | null) {
+export function savedAddressesQuery(market: MarketSelections) {
   return queryOptions({
-    queryKey: queryKeys.savedAddresses(area, country),
-    queryFn: async (): Promise<AddressRecord[]> => (await api.getAddresses()).data ?? [],
+    queryKey: queryKeys.savedAddresses(market.area?.aid ?? null, market.country),
+    queryFn: async (): Promise<AddressRecord[]> => (await apiFor(market).getAddresses()).data ?? [],
   });
 }
 
 /** Asks nothing for a guest, nor before an area is chosen (the server files addresses under it). */
 export function useSavedAddresses(options: { enabled?: boolean } = {}) {
   const { signedIn } = useSession();
-  const { area, country } = useMarket();
+  const market = selectionsOf(useMarket());
   return useQuery({
-    ...savedAddressesQuery(area?.aid ?? null, country?.code ?? null),
-    enabled: signedIn && area !== null && (options.enabled ?? true),
+    ...savedAddressesQuery(market),
+    enabled: signedIn && market.area !== null && (options.enabled ?? true),
   });
 }
 
-function useAddressWrite<T, R>(write: (value: T) => Promise<R>) {
+function useAddressWrite<T, R>(write: (api: ApiService, value: T) => Promise<R>) {
   const client = useQueryClient();
+  const market = selectionsOf(useMarket());
   return useMutation({
-    mutationFn: write,
+    mutationFn: (value: T) => write(apiFor(market), value),
     // Every write asks for the lists again, so each screen that shows one follows.
     onSuccess: () => client.invalidateQueries({ queryKey: queryKeys.addresses() }),
   });
@@ -35,18 +37,18 @@ function useAddressWrite<T, R>(write: (value: T) => Promise<R>) {
 
 /** Saves a new address; resolves with the new address's id. */
 export function useAddAddress() {
-  return useAddressWrite(async (form: AddressForm): Promise<AddressSaveData> => (await api.addAddress(form)).data as AddressSaveData);
+  return useAddressWrite(async (api, form: AddressForm): Promise<AddressSaveData> => (await api.addAddress(form)).data as AddressSaveData);
 }
 
 /** Saves a changed address; resolves with its id. */
 export function useUpdateAddress() {
   return useAddressWrite(
-    async (form: AddressForm): Promise<AddressSaveData> => (await api.updateAddress(form)).data as AddressSaveData,
+    async (api, form: AddressForm): Promise<AddressSaveData> => (await api.updateAddress(form)).data as AddressSaveData,
   );
 }
 
 export function useDeleteAddress() {
-  return useAddressWrite(async (addressId: AddressRecord['id']): Promise<void> => {
+  return useAddressWrite(async (api, addressId: AddressRecord['id']): Promise<void> => {
     await api.deleteAddress(addressId);
   });
 }

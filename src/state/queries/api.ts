@@ -1,4 +1,9 @@
-import { ApiService } from '../../api/ApiService';
+import { ApiService, type MarketSelections } from '../../api/ApiService';
 
-/** The one API service the query modules ask through. */
-export const api = new ApiService();
+/** The API service for one market's choices; a query passes what its key holds. */
+export function apiFor(market: MarketSelections): ApiService {
+  return new ApiService(market);
+}
+
+/** For the operations that send no market choice (sign-in, profile, password). */
+export const apiWithoutMarket = new ApiService(null);

@@ -1,13 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { ContentPage } from '../../api/records';
-import { useMarket } from '../market';
-import { api } from './api';
+import type { MarketSelections } from '../../api/ApiService';
+import { selectionsOf, useMarket } from '../market';
+import { apiFor } from './api';
 import { queryKeys } from './keys';
 
 /** The page of a reply, or null when it sent none. */
-async function fetchContentPage(slug: string): Promise<ContentPage | null> {
-  const reply = await api.getContent(slug);
+async function fetchContentPage(slug: string, market: MarketSelections): Promise<ContentPage | null> {
+  const reply = await apiFor(market).getContent(slug);
   return reply.data?.content ?? null;
 }
 
@@ -16,10 +17,10 @@ async function fetchContentPage(slug: string): Promise<ContentPage | null> {
  * meanwhile is the last one read).
  */
 export function useContentPage(slug: string) {
-  const { country } = useMarket();
+  const market = selectionsOf(useMarket());
   return useQuery({
-    queryKey: queryKeys.contentPage(slug, country?.code ?? null),
-    queryFn: () => fetchContentPage(slug),
+    queryKey: queryKeys.contentPage(slug, market.country),
+    queryFn: () => fetchContentPage(slug, market),
     staleTime: 0,
   });
 }

@@ -1,15 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { polygonVertices, type GeoPoint } from '../../domain/polygon';
-import { useMarket } from '../market';
-import { api } from './api';
+import { selectionsOf, useMarket } from '../market';
+import { apiFor } from './api';
 import { queryKeys } from './keys';
 
 /** The corners of the chosen area's delivery polygon; corners that are no number are left out. */
 export function useDeliveryPolygon() {
-  const { area, country } = useMarket();
+  const market = selectionsOf(useMarket());
   return useQuery({
-    queryKey: queryKeys.deliveryPolygon(area?.aid ?? null, country?.code ?? null),
-    queryFn: async (): Promise<GeoPoint[]> => polygonVertices((await api.getPoly()).data?.pol),
+    queryKey: queryKeys.deliveryPolygon(market.area?.aid ?? null, market.country),
+    queryFn: async (): Promise<GeoPoint[]> => polygonVertices((await apiFor(market).getPoly()).data?.pol),
   });
 }

@@ -3,7 +3,7 @@ import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query'
 import type { AreaRecord, HomeData } from '../../api/records';
 import { market, useMarket } from '../market';
 import { queryClient } from '../queryClient';
-import { api } from './api';
+import { apiFor } from './api';
 import { queryKeys } from './keys';
 
 /** The picture address prefixes the home data carries; every screen builds picture addresses on them. */
@@ -37,7 +37,8 @@ export const HOME_STORE = 1;
 export function homeQuery(area: AreaRecord | null, country: string | null) {
   return queryOptions({
     queryKey: queryKeys.home(area?.aid ?? null, country),
-    queryFn: async (): Promise<HomeData> => (await api.getHomeData(HOME_STORE)).data as HomeData,
+    queryFn: async (): Promise<HomeData> =>
+      (await apiFor({ area, country, store: HOME_STORE }).getHomeData(HOME_STORE)).data as HomeData,
   });
 }
 

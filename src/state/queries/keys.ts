@@ -8,7 +8,9 @@ export const queryKeys = {
   home: (area: Id | null, country: string | null) => ['home', area, country] as const,
   countries: () => ['countries'] as const,
   menu: (branch: Id) => ['menu', branch] as const,
-  menuChoices: (dish: Id, branch: Id | null) => ['menuChoices', dish, branch] as const,
+  /** A dish's choice groups as served to the chosen area, country and store. */
+  menuChoices: (dish: Id, branch: Id | null, area: Id | null, country: string | null, store: Id | null) =>
+    ['menuChoices', dish, branch, area, country, store] as const,
   restaurants: (filters: Record<string, unknown>) => ['restaurants', filters] as const,
   restaurantSearch: (text: string, country: string | null) => ['restaurantSearch', text, country] as const,
   reviews: (branch: Id) => ['reviews', branch] as const,
@@ -22,7 +24,7 @@ export const queryKeys = {
   /** The signed-in customer's wallet deduction terms at checkout. */
   walletCheck: () => ['walletCheck'] as const,
   /** Under `orders()`: the customer's orders as the chosen country's server lists them. */
-  orderHistory: (country: string | null) => ['orders', country] as const,
+  orderHistory: (country: string | null, store: Id | null) => ['orders', country, store] as const,
   /** Under `addresses()`: the server files saved addresses under the delivery area. */
   savedAddresses: (area: Id | null, country: string | null) => ['addresses', area, country] as const,
   /** A branch's menu as served to the chosen area, country and store; `menu(branch)` is its prefix. */

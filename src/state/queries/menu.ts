@@ -4,8 +4,8 @@ import { isRecord } from '../../api/failures';
 import type { QueryValue } from '../../api/query';
 import type { MenuData } from '../../api/records';
 import { branchIdOf } from '../../api/path';
-import { useMarket, type MarketState } from '../market';
-import { api } from './api';
+import { selectionsOf, useMarket, type MarketState } from '../market';
+import { apiFor } from './api';
 import { queryKeys } from './keys';
 
 type BranchId = string | number;
@@ -42,8 +42,10 @@ export function menuQuery(branch: MenuBranch, selections: Pick<MarketState, 'are
   const { area, country, store } = selections;
   return queryOptions({
     queryKey: queryKeys.branchMenu(branch.id, area?.aid ?? null, country?.code ?? null, store),
-    queryFn: async (): Promise<MenuData> =>
-      readMenu((await api.getMenu({ branch_id: branch.id, branch_english_name: branch.englishName })).data),
+    queryFn: async (): Promise<MenuData> => {
+      const reply = await apiFor(selectionsOf(selections)).getMenu({ branch_id: branch.id, branch_english_name: branch.englishName });
+      return readMenu(reply.data);
+    },
   });
 }
 

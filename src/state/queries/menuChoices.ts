@@ -1,8 +1,10 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import type { ChoiceGroup, MenuItemRecord, RestaurantRecord } from '../../api/records';
+import type { MarketSelections } from '../../api/ApiService';
 import { readFlag } from '../../domain/restaurant';
-import { api } from './api';
+import { selectionsOf, useMarket } from '../market';
+import { apiFor } from './api';
 import { queryKeys } from './keys';
 
 type BranchId = string | number;
@@ -29,12 +31,12 @@ export class NoBranchError extends Error {
   }
 }
 
-export function menuChoicesQuery(dishId: BranchId, branchId: BranchId | null) {
+export function menuChoicesQuery(dishId: BranchId, branchId: BranchId | null, market: MarketSelections) {
   return queryOptions({
-    queryKey: queryKeys.menuChoices(dishId, branchId),
+    queryKey: queryKeys.menuChoices(dishId, branchId, market.area?.aid ?? null, market.country, market.store),
     queryFn: async (): Promise<ChoiceGroup[]> => {
       if (branchId === null) throw new NoBranchError();
-      return (await api.getMenuChoices({ branch_id: branchId }, dishId)).choices;
+      return (await apiFor(market).getMenuChoices({ branch_id: branchId }, dishId)).choices;
     },
   });
 }
@@ -49,5 +51,6 @@ export function useMenuChoices(
 ) {
   // A dish the menu names by `id` alone is asked for by that id.
   const dishId = dish.item_id ?? (typeof dish.id === 'number' || typeof dish.id === 'string' ? dish.id : undefined);
-  return useQuery({ ...menuChoicesQuery(dishId ?? '', branchId), enabled: hasChoices(dish) && dishId !== undefined });
+  const market = selectionsOf(useMarket());
+  return useQuery({ ...menuChoicesQuery(dishId ?? '', branchId, market), enabled: hasChoices(dish) && dishId !== undefined });
 }

@@ -3,24 +3,25 @@ import { useCallback } from 'react';
 
 import type { QueryValue } from '../../api/query';
 import type { OrderRecord, RatingRecord } from '../../api/records';
-import { useMarket } from '../market';
+import type { MarketSelections } from '../../api/ApiService';
+import { selectionsOf, useMarket } from '../market';
 import { useSession } from '../session';
-import { api } from './api';
+import { apiFor } from './api';
 import { queryKeys } from './keys';
 
 /** The signed-in customer's orders, newest first as the server lists them. */
-export function orderHistoryQuery(country: string | null) {
+export function orderHistoryQuery(market: MarketSelections) {
   return queryOptions({
-    queryKey: queryKeys.orderHistory(country),
-    queryFn: async (): Promise<OrderRecord[]> => (await api.orderHistory()).data ?? [],
+    queryKey: queryKeys.orderHistory(market.country, market.store),
+    queryFn: async (): Promise<OrderRecord[]> => (await apiFor(market).orderHistory()).data ?? [],
   });
 }
 
 /** Asks nothing for a guest. */
 export function useOrderHistory(options: { enabled?: boolean } = {}) {
   const { signedIn } = useSession();
-  const { country } = useMarket();
-  return useQuery({ ...orderHistoryQuery(country?.code ?? null), enabled: signedIn && (options.enabled ?? true) });
+  const market = selectionsOf(useMarket());
+  return useQuery({ ...orderHistoryQuery(market), enabled: signedIn && (options.enabled ?? true) });
 }
 
 const reOrderKey = ['reOrder'] as const;
@@ -28,7 +29,11 @@ const reOrderKey = ['reOrder'] as const;
 /** An old order made ready for the cart: one request per press. */
 export function useReOrder() {
   const client = useQueryClient();
-  const mutation = useMutation({ mutationKey: reOrderKey, mutationFn: (orderId: QueryValue) => api.getReOrders(orderId) });
+  const market = selectionsOf(useMarket());
+  const mutation = useMutation({
+    mutationKey: reOrderKey,
+    mutationFn: (orderId: QueryValue) => apiFor(market).getReOrders(orderId),
+  });
   // Asked of the cache, not of the last render: two presses within one frame still see each other.
   const running = useCallback(() => client.isMutating({ mutationKey: reOrderKey }) > 0, [client]);
   return { ...mutation, running };
@@ -36,9 +41,11 @@ export function useReOrder() {
 
 /** The server's rating form of an order, asked before the rating dialog opens. */
 export function useRatingWindow() {
-  return useMutation({ mutationFn: (orderId: QueryValue) => api.ratingWindow(orderId) });
+  const market = selectionsOf(useMarket());
+  return useMutation({ mutationFn: (orderId: QueryValue) => apiFor(market).ratingWindow(orderId) });
 }
 
 export function useRateOrder() {
-  return useMutation({ mutationFn: (rating: RatingRecord) => api.rate(rating) });
+  const market = selectionsOf(useMarket());
+  return useMutation({ mutationFn: (rating: RatingRecord) => apiFor(market).rate(rating) });
 }

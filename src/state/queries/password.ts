@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { api } from './api';
+import { apiWithoutMarket as api } from './api';
 
 // The password change of a signed-in customer, and the reset of a forgotten one with the code
 // the server e-mails. The server checks every code; the app never reads one from a reply.

@@ -4,7 +4,8 @@ import { useCallback } from 'react';
 import type { CheckoutReply } from '../../api/ApiService';
 import type { OrderBody } from '../../api/records';
 import { orderAttempts } from '../orderAttempt';
-import { api } from './api';
+import { market } from '../market';
+import { apiFor } from './api';
 import { queryKeys } from './keys';
 
 // Placing an order and completing its payment: mutations, sent once per press and never
@@ -28,6 +29,8 @@ const completePaymentKey = ['completePayment'] as const;
 /** Posts the order with the idempotency key of its body. */
 export function placeOrderRequest({ signedIn, body }: PlaceOrderInput): Promise<CheckoutReply> {
   const idempotencyKey = orderAttempts.keyFor(body);
+  // Placed in the market chosen at the press.
+  const api = apiFor(market.selections());
   return signedIn ? api.userCheckout(body, { idempotencyKey }) : api.checkout(body, { idempotencyKey });
 }
 
@@ -59,7 +62,7 @@ export function useCompletePayment() {
   const ordersChanged = useOrdersChanged();
   const mutation = useMutation({
     mutationKey: completePaymentKey,
-    mutationFn: ({ body, path }: CompletePaymentInput) => api.paymentCheckout(body, path),
+    mutationFn: ({ body, path }: CompletePaymentInput) => apiFor(market.selections()).paymentCheckout(body, path),
     onSuccess: () => {
       orderAttempts.placed();
       void ordersChanged();

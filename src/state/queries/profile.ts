@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import type { ProfileUpdateBody, UserRecord } from '../../api/records';
 import { session } from '../session';
-import { api } from './api';
+import { apiWithoutMarket as api } from './api';
 
 /**
  * What a saved profile changes in the stored user: the sent names, mobile and e-mail, so

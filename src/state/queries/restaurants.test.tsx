@@ -71,7 +71,7 @@ describe('the three modes', () => {
     await flush();
     await answer(0, { status: true, data: { [field]: rows(1, 5) } });
     expect(calls.map((c) => c.op)).toEqual([mode]);
-    expect(calls[0].query).toEqual({});
+    expect(calls[0].query).toBeUndefined();
     expect(ids()).toEqual([1, 2, 3, 4, 5]);
     expect(shown().total).toBe(0);
     await nextPage();

@@ -16,15 +16,17 @@ import { NO_MORE_RESTAURANTS_HTML, type CuisineRecord, type RestaurantRecord } f
 import type { RestaurantFilterChoice } from '../../root/routes';
 import { market, useMarket, type MarketState } from '../market';
 import { queryClient } from '../queryClient';
-import { api } from './api';
+import type { MarketSelections } from '../../api/ApiService';
+import { apiFor } from './api';
 import { HOME_STORE } from './home';
 import { queryKeys } from './keys';
 
 /** The first page of the chosen area's restaurants, as the home screen lists them. */
-export function allRestaurantsQuery(area: string | number | null, country: string | null, store: string | null) {
+export function allRestaurantsQuery(where: Where) {
   return queryOptions({
-    queryKey: queryKeys.restaurants({ area, country, store, page: 'all' }),
-    queryFn: async (): Promise<RestaurantRecord[]> => (await api.getAllRestaurants()).data?.restaurants ?? [],
+    queryKey: queryKeys.restaurants({ ...where, page: 'all' }),
+    queryFn: async (): Promise<RestaurantRecord[]> =>
+      (await apiFor(marketOf(where)).getAllRestaurants()).data?.restaurants ?? [],
   });
 }
 
@@ -33,16 +35,29 @@ export function allRestaurantsQuery(area: string | number | null, country: strin
  * chosen one (the request carries the chosen store), under the key the home screen reads.
  */
 export function prefetchHomeRestaurants(client: QueryClient = queryClient): Promise<void> {
-  const { area, country, store } = market.get();
-  if (!area || store !== String(HOME_STORE)) return Promise.resolve();
-  return client.prefetchQuery(allRestaurantsQuery(area.aid, country?.code ?? null, store));
+  const chosen = market.get();
+  if (!chosen.area || chosen.store !== String(HOME_STORE)) return Promise.resolve();
+  return client.prefetchQuery(allRestaurantsQuery(whereOf(chosen)));
 }
 
 export function useAllRestaurants(options: { enabled?: boolean } = {}) {
-  const { area, country, store } = useMarket();
+  const chosen = useMarket();
   return useQuery({
-    ...allRestaurantsQuery(area?.aid ?? null, country?.code ?? null, store),
-    enabled: (options.enabled ?? true) && area !== null,
+    ...allRestaurantsQuery(whereOf(chosen)),
+    enabled: (options.enabled ?? true) && chosen.area !== null,
+  });
+}
+
+/**
+ * The home's first restaurants: those of store 1. While a category tile's store is chosen
+ * the list of store 1 stays drawn and nothing is asked.
+ */
+export function useHomeRestaurants() {
+  const chosen = useMarket();
+  const homeStore = String(HOME_STORE);
+  return useQuery({
+    ...allRestaurantsQuery(whereOf({ ...chosen, store: homeStore })),
+    enabled: chosen.area !== null && chosen.store === homeStore,
   });
 }
 
@@ -57,18 +72,23 @@ export interface RestaurantListing {
   choice: RestaurantFilterChoice;
 }
 
-/** The selections every list request depends on. */
+/** The selections every list request depends on: the key holds them, the request sends them. */
 interface Where {
   area: string | number | null;
+  /** The area's name is part of the list's path. */
+  areaName: string | null;
   country: string | null;
   store: string | null;
 }
 
-const whereOf = ({ area, country, store }: Pick<MarketState, 'area' | 'country' | 'store'>): Where => ({
-  area: area?.aid ?? null,
-  country: country?.code ?? null,
-  store,
-});
+function whereOf({ area, country, store }: Pick<MarketState, 'area' | 'country' | 'store'>): Where {
+  return { area: area?.aid ?? null, areaName: typeof area?.an === 'string' ? area.an : null, country: country?.code ?? null, store };
+}
+
+function marketOf(where: Where): MarketSelections {
+  const area = where.area === null ? null : { aid: where.area, ...(where.areaName === null ? {} : { an: where.areaName }) };
+  return { area, country: where.country, store: where.store };
+}
 
 /** The food store's first cuisine entry: it asks for every cuisine with a null `cuisine`. */
 export const ALL_CUISINES_NAME = 'All Cuisines';
@@ -128,12 +148,18 @@ function pause(ms: number, signal: AbortSignal): Promise<void> {
   });
 }
 
-async function fetchListingPage(listing: RestaurantListing, page: number, context: QueryFunctionContext): Promise<ListingPage> {
+async function fetchListingPage(
+  listing: RestaurantListing,
+  where: Where,
+  page: number,
+  context: QueryFunctionContext,
+): Promise<ListingPage> {
+  const api = apiFor(marketOf(where));
   if (listing.mode !== 'all') {
     const list =
       listing.mode === 'free'
-        ? (await api.getFreeRestaurants({})).data?.freeShippingRestaurants
-        : (await api.getPremiumRestaurants({})).data?.premium_restaurants;
+        ? (await api.getFreeRestaurants()).data?.freeShippingRestaurants
+        : (await api.getPremiumRestaurants()).data?.premium_restaurants;
     return { page, rows: rowsOf(list), total: 0, lastPage: 0, end: true };
   }
   try {
@@ -165,7 +191,7 @@ export function restaurantListingQuery(listing: RestaurantListing, where: Where)
       : { list: listing.mode };
   return infiniteQueryOptions({
     queryKey: queryKeys.restaurants({ ...shape, ...where }),
-    queryFn: (context) => fetchListingPage(listing, context.pageParam, context),
+    queryFn: (context) => fetchListingPage(listing, where, context.pageParam, context),
     initialPageParam: 1,
     // Asking again on focus or reconnect would ask every page shown so far once more, while
     // the customer scrolls; a listing is asked again when it is shown again.
@@ -258,9 +284,9 @@ export type RestaurantListingView = ReturnType<typeof useRestaurantListing>;
 const NO_RESULTS: RestaurantRecord[] = [];
 
 /** Restaurants whose name matches the text; a page that holds nothing is no match. */
-async function searchRestaurants(text: string): Promise<RestaurantRecord[]> {
+async function searchRestaurants(text: string, where: Where): Promise<RestaurantRecord[]> {
   try {
-    const reply = await api.getAllRestaurants({ txtSearch: text });
+    const reply = await apiFor(marketOf(where)).getAllRestaurants({ txtSearch: text });
     return rowsOf(reply.data?.restaurants);
   } catch (failure) {
     if (isNoMoreRestaurants(failure)) return NO_RESULTS;
@@ -271,7 +297,7 @@ async function searchRestaurants(text: string): Promise<RestaurantRecord[]> {
 export function restaurantSearchQuery(text: string, where: Where) {
   return queryOptions({
     queryKey: queryKeys.restaurants({ list: 'search', text, ...where }),
-    queryFn: () => searchRestaurants(text),
+    queryFn: () => searchRestaurants(text, where),
   });
 }
 

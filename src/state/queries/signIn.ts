@@ -5,7 +5,7 @@ import type { LoginReply } from '../../api/ApiService';
 import type { LoginBody, MobileVerifyReply, OneTimeCodeBody, SignUpBody, StoredAddress } from '../../api/records';
 import { market } from '../market';
 import { session, type AccountKind } from '../session';
-import { api } from './api';
+import { apiFor, apiWithoutMarket } from './api';
 
 // Signing in, the phone check, the code check and the sign-up. Each is a mutation: sent once
 // per press and never again by itself. The replies go to their owners here (the session,
@@ -31,7 +31,7 @@ async function startSession(reply: LoginReply, kind: AccountKind): Promise<void>
  */
 export async function storeFirstAddress(): Promise<boolean> {
   try {
-    const reply = await api.getAddresses();
+    const reply = await apiFor(market.selections()).getAddresses();
     const first = reply.data?.[0];
     if (!first) return false;
     await market.setAddress(first as StoredAddress);
@@ -49,7 +49,7 @@ export interface EmailSignIn {
 
 /** E-mail and password, for a customer or a rider; a customer's saved address follows. */
 export async function signInWithEmail({ body, kind }: EmailSignIn): Promise<void> {
-  const reply = kind === 'rider' ? await api.loginDriver(body) : await api.login(body);
+  const reply = kind === 'rider' ? await apiWithoutMarket.loginDriver(body) : await apiWithoutMarket.login(body);
   await startSession(reply, kind);
   if (kind === 'customer') await storeFirstAddress();
 }
@@ -77,12 +77,12 @@ export async function checkPhone(phone: string): Promise<PhoneCheck> {
 
 /** The server checks the code; any answer but a refusal or a failure accepts it. */
 export async function checkCode(body: OneTimeCodeBody): Promise<void> {
-  await api.otp(body);
+  await apiFor(market.selections()).otp(body);
 }
 
 /** A new account signs in at once; the invite that led here is claimed beside the address. */
 export async function signUp(body: SignUpBody): Promise<void> {
-  const reply = await api.signup(body);
+  const reply = await apiFor(market.selections()).signup(body);
   void directRequests.claimInvite();
   await startSession(reply, 'customer');
   await storeFirstAddress();

@@ -5,7 +5,7 @@ import directRequests from '../../api/directRequests';
 import { socialLoginBody } from '../../domain/socialLoginBody';
 import { socialSignIn, type SocialProvider } from '../../platform/socialSignIn';
 import { session } from '../session';
-import { api } from './api';
+import { apiWithoutMarket as api } from './api';
 
 // Signing in with Google, Facebook or Apple: the provider says who the user is, the
 // application server checks the provider's token and opens the session.

@@ -2,7 +2,8 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import type { JobRecord, JobStatusId } from '../../api/records';
 import { queryClient } from '../queryClient';
-import { api } from '../queries/api';
+import { market } from '../market';
+import { apiFor } from '../queries/api';
 import { queryKeys } from '../queries/keys';
 import { useSession } from '../session';
 
@@ -32,7 +33,7 @@ const ALL_RIDER_JOBS = [queryKeys.riderJobs('')[0]];
 export function riderJobsQuery(statusId: JobStatusId) {
   return queryOptions({
     queryKey: queryKeys.riderJobs(statusId),
-    queryFn: async (): Promise<JobRecord[]> => (await api.getDriverJobs({ statusId })).data?.orders ?? [],
+    queryFn: async (): Promise<JobRecord[]> => (await apiFor(market.selections()).getDriverJobs({ statusId })).data?.orders ?? [],
     // A list is as fresh as its last step; the tab asks again each time it comes into view.
     staleTime: 0,
   });

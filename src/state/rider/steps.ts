@@ -1,7 +1,8 @@
 import type { JobStatusId } from '../../api/records';
 import { failureKind, isRecord } from '../../api/failures';
 import { showAlert } from '../../platform/alert';
-import { api } from '../queries/api';
+import { market } from '../market';
+import { apiFor } from '../queries/api';
 import { session } from '../session';
 import { reloadJobTabs } from './jobs';
 import { SocketResultCodes } from './messages';
@@ -33,7 +34,7 @@ export interface StepDeps {
 
 const defaults = (): StepDeps => ({
   service: SocketService.getInstance(),
-  deliverJob: (orderId) => api.deliverJob({ orderId: orderId as string | number, statusId: 9 }),
+  deliverJob: (orderId) => apiFor(market.selections()).deliverJob({ orderId: orderId as string | number, statusId: 9 }),
   alert: (title, message) => showAlert(title, message),
   reload: reloadJobTabs,
   token: () => session.token(),

@@ -5,6 +5,11 @@ const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 const timeText = (date: Date) => `${two(date.getHours())}:${two(date.getMinutes())}`;
 
+/** Day-month-year in the device's time zone: the 5th of March 1990 is "05-03-1990". */
+export function dayMonthYear(date: Date): string {
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+}
+
 /** A date as the browser's date, time or date-and-time field writes it, in local time. */
 export function toInputValue(date: Date, mode: PickerMode): string {
   if (Number.isNaN(date.getTime())) return '';

@@ -1,2 +1,3 @@
 export { default } from './DateTimePicker';
 export type { DateTimePickerProps, PickerChangeEvent, PickerMode } from './types';
+export { dayMonthYear } from './dateText';

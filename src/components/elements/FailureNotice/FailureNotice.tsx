@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import strings, { type TextKey } from '../../../constants/strings';
 import { lightTheme } from '../../../constants/themes';
@@ -18,19 +18,24 @@ export function failureMessage(failure: unknown, fallback: TextKey): string {
   return strings(fallback);
 }
 
-type Props = {
-  failure: unknown;
-  fallback: TextKey;
+/** A failure told in the server's words or the fallback text's, or a text of the caller's. */
+type Said = { failure: unknown; fallback: TextKey; text?: never } | { text: string; failure?: never; fallback?: never };
+
+type Props = Said & {
   onRetry: () => void;
+  /** Less room around it, for a notice inside a form or over a map. */
+  isCompact?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** What failed, and a button that asks again. */
-export default function FailureNotice({ failure, fallback, onRetry, testID = 'list-failure' }: Props) {
+export default function FailureNotice({ onRetry, isCompact, style, testID = 'list-failure', ...said }: Props) {
+  const message = said.text ?? failureMessage(said.failure, said.fallback);
   return (
-    <View style={styles.box} testID={testID} accessibilityRole="alert">
-      <Text isCenter style={styles.message}>
-        {failureMessage(failure, fallback)}
+    <View style={[isCompact ? styles.compactBox : styles.box, style]} testID={testID} accessibilityRole="alert">
+      <Text isCenter style={[styles.message, isCompact && styles.compactMessage]}>
+        {message}
       </Text>
       <Button isFullWidth style={styles.button} onPress={onRetry} testID={`${testID}-retry`}>
         <Text isBold isWhite>
@@ -43,6 +48,8 @@ export default function FailureNotice({ failure, fallback, onRetry, testID = 'li
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  compactBox: { alignItems: 'center', padding: 16 },
   message: { color: lightTheme.colors.text, marginBottom: 16 },
+  compactMessage: { marginBottom: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 24, borderRadius: 8, alignItems: 'center' },
 });

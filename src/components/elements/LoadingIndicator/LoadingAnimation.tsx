@@ -2,13 +2,12 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getLocale } from '../../../constants/locale';
 import LazyDecoration from '../LazyDecoration';
+import { LOADING_LABELS } from './labels';
 import { LazyAnimationPlayer } from './LazyAnimationPlayer';
 import { styles, webAnimationStyle } from './styles';
 
 const animation = require('../../../assets/common/loading.json');
 
-// Read by screen readers only; no visible text says it.
-const LABELS = { en: 'Loading', ar: 'جارٍ التحميل' } as const;
 
 type Props = { style?: StyleProp<ViewStyle>; testID?: string };
 
@@ -18,7 +17,7 @@ export default function LoadingAnimation({ style, testID }: Props) {
     <View
       style={[styles.box, style]}
       accessibilityRole="progressbar"
-      accessibilityLabel={LABELS[getLocale()]}
+      accessibilityLabel={LOADING_LABELS[getLocale()]}
       testID={testID}
     >
       {/* A player that fails to arrive leaves the box, still labelled. */}

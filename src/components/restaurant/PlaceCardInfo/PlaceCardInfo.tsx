@@ -7,8 +7,7 @@ import strings from '../../../constants/strings';
 import { byDirection, discountText, readNumber } from '../../../domain/restaurant';
 import { isRTL } from '../../../platform/direction';
 import type { MainStackParamList } from '../../../root/routes';
-import { Icon, Rating, Text } from '../../elements';
-import { useCardCurrency } from '../CardCurrency';
+import { Icon, Rating, Text, useCurrency } from '../../elements';
 import RatingFigures from '../RatingFigures';
 import { placeCardInfoStyles as styles } from './placeCardInfoStyles';
 
@@ -49,7 +48,7 @@ export function branchRouteRecord(record: RestaurantRecord): RestaurantRecord {
 
 /** The facts of a restaurant under its name, in one of three layouts. */
 export default function PlaceCardInfo({ data, isSmallCover, isProfile, item, ratingStarBackgroundColor }: PlaceCardInfoProps) {
-  const currency = useCardCurrency();
+  const currency = useCurrency();
   const rtl = isRTL();
   const chargeText = deliveryChargeText(data, currency);
   const discount = discountText(data, rtl);

@@ -3,12 +3,12 @@ import { makeActivityHistoryDetail } from './sampleActivity';
 
 describe('the sample order summary', () => {
   it('is price times items, the fee and their sum, in whole fils', () => {
-    expect(summaryAmounts({ price: '12.5', totalItems: 2, shippingFee: 3 })).toEqual({
+    expect(summaryAmounts({ price: '12.5', totalItems: 2, shippingFee: 3 }, 'KD')).toEqual({
       subTotal: 'KD 25.000',
       fee: 'KD 3.000',
       total: 'KD 28.000',
     });
-    expect(summaryAmounts({ price: '0.1', totalItems: 3, shippingFee: 0 }).subTotal).toBe('KD 0.300');
+    expect(summaryAmounts({ price: '0.1', totalItems: 3, shippingFee: 0 }, 'KD').subTotal).toBe('KD 0.300');
   });
 
   it('draws its sample within the stated ranges', () => {

@@ -2,15 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import strings from '../../../constants/strings';
 import { formatFils, multiplyFils, toFils } from '../../../utils/money';
-import { Divider, formatCurrency, Section, Text } from '../../elements';
+import { Divider, formatCurrency, Section, Text, useCurrency } from '../../elements';
 import type { ActivityOrderDetail } from './sampleActivity';
 
 /** Price times items, the fee and their sum, worked out in whole fils. */
-export function summaryAmounts(detail: Pick<ActivityOrderDetail, 'price' | 'totalItems' | 'shippingFee'>) {
+export function summaryAmounts(detail: Pick<ActivityOrderDetail, 'price' | 'totalItems' | 'shippingFee'>, currency: string) {
   const price = toFils(detail.price);
   const fee = toFils(detail.shippingFee) ?? 0;
   const sub = price === null ? null : multiplyFils(price, detail.totalItems);
-  const show = (fils: number | null) => (fils === null ? '' : (formatCurrency(formatFils(fils) ?? '') ?? ''));
+  const show = (fils: number | null) => (fils === null ? '' : (formatCurrency(formatFils(fils) ?? '', 3, `${currency} `) ?? ''));
   return { subTotal: show(sub), fee: show(fee), total: show(sub === null ? null : sub + fee) };
 }
 
@@ -24,7 +24,7 @@ function Row({ label, amount, bold }: { label: string; amount: string; bold?: bo
 }
 
 export default function ActivityOrderSummary({ orderDetail }: { orderDetail: ActivityOrderDetail }) {
-  const amounts = summaryAmounts(orderDetail);
+  const amounts = summaryAmounts(orderDetail, useCurrency());
   return (
     <Section title={strings('cart.sum')} style={styles.section}>
       <Row label={orderDetail.name} amount={amounts.subTotal} bold />

@@ -2,7 +2,8 @@ import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type Rout
 import { useCallback, useMemo, useRef } from 'react';
 
 import strings from '../../../constants/strings';
-import { cartRestaurant, filsAmount, priceCart } from '../../../domain/pricing';
+import { cartRestaurant, priceCart } from '../../../domain/pricing';
+import { filsAmount } from '../../../utils/money';
 import { showAlert } from '../../../platform/alert';
 import { isRTL } from '../../../platform/direction';
 import type { CheckoutNavigation } from '../../../root/navigators/checkoutExits';

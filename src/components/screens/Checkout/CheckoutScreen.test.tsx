@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { CheckoutReply } from '../../../api/ApiService';
+import { ApiService, type CheckoutReply } from '../../../api/ApiService';
 import { directRequests } from '../../../api/directRequests';
 import type { AddressRecord } from '../../../api/records';
-import { api } from '../../../state/queries/api';
 import { market } from '../../../state/market';
 import { session } from '../../../state/session';
 import { memoryVault } from '../../../state/session/tokenVault';
@@ -64,8 +63,8 @@ async function cardOrderAsGuest(params?: object) {
 
 describe('checkout screen', () => {
   it('completes a card order on its return with the body that made it, and tracks the order placed', async () => {
-    const checkout = jest.spyOn(api, 'checkout').mockResolvedValue(placed('http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101'));
-    const complete = jest.spyOn(api, 'paymentCheckout').mockResolvedValue(placed());
+    const checkout = jest.spyOn(ApiService.prototype, 'checkout').mockResolvedValue(placed('http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101'));
+    const complete = jest.spyOn(ApiService.prototype, 'paymentCheckout').mockResolvedValue(placed());
     const { ask, navigation } = await cardOrderAsGuest();
 
     // The provider's own pages, and a look-alike of the return, load in the sheet.
@@ -89,8 +88,8 @@ describe('checkout screen', () => {
   });
 
   it('keeps the cart after a refused card, and sends the same order again under the same key', async () => {
-    const checkout = jest.spyOn(api, 'checkout').mockResolvedValue(placed('http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101'));
-    jest.spyOn(api, 'paymentCheckout').mockRejectedValue({ status: false, result: { payment: 'Declined' } });
+    const checkout = jest.spyOn(ApiService.prototype, 'checkout').mockResolvedValue(placed('http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101'));
+    jest.spyOn(ApiService.prototype, 'paymentCheckout').mockRejectedValue({ status: false, result: { payment: 'Declined' } });
     const { ask } = await cardOrderAsGuest();
     await act(async () => {
       ask(RETURN.replace('CAPTURED', 'NOT_CAPTURED'));
@@ -107,9 +106,9 @@ describe('checkout screen', () => {
   });
 
   it('posts the completion once when the return is seen twice, and shows a lost completion as such', async () => {
-    jest.spyOn(api, 'checkout').mockResolvedValue(placed('http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101'));
+    jest.spyOn(ApiService.prototype, 'checkout').mockResolvedValue(placed('http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101'));
     let fail: (failure: unknown) => void = () => undefined;
-    const complete = jest.spyOn(api, 'paymentCheckout').mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    const complete = jest.spyOn(ApiService.prototype, 'paymentCheckout').mockReturnValue(new Promise((_, reject) => (fail = reject)));
     const { ask } = await cardOrderAsGuest();
     await act(async () => {
       expect(ask(RETURN)).toBe(false);
@@ -125,7 +124,7 @@ describe('checkout screen', () => {
     ['a plain message without a reason', { status: false, result: {} }, 'The order was not accepted. Please try again.'],
     ['the lost reply', new TypeError('Network request failed'), 'No connection'],
   ])('a failed order shows %s and keeps the cart', async (_name, failure, text) => {
-    jest.spyOn(api, 'checkout').mockRejectedValue(failure);
+    jest.spyOn(ApiService.prototype, 'checkout').mockRejectedValue(failure);
     const view = renderInStack(CheckoutScreen, ['Login']);
     await screen.findByTestId('checkout-screen');
     await act(async () => fireEvent.press(screen.getByTestId('place-order')));
@@ -141,14 +140,14 @@ describe('checkout screen', () => {
 
   it('opens the payment page for a card order made again from an earlier one', async () => {
     const url = 'http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101';
-    const checkout = jest.spyOn(api, 'checkout').mockResolvedValue(placed(url));
+    const checkout = jest.spyOn(ApiService.prototype, 'checkout').mockResolvedValue(placed(url));
     await cardOrderAsGuest({ reOrder: { restaurant: BURGER_LANE, items: [] } });
     expect(checkout).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('order-placed')).toBeNull();
   });
 
   it('refuses below the minimum order in the cart page\'s words and money text', async () => {
-    const checkout = jest.spyOn(api, 'checkout');
+    const checkout = jest.spyOn(ApiService.prototype, 'checkout');
     const line = { dish: dish({ item_price: 2.5 }), restaurant: { ...BURGER_LANE, min_order_amount: 10 }, quantity: 2, sideDishes: [] };
     await AsyncStorage.setItem('cart', JSON.stringify([line]));
     renderInStack(CheckoutScreen, ['Login']);
@@ -182,7 +181,7 @@ describe('checkout screen, signed in', () => {
 
   it('places one order for two presses of "Place Order" in the same moment', async () => {
     let answer: (reply: CheckoutReply) => void = () => undefined;
-    const order = jest.spyOn(api, 'userCheckout').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const order = jest.spyOn(ApiService.prototype, 'userCheckout').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('payment-options-1')));
     await act(async () => {
@@ -214,7 +213,7 @@ describe('checkout screen, signed in', () => {
 
   it('a failed list of saved addresses says so and asks again', async () => {
     const list = jest
-      .spyOn(api, 'getAddresses')
+      .spyOn(ApiService.prototype, 'getAddresses')
       .mockRejectedValueOnce(new TypeError('Network request failed'))
       .mockResolvedValue({ status: true, data: [HOME, OFFICE] });
     await open();
@@ -230,8 +229,8 @@ describe('checkout screen, signed in', () => {
     ['the address in use, which is no longer the delivery address', 701, null],
     ['another address, which leaves the delivery address as it is', 702, 701],
   ])('deleting %s', async (_name, id, left) => {
-    jest.spyOn(api, 'getAddresses').mockResolvedValue({ status: true, data: [HOME, OFFICE] });
-    const remove = jest.spyOn(api, 'deleteAddress').mockResolvedValue({ status: true });
+    jest.spyOn(ApiService.prototype, 'getAddresses').mockResolvedValue({ status: true, data: [HOME, OFFICE] });
+    const remove = jest.spyOn(ApiService.prototype, 'deleteAddress').mockResolvedValue({ status: true });
     await open();
     await openPicker();
     await act(async () => fireEvent.press(screen.getByTestId(`address-delete-${id}`)));
@@ -246,8 +245,8 @@ describe('checkout screen, signed in', () => {
     ['a plain text for a refusal without one', { status: false, result: {} }, 'We could not delete the address. Please try again.'],
     ['a plain text for a lost reply', new TypeError('Network request failed'), 'We could not delete the address. Please try again.'],
   ])('a failed delete shows %s and keeps the delivery address', async (_name, failure, text) => {
-    jest.spyOn(api, 'getAddresses').mockResolvedValue({ status: true, data: [HOME, OFFICE] });
-    jest.spyOn(api, 'deleteAddress').mockRejectedValue(failure);
+    jest.spyOn(ApiService.prototype, 'getAddresses').mockResolvedValue({ status: true, data: [HOME, OFFICE] });
+    jest.spyOn(ApiService.prototype, 'deleteAddress').mockRejectedValue(failure);
     await open();
     await openPicker();
     await act(async () => fireEvent.press(screen.getByTestId('address-delete-701')));

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isRecord } from '../../../api/failures';
 import { FontSizes, lightTheme } from '../../../constants/themes';
-import { api } from '../../../state/queries/api';
+import { apiWithoutMarket as api } from '../../../state/queries/api';
 import { session } from '../../../state/session';
 import { Button } from '../../elements';
 

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '../../../api/records';
 import strings from '../../../constants/strings';
@@ -8,7 +8,7 @@ import { pickProfilePicture } from '../../../platform/imagePicker';
 import { useUpdateProfilePicture } from '../../../state/queries/profile';
 import type { profile as sampleProfile } from '../../../utils/sampleProfile';
 import ProfileAvatar from '../../account/ProfileAvatar';
-import { Text } from '../../elements';
+import { Spinner, Text } from '../../elements';
 import { showProfileFailure, showSaved } from './profileAlerts';
 
 /** The page closes this long after a new picture is saved, whether the notice is still up or not. */
@@ -68,7 +68,7 @@ export default function ProfileHeader({ profile, user, goBack }: Props) {
           testID="profile-avatar"
         >
           <ProfileAvatar avatar={user.avatar} style={styles.avatar} />
-          {upload.isPending ? <ActivityIndicator style={StyleSheet.absoluteFill} color="white" /> : null}
+          {upload.isPending ? <Spinner style={StyleSheet.absoluteFill} isWhite /> : null}
         </Pressable>
         <Text isHeadingTitle isBold style={styles.name} testID="profile-name">
           {user.first_name}

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import strings from '../../../constants/strings';
 import { lightTheme } from '../../../constants/themes';
 import { Button, SearchBarDummy, Text } from '../../elements';
-import { CardCurrencyProvider, RestaurantCard } from '../../restaurant';
+import { RestaurantCard } from '../../restaurant';
 import { FreeDeliveryCarousel, HomeBannerSlider, PremiumRestaurantsCarousel, PromotionsCarousel } from './carousels';
 import Greeting from './Greeting';
 import GuestCard from './GuestCard';
@@ -176,18 +176,16 @@ export default function HomeScreen() {
     <SafeAreaView edges={['top']} style={styles.page} testID="screen-Explore">
       <StatusBar style="light" />
       <HomeHeader text={home.headerText} onPlacePress={actions.openSheet} onLanguagePress={actions.openLanguage} />
-      <CardCurrencyProvider currency={home.currency}>
-        <FlashList
-          data={rows}
-          renderItem={renderRow}
-          keyExtractor={rowKey}
-          getItemType={(row) => row.type}
-          refreshControl={
-            <RefreshControl refreshing={home.refreshing} onRefresh={actions.pullToRefresh} tintColor={colors.primary} />
-          }
-          testID="home-list"
-        />
-      </CardCurrencyProvider>
+      <FlashList
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        getItemType={(row) => row.type}
+        refreshControl={
+          <RefreshControl refreshing={home.refreshing} onRefresh={actions.pullToRefresh} tintColor={colors.primary} />
+        }
+        testID="home-list"
+      />
       <AppRatingPrompt daysBeforeReminding={1} />
       <LocationModel
         isVisible={home.sheetVisible}

@@ -1,12 +1,27 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AddressRecord } from '../../../api/records';
+import type { AddressRecord, CountryRecord, MapRegion } from '../../../api/records';
 import strings from '../../../constants/strings';
 import { useThemeColors } from '../../../constants/themes';
 import { addressDetails, addressPreview, addressTitle, currentPreview } from '../../../domain/deliveryPlace';
 import { MapSurface } from '../../../platform/map';
 import { Button, Icon, SheetBackdrop, Text } from '../../elements';
-import type { LocationModelProps } from './slots';
+
+export interface LocationModelProps {
+  isVisible: boolean;
+  close: () => void;
+  /** Deliver to the device's position: detects the area again. */
+  onSuccessCurrent: () => void;
+  /** Another place: opens the map picker. */
+  onSuccess: () => void;
+  changeAddress: (address: AddressRecord) => void;
+  coordss: MapRegion | null;
+  address: string | null;
+  /** Whether a customer is signed in; the sheet never needs the token itself. */
+  signedIn: boolean;
+  addresses: AddressRecord[];
+  country: CountryRecord | null;
+}
 
 const PINK = 'rgba(231,0,95,0.1)';
 const FAINT_PINK = 'rgba(231,0,95,0.2)';

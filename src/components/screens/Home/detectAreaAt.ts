@@ -1,7 +1,7 @@
 import type { MapRegion } from '../../../api/records';
 import { areaOf, classifyDetectionFailure } from '../../../domain/area';
 import { market } from '../../../state/market';
-import { api } from '../../../state/queries/api';
+import { askAreaAt } from '../../../state/queries/area';
 import { showFailure, showNotServed } from './homeAlerts';
 
 /**
@@ -11,7 +11,7 @@ import { showFailure, showNotServed } from './homeAlerts';
 export async function detectAreaAt(region: MapRegion): Promise<boolean> {
   let reply: unknown;
   try {
-    reply = await api.setLocation({ lat: region.latitude, lng: region.longitude });
+    reply = await askAreaAt({ lat: region.latitude, lng: region.longitude });
   } catch (refusedOrFailed) {
     if (classifyDetectionFailure(refusedOrFailed).kind === 'notServed') showNotServed();
     else showFailure(refusedOrFailed);

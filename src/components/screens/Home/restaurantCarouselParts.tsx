@@ -5,9 +5,9 @@ import type { RestaurantCuisine, RestaurantRecord } from '../../../api/records';
 import strings from '../../../constants/strings';
 import { bannerAddress } from '../../../domain/restaurant';
 import type { MainStackParamList } from '../../../root/routes';
-import { Section } from '../../elements';
+import { Section, useCurrency } from '../../elements';
 import Carousel from '../../elements/Carousel';
-import { PlaceCardInfo, RestaurantTile, spokenRestaurant, useCardCurrency } from '../../restaurant';
+import { PlaceCardInfo, RestaurantTile, spokenRestaurant } from '../../restaurant';
 
 // The titled strip of restaurant tiles that the premium and free-delivery carousels share.
 
@@ -34,7 +34,7 @@ const cuisinesOf = (record: RestaurantRecord): RestaurantCuisine[] | undefined =
 
 export function RestaurantTileCarousel({ title, restaurants, path, nameOf, onOpen, onViewMore, testID }: Props) {
   const { width } = useWindowDimensions();
-  const currency = useCardCurrency();
+  const currency = useCurrency();
   if (restaurants.length === 0) return null;
   return (
     <Section

@@ -1,11 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
 import { useLayoutEffect, useState } from 'react';
 
 import type { HomeData, RestaurantRecord } from '../../../api/records';
 import { failureMessage } from '../../../domain/area';
 import { useMarket } from '../../../state/market';
-import { HOME_STORE, useHomeData } from '../../../state/queries/home';
-import { allRestaurantsQuery } from '../../../state/queries/restaurants';
+import { useHomeData } from '../../../state/queries/home';
+import { useHomeRestaurants } from '../../../state/queries/restaurants';
 
 export const CONTENT_DELAY_MS = 100;
 
@@ -43,16 +42,10 @@ export function useContentShown(repliedAt: number): boolean {
 
 /** The home data and the first restaurants of the chosen area. */
 export function useHomeContent() {
-  const { area, country, store } = useMarket();
+  const { area } = useMarket();
   const home = useHomeData({ enabled: area !== null });
-  // The list's request follows the chosen store. The home shows store 1 and chooses it on
-  // each show; while a category tile's store is chosen the list of store 1 stays drawn and
-  // nothing is asked.
-  const homeStore = String(HOME_STORE);
-  const restaurants = useQuery({
-    ...allRestaurantsQuery(area?.aid ?? null, country?.code ?? null, homeStore),
-    enabled: area !== null && store === homeStore,
-  });
+  // The home shows store 1 and chooses it on each show.
+  const restaurants = useHomeRestaurants();
   const contentShown = useContentShown(home.data === undefined ? 0 : home.dataUpdatedAt);
 
   let homeLoad: LoadState;

@@ -6,7 +6,7 @@ import { useCart } from '../../../state/cart/CartProvider';
 import { rememberPushToken } from '../../../state/device';
 import { isFirstStartDone, markFirstStartDone } from '../../../state/firstStart';
 import { market } from '../../../state/market';
-import { api } from '../../../state/queries/api';
+import { sendPushKey } from '../../../state/queries/pushKey';
 import { useHomeNavigation } from './homeNavigation';
 
 export const FIRST_START_CHECK_MS = 5500;
@@ -20,9 +20,7 @@ async function registerForPush(): Promise<void> {
     logFailure('push token', failed);
   }
   // The server's answer changes nothing here.
-  api
-    .sendFcmKey({ deviceKey: token ?? NO_PUSH_TOKEN, deviceName: push.deviceName() })
-    .catch(() => undefined);
+  sendPushKey({ deviceKey: token ?? NO_PUSH_TOKEN, deviceName: push.deviceName() }).catch(() => undefined);
 }
 
 /**

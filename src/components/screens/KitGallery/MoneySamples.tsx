@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
 import { strings } from '../../../constants/strings';
-import { LoadingAnimation, MoneyText, Text, formatCurrency } from '../../elements';
+import { LoadingAnimation, MoneyText, Text, formatCurrency, useCurrency } from '../../elements';
 import GalleryBlock from './GalleryBlock';
 import { styles } from './styles';
 
 export default function MoneySamples() {
+  const symbol = `${useCurrency()} `;
   return (
     <>
       <GalleryBlock name="MoneyText">
@@ -13,8 +14,8 @@ export default function MoneySamples() {
           <Text>{strings('cart.sub')}</Text>
           <MoneyText amount="4.750" isBold testID="kit-money" />
         </View>
-        <Text testID="kit-format-currency">{`${strings('rest.add')} - ${formatCurrency(2) ?? ''}`}</Text>
-        <Text>{formatCurrency(0.1234, 2)}</Text>
+        <Text testID="kit-format-currency">{`${strings('rest.add')} - ${formatCurrency(2, 3, symbol) ?? ''}`}</Text>
+        <Text>{formatCurrency(0.1234, 2, symbol)}</Text>
       </GalleryBlock>
       <GalleryBlock name="LoadingIndicator">
         <LoadingAnimation style={styles.loadingBox} testID="kit-loading" />

@@ -1,11 +1,8 @@
 import { useState } from 'react';
 
 import { strings } from '../../../constants/strings';
-import { Button, DatePickerModal, DateTimePicker, Text } from '../../elements';
+import { Button, DatePickerModal, DateTimePicker, dayMonthYear as dayText, Text } from '../../elements';
 import GalleryBlock from './GalleryBlock';
-
-const dayText = (date: Date) =>
-  `${String(date.getDate()).padStart(2, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getFullYear()}`;
 
 export default function PickerSamples() {
   const [when, setWhen] = useState(() => new Date(2024, 0, 15, 13, 30));

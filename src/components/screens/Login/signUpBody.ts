@@ -1,12 +1,10 @@
 import type { SignUpBody } from '../../../api/records';
 import type { SignUpFields } from './checks';
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
+import { dayMonthYear } from '../../elements/DateTimePicker/dateText';
 
-/** Day-month-year in the device's time zone: the 5th of March 1990 is "05-03-1990". */
-export function formatBirthDate(date: Date): string {
-  return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${date.getFullYear()}`;
-}
+/** The birth date as the server takes it and the form shows it: day-month-year. */
+export const formatBirthDate = dayMonthYear;
 
 /** The new account as the server takes it, keys in its order; the texts go as typed. */
 export function signUpBody(fields: SignUpFields, birthDate: Date): SignUpBody {

@@ -17,7 +17,7 @@ import type { LatLng, MapSurfaceHandle, Region } from '../../../platform/map';
 import position from '../../../platform/position';
 import type { MainStackParamList } from '../../../root/routes';
 import { market, useMarket } from '../../../state/market';
-import { api } from '../../../state/queries/api';
+import { askAreaAt } from '../../../state/queries/area';
 import { useDebouncedSearch } from '../../elements';
 
 export const START_REGION: Region = { ...PICKER_START_POINT, ...PICKER_DELTAS };
@@ -222,7 +222,7 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
     setConfirming(true);
     const chosen: MapRegion = point ?? START_REGION;
     try {
-      const reply = await api.setLocation({ lat: chosen.latitude, lng: chosen.longitude });
+      const reply = await askAreaAt({ lat: chosen.latitude, lng: chosen.longitude });
       const area = areaOf(reply);
       if (!area) throw reply;
       // Kept before the picker leaves, so the home tab finds the new area.

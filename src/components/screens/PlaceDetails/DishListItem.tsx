@@ -8,9 +8,8 @@ import { lightTheme } from '../../../constants/themes';
 import { byDirection, readFlag } from '../../../domain/restaurant';
 import { isRTL } from '../../../platform/direction';
 import type { RootStackParamList } from '../../../root/routes';
-import { Text, Touchable } from '../../elements';
+import { MoneyText, Text, Touchable, useCurrency } from '../../elements';
 import { spokenDish } from '../../restaurant';
-import { DishPrice, useMenuCurrency } from './MenuCurrency';
 import { dishImageAddress, type MenuImagePaths } from './menuForms';
 import QuickAddSheet from '../../dish/QuickAddSheet';
 
@@ -29,7 +28,7 @@ export type DishListItemProps = {
 export default function DishListItem({ data, paths, restaurant, close }: DishListItemProps) {
   const navigation = useNavigation<NavigationProp<Pick<RootStackParamList, 'DishDetailsModal'>>>();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const currency = useMenuCurrency();
+  const currency = useCurrency();
   const rtl = isRTL();
   const image = dishImageAddress(paths, data);
   const name = byDirection(data.item_name_english, data.item_name_arabic, rtl);
@@ -57,7 +56,7 @@ export default function DishListItem({ data, paths, restaurant, close }: DishLis
             </Text>
           ) : null}
           {data.item_price !== undefined && data.item_price !== null ? (
-            <DishPrice amount={data.item_price} isBold style={styles.price} testID="dish-price" />
+            <MoneyText amount={data.item_price} currency={currency} isBold style={styles.price} testID="dish-price" />
           ) : null}
         </View>
         {image ? <Image source={{ uri: image }} style={styles.image} contentFit="cover" accessible={false} accessibilityLabel="" testID="dish-image" /> : null}

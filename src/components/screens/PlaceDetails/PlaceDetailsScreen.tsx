@@ -16,7 +16,6 @@ import { Button, LoadingAnimation, TabSectionList, Text } from '../../elements';
 import { PromotionBanner, TierPills } from './DiscountTiers';
 import DishListItem from './DishListItem';
 import MenuCover from './MenuCover';
-import { MenuCurrencyProvider } from './MenuCurrency';
 import { loadedMenu, type LoadedMenu } from './loadedMenu';
 import type { MenuImagePaths, MenuTabSection } from './menuForms';
 import { MENU_SIZES, MenuSectionHeader, MenuSeparator, MenuTab } from './MenuParts';
@@ -42,7 +41,7 @@ export default function PlaceDetailsScreen({ route }: Props) {
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page} testID="screen-PlaceDetailsScreen">
       {menu ? (
-        <MenuCurrencyProvider>
+        <>
           <Menu menu={menu} paths={paths} onSearch={() => setSearchOpen(true)} />
           <ViewBasketBar item={menu.restaurant} deliveryLimit={menu.deliveryLimit} />
           <SearchSheet
@@ -52,7 +51,7 @@ export default function PlaceDetailsScreen({ route }: Props) {
             paths={paths}
             restaurant={menu.restaurant}
           />
-        </MenuCurrencyProvider>
+        </>
       ) : query.isError && !query.isFetching ? (
         <MenuFailure failure={query.error} onRetry={() => void query.refetch()} />
       ) : (

@@ -3,11 +3,10 @@ import { useCallback, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { RestaurantRecord } from '../../../api/records';
-import { useCurrency } from '../../elements';
 import type { ListLayout } from './CountLine';
 import EmptyRestaurants from './EmptyRestaurants';
 import FailureNotice from '../../elements/FailureNotice';
-import { CardCurrencyProvider, NewPlaceListItem, RestaurantCard } from '../../restaurant';
+import { NewPlaceListItem, RestaurantCard } from '../../restaurant';
 import { placeListStyles as styles } from './styles';
 
 export type RowsView = {
@@ -36,8 +35,6 @@ const keyOf = (row: RestaurantRecord, index: number): string =>
 
 /** The rows, drawn only near the screen, with the strip and count line above them. */
 export default function RestaurantRows({ view, layout, header, logoPath, bannerPath, onEndReached, onRetry }: Props) {
-  // Read once for every row and card of the list.
-  const currency = useCurrency();
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<RestaurantRecord>) => (
       <View testID={`restaurant-row-${keyOf(item, index)}`}>
@@ -64,20 +61,18 @@ export default function RestaurantRows({ view, layout, header, logoPath, bannerP
   );
 
   return (
-    <CardCurrencyProvider currency={currency}>
-      <FlashList
-        testID="restaurant-list"
-        data={view.restaurants}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemType={() => layout}
-        extraData={layout}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={END_THRESHOLD}
-      />
-    </CardCurrencyProvider>
+    <FlashList
+      testID="restaurant-list"
+      data={view.restaurants}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemType={() => layout}
+      extraData={layout}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AddressRecord } from '../../../api/records';
 import strings from '../../../constants/strings';
@@ -8,10 +8,9 @@ import { showAlert } from '../../../platform/alert';
 import { market, useMarket } from '../../../state/market';
 import { useDeleteAddress, useSavedAddresses } from '../../../state/queries/addresses';
 import { useSession } from '../../../state/session';
-import { Container, Divider, Icon, ListRowItem, Section, Text } from '../../elements';
+import { Container, Divider, FailureNotice, Icon, ListRowItem, Section, Spinner, Text } from '../../elements';
 import { addressIdOf, deliveryAddressLine, savedAddressSubtitle } from '../../addresses/addressLines';
 import { addressDeleteFailureText } from '../../addresses/deleteFailure';
-import RetryNotice from '../../addresses/RetryNotice';
 import { addressText } from '../../addresses/texts';
 
 /**
@@ -74,9 +73,14 @@ export default function SavedAddressesScreen() {
               {addressText('noArea')}
             </Text>
           ) : null}
-          {signedIn && saved.isLoading ? <ActivityIndicator color={lightTheme.colors.primary} testID="addresses-loading" /> : null}
+          {signedIn && saved.isLoading ? <Spinner testID="addresses-loading" /> : null}
           {signedIn && saved.isError ? (
-            <RetryNotice text={strings('regular.addressesFailed')} onRetry={() => saved.refetch()} testID="addresses-failed" />
+            <FailureNotice
+              text={strings('regular.addressesFailed')}
+              onRetry={() => saved.refetch()}
+              isCompact
+              testID="addresses-failed"
+            />
           ) : null}
           {addresses.map((address, index) => {
             const chosen = inUseId !== null && inUseId === addressIdOf(address);

@@ -12,9 +12,9 @@ import type { RootStackParamList } from '../../../root/routes';
 import { useEscapeKey } from '../../../platform/escapeKey';
 import { useImagePrefixes } from '../../../state/queries/home';
 import { useRestaurantSearch } from '../../../state/queries/restaurants';
-import { Button, Icon, List, SearchBar, useCurrency, useDebouncedSearch } from '../../elements';
+import { Button, Icon, List, SearchBar, useDebouncedSearch } from '../../elements';
 import FailureNotice from '../../elements/FailureNotice';
-import { CardCurrencyProvider, NewPlaceListItem } from '../../restaurant';
+import { NewPlaceListItem } from '../../restaurant';
 import { searchModalStyles as styles } from '../../search/searchModalStyles';
 
 const NO_RESULTS: RestaurantRecord[] = [];
@@ -29,7 +29,6 @@ export default function SearchRestaurantModal() {
   const { colors } = useTheme();
   const homeLogoPath = useImagePrefixes().logo;
   const logoPath = route.params?.logoPath ?? homeLogoPath;
-  const currency = useCurrency();
   // The debounce settles the text; the query asks for the settled text, and a reply to an
   // older text never shows.
   const typed = useDebouncedSearch(settledText, { initial: null });
@@ -63,18 +62,16 @@ export default function SearchRestaurantModal() {
           testID="search-failure"
         />
       ) : (
-        <CardCurrencyProvider currency={currency}>
-          <List<RestaurantRecord>
-            data={search.data ?? NO_RESULTS}
-            renderItem={({ item }) => (
-              <View testID={`restaurant-row-${String(item.id)}`}>
-                <NewPlaceListItem data={item} logoPath={logoPath} onOpen={open} />
-              </View>
-            )}
-            keyboardShouldPersistTaps="handled"
-            emptyPicture={settings.emptyListImage}
-          />
-        </CardCurrencyProvider>
+        <List<RestaurantRecord>
+          data={search.data ?? NO_RESULTS}
+          renderItem={({ item }) => (
+            <View testID={`restaurant-row-${String(item.id)}`}>
+              <NewPlaceListItem data={item} logoPath={logoPath} onOpen={open} />
+            </View>
+          )}
+          keyboardShouldPersistTaps="handled"
+          emptyPicture={settings.emptyListImage}
+        />
       )}
     </SafeAreaView>
   );

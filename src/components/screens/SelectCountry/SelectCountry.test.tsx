@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiService } from '../../../api/ApiService';
 import * as direction from '../../../platform/direction';
+import { market } from '../../../state/market';
 import { homeQuery } from '../../../state/queries/home';
 import storage from '../../../storage/storage';
-import { currencyText } from '../../../utils/money';
 import {
   renderStartup,
   restoreOwners,
@@ -90,7 +90,7 @@ describe('the country choice', () => {
     expect(await storage.getJson('country')).toEqual(BAHRAIN);
     expect(load).toHaveBeenCalledTimes(1);
     // Money texts drawn from now on show the new market's currency.
-    expect(currencyText()).toBe('BD');
+    expect(market.currency()).toBe('BD');
     expect(await storage.getItem('cart')).toBeNull();
     expect(await storage.getItem('price')).toBeNull();
     const mainState = navigation.current?.getRootState()?.routes[0].state;

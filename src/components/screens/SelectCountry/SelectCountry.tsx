@@ -1,17 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CountryRecord } from '../../../api/records';
 import strings from '../../../constants/strings';
-import { lightTheme } from '../../../constants/themes';
 import { useCart } from '../../../state/cart/CartProvider';
 import { market } from '../../../state/market';
 import { useCountries } from '../../../state/queries/countries';
 import { session } from '../../../state/session';
-import { FailureNotice, Text } from '../../elements';
+import { FailureNotice, Spinner, Text } from '../../elements';
 import { chooseCountry, openingStep } from './countryChoice';
 import CountryRow from './CountryRow';
 import { styles } from './styles';
@@ -61,7 +60,7 @@ export default function SelectCountry() {
           ))}
         </View>
         {countries.isFetching && rows.length === 0 ? (
-          <ActivityIndicator style={styles.loading} color={lightTheme.colors.primary} testID="country-list-loading" />
+          <Spinner style={styles.loading} testID="country-list-loading" />
         ) : null}
         {/* A failed refresh under a list already shown leaves the list as it is. */}
         {countries.isError && !countries.isFetching && rows.length === 0 ? (

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import RetryNotice from '../../addresses/RetryNotice';
 import { addressText } from '../../addresses/texts';
+import { FailureNotice } from '../../elements';
 import type { PolygonProblem } from './useDeliveryPicker';
 
 type Props = { problem: Exclude<PolygonProblem, null>; onRetry: () => void };
@@ -9,9 +9,10 @@ type Props = { problem: Exclude<PolygonProblem, null>; onRetry: () => void };
 /** Why no point can be confirmed without a delivery polygon, and a way to ask for it again. */
 export default function PolygonNotice({ problem, onRetry }: Props) {
   return (
-    <RetryNotice
+    <FailureNotice
       text={addressText(problem === 'failed' ? 'polygonFailed' : 'polygonEmpty')}
       onRetry={onRetry}
+      isCompact
       style={styles.over}
       testID="polygon-notice"
     />

@@ -5,7 +5,7 @@ import { Image, Platform, useWindowDimensions, View } from 'react-native';
 
 import type { AreaRecord } from '../../../api/records';
 import position from '../../../platform/position';
-import { api } from '../../../state/queries/api';
+import { askAreaAt } from '../../../state/queries/area';
 import type { RootStackParamList, TutorialStackParamList } from '../../../root/routes';
 import { Button, Text } from '../../elements';
 import { showNotServed } from './notServedNotice';
@@ -29,7 +29,7 @@ export default function ShareLocationScreen() {
     const share = createLocationSharer({
       platform: Platform.OS,
       position,
-      detectArea: (point) => api.setLocation(point),
+      detectArea: askAreaAt,
       showNotServed: () => showNotServed(manual),
       openMain: (area: AreaRecord) =>
         navigation.navigate('Main', {

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RouteSummary } from '../../../api/records';
 import strings from '../../../constants/strings';
 import { useThemeColors } from '../../../constants/themes';
 import { distanceLeftText, timeLeftText, type TrackedPlaces } from '../../../domain/tracking';
 import { MapSurface, type MapMarker, type MapSurfaceHandle, type Region } from '../../../platform/map';
-import { Icon, Text } from '../../elements';
+import { Icon, Spinner, Text } from '../../elements';
 
 /** The spans of the tracking map around a point. */
 export const TRACK_SPANS = { latitudeDelta: 0.04, longitudeDelta: 0.04 };
@@ -49,7 +49,7 @@ export default function TrackMap({ places, route }: Props) {
   if (!customer) {
     return (
       <View style={styles.waiting} testID="track-map-waiting">
-        <ActivityIndicator color={colors.primary} />
+        <Spinner />
       </View>
     );
   }

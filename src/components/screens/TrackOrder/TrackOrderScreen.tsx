@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import strings from '../../../constants/strings';
 import { useThemeColors } from '../../../constants/themes';
-import { Button, Divider, Icon, ListRowItem, Text } from '../../elements';
+import { Button, Divider, Icon, ListRowItem, Spinner, Text } from '../../elements';
 import DeliveryStatusSteps from './DeliveryStatusSteps';
 import TrackMap from './TrackMap';
 import { useTrackOrder, type TrackServices } from './useTrackOrder';
@@ -28,7 +28,7 @@ export default function TrackOrderScreen({ services }: { services?: TrackService
         ) : null}
         <Divider />
         {track.loading ? (
-          <ActivityIndicator style={styles.loading} color={colors.primary} testID="track-loading" />
+          <Spinner style={styles.loading} testID="track-loading" />
         ) : track.record ? (
           <>
             <ListRowItem

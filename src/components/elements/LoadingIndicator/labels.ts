@@ -1,0 +1,2 @@
+// Read by screen readers only; no visible text says it.
+export const LOADING_LABELS = { en: 'Loading', ar: 'جارٍ التحميل' } as const;
