@@ -96,6 +96,26 @@ test('a guest picks a point inside the delivery area, is refused outside it, and
   await page.screenshot({ path: info.outputPath('saved-addresses.png') });
 });
 
+test('a searched place outside the area takes Confirm away only with the reason', async ({ app, page }) => {
+  const dialogs = collectDialogs(page);
+  const refusals = () => dialogs.filter((text) => text.includes(NOT_SERVED));
+  await app.open(GUEST_IN_SALMIYA, '/addresses/new');
+  const confirm = page.getByTestId('picker-confirm');
+  await expect(confirm).toBeVisible({ timeout: 20_000 });
+
+  // While the map moves to the place, the point before it stands; once the move has
+  // settled outside, Confirm goes and the reason has been given.
+  await searchPlace(page, 'Hawalli', 'Hawalli, Kuwait');
+  await expect(page.getByTestId('picker-address')).toContainText('Hawalli');
+  await expect(confirm).toHaveCount(0);
+  expect(refusals()).toHaveLength(1);
+
+  // Each settled place outside says so again.
+  await searchPlace(page, 'Jabriya', 'Jabriya, Kuwait');
+  await expect.poll(() => refusals().length).toBe(2);
+  await expect(confirm).toHaveCount(0);
+});
+
 test('from the saved-addresses page a guest adds an address through the picker, and a reload keeps it', async ({ app, page, server }) => {
   collectDialogs(page);
   await app.open(GUEST_IN_SALMIYA, '/addresses');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, RETURNING_CUSTOMER, test } from './fixtures';
+import { collectDialogs, expect, RETURNING_CUSTOMER, test } from './fixtures';
 import { currentLatitude } from './waits';
 
 // A rider signs in (through the development builds' rider sign-in page), works one job from
@@ -114,4 +114,48 @@ test('a refused position explains itself and offers to ask again', async ({ app,
   // Asking again is the rider's choice; the browser refuses again, and the page says so again.
   await page.getByTestId('position-ask-again').click();
   await expect(page.getByTestId('position-refused')).toBeVisible();
+});
+
+test.describe('with the position refused', () => {
+  // A phone-sized window, where the notice takes a good part of the height.
+  test.use({ permissions: [], viewport: { width: 360, height: 640 } });
+
+  // The screen keeps to the window: the tab bar whole, one page in view and its list's end
+  // inside the window, where the list can scroll to it.
+  async function expectWholeTabs(page: Page, statusId: string) {
+    const viewport = page.viewportSize()!;
+    await expect(async () => {
+      const bar = (await page.getByRole('tablist').boundingBox())!;
+      expect(bar.x).toBeGreaterThanOrEqual(0);
+      expect(bar.x + bar.width).toBeLessThanOrEqual(viewport.width + 1);
+      expect(bar.y).toBeGreaterThanOrEqual(0);
+      const shown = (await list(page, statusId).boundingBox())!;
+      expect(Math.abs(shown.x)).toBeLessThan(1);
+      expect(shown.width).toBeGreaterThan(viewport.width - 2);
+      expect(shown.y + shown.height).toBeLessThanOrEqual(viewport.height + 1);
+      const screen = (await page.getByTestId('screen-WorkerHome').boundingBox())!;
+      expect(screen.y + screen.height).toBeLessThanOrEqual(viewport.height + 1);
+    }).toPass({ timeout: 15_000 });
+  }
+
+  test('the tabs stay whole under the location notice while a job goes from new to delivered', async ({ app, page }) => {
+    collectDialogs(page);
+    await app.open(RETURNING_CUSTOMER, '/dev/rider-sign-in');
+    await page.getByLabel('Rider e-mail').fill('rider@example.com');
+    await page.getByLabel('Password').fill('rider1234');
+    await page.getByText('Sign in as rider').click();
+    await expect(page.getByTestId('position-refused')).toBeVisible({ timeout: 10_000 });
+    await expectWholeTabs(page, '3');
+
+    for (const [from, to] of [['3', '5'], ['5', '7'], ['7', '6'], ['6', '9']]) {
+      await openTab(page, from);
+      await expectWholeTabs(page, from);
+      await list(page, from).getByTestId('job-2101-step').click();
+      await expect(list(page, from).getByTestId('job-2101')).toHaveCount(0);
+      await openTab(page, to);
+      await expectWholeTabs(page, to);
+      await expect(list(page, to).getByTestId('job-2101')).toBeVisible();
+    }
+    await expect(page.getByTestId('position-refused')).toBeVisible();
+  });
 });

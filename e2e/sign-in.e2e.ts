@@ -125,3 +125,67 @@ test('a rider signs in from the rider sign-in and reaches rider mode', async ({ 
   expect(await app.storedValue('type')).toBe('6');
   await page.screenshot({ path: 'test-results/sign-in-rider.png' });
 });
+
+test('the phone page picks its country from a searchable list by keyboard; the number goes as typed, with country=kw', async ({
+  app,
+  page,
+  server,
+}) => {
+  collectAlerts(page);
+  await openSignIn(app, page);
+  await page.getByTestId('login-with-phone').click();
+  const field = page.getByTestId('login-phone-number');
+  await expect(field).toHaveAttribute('placeholder', '+965 - Phone Number');
+  const flag = page.getByRole('button', { name: 'Country: Kuwait, +965' });
+  await expect(flag).toBeVisible();
+
+  // Opened from the keyboard, the search has the focus; a search narrows the list.
+  await flag.focus();
+  await page.keyboard.press('Enter');
+  const list = page.getByRole('dialog', { name: 'Choose your country' });
+  await expect(list).toBeVisible();
+  await expect(page.getByTestId('login-country-search')).toBeFocused();
+  await expect(list.getByRole('radio', { name: 'Kuwait, +965' })).toBeChecked();
+  await page.keyboard.type('bahr');
+  await expect(list.getByRole('radio')).toHaveCount(1);
+  await expect(list.getByRole('radio', { name: 'Bahrain, +973' })).not.toBeChecked();
+  await page.screenshot({ path: 'test-results/sign-in-country-search.png' });
+  await page.keyboard.press('Enter');
+
+  await expect(list).toHaveCount(0);
+  await expect(field).toHaveAttribute('placeholder', '+973 - Phone Number');
+  await expect(page.getByRole('button', { name: 'Country: Bahrain, +973' })).toBeFocused();
+
+  // Escape leaves the choice as it was; a calling code finds its country too.
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('+44');
+  await expect(list.getByRole('radio', { name: 'United Kingdom, +44' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(list).toHaveCount(0);
+  await expect(field).toHaveAttribute('placeholder', '+973 - Phone Number');
+
+  // Nothing of the country is sent.
+  await field.fill('36001234');
+  const check = page.waitForRequest((request) => request.url().includes('/mobile-verify?'));
+  await page.getByTestId('login-phone-submit').click();
+  const url = new URL((await check).url());
+  expect(url.searchParams.get('country')).toBe('kw');
+  expect(url.searchParams.get('phone')).toBe('36001234');
+  await expect(page.getByTestId('login-page-code')).toBeVisible();
+  const sent = server.journal.list().filter((entry) => entry.path.includes('mobile-verify'));
+  expect(sent).toHaveLength(1);
+  expect(sent[0].query).toEqual(expect.arrayContaining([['country', 'kw'], ['phone', '36001234']]));
+  expect(JSON.stringify(sent[0])).not.toMatch(/973|BH|BHD/);
+});
+
+test('in Arabic the country list names and finds countries in Arabic', async ({ app, page }) => {
+  collectAlerts(page);
+  await openSignIn(app, page, { language: 'ar' });
+  await page.getByTestId('login-with-phone').click();
+  await page.getByTestId('login-country').click();
+  await page.getByTestId('login-country-search').fill('الامارات');
+  await expect(page.getByTestId('login-country-AE')).toHaveAccessibleName('الإمارات العربية المتحدة, +971');
+  await page.screenshot({ path: 'test-results/sign-in-country-ar.png' });
+  await page.getByTestId('login-country-AE').click();
+  await expect(page.getByTestId('login-phone-number')).toHaveAttribute('placeholder', /^\+971 - /);
+});

@@ -68,6 +68,9 @@ export const arabicStrings: ArabicTable = {
     live: 'الدردشة المباشرة',
   },
   regular: {
+    chooseCountry: 'اختر بلدك',
+    searchCountry: 'ابحث باسم البلد أو رمز الاتصال',
+    noCountry: 'لا يوجد بلد يطابق البحث',
     appName: 'Zavo Deliver',
     back: 'رجوع',
     myLocation: 'موقعي',
@@ -182,6 +185,7 @@ export const arabicStrings: ArabicTable = {
     banner: 'عرض',
     close: 'إغلاق',
     mapHelp: 'الخريطة: تحركها مفاتيح الأسهم، ويكبرها ويصغرها الزائد والناقص',
+    country: 'البلد',
   },
   profile: {
     saved: 'العناوين المحفوظة',

@@ -65,6 +65,9 @@ export const englishStrings = {
     live: 'Live Chat',
   },
   regular: {
+    chooseCountry: 'Choose your country',
+    searchCountry: 'Search by country or calling code',
+    noCountry: 'No country matches the search',
     appName: 'Zavo Deliver',
     back: 'Back',
     myLocation: 'My location',
@@ -181,6 +184,7 @@ export const englishStrings = {
     banner: 'Offer',
     close: 'Close',
     mapHelp: 'Map: arrow keys move it, plus and minus zoom',
+    country: 'Country',
   },
   profile: {
     saved: 'Saved Addresses',

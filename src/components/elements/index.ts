@@ -5,6 +5,7 @@
 export { default as Button, homeTabStyles } from './Button';
 export { default as CheckBox } from './CheckBox';
 export { default as Container } from './Container';
+export { default as CountryPicker } from './CountryPicker';
 export { default as DatePickerModal } from './DatePickerModal';
 export { default as DateTimePicker, dayMonthYear } from './DateTimePicker';
 export { default as Divider } from './Divider';
@@ -26,6 +27,7 @@ export type { ButtonProps } from './Button';
 export type { CarouselProps, ParallaxProps } from './Carousel';
 export type { CheckBoxProps } from './CheckBox';
 export type { ContainerProps } from './Container';
+export type { CountryPickerEntry, CountryPickerProps } from './CountryPicker';
 export type { DatePickerModalProps } from './DatePickerModal';
 export type { DateTimePickerProps, PickerChangeEvent, PickerMode } from './DateTimePicker';
 export type { IconFamily, IconProps } from './Icon';

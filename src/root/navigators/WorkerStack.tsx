@@ -15,7 +15,13 @@ export default function WorkerStack() {
   useRiderConnection();
   return (
     <Stack.Navigator screenLayout={inertWhenAway} screenOptions={withBackLabel(platformModalTransition)}>
-      <Stack.Screen name="WorkerHome" component={WorkerHomeScreen} options={{ title: 'Worker Home', headerRight }} />
+      <Stack.Screen
+        name="WorkerHome"
+        component={WorkerHomeScreen}
+        // In the browser a card grows with its content: the notices above the tabs would push
+        // the tab view past the window, and the browser would scroll it half away.
+        options={{ title: 'Worker Home', headerRight, cardStyle: { flex: 1 } }}
+      />
     </Stack.Navigator>
   );
 }

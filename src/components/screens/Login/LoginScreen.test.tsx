@@ -334,6 +334,23 @@ describe('the phone pages', () => {
     expect(screen.getByTestId('login-page-phone')).toBeTruthy();
   });
 
+  it('a picked country changes the placeholder only: the number goes as typed, and the choice stays', async () => {
+    await renderLogin();
+    await openPhonePage();
+    expect(screen.getByTestId('login-phone-number').props.placeholder).toBe('+965 - Phone Number');
+    fireEvent.press(screen.getByRole('button', { name: 'Country: Kuwait, +965' }));
+    fireEvent.changeText(screen.getByTestId('login-country-search'), 'oman');
+    fireEvent.press(screen.getByRole('radio', { name: 'Oman, +968' }));
+    expect(screen.getByTestId('login-phone-number').props.placeholder).toBe('+968 - Phone Number');
+
+    jest.spyOn(directRequests, 'verifyMobile').mockResolvedValue({ status: true, data: { otp_code: 'sent' } });
+    type('login-phone-number', '91234567');
+    await press('login-phone-submit');
+    expect(directRequests.verifyMobile).toHaveBeenCalledWith('91234567');
+    await press('login-code-back');
+    expect(screen.getByRole('button', { name: 'Country: Oman, +968' })).toBeTruthy();
+  });
+
   it('a reply that comes after the customer went back does not turn the page', async () => {
     const reply = deferred<{ status: boolean; data: { otp_code: string } }>();
     jest.spyOn(directRequests, 'verifyMobile').mockReturnValue(reply.promise);

@@ -6,7 +6,7 @@ import ActionButton from './ActionButton';
 import LoginField, { PasswordField } from './LoginField';
 import Logo from './Logo';
 import PageHeader from './PageHeader';
-import { CALLING_CODE } from './pages';
+import PhoneCountryPicker from './PhoneCountryPicker';
 import { loginStyles } from './styles';
 import type { LoginScreenModel } from './useLoginScreen';
 
@@ -32,16 +32,21 @@ export default function PhonePage({ model, busy }: Props) {
           {strings('login.loginDesc')}
         </Text>
         <View style={loginStyles.form}>
-          <LoginField
-            placeholder={`+${CALLING_CODE} - ${strings('login.phone')}`}
-            value={model.phone}
-            onChangeText={model.setPhone}
-            autoFocus
-            keyboardType="phone-pad"
-            textContentType="telephoneNumber"
-            autoComplete="tel-national"
-            testID="login-phone-number"
-          />
+          <View>
+            {/* Before the field, so the keyboard reaches it first, as the eye does. */}
+            <PhoneCountryPicker country={model.country} onChange={model.setCountry} style={loginStyles.countryButton} />
+            <LoginField
+              placeholder={`+${model.country.code} - ${strings('login.phone')}`}
+              value={model.phone}
+              onChangeText={model.setPhone}
+              autoFocus
+              keyboardType="phone-pad"
+              textContentType="telephoneNumber"
+              autoComplete="tel-national"
+              containerStyle={loginStyles.phoneField}
+              testID="login-phone-number"
+            />
+          </View>
           {model.known ? (
             <PasswordField
               value={model.password}

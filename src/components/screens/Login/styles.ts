@@ -34,6 +34,9 @@ export const loginStyles = StyleSheet.create({
     paddingStart: '10%',
   },
   readOnly: { opacity: 0.7 },
+  // Room at the start of the phone field for the country's flag button laid over it.
+  phoneField: { paddingStart: 56 },
+  countryButton: { position: 'absolute', top: 0, bottom: 0, start: 4, zIndex: 1 },
   forgot: { alignSelf: 'flex-end', marginTop: 8, paddingVertical: 6 },
   forgotText: { color: 'grey' },
   button: { marginTop: 10, borderRadius: 8 },

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { DEFAULT_PHONE_COUNTRY, type PhoneCountry } from '../../../domain/phoneCountries';
 import type { RootStackParamList } from '../../../root/routes';
 import { showAlert } from '../../../platform/alert';
 import { socialSignIn, type SocialProvider } from '../../../platform/socialSignIn';
@@ -57,6 +58,8 @@ export function useLoginScreen(from: 'Profile' | 'Cart' | undefined) {
   const [rider, setRider] = useState(false);
   const [credentials, setCredentials] = useState({ email: '', password: '' });
   const [phoneFields, setPhoneFields] = useState({ phone: '', password: '' });
+  // Shapes the phone field's placeholder only: numbers go to the server as typed.
+  const [phoneCountry, setPhoneCountry] = useState<PhoneCountry>(DEFAULT_PHONE_COUNTRY);
   const typedPhone = useRef('');
   /** The account of the number typed, once the server has said it has one. */
   const [knownEmail, setKnownEmail] = useState<string | null>(null);
@@ -257,6 +260,8 @@ export function useLoginScreen(from: 'Profile' | 'Cart' | undefined) {
     phone: {
       ...phoneFields,
       known: knownEmail !== null,
+      country: phoneCountry,
+      setCountry: setPhoneCountry,
       sending: (phoneCheck.isPending || emailSignIn.isPending) && page.name === 'phone',
       /** Another number is another account: its check and the password typed for it no longer hold. */
       setPhone: (phone: string) => {

@@ -188,25 +188,39 @@ describe('confirming', () => {
 });
 
 describe('a searched place', () => {
-  it('shows its own name first, then the address found for the settled centre', async () => {
-    jest.spyOn(mapsClient, 'placeLocation').mockResolvedValue({ lat: 29.34, lng: 48.08 });
-    const autocomplete = jest
-      .spyOn(mapsClient, 'autocomplete')
-      .mockResolvedValue([{ description: 'Amman St, Salmiya', place_id: 'p1' }]);
-    await openPicker();
+  async function choosePlace(at: { latitude: number; longitude: number }) {
+    jest.spyOn(mapsClient, 'placeLocation').mockResolvedValue({ lat: at.latitude, lng: at.longitude });
+    jest.spyOn(mapsClient, 'autocomplete').mockResolvedValue([{ description: 'Amman St, Salmiya', place_id: 'p1' }]);
     fireEvent.changeText(screen.getByTestId('place-search'), 'Amman');
     await pass(SEARCH_DELAY_MS);
-    expect(autocomplete).toHaveBeenCalledWith('Amman', 'KW');
+    expect(mapsClient.autocomplete).toHaveBeenCalledWith('Amman', 'KW');
     fireEvent.press(screen.getByTestId('place-suggestion'));
     await pass();
     await pass(MOVE_DELAY_MS);
-    expect(mapMethods.animateToRegion).toHaveBeenCalledWith({ latitude: 29.34, longitude: 48.08, ...PICKER_DELTAS }, MOVE_MS);
+    expect(mapMethods.animateToRegion).toHaveBeenCalledWith({ ...at, ...PICKER_DELTAS }, MOVE_MS);
+  }
+
+  it('shows its own name first, then the address found for the settled centre', async () => {
+    await openPicker();
+    await choosePlace(ALSO_INSIDE);
     expect(screen.getByTestId('picker-address')).toHaveTextContent('Amman St, Salmiya');
-    expect(confirmShown()).toBe(true);
     // The settle of that move keeps the name until the lookup for it answers.
     geocode.mockImplementationOnce(() => new Promise(() => undefined));
     await settle(ALSO_INSIDE, false);
     expect(screen.getByTestId('picker-address')).toHaveTextContent('Amman St, Salmiya');
+    expect(confirmShown()).toBe(true);
+  });
+
+  it('outside: Confirm stays for the point before until the move settles, then goes with the alert', async () => {
+    await openPicker();
+    await settle(INSIDE);
+    expect(confirmShown()).toBe(true);
+    await choosePlace(OUTSIDE);
+    expect(confirmShown()).toBe(true);
+    expect(outsideAlerts()).toHaveLength(0);
+    await settle(OUTSIDE, false);
+    expect(confirmShown()).toBe(false);
+    expect(outsideAlerts()).toHaveLength(1);
   });
 });
 

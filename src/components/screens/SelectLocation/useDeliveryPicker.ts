@@ -95,7 +95,7 @@ export function useDeliveryPicker(map: RefObject<MapSurfaceHandle | null>, earli
   }, []);
 
   /** Sets the chosen point and says whether Confirm may be offered for it. */
-  const choose = useCallback((at: GeoPoint, { warnOutside }: { warnOutside: boolean }) => {
+  const choose = useCallback((at: GeoPoint) => {
     chosen.current = at;
     setPoint(at);
     if (!samePoint(named.current, at)) {
@@ -107,7 +107,7 @@ export function useDeliveryPicker(map: RefObject<MapSurfaceHandle | null>, earli
     // Without a polygon the notice explains; no alert per move.
     const inside = testable && isInsidePolygon(at, corners);
     setConfirmOffered(inside);
-    if (testable && !inside && warnOutside) showOutsideAlert();
+    if (testable && !inside) showOutsideAlert();
   }, []);
 
   /** Names the point; only the reply for the latest point is shown. */
@@ -151,7 +151,7 @@ export function useDeliveryPicker(map: RefObject<MapSurfaceHandle | null>, earli
         handling.current = true;
       }
       const at = { latitude: region.latitude, longitude: region.longitude };
-      choose(at, { warnOutside: true });
+      choose(at);
       reverseGeocode(at);
     },
     [choose, reverseGeocode],
@@ -189,11 +189,13 @@ export function useDeliveryPicker(map: RefObject<MapSurfaceHandle | null>, earli
         map.current?.animateToRegion(regionAt(at), MOVE_MS);
         named.current = at;
         setAddress(prediction.description);
-        // The settled move tests again, and warns when the place is outside.
-        choose(at, { warnOutside: false });
+        // No test yet: the settled move tests the place, and takes Confirm away only
+        // together with the reason.
+        chosen.current = at;
+        setPoint(at);
       });
     },
-    [choose, later, map],
+    [later, map],
   );
 
   const locateDevice = useCallback(async () => {

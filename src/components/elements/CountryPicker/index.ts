@@ -1,0 +1,2 @@
+export { default } from './CountryPicker';
+export type { CountryPickerEntry, CountryPickerProps } from './CountryPicker';
