@@ -11,6 +11,7 @@ import {
   type WatchFailure,
   type WatchOptions,
 } from './positionTypes';
+import { inTurn } from './permissionTurns';
 
 export * from './positionTypes';
 
@@ -21,7 +22,9 @@ async function requestPositionPermission(_explanation: PermissionExplanation): P
     // Android 12 and later ignore a request for fine location alone, and let the user grant
     // approximate location only: ask for both and take either.
     const { ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION } = PermissionsAndroid.PERMISSIONS;
-    const answers = await PermissionsAndroid.requestMultiple([ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION]);
+    const answers = await inTurn(() =>
+      PermissionsAndroid.requestMultiple([ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION]),
+    );
     return [ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION].some(
       (permission) => answers[permission] === PermissionsAndroid.RESULTS.GRANTED,
     );
@@ -30,7 +33,7 @@ async function requestPositionPermission(_explanation: PermissionExplanation): P
 }
 
 async function requestWhenInUseAuthorization(): Promise<boolean> {
-  const answer = await Location.requestForegroundPermissionsAsync();
+  const answer = await inTurn(() => Location.requestForegroundPermissionsAsync());
   return answer.granted;
 }
 
