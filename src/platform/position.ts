@@ -54,7 +54,7 @@ function getCurrentPosition(timeLimitMs: number = POSITION_TIME_LIMIT_MS): Promi
   });
 }
 
-/** A watch that fails to start is refused when the app holds no permission, else unavailable. */
+/** A watch that fails is refused when the app holds no permission, else unavailable. */
 async function whyNoWatch(): Promise<WatchFailure> {
   try {
     const { granted } = await Location.getForegroundPermissionsAsync();
@@ -80,8 +80,11 @@ function watchPosition(
     ({ coords }) => {
       if (!stopped) onPoint({ latitude: coords.latitude, longitude: coords.longitude });
     },
-    () => {
-      if (!stopped) onFailure('unavailable');
+    // iOS ends a running watch with the same "Cannot obtain current location" whether the
+    // position is lost or the permission was taken back: the permission tells them apart.
+    async () => {
+      const failure = await whyNoWatch();
+      if (!stopped) onFailure(failure);
     },
   ).then(
     (started) => {
