@@ -164,6 +164,9 @@ jest.mock('expo-apple-authentication', () => {
 });
 
 // The photo library is native: a cancelled pick unless a test says otherwise.
+// The keyboard library's own mock: its views are plain views, its provider a host element.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
 // expo-image-manipulator as its native module answers: a context per source whose steps run
 // when rendered, a crop outside the picture refused (Android's bitmap copy refuses one that
 // overruns an edge), and the saved JPEG's data only when asked for. A source address's size
