@@ -164,6 +164,61 @@ jest.mock('expo-apple-authentication', () => {
 });
 
 // The photo library is native: a cancelled pick unless a test says otherwise.
+// The keyboard library's own mock: its views are plain views, its provider a host element.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// expo-image-manipulator as its native module answers: a context per source whose steps run
+// when rendered, a crop outside the picture refused (Android's bitmap copy refuses one that
+// overruns an edge), and the saved JPEG's data only when asked for. A source address's size
+// comes from `__pictures` (1000 by 1000 when not set); the fake data names size and compression.
+jest.mock('expo-image-manipulator', () => {
+  const pictures = new Map();
+  const rendered = (width, height) => ({
+    width,
+    height,
+    saveAsync: jest.fn(async (options = {}) => ({
+      uri: 'file:///cache/ImageManipulator/picture.jpg',
+      width,
+      height,
+      ...(options.base64 ? { base64: `${options.format ?? 'jpeg'}-${width}x${height}-q${options.compress ?? 1}` } : {}),
+    })),
+  });
+  const manipulate = jest.fn((source) => {
+    const start = typeof source === 'string' ? (pictures.get(source) ?? { width: 1000, height: 1000 }) : source;
+    const steps = [];
+    const context = {
+      crop(rect) {
+        steps.push(['crop', rect]);
+        return context;
+      },
+      resize(size) {
+        steps.push(['resize', size]);
+        return context;
+      },
+      async renderAsync() {
+        let { width, height } = start;
+        for (const [kind, value] of steps) {
+          if (kind === 'crop') {
+            const { originX, originY } = value;
+            if (originX < 0 || originY < 0 || originX + value.width > width || originY + value.height > height) {
+              throw new Error('Invalid crop options has been passed. Please make sure the requested crop rectangle is inside source image');
+            }
+            ({ width, height } = value);
+          } else {
+            const nextWidth = value.width ?? Math.round((width * value.height) / height);
+            height = value.height ?? Math.round((height * value.width) / width);
+            width = nextWidth;
+          }
+        }
+        return rendered(width, height);
+      },
+      release: jest.fn(),
+    };
+    return context;
+  });
+  return { __pictures: pictures, ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } };
+});
+
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));

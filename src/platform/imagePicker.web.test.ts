@@ -1,4 +1,4 @@
-import { centredCrop } from './imagePicker.web';
+import { centredCrop } from './imagePickerTypes';
 
 describe('the browser form cuts the centre in the 3 by 4 frame', () => {
   it.each([

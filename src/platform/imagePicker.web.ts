@@ -1,21 +1,6 @@
-import { bareBase64, PROFILE_PICTURE, type PickedPicture } from './imagePickerTypes';
+import { bareBase64, centredCrop, PROFILE_PICTURE, type PickedPicture } from './imagePickerTypes';
 
 export type { PickedPicture } from './imagePickerTypes';
-
-/** The centred part of a picture that has the frame's shape: source x, y, width, height. */
-export function centredCrop(
-  width: number,
-  height: number,
-  frame: { width: number; height: number } = PROFILE_PICTURE,
-): [number, number, number, number] {
-  const ratio = frame.width / frame.height;
-  if (width / height > ratio) {
-    const cropWidth = height * ratio;
-    return [(width - cropWidth) / 2, 0, cropWidth, height];
-  }
-  const cropHeight = width / ratio;
-  return [0, (height - cropHeight) / 2, width, cropHeight];
-}
 
 function chooseFile(doc: Document): Promise<File | null> {
   return new Promise((resolve) => {

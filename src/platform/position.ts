@@ -11,6 +11,7 @@ import {
   type WatchFailure,
   type WatchOptions,
 } from './positionTypes';
+import { inTurn } from './permissionTurns';
 
 export * from './positionTypes';
 
@@ -21,7 +22,9 @@ async function requestPositionPermission(_explanation: PermissionExplanation): P
     // Android 12 and later ignore a request for fine location alone, and let the user grant
     // approximate location only: ask for both and take either.
     const { ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION } = PermissionsAndroid.PERMISSIONS;
-    const answers = await PermissionsAndroid.requestMultiple([ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION]);
+    const answers = await inTurn(() =>
+      PermissionsAndroid.requestMultiple([ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION]),
+    );
     return [ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION].some(
       (permission) => answers[permission] === PermissionsAndroid.RESULTS.GRANTED,
     );
@@ -30,7 +33,7 @@ async function requestPositionPermission(_explanation: PermissionExplanation): P
 }
 
 async function requestWhenInUseAuthorization(): Promise<boolean> {
-  const answer = await Location.requestForegroundPermissionsAsync();
+  const answer = await inTurn(() => Location.requestForegroundPermissionsAsync());
   return answer.granted;
 }
 
@@ -51,7 +54,7 @@ function getCurrentPosition(timeLimitMs: number = POSITION_TIME_LIMIT_MS): Promi
   });
 }
 
-/** A watch that fails to start is refused when the app holds no permission, else unavailable. */
+/** A watch that fails is refused when the app holds no permission, else unavailable. */
 async function whyNoWatch(): Promise<WatchFailure> {
   try {
     const { granted } = await Location.getForegroundPermissionsAsync();
@@ -77,8 +80,11 @@ function watchPosition(
     ({ coords }) => {
       if (!stopped) onPoint({ latitude: coords.latitude, longitude: coords.longitude });
     },
-    () => {
-      if (!stopped) onFailure('unavailable');
+    // iOS ends a running watch with the same "Cannot obtain current location" whether the
+    // position is lost or the permission was taken back: the permission tells them apart.
+    async () => {
+      const failure = await whyNoWatch();
+      if (!stopped) onFailure(failure);
     },
   ).then(
     (started) => {

@@ -85,11 +85,28 @@ describe('phone position watch', () => {
     expect(w.failures).toEqual([failure]);
   });
 
-  it('a watch that loses the position says it is unavailable', async () => {
+  // expo-location's iOS streamer ends with one reason for every Core Location failure, a
+  // permission taken back in the Settings included.
+  it.each([
+    ['that loses the position says it is unavailable', { granted: true }, 'unavailable'],
+    ['whose permission was taken back says it is refused', { granted: false }, 'denied'],
+  ])('a running watch %s', async (_name, answer, failure) => {
     const w = startWatch();
     w.started();
     await settled();
-    w.fail('Location services are off');
-    expect(w.failures).toEqual(['unavailable']);
+    permissions.mockResolvedValueOnce(answer);
+    w.fail('Cannot obtain current location');
+    await settled();
+    expect(w.failures).toEqual([failure]);
+  });
+
+  it('a watch stopped while its failure is looked into reports nothing', async () => {
+    const w = startWatch();
+    w.started();
+    await settled();
+    w.fail('Cannot obtain current location');
+    w.watch.stop();
+    await settled();
+    expect(w.failures).toEqual([]);
   });
 });

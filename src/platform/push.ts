@@ -2,6 +2,7 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { inTurn } from './permissionTurns';
 import { PUSH_TOKEN_TIME_LIMIT_MS, type PushService } from './pushTypes';
 
 export * from './pushTypes';
@@ -36,7 +37,7 @@ async function readDeviceToken(): Promise<string | null> {
   }
   if (!held) {
     try {
-      await Notifications.requestPermissionsAsync();
+      await inTurn(() => Notifications.requestPermissionsAsync());
     } catch {
       // A request that fails gives the fallback key.
       return null;

@@ -17,6 +17,7 @@ import { market, useMarket } from '../state/market';
 import { connectQueryManagers, queryClient } from '../state/queryClient';
 import { session } from '../state/session';
 import GestureRoot from './GestureRoot';
+import KeyboardRoot from './KeyboardRoot';
 import RootStack from './RootStack';
 import { countActivations, EARLY_READS_WAIT_MS, keepInviter, restoreLanguage, startEarlyReads, untilSettledOr } from './startup';
 import { ThemeContext, type ThemeContextValue } from './ThemeContext';
@@ -80,13 +81,15 @@ export default function AppRoot() {
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <ThemeContext.Provider value={themeValue}>
-          <QueryClientProvider client={queryClient}>
-            <MarketCurrency>
-              <CartProvider onLinesDropped={tellLinesDropped}>{ready ? <RootStack /> : null}</CartProvider>
-            </MarketCurrency>
-          </QueryClientProvider>
-        </ThemeContext.Provider>
+        <KeyboardRoot>
+          <ThemeContext.Provider value={themeValue}>
+            <QueryClientProvider client={queryClient}>
+              <MarketCurrency>
+                <CartProvider onLinesDropped={tellLinesDropped}>{ready ? <RootStack /> : null}</CartProvider>
+              </MarketCurrency>
+            </QueryClientProvider>
+          </ThemeContext.Provider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal as NativeModal } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { openStoreReview } from '../../platform/storeReview';
@@ -77,6 +78,18 @@ describe('the app-store rating prompt', () => {
     view.unmount();
     await place({ usesUntilShow: 0 });
     expect(shown()).toBe(false);
+  });
+
+  it('the back button hides it without an answer, so a later start asks again', async () => {
+    const view = await place({ usesUntilShow: 0 });
+    // react-native-modal hands the system back button's close request to onBackButtonPress.
+    act(() => screen.UNSAFE_getByType(NativeModal).props.onRequestClose());
+    expect(shown()).toBe(false);
+    expect(await stored('appReviewCanceled')).toBeNull();
+    expect(await stored('appReviewRemindLaterDate')).toBeNull();
+    view.unmount();
+    await place({ usesUntilShow: 0 });
+    expect(shown()).toBe(true);
   });
 
   it('"Remind me later" stores the moment the given days ahead as an HTTP date', async () => {

@@ -61,6 +61,8 @@ export function AppRatingPrompt({
   return (
     <Dialog
       isVisible={visible}
+      // The back button closes it for this run without an answer: it may ask again.
+      onBackButtonPress={() => setVisible(false)}
       title="Enjoying Zavo app?"
       isTitleCentered
       footer={

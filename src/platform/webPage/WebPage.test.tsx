@@ -1,9 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { androidPage } from '../../../tests/support/androidWebView';
 import { WebPage } from './WebPage';
 
-// The phone form against the web view mock: what it is given, and how it answers the web
-// view's question before each load. The test build's API is the local server.
+// The phone form against a model of the Android web view: what it is given, how it answers
+// the web view's question before each load, and what it does with a page that loaded anyway.
+// The test build's API is the local server.
+
+jest.mock('react-native-webview', () => jest.requireActual('../../../tests/support/androidWebView'));
 
 jest.mock('../../api/config', () => ({
   __esModule: true,
@@ -61,5 +65,42 @@ describe('phone web page', () => {
     render(<WebPage url="http://evil.example/pay" onRefused={onRefused} testID="page" />);
     expect(screen.getByTestId('page').props.source).toBeUndefined();
     expect(onRefused).toHaveBeenCalledWith('http://evil.example/pay');
+  });
+
+  const CHAT = 'https://chat.example.com/widget';
+  const stayOnChat = () => jest.fn((address: string) => address.startsWith(CHAT));
+
+  it.each([
+    ['a link whose answer came too late', { jsBusy: true }],
+    ['a submitted form, never asked about', { method: 'POST' as const }],
+  ])('stops a refused page that loaded anyway (%s), goes back, and asks once', async (_name, how) => {
+    const onNavigation = stayOnChat();
+    render(<WebPage url={CHAT} onNavigation={onNavigation} testID="page" />);
+    const page = androidPage();
+    act(() => page.follow('https://elsewhere.example/offer', how));
+    expect(page.commands).toEqual(['stopLoading', 'goBack']);
+    await act(async () => undefined);
+    expect(page.history).toEqual([CHAT]);
+    expect(onNavigation.mock.calls.filter(([address]) => address === 'https://elsewhere.example/offer')).toHaveLength(1);
+  });
+
+  it('holds a submitted form to the confinement before the caller is asked', async () => {
+    const onNavigation = stayOnChat();
+    render(<WebPage url={CHAT} onNavigation={onNavigation} testID="page" />);
+    const page = androidPage();
+    act(() => page.follow('http://evil.example/collect', { method: 'POST' }));
+    expect(page.commands).toEqual(['stopLoading', 'goBack']);
+    expect(onNavigation).not.toHaveBeenCalledWith('http://evil.example/collect');
+  });
+
+  it('lets allowed pages load, whichever way they came, asking once for each', () => {
+    const onNavigation = stayOnChat();
+    render(<WebPage url={CHAT} onNavigation={onNavigation} testID="page" />);
+    const page = androidPage();
+    act(() => page.follow(`${CHAT}/history`));
+    act(() => page.follow(`${CHAT}/send`, { method: 'POST' }));
+    act(() => page.follow(`${CHAT}/later`, { jsBusy: true }));
+    expect(page.commands).toEqual([]);
+    expect(onNavigation.mock.calls).toEqual([[`${CHAT}/history`], [`${CHAT}/send`], [`${CHAT}/later`]]);
   });
 });

@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { ApiManager } from '../../api/ApiManager';
 import { setApiContext } from '../../api/context';
 import { mergeProfile } from '../../api/profile';
@@ -47,15 +49,63 @@ function quietly(what: string) {
   };
 }
 
-/** The stored token; a token that cannot be read counts as none and is removed. */
-async function readToken(): Promise<string | null> {
+const UNREADABLE = Symbol('unreadable');
+
+/**
+ * The stored token, null when none is stored, or UNREADABLE when the store refused the read:
+ * iOS refuses keychain reads while the phone is locked (the app can start then, in the
+ * background), so a refused read says nothing about the token and it is kept.
+ */
+async function readToken(): Promise<string | null | typeof UNREADABLE> {
   try {
     const token = await vault.get();
     return token ? token : null;
-  } catch {
-    await vault.remove().catch(() => undefined);
-    return null;
+  } catch (failed) {
+    quietly('token not read')(failed);
+    return UNREADABLE;
   }
+}
+
+/** Undoes the wait for the next activation, when one is set. */
+let stopWaiting: (() => void) | null = null;
+
+function stopReadingAgain(): void {
+  stopWaiting?.();
+  stopWaiting = null;
+}
+
+/** The token could not be read at start: read it again each time the app becomes active, until it answers. */
+function readAgainWhenActive(): void {
+  stopReadingAgain();
+  let reading = false;
+  const subscription = AppState.addEventListener('change', (status) => {
+    if (status !== 'active' || reading) return;
+    reading = true;
+    readAgain()
+      .catch(quietly('token not read again'))
+      .finally(() => {
+        reading = false;
+      });
+  });
+  stopWaiting = () => subscription.remove();
+}
+
+async function readAgain(): Promise<void> {
+  const token = await readToken();
+  // A sign-in or sign-out meanwhile ended the wait: its answer stands.
+  if (token === UNREADABLE || stopWaiting === null) return;
+  stopReadingAgain();
+  if (!token) return;
+  const [type, user] = await Promise.all([readStoredQuietly('type'), readStoredQuietly('user')]);
+  if (store.get().signedIn) return;
+  manager()._setActualToken(token);
+  dropCustomerCaches();
+  store.set((s) => ({
+    ...s,
+    signedIn: true,
+    kind: type === ACCOUNT_TYPE_RIDER ? 'rider' : 'customer',
+    user,
+  }));
 }
 
 function dropCustomerCaches(): void {
@@ -71,12 +121,14 @@ async function restore(): Promise<void> {
     readStoredQuietly('user'),
     readStoredQuietly('inviteBy'),
   ]);
-  let token = storedToken;
+  let token = storedToken === UNREADABLE ? null : storedToken;
   // The secure store outlives a reinstall on iOS while the plain store does not: a token
-  // without the first-run marker belongs to an earlier installation.
-  if (token && tutorial === null) {
+  // without the first-run marker belongs to an earlier installation, read or not.
+  if (storedToken !== null && tutorial === null) {
     await vault.remove().catch(quietly('old token not removed'));
     token = null;
+  } else if (storedToken === UNREADABLE) {
+    readAgainWhenActive();
   }
   if (token) manager()._setActualToken(token);
   store.set((current) => ({
@@ -91,6 +143,7 @@ async function restore(): Promise<void> {
 }
 
 async function signIn(token: string, user: UserRecord, kind: AccountKind): Promise<void> {
+  stopReadingAgain();
   manager()._setActualToken(token);
   store.set((s) => ({ ...s, tutorialPending: false, signedIn: true, kind, user, expired: false }));
   dropCustomerCaches();
@@ -103,6 +156,7 @@ async function signIn(token: string, user: UserRecord, kind: AccountKind): Promi
 
 /** Ends the session: token, stored user, account type, delivery address and the customer's caches. */
 async function signOut(): Promise<void> {
+  stopReadingAgain();
   manager()._setActualToken(null);
   store.set((s) => ({ ...s, tutorialPending: false, signedIn: false, kind: null, user: null }));
   dropCustomerCaches();
@@ -161,6 +215,7 @@ export const session = {
   /** Tests keep the token where they can see it and start from no session. */
   reset(nextVault: TokenVault = platformVault()): void {
     vault = nextVault;
+    stopReadingAgain();
     manager()._setActualToken(null);
     store.set(EMPTY);
   },

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { AppState } from 'react-native';
 
 import { ApiManager } from '../../api/ApiManager';
 import { apiContext } from '../../api/context';
 import { market } from '../market';
 import { queryClient } from '../queryClient';
 import { firstRoute, session } from './index';
-import type { TokenVault } from './tokenVault';
+import { secureStoreVault, TOKEN_KEY, type TokenVault } from './tokenVault';
 
 function vaultWith(token: string | null, failing = false): TokenVault & { removed: boolean } {
   const vault = {
@@ -43,8 +45,9 @@ describe('session restore', () => {
     ['token of another type', 't', { type: 'x', tutorial: 'qwe' }, false, 'UpdateScreen', true, false],
     ['no token, tutorial seen', null, { type: '6', tutorial: 'qwe' }, false, 'UpdateScreen', false, false],
     ['first run', null, {}, false, 'Tutorial', false, false],
-    ['unreadable token, tutorial seen', null, { tutorial: 'qwe' }, true, 'UpdateScreen', false, true],
+    ['unreadable token, tutorial seen: kept', null, { tutorial: 'qwe' }, true, 'UpdateScreen', false, false],
     ['token left by an earlier install', 't', { type: '7' }, false, 'Tutorial', false, true],
+    ['unreadable token left by an earlier install', null, { type: '7' }, true, 'Tutorial', false, true],
   ] as const)('%s', async (_name, token, values, failing, route, signedIn, removed) => {
     const vault = vaultWith(token, failing);
     session.reset(vault);
@@ -63,6 +66,75 @@ describe('session restore', () => {
     await storeAll({ inviteBy: 'friend_1', tutorial: 'qwe' });
     await session.restore();
     expect(session.get().inviter).toBe('friend_1');
+  });
+});
+
+describe('a token the keychain refuses while the phone is locked', () => {
+  const stored = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+  let locked = true;
+  let onChange: ((status: string) => void) | null = null;
+  const removed = jest.fn();
+
+  beforeEach(() => {
+    locked = true;
+    stored.clear();
+    removed.mockClear();
+    // expo-secure-store rejects when the keychain answers anything but found or not found
+    // (errSecInteractionNotAllowed while locked) and resolves null only for a missing item.
+    jest.spyOn(SecureStore, 'getItemAsync').mockImplementation(async (key) => {
+      if (locked) throw Object.assign(new Error('User interaction is not allowed.'), { code: 'ERR_KEY_CHAIN' });
+      return stored.get(key) ?? null;
+    });
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onChange = handler as (status: string) => void;
+      return { remove: removed } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    session.reset(secureStoreVault());
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    session.reset(vaultWith(null));
+  });
+
+  async function becomeActive() {
+    onChange?.('active');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
+  it('keeps the token and signs in when the app becomes active unlocked', async () => {
+    stored.set(TOKEN_KEY, 'kept');
+    await storeAll({ tutorial: 'qwe', type: '6', user: JSON.stringify({ id: 9, first_name: 'Ali' }) });
+    await session.restore();
+    expect(session.get()).toMatchObject({ restored: true, signedIn: false });
+    expect(stored.get(TOKEN_KEY)).toBe('kept');
+
+    await becomeActive();
+    expect(session.get().signedIn).toBe(false);
+
+    locked = false;
+    onChange?.('background');
+    await becomeActive();
+    expect(session.get()).toMatchObject({ signedIn: true, kind: 'rider', user: { id: 9 } });
+    expect(firstRoute(session.get())).toBe('WorkerStack');
+    expect(ApiManager.getInstance()._getToken()).toBe('kept');
+    expect(removed).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no token stored', async () => undefined, null],
+    ['a sign-in meanwhile', () => session.signIn('fresh', { id: 5 }, 'customer'), 'fresh'],
+    ['a sign-out meanwhile', () => session.signOut(), null],
+  ])('after %s, the later read changes nothing', async (_name, meanwhile, token) => {
+    await storeAll({ tutorial: 'qwe' });
+    await session.restore();
+    await meanwhile();
+    if (token === null) stored.delete(TOKEN_KEY);
+    locked = false;
+    await becomeActive();
+    expect(session.get().signedIn).toBe(token !== null);
+    expect(ApiManager.getInstance()._getToken()).toBe(token);
+    expect(removed).toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import type { AddressForm, PropertyType } from '../../../api/records';
 import strings, { type TextKey } from '../../../constants/strings';
@@ -7,7 +7,7 @@ import { PICKER_DELTAS, PICKER_START_POINT } from '../../../domain/area';
 import { fieldText, shownPropertyType, type AddressFieldKey } from '../../../domain/addressForm';
 import type { GeoPoint } from '../../../domain/polygon';
 import { MapSurface } from '../../../platform/map';
-import { Button, Icon, Text } from '../../elements';
+import { Button, Icon, KeyboardAvoiding, Text } from '../../elements';
 import AddressField from './AddressField';
 import { addressFormStyles as styles } from './addressFormStyles';
 import PropertyTypeChips from './PropertyTypeChips';
@@ -64,9 +64,8 @@ export default function AddressFormPage(props: Props) {
   );
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardAvoiding
       style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID={props.testID}
     >
       <View style={styles.header}>
@@ -108,6 +107,6 @@ export default function AddressFormPage(props: Props) {
           </Button>
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoiding>
   );
 }

@@ -10,12 +10,16 @@ import { session } from '../../../state/session';
 import { memoryVault } from '../../../state/session/tokenVault';
 import { signIn, startMarket } from '../../../../tests/support/addressHarness';
 import { BURGER_LANE, dish } from '../../../../tests/support/dishHarness';
+import { androidPage } from '../../../../tests/support/androidWebView';
 import { renderInStack } from '../../../../tests/support/testStack';
 import CheckoutScreen from './CheckoutScreen';
 
 // The checkout screen with the order operations stubbed: a guest's card order through the
 // payment page's return, its refusal, and a return seen twice. The web view is the phone
-// form on its test mock; its question before each load stands for the provider's page moving.
+// form on a model of the Android web view; its question before each load stands for the
+// provider's page moving.
+
+jest.mock('react-native-webview', () => jest.requireActual('../../../../tests/support/androidWebView'));
 
 const ADDRESS = {
   firstName: 'Lina',
@@ -117,6 +121,20 @@ describe('checkout screen', () => {
     expect(complete).toHaveBeenCalledTimes(1);
     await act(async () => fail(Object.assign(new TypeError('Network request failed'))));
     await waitFor(() => expect(alerts.at(-1)).toContain('No connection'));
+  });
+
+  it.each([
+    ['by a form the web view never asks about', { method: 'POST' as const }],
+    ['by a link whose answer came too late', { jsBusy: true }],
+  ])('takes a return that arrives %s once, and closes the sheet', async (_name, how) => {
+    jest.spyOn(ApiService.prototype, 'checkout').mockResolvedValue(placed('http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101'));
+    const complete = jest.spyOn(ApiService.prototype, 'paymentCheckout').mockResolvedValue(placed());
+    await cardOrderAsGuest();
+    await act(async () => androidPage().follow(RETURN, how));
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(complete.mock.calls[0][1]).toBe('payment/return/1101?result=CAPTURED');
+    await screen.findByTestId('order-placed');
+    expect(screen.queryByTestId('payment-page')).toBeNull();
   });
 
   it.each([

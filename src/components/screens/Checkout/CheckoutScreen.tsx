@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import strings from '../../../constants/strings';
 import { lightTheme } from '../../../constants/themes';
 import type { CheckoutStackParamList } from '../../../root/routes';
-import { Button, Icon, MoneyText, Text, TextField } from '../../elements';
+import { Button, Icon, KeyboardAvoiding, MoneyText, Text, TextField } from '../../elements';
 import OrderSummary from '../../checkout/OrderSummary';
 import StatusList from '../../checkout/StatusList';
 import WalletFailedNotice from '../../checkout/WalletFailedNotice';
@@ -61,7 +61,7 @@ export default function CheckoutScreen({ navigation }: Props) {
       <StatusList status={2} restaurant={c.restaurant} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <DeliveryAddressSection address={c.address} openModal={openAddress} />
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoiding>
           <View style={styles.instructionBox}>
             <Pressable style={styles.instructionRow} onPress={() => setInstructionShown((v) => !v)} accessibilityRole="button" testID="instruction-toggle">
               <Icon name="plus" size={20} style={styles.green} />
@@ -79,7 +79,7 @@ export default function CheckoutScreen({ navigation }: Props) {
               />
             ) : null}
           </View>
-        </KeyboardAvoidingView>
+        </KeyboardAvoiding>
         <PaymentMethodSection options={options} method={c.method} setMethod={c.setMethod} netFils={a.netFils} />
         <OrderSummary lines={c.cartItems} pricing={a} />
         <WalletFailedNotice failed={c.walletFailed} onRetry={c.retryWallet} />

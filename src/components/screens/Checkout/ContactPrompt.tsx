@@ -33,7 +33,12 @@ export default function ContactPrompt({ missing, onAnswer }: ContactPromptProps)
   };
 
   return (
-    <Dialog isVisible={missing !== null} onBackdropPress={() => onAnswer(null)} title={strings('cart.contactTitle')}>
+    <Dialog
+      isVisible={missing !== null}
+      onBackdropPress={() => onAnswer(null)}
+      onBackButtonPress={() => onAnswer(null)}
+      title={strings('cart.contactTitle')}
+    >
       <View testID="contact-prompt">
         {needEmail ? (
           <TextField

@@ -85,12 +85,13 @@ describe('replacing the picture', () => {
 
   const tapAvatar = () => act(async () => fireEvent.press(screen.getByTestId('profile-avatar')));
 
-  it('asks the library for a 3 by 4 crop, sends the bare base64 and leaves the page 1000 ms after "Saved"', async () => {
-    pick.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///p.jpg', base64: 'data:image/jpeg;base64,QUJD' }] });
+  it('asks the library for a 3 by 4 crop, sends it framed and leaves the page 1000 ms after "Saved"', async () => {
+    pick.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///p.jpg' }] });
     const { navigation } = await openProfile();
     await tapAvatar();
-    expect(pick).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: true, aspect: [300, 400], base64: true, quality: 0.6 }));
-    expect(updatePicture).toHaveBeenCalledWith('QUJD');
+    expect(pick).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: true, aspect: [300, 400] }));
+    // The image module's test double names the JPEG it drew: 300 by 400 at quality 0.6.
+    expect(updatePicture).toHaveBeenCalledWith('jpeg-300x400-q0.6');
     expect(alerts()).toEqual([['Alert', 'Saved']]);
     // The notice is still up: the page goes all the same.
     await pass(999);
@@ -110,9 +111,9 @@ describe('replacing the picture', () => {
 
   it.each([
     ['a refused upload', () => updatePicture.mockRejectedValue({ status: false, message: 'The avatar must be a picture.' }), 'The avatar must be a picture.'],
-    ['a picture without data', () => pick.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///p.jpg', base64: null }] }), 'The picture could not be read'],
+    ['a picture without an address', () => pick.mockResolvedValue({ canceled: false, assets: [{ uri: '' }] }), 'The picture could not be read'],
   ])('%s shows the reason and stays', async (_name, arrange, message) => {
-    pick.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///p.jpg', base64: 'QUJD' }] });
+    pick.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///p.jpg' }] });
     arrange();
     const { navigation } = await openProfile();
     await tapAvatar();

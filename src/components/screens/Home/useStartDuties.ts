@@ -26,13 +26,15 @@ async function registerForPush(): Promise<void> {
 /**
  * What each creation of the home screen does once: push registration, the country check,
  * and on the very first start after onboarding an empty cart and a fresh pick of the area.
- * `detectArea` runs beside them.
+ * `detectArea` runs beside them; its location request goes first, the notification request waits
+ * for its answer (the platform's permission requests take turns).
  */
 export function useStartDuties(detectArea: () => void) {
   const navigation = useHomeNavigation();
   const { clearCart } = useCart();
 
   useEffect(() => {
+    detectArea();
     registerForPush();
     // Only the area held now may be taken back: one picked or detected later stays.
     const areaAtCreation = market.get().area;
@@ -48,7 +50,6 @@ export function useStartDuties(detectArea: () => void) {
         logFailure('first-start check', failed);
       }
     }, FIRST_START_CHECK_MS);
-    detectArea();
     if (!market.get().country) navigation.navigate('SelectCountry', { bool: true });
     return () => clearTimeout(firstStartCheck);
     // Once per creation of the screen.

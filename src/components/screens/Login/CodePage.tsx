@@ -1,7 +1,7 @@
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import strings from '../../../constants/strings';
-import { Text } from '../../elements';
+import { KeyboardAvoiding, Text } from '../../elements';
 import ActionButton from './ActionButton';
 import CodeInput from './CodeInput';
 import Logo from './Logo';
@@ -15,7 +15,7 @@ type Props = { model: LoginScreenModel['code']; busy: boolean };
 /** The code sent to the phone; the server says whether it is right. */
 export default function CodePage({ model, busy }: Props) {
   return (
-    <KeyboardAvoidingView style={loginStyles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoiding style={loginStyles.page}>
       <ScrollView contentContainerStyle={loginStyles.scroll} keyboardShouldPersistTaps="handled">
         <PageHeader onBack={model.back} testID="login-code" />
         <Logo size="small" />
@@ -38,6 +38,6 @@ export default function CodePage({ model, busy }: Props) {
           />
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoiding>
   );
 }

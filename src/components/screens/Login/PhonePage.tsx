@@ -1,7 +1,7 @@
-import { Image, KeyboardAvoidingView, Platform, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import strings from '../../../constants/strings';
-import { Text } from '../../elements';
+import { KeyboardAvoiding, Text } from '../../elements';
 import ActionButton from './ActionButton';
 import LoginField, { PasswordField } from './LoginField';
 import Logo from './Logo';
@@ -21,7 +21,7 @@ type Props = { model: LoginScreenModel['phone']; busy: boolean };
 export default function PhonePage({ model, busy }: Props) {
   const { height } = useWindowDimensions();
   return (
-    <KeyboardAvoidingView style={loginStyles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoiding style={loginStyles.page}>
       <View style={[loginStyles.picture, { height: height * (model.known ? 0.3 : 0.5) }]}>
         <Image source={picture} style={loginStyles.pictureImage} resizeMode="cover" accessibilityIgnoresInvertColors />
         <PageHeader onBack={model.back} onLogin={model.back} white style={loginStyles.overlayHeader} testID="login-phone" />
@@ -64,6 +64,6 @@ export default function PhonePage({ model, busy }: Props) {
           />
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoiding>
   );
 }

@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import strings from '../../../constants/strings';
 import AppleSignInButton from '../../../platform/AppleSignInButton';
-import { Icon, Text } from '../../elements';
+import { Icon, KeyboardAvoiding, Text } from '../../elements';
 import ActionButton from './ActionButton';
 import LoginField, { PasswordField } from './LoginField';
 import Logo from './Logo';
@@ -45,7 +45,7 @@ function OptionRow({ icon, label, onPress, testID, color, disabled }: OptionRowP
 export default function SignInPage({ model, busy, onLeave }: Props) {
   const { rider } = model;
   return (
-    <KeyboardAvoidingView style={loginStyles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoiding style={loginStyles.page}>
       <ScrollView contentContainerStyle={loginStyles.scroll} keyboardShouldPersistTaps="handled">
         <PageHeader onBack={onLeave} testID="login-signin" />
         <Logo />
@@ -135,6 +135,6 @@ export default function SignInPage({ model, busy, onLeave }: Props) {
           {strings(rider ? 'login.asCustomer' : 'login.asRider')}
         </Text>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoiding>
   );
 }

@@ -1,7 +1,7 @@
-import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import strings from '../../../constants/strings';
-import { DatePickerModal, Icon, Text } from '../../elements';
+import { DatePickerModal, Icon, KeyboardAvoiding, Text } from '../../elements';
 import ActionButton from './ActionButton';
 import LoginField from './LoginField';
 import Logo from './Logo';
@@ -39,7 +39,7 @@ function SignUpField({ model, field, placeholder, secret, email, autoComplete }:
 /** The new account, for the number whose code the server accepted. */
 export default function SignUpPage({ model, busy }: Props) {
   return (
-    <KeyboardAvoidingView style={loginStyles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoiding style={loginStyles.page}>
       <ScrollView contentContainerStyle={loginStyles.scroll} keyboardShouldPersistTaps="handled">
         <PageHeader onBack={model.back} onLogin={model.toSignIn} testID="signup" />
         <Logo />
@@ -93,6 +93,6 @@ export default function SignUpPage({ model, busy }: Props) {
         onDateChange={model.setBirthDate}
         testID="signup-date-picker"
       />
-    </KeyboardAvoidingView>
+    </KeyboardAvoiding>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { Text } from '../../elements';
+import { KeyboardAvoiding, Text } from '../../elements';
 import { passwordFormStyles } from './styles';
 
 type Props = { heading: string; text: string; testID: string; children: ReactNode };
@@ -9,7 +9,7 @@ type Props = { heading: string; text: string; testID: string; children: ReactNod
 /** The frame the three password screens share: heading, text and the form below. */
 export default function PasswordPage({ heading, text, testID, children }: Props) {
   return (
-    <KeyboardAvoidingView style={passwordFormStyles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={testID}>
+    <KeyboardAvoiding style={passwordFormStyles.screen} testID={testID}>
       <ScrollView contentContainerStyle={passwordFormStyles.scroll} keyboardShouldPersistTaps="handled">
         <View style={passwordFormStyles.form}>
           <Text isBold isHeadingTitle accessibilityRole="header">
@@ -21,6 +21,6 @@ export default function PasswordPage({ heading, text, testID, children }: Props)
           {children}
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoiding>
   );
 }

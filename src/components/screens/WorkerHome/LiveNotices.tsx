@@ -24,6 +24,10 @@ export function ConnectionNotice({ status }: { status: ConnectionStatus }) {
 export const POSITION_REFUSED_TEXT =
   'Without your location, customers cannot follow their order. If no question appears when you ask again, allow location for Zavo Deliver in the system settings.';
 
+// The watch runs in the foreground only: the system stops it when the app leaves the screen.
+export const POSITION_OPEN_ONLY_TEXT =
+  'Your location is shared while Zavo Deliver is open on the screen. It stops when you leave the app or lock the phone; keep the app open while you deliver.';
+
 /** Why the position is asked for, while it is asked and after a refusal. */
 export function PositionNotice({ sharing }: { sharing: PositionSharing }) {
   if (sharing.state === 'asking') {
@@ -44,10 +48,15 @@ export function PositionNotice({ sharing }: { sharing: PositionSharing }) {
       </View>
     );
   }
-  if (sharing.unavailable) {
+  if (sharing.state === 'sharing') {
     return (
-      <View style={styles.box} testID="position-unavailable">
-        <Text style={styles.text}>Your location cannot be read just now; it is sent again as soon as it can.</Text>
+      <View style={styles.box} testID="position-sharing">
+        <Text style={styles.text}>{POSITION_OPEN_ONLY_TEXT}</Text>
+        {sharing.unavailable ? (
+          <Text style={styles.text} testID="position-unavailable">
+            Your location cannot be read just now; it is sent again as soon as it can.
+          </Text>
+        ) : null}
       </View>
     );
   }

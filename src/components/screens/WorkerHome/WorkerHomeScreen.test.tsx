@@ -7,6 +7,7 @@ import { SocketService } from '../../../state/rider/socket';
 import { session } from '../../../state/session';
 import { memoryVault } from '../../../state/session/tokenVault';
 import { renderRiderScreen, signInRider } from '../../../../tests/support/riderHarness';
+import { POSITION_OPEN_ONLY_TEXT } from './LiveNotices';
 import WorkerHomeScreen from './WorkerHomeScreen';
 import { PERMISSION_DELAY_MS, POSITION_REASON } from './usePositionSharing';
 
@@ -114,6 +115,8 @@ describe('position permission', () => {
     await act(async () => jest.advanceTimersByTime(60_000));
     expect(ask).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('position-refused')).toBeNull();
+    // The watch runs in the foreground only, and the rider is told so.
+    expect(screen.getByText(POSITION_OPEN_ONLY_TEXT)).toBeTruthy();
   });
 
   it('a refusal explains and waits for the rider to ask again, never asking by itself', async () => {

@@ -1,0 +1,2 @@
+export { default } from './KeyboardAvoiding';
+export type { KeyboardAvoidingProps } from './types';
