@@ -9,7 +9,7 @@ import { expect, test } from './fixtures';
 const SHOTS = process.env.KIT_SHOTS_DIR;
 
 const BLOCKS = [
-  'Text', 'Button', 'TextField', 'CheckBox', 'RadioButton', 'Section', 'Container', 'Touchable',
+  'Text', 'Button', 'TextField', 'CheckBox', 'RadioButton', 'Section', 'Container', 'Touchable', 'TextLink',
   'Icon', 'Divider', 'Carousel', 'DateTimePicker', 'DatePickerModal', 'MoneyText', 'LoadingIndicator',
 ];
 
