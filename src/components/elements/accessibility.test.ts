@@ -4,8 +4,8 @@ import { labelFor, pressKeyProps, radioStep, radioTabStop, radioTarget, withoutG
 function pressesBy(role: string, key: string, repeat = false) {
   const onPress = jest.fn();
   const control = {};
-  // The browser build's responder: Enter on any control, Space on buttons.
-  if (!repeat && (key === 'Enter' || (key === ' ' && role === 'button'))) onPress();
+  // The browser build's responder: Enter on any control but a link, Space on buttons.
+  if (!repeat && ((key === 'Enter' && role !== 'link') || (key === ' ' && role === 'button'))) onPress();
   const keys = pressKeyProps(role, onPress) as { onKeyDownCapture?: (event: object) => void };
   const preventDefault = jest.fn();
   keys.onKeyDownCapture?.({ key, repeat, target: control, currentTarget: control, preventDefault });

@@ -38,11 +38,12 @@ export function pressesOnKey(role: string | undefined, key: string): boolean {
 }
 
 /**
- * The keys the browser build's press responder already takes: Enter on any control, Space
- * on buttons only. The kit adds the rest.
+ * The keys the browser build's press responder already takes: Enter on any control but a
+ * link (it leaves links to the browser, which presses only those with an address), Space on
+ * buttons only. The kit adds the rest.
  */
 export function platformPressesOnKey(role: string | undefined, key: string): boolean {
-  return key === 'Enter' || (isSpace(key) && role === 'button');
+  return (key === 'Enter' && role !== 'link') || (isSpace(key) && role === 'button');
 }
 
 type KeyEventLike = {
@@ -54,8 +55,8 @@ type KeyEventLike = {
 };
 
 /**
- * Props for a control's host view that press it on the keys the platform leaves out (Space on
- * a link, check box, radio or tab). Caught on the way down: the touchables keep `onKeyDown`
+ * Props for a control's host view that press it on the keys the platform leaves out (Enter on
+ * a link, Space on a link, check box, radio or tab). Caught on the way down: the touchables keep `onKeyDown`
  * for their own press responder. Phones have no such key events and ignore the prop.
  */
 export function pressKeyProps(role: string | undefined, onPress: ((event: never) => void) | undefined, disabled?: boolean | null) {

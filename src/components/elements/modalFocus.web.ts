@@ -29,12 +29,17 @@ export function useModalFocus(visible: boolean, name: string | undefined): Modal
     opener.current = active && active !== document.body && reachable(active) ? active : null;
   }, [visible]);
 
-  useEffect(() => {
-    const layer = visible ? node()?.closest('[aria-modal]') : null;
+  const giveName = () => {
+    const layer = node()?.closest('[aria-modal]');
     if (layer && name) layer.setAttribute('aria-label', name);
+  };
+  // The box may come later than the show (its code fetched on demand): named again once shown.
+  useEffect(() => {
+    if (visible) giveName();
   });
 
   const onShown = () => {
+    giveName();
     const inside = node();
     if (!inside || inside.contains(document.activeElement)) return;
     const first = Array.from(inside.querySelectorAll(CONTROLS)).find(reachable);
