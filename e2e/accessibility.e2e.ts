@@ -285,3 +285,108 @@ test('Enter on the search strip puts the focus in the search; Escape closes it a
   await expect(page.getByTestId('filter-confirm')).toHaveCount(0);
   await expect(page.getByTestId('list-count')).toBeVisible();
 });
+
+/** The focused element's test id, or a short piece of its markup. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'body';
+    return active.getAttribute('data-testid') ?? active.outerHTML.slice(0, 80);
+  });
+
+const LANGUAGES = [
+  { language: 'en', next: 'ArrowRight', back: 'ArrowLeft', login: 'Login', changeLanguage: 'Change Language', method: 'Payment Method', categories: 'Menu Categories' },
+  { language: 'ar', next: 'ArrowLeft', back: 'ArrowRight', login: 'تسجيل الدخول', changeLanguage: 'تغيير اللغة', method: 'طريقة الدفع', categories: 'أقسام القائمة' },
+];
+
+for (const { language, next, back, changeLanguage, method, categories } of LANGUAGES) {
+  test(`the home screen's Login opens the sign-in page on Enter and on Space (${language})`, async ({ app, page }) => {
+    for (const key of ['Enter', ' ']) {
+      await open(app, { name: 'home', steps: ['see:home-login'] }, language);
+      const login = page.getByTestId('home-login');
+      await expect(login).toHaveAttribute('tabindex', '0');
+      await login.focus();
+      await page.keyboard.press(key === ' ' ? 'Space' : key);
+      await expect(page.getByTestId('login-page-signIn')).toBeVisible();
+    }
+  });
+
+  test(`a dialog is named, starts on its first control, closes on Escape and gives the focus back (${language})`, async ({ app, page }) => {
+    await open(app, { name: 'home', steps: ['see:home-banners'] }, language);
+    const opener = page.getByTestId('home-language');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: changeLanguage });
+    await expect(dialog).toBeVisible();
+    // Not the backdrop: the first language.
+    await expect(dialog.getByRole('radio').first()).toBeFocused();
+    await expect(page.getByTestId('dialog-backdrop')).not.toHaveAttribute('tabindex', /.*/);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+
+  test(`the menu categories sheet is named and gives the focus back to its button (${language})`, async ({ app, page }) => {
+    await open(app, { name: 'restaurant page', path: restaurantPage(101), steps: ['see:menu-list'] }, language);
+    const opener = page.getByTestId('menu-categories-button');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: categories });
+    await expect(sheet).toBeVisible();
+    await expect(page.getByTestId('category-0')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+
+  test(`the payment methods are one Tab stop whose arrows move and pick (${language})`, async ({ app, page }) => {
+    await open(app, { name: 'checkout', stored: guestAt, path: restaurantPage(101), steps: [...toCheckout, 'see:payment-options'] }, language);
+    const group = page.getByRole('radiogroup', { name: method });
+    const options = group.getByRole('radio');
+    const count = await options.count();
+    expect(count).toBeGreaterThan(1);
+    // Only one option is a Tab stop.
+    await expect(group.locator('[tabindex="0"]')).toHaveCount(1);
+    await options.first().focus();
+    await page.keyboard.press('Space');
+    await expect(options.first()).toBeChecked();
+    await page.keyboard.press(next);
+    await expect(options.nth(1)).toBeFocused();
+    await expect(options.nth(1)).toBeChecked();
+    await expect(options.first()).not.toBeChecked();
+    await expect(group.locator('[tabindex="0"]')).toHaveCount(1);
+    await page.keyboard.press('ArrowUp');
+    await expect(options.first()).toBeChecked();
+    // Round from the first to the last.
+    await page.keyboard.press(back);
+    await expect(options.last()).toBeFocused();
+    await expect(options.last()).toBeChecked();
+    // Tab leaves the group at once.
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).not.toMatch(/^payment-options-/);
+  });
+}
+
+test('the order-placed dialog is named and starts on "Track My Order", not on its backdrop', async ({ app, page }) => {
+  await open(app, { name: 'order placed', stored: guestAt, path: restaurantPage(101), steps: [...toCheckout, 'tap:payment-options-1', 'tap:place-order', 'type:contact-email=lina@example.com', 'tap:contact-go', 'see:order-placed'] }, 'en');
+  await expect(page.getByRole('dialog', { name: 'Thank you for your order.' })).toBeVisible();
+  await expect(page.getByTestId('order-placed-track')).toBeFocused();
+  // The backdrop is no button: nothing named "Cancel" sits in the dialog's way.
+  await expect(page.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+});
+
+test('the rating rows say what they rate and their value; sign-in buttons hold no glyphs in their names', async ({ app, page }) => {
+  await open(app, { name: 'rating', steps: [...signIn, 'tap:tab-Activity', 'tap:history-rate-1001', 'see:rate-submit'] }, 'en');
+  await expect(page.getByRole('dialog', { name: 'Love The Restaurant?' })).toBeVisible();
+  const packaging = page.getByRole('group', { name: 'Order Packaging: 0 Star Rating' });
+  await expect(packaging).toBeVisible();
+  await packaging.getByRole('button', { name: '3 Star Rating' }).click();
+  await expect(page.getByRole('group', { name: 'Order Packaging: 3 Star Rating' })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Driver performance: 0 Star Rating' })).toBeVisible();
+
+  await page.goto(app.server.url);
+  await page.getByTestId('home-login').click();
+  for (const name of ['Continue With Facebook', 'Continue With Google']) {
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+});

@@ -10,7 +10,7 @@ import { untilStill } from './waits';
 const SHOTS = process.env.KIT_SHOTS_DIR;
 
 const BLOCKS = [
-  'Text', 'Button', 'TextField', 'CheckBox', 'RadioButton', 'Section', 'Container', 'Touchable',
+  'Text', 'Button', 'TextField', 'CheckBox', 'RadioButton', 'Section', 'Container', 'Touchable', 'TextLink',
   'Icon', 'Divider', 'Carousel', 'DateTimePicker', 'DatePickerModal', 'MoneyText', 'LoadingIndicator',
 ];
 
@@ -80,6 +80,87 @@ test.describe('element gallery', () => {
     await expect(page.getByRole('radio', { name: 'K-Net' })).toBeChecked();
     await expect(page.getByTestId('kit-radio-picked')).toHaveText('picked: knet');
   });
+
+  for (const language of ['en', 'ar']) {
+    test(`Tab reaches every touchable, and Enter and Space press each kind (${language})`, async ({ app, page }) => {
+      await app.open({ language, tutorial: 'qwe' }, '/kit');
+      await expect(page.getByTestId('screen-KitGallery')).toBeVisible();
+      // Mark every control of the blocks: one stop per radio group, one for each other control.
+      // The blocks of this half of the kit; the cards' half has checks of its own.
+      const expected = await page.evaluate((blocks) => {
+        const roles = ['button', 'link', 'checkbox', 'radio', 'switch', 'tab', 'menuitem'];
+        const stops = new Set<string>();
+        let index = 0;
+        for (const name of blocks) {
+          const block = document.querySelector(`[data-testid="kit-${name}"]`);
+          for (const control of Array.from(block?.querySelectorAll('[role]') ?? [])) {
+            if (!roles.includes(control.getAttribute('role') ?? '') || control.closest('[aria-hidden="true"]')) continue;
+            // A disabled control (the loading button) takes no presses and is left out on purpose.
+            if (control.getAttribute('aria-disabled') === 'true') continue;
+            const group = control.closest('[role="radiogroup"]');
+            const stop = group ? (group.getAttribute('data-kit-stop') ?? `stop-${(index += 1)}`) : `stop-${(index += 1)}`;
+            (group ?? control).setAttribute('data-kit-stop', stop);
+            control.setAttribute('data-kit-stop', stop);
+            stops.add(stop);
+          }
+        }
+        return [...stops];
+      }, BLOCKS);
+      const reached = new Set<string>();
+      for (let stop = 0; stop < expected.length * 2 + 40 && reached.size < expected.length; stop += 1) {
+        await page.keyboard.press('Tab');
+        const mark = await page.evaluate(() => document.activeElement?.getAttribute('data-kit-stop'));
+        if (mark) reached.add(mark);
+      }
+      expect(expected.filter((stop) => !reached.has(stop))).toEqual([]);
+
+      const presses: [string, () => Promise<void>, ReturnType<typeof page.getByTestId>, RegExp][] = [
+        ['button', () => page.getByTestId('kit-button-sign-in').focus(), page.getByTestId('kit-button-presses'), /presses: (\d+)/],
+        ['touchable', () => page.getByTestId('kit-Touchable').getByRole('button').first().focus(), page.getByTestId('kit-touchable-taps'), /taps: (\d+)/],
+        ['text link', () => page.getByTestId('kit-text-link').focus(), page.getByTestId('kit-text-link-presses'), /presses: (\d+)/],
+        ['section action', () => page.getByTestId('kit-Section').getByRole('button').first().focus(), page.getByTestId('kit-Section'), /actions: (\d+)/],
+      ];
+      for (const [kind, focus, counter, pattern] of presses) {
+        const count = async () => Number(pattern.exec((await counter.textContent()) ?? '')?.[1]);
+        const before = await count();
+        await focus();
+        await page.keyboard.press('Enter');
+        await expect.poll(count, { message: `${kind} on Enter` }).toBe(before + 1);
+        await page.keyboard.press('Space');
+        await expect.poll(count, { message: `${kind} on Space` }).toBe(before + 2);
+      }
+      const check = page.getByTestId('kit-check-open');
+      await check.focus();
+      await page.keyboard.press('Space');
+      await expect(check).toBeChecked();
+      await page.keyboard.press('Enter');
+      await expect(check).not.toBeChecked();
+    });
+
+    test(`a radio group's arrows move and pick along the layout's direction (${language})`, async ({ app, page }) => {
+      await app.open({ language, tutorial: 'qwe' }, '/kit');
+      const group = page.getByTestId('kit-radio-method');
+      await expect(group).toHaveAttribute('role', 'radiogroup');
+      await expect(group).toHaveAttribute('aria-label', /.+/);
+      const [cash, card, knet] = ['cash', 'card', 'knet'].map((value) => page.getByTestId(`kit-radio-method-${value}`));
+      // Nothing chosen yet: the first option is the group's one Tab stop.
+      await expect(cash).toHaveAttribute('tabindex', '0');
+      await expect(card).toHaveAttribute('tabindex', '-1');
+      await cash.focus();
+      const onwards = language === 'ar' ? 'ArrowLeft' : 'ArrowRight';
+      await page.keyboard.press(onwards);
+      await expect(card).toBeFocused();
+      await expect(card).toBeChecked();
+      await expect(page.getByTestId('kit-radio-picked')).toHaveText('picked: card');
+      await page.keyboard.press('ArrowDown');
+      await expect(knet).toBeChecked();
+      await page.keyboard.press('ArrowDown');
+      await expect(cash).toBeFocused();
+      await expect(cash).toBeChecked();
+      await expect(cash).toHaveAttribute('tabindex', '0');
+      await expect(knet).toHaveAttribute('tabindex', '-1');
+    });
+  }
 
   test('the date sheet keeps the confirmed date on Cancel and takes the new one on Ok', async ({ app, page }) => {
     await app.open({ language: 'en', tutorial: 'qwe' }, '/kit');

@@ -14,7 +14,8 @@ export default function AppleSignInButton({ onPress, disabled, label, testID }: 
       accessibilityLabel={label}
       testID={testID}
     >
-      <FontAwesome name="apple" size={18} color="#fff" />
+      {/* The mark is a glyph: never part of what is read out. */}
+      <FontAwesome name="apple" size={18} color="#fff" aria-hidden />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

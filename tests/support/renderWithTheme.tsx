@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { lightTheme } from '../../src/constants/themes';
@@ -19,4 +19,9 @@ type Node = { children: (Node | string)[] };
 export function deepest<T extends Node>(node: T): T {
   const child = node.children.find((c): c is T => typeof c !== 'string');
   return child ? deepest(child) : node;
+}
+
+/** A touch on a dialog's or sheet's backdrop: a pointer-only layer, hidden from screen readers. */
+export function touchBackdrop(testID: string) {
+  fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'responderRelease');
 }

@@ -64,6 +64,7 @@ function GroupBlock({ group, selection, onPress, isChild }: GroupBlockProps) {
         <RadioButton
           data={group.options.map((option) => ({ value: option.key, label: option.label, rightElement: <OptionPrice option={option} /> }))}
           defaultValue={picked?.key}
+          accessibilityLabel={group.title}
           onItemPressed={(item) => {
             const option = group.options.find((each) => each.key === item.value);
             if (option) onPress(option);

@@ -15,14 +15,16 @@ export { default as KeyboardAvoiding } from './KeyboardAvoiding';
 export { default as LazyDecoration } from './LazyDecoration';
 export { default as LoadingIndicator, LazyAnimationPlayer, LoadingAnimation, Spinner } from './LoadingIndicator';
 export { CurrencyContext, default as MoneyText, useCurrency } from './MoneyText';
-export { default as RadioButton } from './RadioButton';
+export { default as RadioButton, useRadioGroup } from './RadioButton';
 export { default as RemoteImage } from './RemoteImage';
 export { default as Section } from './Section';
 export { default as Text } from './Text';
 export { default as TextField } from './TextField';
+export { default as TextLink } from './TextLink';
 export { default as Touchable } from './Touchable';
 export { default as TabSectionList, MenuCategoriesSheet, SheetBackdrop, SheetHeading, SheetPage, bottomSheetStyles } from './TabSectionList';
 export { formatCurrency } from '../../utils/money';
+export { pressKeyProps } from './accessibility';
 
 export type { ButtonProps } from './Button';
 export type { CarouselProps, ParallaxProps } from './Carousel';
@@ -35,11 +37,12 @@ export type { IconFamily, IconProps } from './Icon';
 export type { InertProps } from './Inert';
 export type { KeyboardAvoidingProps } from './KeyboardAvoiding';
 export type { MoneyTextProps } from './MoneyText';
-export type { RadioButtonProps, RadioItem } from './RadioButton';
+export type { RadioButtonProps, RadioGroupOptions, RadioItem } from './RadioButton';
 export type { RemoteImageProps } from './RemoteImage';
 export type { SectionProps } from './Section';
 export type { TextProps } from './Text';
 export type { TextFieldProps } from './TextField';
+export type { TextLinkProps } from './TextLink';
 export type { TouchableProps } from './Touchable';
 
 export { default as Card } from './Card';
@@ -52,6 +55,8 @@ export { default as SearchBar, SEARCH_DELAY_MS, useDebouncedSearch } from './Sea
 export { default as SearchBarDummy } from './SearchBarDummy';
 export { default as AnimatedModal } from './AnimatedModal';
 export { default as Dialog } from './Dialog';
+export { default as Backdrop } from './Backdrop';
+export { default as ModalLayer } from './ModalLayer';
 export type { CardBadge, CardProps } from './Card';
 export type { CardBigProps } from './CardBig';
 export type { PopularCardProps } from './PopularCard';
@@ -63,3 +68,5 @@ export type { DebouncedSearch, SearchBarProps, SearchRunner } from './SearchBar'
 export type { SearchBarDummyProps } from './SearchBarDummy';
 export type { AnimatedModalProps } from './AnimatedModal';
 export type { DialogProps } from './Dialog';
+export type { BackdropProps } from './Backdrop';
+export type { ModalLayerProps } from './ModalLayer';

@@ -27,7 +27,14 @@ export function LanguageDialog({ isVisible, hideModal, changeLang }: LanguageDia
       testID="language-dialog"
     >
       <View style={styles.choices}>
-        <RadioButton data={CHOICES} testID="language" onItemPressed={(item) => changeLang(String(item.value))} />
+        <RadioButton
+          data={CHOICES}
+          accessibilityLabel={strings('regular.change')}
+          // A pick switches the language at once: the arrows only move.
+          pickOnArrow={false}
+          testID="language"
+          onItemPressed={(item) => changeLang(String(item.value))}
+        />
       </View>
     </Dialog>
   );

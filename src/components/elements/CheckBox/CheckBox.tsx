@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { pressKeyProps } from '../accessibility';
 import Text from '../Text';
 import ChoiceBox, { type ChoiceBoxHandle } from './ChoiceBox';
 import { styles } from './styles';
@@ -27,6 +28,8 @@ export default function CheckBox({ label, isChecked, onPress, rightElement, test
         box.current?.onCheckboxPress();
         onPress();
       }}
+      // From the keyboard the box turns without the bounce of a touch.
+      {...pressKeyProps('checkbox', onPress)}
     >
       <View style={styles.start}>
         <ChoiceBox ref={box} isChecked={isChecked} testID={testID ? `${testID}-box` : undefined} />

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text as NativeText } from 'react-native';
 
-import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
+import { renderWithTheme, touchBackdrop } from '../../../../tests/support/renderWithTheme';
 import DatePickerModal from './DatePickerModal';
 
 // Stands in for the phone picker: one tap turns the wheels to a set date.
@@ -27,6 +27,7 @@ function SignUpDate() {
       <Pressable accessibilityRole="button" accessibilityLabel="open" onPress={() => setOpen(true)} />
       <NativeText>{`confirmed ${date.toISOString().slice(0, 10)}`}</NativeText>
       <DatePickerModal
+        testID="date"
         isVisible={open}
         close={() => setOpen(false)}
         date={date}
@@ -69,7 +70,7 @@ describe('DatePickerModal', () => {
     const max = Number(/max (\d+)/.exec(screen.getByText(/^wheels/).props.children)?.[1]);
     expect(max).toBeGreaterThanOrEqual(before);
     expect(max).toBeLessThanOrEqual(Date.now());
-    fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' })[0]);
+    touchBackdrop('date-backdrop');
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
     expect(screen.getByText('confirmed 1990-06-15')).toBeTruthy();
   });

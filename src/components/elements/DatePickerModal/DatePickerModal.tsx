@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Modal, Platform, Pressable, Text as NativeText, TouchableOpacity, View } from 'react-native';
+import { Platform, Text as NativeText, TouchableOpacity, View } from 'react-native';
 
 import { strings } from '../../../constants/strings';
+import Backdrop from '../Backdrop';
 import Button from '../Button';
 import DateTimePicker, { type PickerMode } from '../DateTimePicker';
 import { toInputValue } from '../DateTimePicker/dateText';
+import ModalLayer from '../ModalLayer';
 import Text from '../Text';
 import { styles } from './styles';
 
@@ -31,10 +33,10 @@ export type DatePickerModalProps = {
  */
 export default function DatePickerModal(props: DatePickerModalProps) {
   return (
-    <Modal visible={props.isVisible} transparent animationType="slide" onRequestClose={props.close}>
+    <ModalLayer visible={props.isVisible} name={props.placeholder} onRequestClose={props.close}>
       {/* Mounted for each opening, so the draft starts from the confirmed date. */}
       {props.isVisible ? <Sheet {...props} /> : null}
-    </Modal>
+    </ModalLayer>
   );
 }
 
@@ -76,7 +78,7 @@ function Sheet({
 
   return (
     <View style={styles.layer} testID={testID}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel={cancelBtnText} />
+      <Backdrop style={styles.backdrop} onPress={close} testID={testID ? `${testID}-backdrop` : undefined} />
       <View style={styles.panel}>
         <View style={styles.actions}>
           <TouchableOpacity style={styles.action} onPress={close} accessibilityRole="button" accessibilityLabel={cancelBtnText}>

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal as NativeModal, Text as NativeText } from 'react-native';
 import Modal from 'react-native-modal';
 
 import Divider from '../Divider';
-import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
+import { renderWithTheme, touchBackdrop } from '../../../../tests/support/renderWithTheme';
 import Dialog, { type DialogProps } from './index';
 
 // A caller as the app's dialogs are written: its handlers set its own visibility flag.
@@ -23,7 +23,7 @@ function Caller({ closeOnBackdrop, closeOnBack, ...props }: { closeOnBackdrop?: 
 }
 
 const shown = () => screen.UNSAFE_getByType(Modal).props.isVisible as boolean;
-const pressBackdrop = () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+const pressBackdrop = () => touchBackdrop('dialog-backdrop');
 // The system back button reaches a shown modal layer as its close request.
 const pressBack = () => act(() => screen.UNSAFE_getByType(NativeModal).props.onRequestClose());
 
@@ -39,7 +39,9 @@ describe('Dialog', () => {
         <NativeText>Body</NativeText>
       </Dialog>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    // The backdrop is a pointer-only layer, no button a screen reader or Tab reaches.
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    pressBackdrop();
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     pressBack();
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);

@@ -1,17 +1,20 @@
 import { useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
-import { strings } from '../../../constants/strings';
 import Modal, { type AnimatedModalProps } from '../AnimatedModal';
+import Backdrop from '../Backdrop';
 import Container from '../Container';
 import Divider from '../Divider';
+import { useModalFocus } from '../modalFocus';
 import Text from '../Text';
 import { styles } from './styles';
 
 export type DialogProps = Partial<Omit<AnimatedModalProps, 'children'>> & {
   title?: string;
   isTitleCentered?: boolean;
+  /** The dialog's name where it shows no title. */
+  accessibilityLabel?: string;
   children?: ReactNode;
   /** Drawn under the content area, without padding of its own. */
   footer?: ReactNode;
@@ -28,31 +31,35 @@ export const DIALOG_SETTINGS = {
   useNativeDriver: Platform.OS !== 'web',
 } as const;
 
-/** A box over a dimmed backdrop; its caller shows and hides it through `isVisible`. */
-export default function Dialog({ title, isTitleCentered, children, footer, ...modalProps }: DialogProps) {
+/**
+ * A box over a dimmed backdrop; its caller shows and hides it through `isVisible`. It is named
+ * by its title; the keyboard starts on its first control and goes back to the opener after it.
+ * In the browser, Escape closes it as the back button does, or as a backdrop touch does when
+ * the caller gives no back-button handler.
+ */
+export default function Dialog({ title, isTitleCentered, accessibilityLabel, children, footer, ...modalProps }: DialogProps) {
   const { colors } = useTheme();
-  const { onBackdropPress, backdropColor = 'black' } = modalProps;
-  // A backdrop that reacts to a touch is a button for screen readers too; one that does not
-  // is left out of their reach.
-  const backdrop = onBackdropPress ? (
-    <Pressable
-      onPress={onBackdropPress}
-      accessibilityRole="button"
-      accessibilityLabel={strings('regular.cancel')}
-      style={[styles.backdrop, { backgroundColor: backdropColor }]}
-      testID="dialog-backdrop"
-    />
-  ) : (
-    <View
-      style={[styles.backdrop, { backgroundColor: backdropColor }]}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      testID="dialog-backdrop"
-    />
-  );
+  const { onBackdropPress, backdropColor = 'black', onModalShow, onModalHide } = modalProps;
+  const { box, onShown, onHidden } = useModalFocus(Boolean(modalProps.isVisible), accessibilityLabel ?? title);
+  const onBackButtonPress = modalProps.onBackButtonPress ?? (Platform.OS === 'web' ? onBackdropPress : undefined);
   return (
-    <Modal {...modalProps} {...DIALOG_SETTINGS} customBackdrop={backdrop}>
-      <Container style={[styles.box, { backgroundColor: colors.card }]} accessibilityViewIsModal testID="dialog-box">
+    <Modal
+      {...modalProps}
+      {...DIALOG_SETTINGS}
+      onBackButtonPress={onBackButtonPress}
+      onModalShow={() => {
+        onShown();
+        onModalShow?.();
+      }}
+      onModalHide={() => {
+        onHidden();
+        onModalHide?.();
+      }}
+      customBackdrop={
+        <Backdrop onPress={onBackdropPress} style={[styles.backdrop, { backgroundColor: backdropColor }]} testID="dialog-backdrop" />
+      }
+    >
+      <View ref={box} style={[styles.box, { backgroundColor: colors.card }]} accessibilityViewIsModal testID="dialog-box">
         {title ? (
           <>
             <Text
@@ -69,7 +76,7 @@ export default function Dialog({ title, isTitleCentered, children, footer, ...mo
         ) : null}
         <Container style={styles.content}>{children}</Container>
         {footer}
-      </Container>
+      </View>
     </Modal>
   );
 }

@@ -6,6 +6,7 @@ import ChoiceBox, { type ChoiceBoxHandle } from '../CheckBox/ChoiceBox';
 import { styles as rowStyles } from '../CheckBox/styles';
 import Text from '../Text';
 import { styles } from './styles';
+import { useRadioGroup } from './useRadioGroup';
 
 export type RadioItem = {
   /** Unique in the list; also the row's key. */
@@ -19,37 +20,56 @@ export type RadioButtonProps<Item extends RadioItem> = {
   onItemPressed?: (item: Item) => void;
   /** Shown as chosen until a row is pressed. */
   defaultValue?: string | number;
+  /** The group's name: what the choice is about. */
+  accessibilityLabel?: string;
+  /**
+   * Whether an arrow key picks the option it moves to (the radio-group convention). Off
+   * where a pick acts at once, as a language switch does: arrows then only move, and
+   * Space or Enter picks.
+   */
+  pickOnArrow?: boolean;
   testID?: string;
 };
 
-/** Single-choice rows; after the first press the last pressed row is chosen, whatever the default. */
+/**
+ * Single-choice rows; after the first press the last pressed row is chosen, whatever the
+ * default. A radio group for the keyboard: one Tab stop, arrows between the rows.
+ */
 export default function RadioButton<Item extends RadioItem>({
   data,
   onItemPressed,
   defaultValue,
+  accessibilityLabel,
+  pickOnArrow,
   testID,
 }: RadioButtonProps<Item>) {
   const { colors } = useTheme();
   const [pressed, setPressed] = useState<{ value: string | number } | null>(null);
   const boxes = useRef(new Map<string | number, ChoiceBoxHandle | null>());
   const chosen = pressed ? pressed.value : defaultValue;
+  const radio = useRadioGroup({
+    count: data.length,
+    chosen: chosen === undefined ? -1 : data.findIndex((item) => item.value === chosen),
+    pickOnArrow,
+    accessibilityLabel,
+    pick: (index) => {
+      const item = data[index];
+      setPressed({ value: item.value });
+      boxes.current.get(item.value)?.onCheckboxPress();
+      onItemPressed?.(item);
+    },
+  });
 
   return (
-    <View testID={testID}>
-      {data.map((item) => {
+    <View testID={testID} {...radio.group}>
+      {data.map((item, index) => {
         const isChosen = chosen !== undefined && item.value === chosen;
         return (
           <View key={`${typeof item.value}:${item.value}`} style={[styles.item, { borderBottomColor: colors.border }]}>
             <TouchableOpacity
+              {...radio.option(index)}
               style={[rowStyles.row, styles.row]}
-              accessibilityRole="radio"
-              aria-checked={isChosen}
               testID={testID ? `${testID}-${item.value}` : undefined}
-              onPress={() => {
-                setPressed({ value: item.value });
-                boxes.current.get(item.value)?.onCheckboxPress();
-                onItemPressed?.(item);
-              }}
             >
               <View style={rowStyles.start}>
                 <ChoiceBox

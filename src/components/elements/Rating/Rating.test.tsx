@@ -44,6 +44,16 @@ describe('Rating', () => {
     expect(onFinishRating).toHaveBeenCalledWith(4);
   });
 
+  it.each([
+    ['chosen from', { ratingCount: 5, onFinishRating: jest.fn() }],
+    ['read-only', { readonly: true }],
+  ])('a %s row says what it rates and its value', (_case, props) => {
+    const view = renderWithTheme(<Rating value={0} accessibilityLabel="Order Packaging" {...props} />);
+    expect(screen.getByLabelText('Order Packaging: 0 Star Rating')).toBeTruthy();
+    view.rerender(<Rating value={3} accessibilityLabel="Order Packaging" {...props} />);
+    expect(screen.getByLabelText('Order Packaging: 3 Star Rating')).toBeTruthy();
+  });
+
   it('rounds to the nearest half star', () => {
     expect([0.24, 0.25, 2.74, 2.75, 5].map(starsFor)).toEqual([
       { full: 0, half: false },

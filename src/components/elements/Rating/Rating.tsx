@@ -21,12 +21,15 @@ export type RatingProps = {
   ratingCount?: number;
   /** Called with the chosen number of stars when the row takes touches. */
   onFinishRating?: (stars: number) => void;
+  /** What the stars rate; the row's name says it before the value. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-function label(value: string): string {
-  return `${value} ${strings('regular.startr').trim()}`;
+function label(value: string, what?: string): string {
+  const stars = `${value} ${strings('regular.startr').trim()}`;
+  return what ? `${what}: ${stars}` : stars;
 }
 
 /** A row of stars: the number of stars carries the rating. */
@@ -35,6 +38,7 @@ export default function Rating({
   readonly,
   ratingCount,
   onFinishRating,
+  accessibilityLabel,
   style,
   testID,
 }: RatingProps) {
@@ -49,7 +53,7 @@ export default function Rating({
         style={[styles.row, style]}
         accessible
         accessibilityRole="image"
-        accessibilityLabel={label(shownValue(stars))}
+        accessibilityLabel={label(shownValue(stars), accessibilityLabel)}
         testID={testID}
       >
         {Array.from({ length: drawn }, (_, index) => (
@@ -62,7 +66,7 @@ export default function Rating({
   const count = slots ?? MAX_STARS;
   return (
     // A group of star buttons: a slider may not hold buttons of its own.
-    <View style={[styles.row, style]} role="group" accessibilityLabel={label(shownValue(stars))} testID={testID}>
+    <View style={[styles.row, style]} role="group" accessibilityLabel={label(shownValue(stars), accessibilityLabel)} testID={testID}>
       {Array.from({ length: count }, (_, index) => (
         <Pressable
           key={index}

@@ -1,6 +1,5 @@
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   ScrollView,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import strings from '../../../constants/strings';
+import ModalLayer from '../ModalLayer';
 import Text from '../Text';
 import Touchable from '../Touchable';
 import { bottomSheetStyles } from './bottomSheetStyles';
@@ -34,8 +34,9 @@ export default function MenuCategoriesSheet<S extends CategorySection>({
   navigate,
 }: MenuCategoriesSheetProps<S>) {
   const { height } = useWindowDimensions();
+  const title = strings('regular.categ');
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+    <ModalLayer visible={open} name={title} onRequestClose={close}>
       <View style={bottomSheetStyles.layer}>
         <SheetBackdrop onPress={close} testID="categories-backdrop" />
         <View style={[styles.sheet, { height: height * 0.7 }]} testID="categories-sheet">
@@ -46,7 +47,7 @@ export default function MenuCategoriesSheet<S extends CategorySection>({
             >
               <ScrollView>
                 <View style={styles.top} />
-                <SheetHeading data={{ title: strings('regular.categ') }} />
+                <SheetHeading data={{ title }} />
                 {sections.map((section, index) => (
                   <Touchable
                     key={`${index}:${section.title}`}
@@ -62,7 +63,7 @@ export default function MenuCategoriesSheet<S extends CategorySection>({
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { SectionList, Text, View } from 'react-native';
 
-import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
+import { renderWithTheme, touchBackdrop } from '../../../../tests/support/renderWithTheme';
 import TabSectionList from './TabSectionList';
 
 type Row = { id: number; name: string };
@@ -68,7 +68,7 @@ describe('TabSectionList', () => {
   it('closes the categories sheet from its backdrop without a jump', () => {
     draw();
     fireEvent.press(screen.getByTestId('menu-categories-button'));
-    fireEvent.press(screen.getByTestId('categories-backdrop'));
+    touchBackdrop('categories-backdrop');
     expect(screen.queryByTestId('categories-sheet')).toBeNull();
     expect(tabs()).toEqual([true, false, false]);
   });

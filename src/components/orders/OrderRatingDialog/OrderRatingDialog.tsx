@@ -25,7 +25,7 @@ function StarRow({ label, value, onChoose, testID }: { label: string; value: num
       <Text style={styles.rowLabel} numberOfLines={2}>
         {label}
       </Text>
-      <Rating value={value ?? 0} ratingCount={5} onFinishRating={onChoose} testID={testID} />
+      <Rating value={value ?? 0} ratingCount={5} onFinishRating={onChoose} accessibilityLabel={label} testID={testID} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import strings from '../../../constants/strings';
 import { lightTheme } from '../../../constants/themes';
-import { Icon, Text } from '../../elements';
+import { Icon, Text, TextLink } from '../../elements';
 
 /** The invitation to sign in, in place of the profile row. */
 export default function GuestBox({ onLogin }: { onLogin: () => void }) {
@@ -15,9 +15,9 @@ export default function GuestBox({ onLogin }: { onLogin: () => void }) {
         </View>
         <Text style={styles.description}>{strings('home.loginDesc')}</Text>
       </View>
-      <Text isBold isCenter isPrimary style={styles.login} onPress={onLogin} accessibilityRole="link" testID="account-login">
+      <TextLink isBold isCenter isPrimary style={styles.login} onPress={onLogin} testID="account-login">
         {strings('home.login')}
-      </Text>
+      </TextLink>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import type { PropertyType } from '../../../api/records';
 import { PROPERTY_TYPES } from '../../../domain/addressForm';
-import { Icon, Text } from '../../elements';
+import { Icon, pressKeyProps, Text } from '../../elements';
 import { addressText } from '../../addresses/texts';
 import { addressFormStyles as styles } from './addressFormStyles';
 
@@ -12,6 +12,10 @@ type Props = { value: string; onChange: (type: PropertyType) => void };
 /** A drop-down of the property types, showing the one that will be sent. */
 export default function PropertyTypeDropdown({ value, onChange }: Props) {
   const [open, setOpen] = useState(false);
+  const choose = (type: PropertyType) => {
+    setOpen(false);
+    onChange(type);
+  };
   return (
     <View>
       <Pressable
@@ -30,10 +34,8 @@ export default function PropertyTypeDropdown({ value, onChange }: Props) {
           {PROPERTY_TYPES.map((type) => (
             <Pressable
               key={type}
-              onPress={() => {
-                setOpen(false);
-                onChange(type);
-              }}
+              onPress={() => choose(type)}
+              {...pressKeyProps('menuitem', () => choose(type))}
               accessibilityRole="menuitem"
               style={styles.dropdownItem}
               testID={`property-option-${type}`}

@@ -1,4 +1,4 @@
-import { FlatList, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AddressRecord } from '../../../api/records';
 import strings from '../../../constants/strings';
@@ -8,7 +8,7 @@ import { market, useMarket } from '../../../state/market';
 import { useDeleteAddress, useSavedAddresses } from '../../../state/queries/addresses';
 import { addressIdOf } from '../../addresses/addressLines';
 import { addressDeleteFailureText } from '../../addresses/deleteFailure';
-import { FailureNotice, Icon, Text } from '../../elements';
+import { FailureNotice, Icon, ModalLayer, Text } from '../../elements';
 
 export interface AddressPickerProps {
   visible: boolean;
@@ -52,7 +52,7 @@ export default function AddressPicker({ visible, onClose, onEdit, onAddNew }: Ad
     );
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <ModalLayer visible={visible} name={strings('regular.choosed')} transparent={false} onRequestClose={onClose}>
       <View style={styles.page} testID="address-picker">
         <Icon name="arrow-back" useIonicons isDirectional size={25} onPress={onClose} accessibilityLabel={strings('regular.cancel')} />
         <Text isBold isHeadingTitle style={styles.heading}>
@@ -115,7 +115,7 @@ export default function AddressPicker({ visible, onClose, onEdit, onAddNew }: Ad
           }
         />
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { touchBackdrop } from '../../../../tests/support/renderWithTheme';
 import { renderInStack } from '../../../../tests/support/testStack';
 import OrderPlacedDialog from './OrderPlacedDialog';
 
@@ -22,7 +23,7 @@ describe('order-placed dialog', () => {
     const hide = jest.fn();
     const { navigation } = renderInStack(holder(orderId, hide), ['TrackOrderScreen', 'Main']);
     if (label) expect(screen.getByText(label)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    await act(async () => (button === 'dialog-backdrop' ? touchBackdrop(button) : fireEvent.press(screen.getByTestId(button))));
     expect(hide).toHaveBeenCalledWith(false);
     expect(navigation.getCurrentRoute()).toMatchObject(target);
   });

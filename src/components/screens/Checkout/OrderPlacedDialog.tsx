@@ -54,7 +54,12 @@ export default function OrderPlacedDialog({ isVisible, setIsVisble, order_id }: 
   };
 
   return (
-    <Dialog isVisible={isVisible} onBackdropPress={orderElse} onBackButtonPress={() => undefined}>
+    <Dialog
+      isVisible={isVisible}
+      accessibilityLabel={strings('cart.thanks')}
+      onBackdropPress={orderElse}
+      onBackButtonPress={() => undefined}
+    >
       <View style={styles.container} testID="order-placed">
         <View style={styles.upper}>
           <PulsingMark />

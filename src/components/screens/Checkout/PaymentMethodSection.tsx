@@ -26,7 +26,7 @@ export default function PaymentMethodSection({ options, method, setMethod, netFi
           <MoneyText isBold style={styles.big} amount={netFils / 1000} testID="payment-method-amount" />
         </View>
         <View style={styles.options}>
-          <RadioButton data={items} onItemPressed={(item) => setMethod(item.option.actualName)} testID="payment-options" />
+          <RadioButton data={items} accessibilityLabel={strings('cart.method')} onItemPressed={(item) => setMethod(item.option.actualName)} testID="payment-options" />
         </View>
       </Section>
     </View>

@@ -1,9 +1,9 @@
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import strings from '../../../constants/strings';
 import { lightTheme } from '../../../constants/themes';
 import { WebPage } from '../../../platform/webPage';
-import { Icon, Text } from '../../elements';
+import { Icon, ModalLayer, Text } from '../../elements';
 
 export interface PaymentSheetProps {
   /** The provider's page; the sheet is shown while it is set. */
@@ -18,7 +18,7 @@ export default function PaymentSheet({ url, onNavigation, onClose }: PaymentShee
   const { height } = useWindowDimensions();
   return (
     // Only the cross closes it: the back button would leave a half-paid page behind unseen.
-    <Modal visible={url !== null} animationType="slide" transparent onRequestClose={() => undefined}>
+    <ModalLayer visible={url !== null} name={strings('cart.paymentTitle')} onRequestClose={() => undefined}>
       <View style={styles.panel} testID="payment-sheet">
         <View style={styles.top}>
           <Text isBold style={styles.title}>
@@ -40,7 +40,7 @@ export default function PaymentSheet({ url, onNavigation, onClose }: PaymentShee
           ) : null}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import strings from '../../../constants/strings';
 import { FontFamilies, lightTheme } from '../../../constants/themes';
 import { isRTL } from '../../../platform/direction';
-import { Icon, Text } from '../../elements';
+import { Icon, Text, TextLink } from '../../elements';
 
 /** The invitation to sign in, shown to a guest in place of the greeting. */
 export default function GuestCard({ onLogin }: { onLogin: () => void }) {
@@ -16,16 +16,15 @@ export default function GuestCard({ onLogin }: { onLogin: () => void }) {
         </View>
         <Text style={styles.description}>{strings('home.loginDesc')}</Text>
       </View>
-      <Text
+      <TextLink
         isCenter
         isSecondary1
         style={[styles.login, isRTL() ? null : styles.loginBold]}
         onPress={onLogin}
-        accessibilityRole="link"
         testID="home-login"
       >
         {strings('home.login')}
-      </Text>
+      </TextLink>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AddressRecord, CountryRecord } from '../../../api/records';
 import { MapSurface } from '../../../platform/map';
-import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
+import { renderWithTheme, touchBackdrop } from '../../../../tests/support/renderWithTheme';
 import LocationModel from './LocationModel';
 
 // The home screen's location sheet: which choices it offers to whom, and where its maps point.
@@ -63,7 +63,7 @@ describe('choices', () => {
     expect(actions.onSuccessCurrent).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('location-elsewhere'));
     expect(actions.onSuccess).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('location-backdrop'));
+    touchBackdrop('location-backdrop');
     expect(actions.close).toHaveBeenCalledTimes(1);
   });
 

@@ -1,11 +1,11 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AddressRecord, CountryRecord, MapRegion } from '../../../api/records';
 import strings from '../../../constants/strings';
 import { useThemeColors } from '../../../constants/themes';
 import { addressDetails, addressPreview, addressTitle, currentPreview } from '../../../domain/deliveryPlace';
 import { MapSurface } from '../../../platform/map';
-import { Button, Icon, SheetBackdrop, Text } from '../../elements';
+import { Button, Icon, ModalLayer, SheetBackdrop, Text } from '../../elements';
 
 export interface LocationModelProps {
   isVisible: boolean;
@@ -89,7 +89,7 @@ export default function LocationModel({
   const current = currentPreview(coordss, country);
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
+    <ModalLayer visible={isVisible} name={strings('regular.choosed')} onRequestClose={close}>
       <View style={styles.screen}>
         <SheetBackdrop onPress={close} style={styles.backdrop} testID="location-backdrop" />
         <View style={styles.panel} testID="location-sheet">
@@ -144,7 +144,7 @@ export default function LocationModel({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { strings } from '../../../constants/strings';
-import { Container, Divider, Icon, Text, Touchable, backChevron, forwardChevron } from '../../elements';
+import { Container, Divider, Icon, Text, TextLink, Touchable, backChevron, forwardChevron } from '../../elements';
 import GalleryBlock from './GalleryBlock';
 import { glyphs } from './samples';
 import { styles } from './styles';
@@ -10,6 +10,7 @@ import { styles } from './styles';
 export default function BasicSamples() {
   const [layout, setLayout] = useState('');
   const [taps, setTaps] = useState(0);
+  const [links, setLinks] = useState(0);
   return (
     <>
       <GalleryBlock name="Container">
@@ -28,7 +29,13 @@ export default function BasicSamples() {
         >
           <Text isBold>{strings('rest.view')}</Text>
         </Touchable>
-        <Text>{`taps: ${taps}; ${layout}`}</Text>
+        <Text testID="kit-touchable-taps">{`taps: ${taps}; ${layout}`}</Text>
+      </GalleryBlock>
+      <GalleryBlock name="TextLink">
+        <TextLink isPrimary isBold onPress={() => setLinks((n) => n + 1)} testID="kit-text-link">
+          {strings('home.login')}
+        </TextLink>
+        <Text testID="kit-text-link-presses">{`presses: ${links}`}</Text>
       </GalleryBlock>
       <GalleryBlock name="Icon">
         <View style={styles.row}>

@@ -37,8 +37,13 @@ export default function ChoiceSamples() {
         />
       </GalleryBlock>
       <GalleryBlock name="RadioButton">
-        <RadioButton data={languages} defaultValue={getLocale()} testID="kit-radio-language" />
-        <RadioButton data={methods} onItemPressed={(item) => setMethod(item.value)} testID="kit-radio-method" />
+        <RadioButton data={languages} defaultValue={getLocale()} accessibilityLabel={strings('regular.change')} testID="kit-radio-language" />
+        <RadioButton
+          data={methods}
+          onItemPressed={(item) => setMethod(item.value)}
+          accessibilityLabel={strings('cart.method')}
+          testID="kit-radio-method"
+        />
         <Text testID="kit-radio-picked">{`picked: ${method}`}</Text>
       </GalleryBlock>
       <GalleryBlock name="Section">

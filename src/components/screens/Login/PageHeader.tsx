@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import strings from '../../../constants/strings';
-import { backChevron, Icon, Text } from '../../elements';
+import { backChevron, Icon, TextLink } from '../../elements';
 import { loginStyles } from './styles';
 
 type Props = {
@@ -26,15 +26,9 @@ export default function PageHeader({ onBack, onLogin, white, style, testID }: Pr
         testID={`${testID}-back`}
       />
       {onLogin ? (
-        <Text
-          isBold
-          style={white ? loginStyles.white : null}
-          onPress={onLogin}
-          accessibilityRole="link"
-          testID={`${testID}-login`}
-        >
+        <TextLink isBold style={white ? loginStyles.white : null} onPress={onLogin} testID={`${testID}-login`}>
           {strings('login.login')}
-        </Text>
+        </TextLink>
       ) : null}
     </View>
   );

@@ -4,7 +4,7 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import strings from '../../../constants/strings';
 import AppleSignInButton from '../../../platform/AppleSignInButton';
-import { Icon, KeyboardAvoiding, Text } from '../../elements';
+import { Icon, KeyboardAvoiding, Text, TextLink } from '../../elements';
 import ActionButton from './ActionButton';
 import LoginField, { PasswordField } from './LoginField';
 import Logo from './Logo';
@@ -16,6 +16,8 @@ type Props = { model: LoginScreenModel['signIn']; busy: boolean; onLeave: () => 
 
 const FACEBOOK_BLUE = 'rgba(63,88,155,1)';
 const GOOGLE_RED = 'rgba(251,57,83,1)';
+
+const GLYPH_HIDDEN = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 type OptionRowProps = { icon: ReactNode; label: string; onPress: () => void; testID: string; color?: string; disabled?: boolean };
 
@@ -29,7 +31,10 @@ function OptionRow({ icon, label, onPress, testID, color, disabled }: OptionRowP
       accessibilityState={{ disabled: !!disabled }}
       testID={testID}
     >
-      <View style={loginStyles.optionIcon}>{icon}</View>
+      {/* The provider's mark is a glyph: it stays out of the button's name. */}
+      <View style={loginStyles.optionIcon} {...GLYPH_HIDDEN}>
+        {icon}
+      </View>
       <Text isBold style={color ? { color } : undefined}>
         {label}
       </Text>
@@ -73,9 +78,9 @@ export default function SignInPage({ model, busy, onLeave }: Props) {
             onSubmitEditing={model.submit}
             testID="login-password"
           />
-          <TouchableOpacity style={loginStyles.forgot} onPress={model.forgotPassword} accessibilityRole="link" testID="login-forgot">
-            <Text style={loginStyles.forgotText}>{strings('login.forgot')}</Text>
-          </TouchableOpacity>
+          <TextLink targetStyle={loginStyles.forgot} style={loginStyles.forgotText} onPress={model.forgotPassword} testID="login-forgot">
+            {strings('login.forgot')}
+          </TextLink>
           <ActionButton
             label={strings('login.login_button')}
             onPress={model.submit}
@@ -124,16 +129,9 @@ export default function SignInPage({ model, busy, onLeave }: Props) {
             </View>
           </>
         )}
-        <Text
-          isSecondary1
-          isBold
-          style={loginStyles.link}
-          onPress={model.toggleRider}
-          accessibilityRole="link"
-          testID="login-rider-switch"
-        >
+        <TextLink isSecondary1 isBold targetStyle={loginStyles.link} onPress={model.toggleRider} testID="login-rider-switch">
           {strings(rider ? 'login.asCustomer' : 'login.asRider')}
-        </Text>
+        </TextLink>
       </ScrollView>
     </KeyboardAvoiding>
   );

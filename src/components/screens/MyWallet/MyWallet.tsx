@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../../root/routes';
 import { useMarket } from '../../../state/market';
 import { useWallet } from '../../../state/queries/wallet';
 import { useSession } from '../../../state/session';
-import { Button, FailureNotice, LoadingAnimation, Text } from '../../elements';
+import { Button, FailureNotice, LoadingAnimation, pressKeyProps, Text } from '../../elements';
 import { EarningsList, WithdrawalsList } from './WalletLists';
 import { walletAmount } from './walletTexts';
 
@@ -31,6 +31,7 @@ function Banner({
   return (
     <Pressable
       onPress={onPress}
+      {...pressKeyProps('tab', onPress)}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
       aria-selected={active}

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Modal, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MenuItemRecord, RestaurantRecord } from '../../../api/records';
 import strings from '../../../constants/strings';
-import { Icon, SearchBar, Text } from '../../elements';
+import { Icon, ModalLayer, SearchBar, Text } from '../../elements';
 import DishListItem from './DishListItem';
 import { searchDishes, type MenuImagePaths, type MenuTabSection } from './menuForms';
 import { MenuSectionHeader, MenuSeparator } from './MenuParts';
@@ -20,10 +20,10 @@ type Props = {
 /** The dish search over the whole menu, in a sheet that fills the screen. */
 export default function SearchSheet({ open, close, ...content }: Props) {
   return (
-    <Modal visible={open} animationType="fade" onRequestClose={close}>
+    <ModalLayer visible={open} name={strings('regular.searchS')} animationType="fade" transparent={false} onRequestClose={close}>
       {/* Mounted for each opening: the field starts empty and the list with it. */}
       {open ? <SearchContent close={close} {...content} /> : null}
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -27,6 +27,7 @@ export default function AppearanceDialog({ isVisible, hideModal }: Props) {
       <RadioButton
         data={CHOICES}
         defaultValue={useSystemTheme ? 'system' : theme}
+        accessibilityLabel="Change Appearance"
         onItemPressed={pick}
         testID="appearance-choice"
       />

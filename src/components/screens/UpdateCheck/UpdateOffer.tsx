@@ -1,7 +1,7 @@
-import { Modal, StatusBar, useWindowDimensions, View } from 'react-native';
+import { StatusBar, useWindowDimensions, View } from 'react-native';
 
 import strings from '../../../constants/strings';
-import { Button, Text } from '../../elements';
+import { Button, ModalLayer, Text } from '../../elements';
 import { styles } from './styles';
 
 type Props = {
@@ -16,7 +16,7 @@ export default function UpdateOffer({ visible, onCancel, onUpdate, onBack }: Pro
   const { width } = useWindowDimensions();
   const buttonWidth = width / 2.5 - 20;
   return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={onBack}>
+    <ModalLayer visible={visible} name={strings('check_update.update')} onRequestClose={onBack}>
       <StatusBar backgroundColor="rgba(231,0,95,1)" barStyle="light-content" />
       <View style={styles.backdrop} testID="update-offer">
         <View style={styles.card} accessibilityViewIsModal>
@@ -39,6 +39,6 @@ export default function UpdateOffer({ visible, onCancel, onUpdate, onBack }: Pro
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }

@@ -1,7 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import strings, { type TextKey } from '../../../../constants/strings';
-import { Text } from '../../../elements';
+import { Text, TextLink } from '../../../elements';
 import { homeOrderCardStyles as styles } from './homeOrderCardStyles';
 
 /** A section's title, with "View more" at the end on the home screen. */
@@ -12,11 +12,9 @@ export default function SectionHeader({ title, home, nav, testID }: { title: Tex
         {strings(title)}
       </Text>
       {home ? (
-        <Pressable onPress={nav} accessibilityRole="link" hitSlop={12} testID={testID}>
-          <Text isPrimary style={styles.more}>
-            {strings('regular.view')}
-          </Text>
-        </Pressable>
+        <TextLink isPrimary style={styles.more} targetStyle={styles.moreTarget} onPress={nav} testID={testID}>
+          {strings('regular.view')}
+        </TextLink>
       ) : null}
     </View>
   );

@@ -17,4 +17,6 @@ export const homeOrderCardStyles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15, paddingTop: 12 },
   title: { fontSize: 18 },
   more: { fontSize: 12 },
+  // A 44 point target around the small text that leaves the row as high as its title.
+  moreTarget: { marginVertical: -12, paddingHorizontal: 4 },
 });

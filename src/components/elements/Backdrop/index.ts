@@ -1,0 +1,2 @@
+export { default } from './Backdrop';
+export type { BackdropProps } from './Backdrop';

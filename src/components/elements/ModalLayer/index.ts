@@ -1,0 +1,2 @@
+export { default } from './ModalLayer';
+export type { ModalLayerProps } from './ModalLayer';

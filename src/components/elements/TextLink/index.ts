@@ -1,0 +1,2 @@
+export { default } from './TextLink';
+export type { TextLinkProps } from './TextLink';
