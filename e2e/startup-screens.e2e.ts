@@ -99,6 +99,24 @@ test.describe('setting the location by hand', () => {
     expect(JSON.parse((await app.storedValue('country')) ?? 'null')).toMatchObject({ code: 'BH', currency: 'BD' });
   });
 
+  test('Bahrain: the map starts on its centre, and Confirm leads to a home with its restaurants', async ({ app, page }) => {
+    test.setTimeout(60_000);
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await throughTheSlides(app, page);
+    await page.getByText('No, I\'ll set my location manually').click();
+    await page.getByText('Bahrain').click();
+    await expect(page.getByTestId('screen-MapScreen')).toBeVisible();
+    await page.getByTestId('picker-confirm').click();
+    await expect(page.getByTestId('screen-MapScreen')).toHaveCount(0);
+    const query = Object.fromEntries(detectionRequests(app)[0].query);
+    expect(query).toMatchObject({ lat: '26.2285', lng: '50.586', country: 'BH' });
+    await expect(page.getByTestId('home-delivery-place')).toContainText('Manama');
+    await expect(page.getByText('Juffair Burgers').first()).toBeVisible();
+    await expect(page.getByText('Sorry Data not found.')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a failed country list says so and loads on request', async ({ app, page }) => {
     test.setTimeout(60_000);
     await throughTheSlides(app, page);
