@@ -135,24 +135,30 @@ test.describe('setting the location by hand', () => {
 test.describe('a refused position', () => {
   test.use({ permissions: [] });
 
-  test('leaves the step as it is and asks the server nothing', async ({ app, page }) => {
-    test.setTimeout(60_000);
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      dialog.dismiss().catch(() => undefined);
+  for (const [language, notice] of [
+    ['en', 'Your location is off for this app. Turn it on in your settings, or set your location manually below.'],
+    ['ar', 'خدمة الموقع متوقفة لهذا التطبيق. فعّلها من الإعدادات، أو حدّد موقعك يدوياً في الأسفل.'],
+  ]) {
+    test(`says the position is off and points to the manual way, asking the server nothing (${language})`, async ({ app, page }) => {
+      test.setTimeout(60_000);
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        dialog.dismiss().catch(() => undefined);
+      });
+      await throughTheSlides(app, page, { language });
+      await page.getByText('Yes, share my location').click();
+      await expect(page.getByTestId('share-location-off')).toHaveText(notice);
+      await expect(page.getByTestId('screen-ShareLocation')).toBeVisible();
+      await page.screenshot({ path: `${SCREENSHOTS}/${language}-position-off.png` });
+      expect(dialogs).toEqual([]);
+      expect(detectionRequests(app)).toHaveLength(0);
+      expect(await app.storedValue('aid')).toBeNull();
+      // The manual way stays open.
+      await page.getByText('No, I\'ll set my location manually').click();
+      await expect(page.getByTestId('screen-SelectCountry')).toBeVisible();
     });
-    await throughTheSlides(app, page);
-    await page.getByText('Yes, share my location').click();
-    await page.waitForTimeout(1500);
-    await expect(page.getByTestId('screen-ShareLocation')).toBeVisible();
-    expect(dialogs).toEqual([]);
-    expect(detectionRequests(app)).toHaveLength(0);
-    expect(await app.storedValue('aid')).toBeNull();
-    // The manual way stays open.
-    await page.getByText('No, I\'ll set my location manually').click();
-    await expect(page.getByTestId('screen-SelectCountry')).toBeVisible();
-  });
+  }
 });
 
 test.describe('a position outside every area', () => {

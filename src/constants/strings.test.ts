@@ -19,11 +19,12 @@ describe('text tables', () => {
       // screen's rider label, notices and recentre button); regular has the app's name, and spoken
       // the texts only screen readers say; cart sixteen more (order failures, the payment sheet, the
       // contact question, address rows) and one more (the wallet check's failure); profile two more (a failed information page, no chat);
-      // regular two more (a failed list of saved addresses, a failed delete of one).
-      login: 33, home: 14, nav: 9, regular: 90, spoken: 23, profile: 23, rest: 18, cart: 47,
+      // regular two more (a failed list of saved addresses, a failed delete of one) and one more
+      // (the start's position that is off).
+      login: 33, home: 14, nav: 9, regular: 91, spoken: 23, profile: 23, rest: 18, cart: 47,
       info: 6, address: 9, track: 14, pass: 5, review: 11, wallet: 9, check_update: 2,
     });
-    expect(count(arabicStrings)).toEqual({ ...count(englishStrings), regular: 87, info: 5 });
+    expect(count(arabicStrings)).toEqual({ ...count(englishStrings), regular: 88, info: 5 });
   });
 
   it('leave out in Arabic exactly the four English-only keys', () => {
