@@ -169,3 +169,15 @@ test('a signed-in customer switches to Arabic from the home screen and back from
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
   expect(await app.storedValue('language')).toBe('en');
 });
+
+test('"Change Country" from the account tab has a back arrow to the account screen', async ({ app, page }) => {
+  await openAccount(app, page, false);
+  await page.getByTestId('account-country').click();
+  const choice = page.getByTestId('screen-SelectCountry');
+  await expect(choice.getByText('Bahrain')).toBeVisible();
+  // The stack header's back arrow is a link in the browser build.
+  await page.getByRole('link', { name: 'Back', exact: true }).click();
+  await expect(choice).toHaveCount(0);
+  await expect(page.getByTestId('screen-AccountScreen')).toBeVisible();
+  expect(await app.storedValue('country')).toBe(RETURNING_CUSTOMER.country);
+});

@@ -14,3 +14,20 @@ test('the home tab loads the home data from the local server, query in order', a
   ]);
   await page.screenshot({ path: 'test-results/home-data.png' });
 });
+
+test('home data that runs out of time shows the failure with "Try again" from the first time-out, while a retry runs', async ({
+  app,
+  page,
+  server,
+}) => {
+  // Each request is cut off by the app's 30 s limit; two retries follow by themselves.
+  test.setTimeout(120_000);
+  server.faults.add({ path: 'home/', mode: 'delay', delayMs: 100_000 });
+  const homeRequests = () => server.journal.list().filter((e) => e.service === 'api' && e.path.startsWith('home/'));
+  await app.open(stored);
+  await expect(page.getByTestId('screen-Explore')).toBeVisible();
+  // Shown after the first time-out; the last one would come only after about 90 s.
+  await expect(page.getByTestId('home-failure')).toBeVisible({ timeout: 65_000 });
+  await expect(page.getByTestId('home-retry')).toBeVisible();
+  await expect.poll(() => homeRequests().length, { timeout: 10_000 }).toBe(2);
+});

@@ -132,6 +132,27 @@ test('with no stored area the map picker opens; the dragged point is detected an
   expect(JSON.parse((await app.storedValue('coords')) ?? '{}')).toMatchObject({ latitude: lat, longitude: lng });
 });
 
+test('a restaurant list refused after the map picker shows its notice, again after "Try again", with no list error', async ({
+  app,
+  page,
+  server,
+}) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  server.faults.add({ path: 'restaurants/', mode: 'reply', json: { status: false, message: 'Sorry Data not found.' } });
+  const listRequests = () => server.journal.list().filter((e) => e.service === 'api' && e.path.startsWith('restaurants/'));
+  await app.open(returning());
+  await page.getByTestId('picker-confirm').click();
+  await expect(page.getByTestId('screen-MapScreen')).toHaveCount(0);
+  const notice = page.getByText('Sorry Data not found.');
+  await expect(notice).toBeVisible({ timeout: 20_000 });
+  const asked = listRequests().length;
+  await page.getByText('Try again').click();
+  await expect.poll(() => listRequests().length).toBeGreaterThan(asked);
+  await expect(notice).toBeVisible({ timeout: 20_000 });
+  expect(pageErrors).toEqual([]);
+});
+
 test('a point the server does not serve shows the notice and stays on the map', async ({ app, page, server }) => {
   server.faults.add({ path: 'detecting', mode: 'reply', json: { status: false, message: 'not served', data: null } });
   await app.open(returning());

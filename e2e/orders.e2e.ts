@@ -154,3 +154,32 @@ test('in Arabic the lists and the current-order card read right to left', async 
   await expect(page.getByTestId('history-row-1004')).toBeVisible();
   await page.screenshot({ path: 'test-results/orders-history-ar.png' });
 });
+
+test('every page a re-order opens is left by its own back arrow, back to the history with its tab bar', async ({ app, page }) => {
+  const dialogs = answerDialogs(page);
+  await signIn(app, page);
+  await page.getByTestId('tab-Activity').click();
+  const history = page.getByTestId('screen-ActivityHistoryScreen');
+  const cart = page.getByTestId('screen-CartScreen');
+  const restaurant = page.getByTestId('screen-PlaceDetailsScreen');
+  // The stack header's back arrow is a link in the browser build.
+  const backArrow = page.getByRole('link', { name: 'Back', exact: true });
+
+  await history.getByTestId('history-re-1004').click();
+  await expect(cart.getByTestId('order-summary')).toBeVisible();
+  await page.getByTestId('checkout-back').click();
+  await expect(cart).toHaveCount(0);
+  await expect(history).toBeVisible();
+  await expect(page.getByTestId('tab-Activity')).toHaveAttribute('aria-selected', 'true');
+
+  // The cart's "Menu" step: the restaurant page in its place, with a back arrow of its own.
+  await history.getByTestId('history-re-1004').click();
+  await expect(cart.getByTestId('order-summary')).toBeVisible();
+  await cart.getByTestId('status-step-0').click();
+  await expect(restaurant.getByTestId('menu-list')).toBeVisible();
+  await backArrow.click();
+  await expect(restaurant).toHaveCount(0);
+  await expect(history).toBeVisible();
+  await expect(page.getByTestId('tab-Activity')).toBeVisible();
+  expect(dialogs).toEqual([]);
+});

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type AppDriver } from './fixtures';
-import { countPositionAnswers, untilStill } from './waits';
+import { untilStill } from './waits';
 
 // Inside the local server's Salmiya area; the sea off the coast is served by no area.
 const SERVED = { latitude: 29.3339, longitude: 48.0761 };
@@ -97,6 +97,24 @@ test.describe('setting the location by hand', () => {
     expect(JSON.parse((await app.storedValue('country')) ?? 'null')).toMatchObject({ code: 'BH', currency: 'BD' });
   });
 
+  test('Bahrain: the map starts on its centre, and Confirm leads to a home with its restaurants', async ({ app, page }) => {
+    test.setTimeout(60_000);
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await throughTheSlides(app, page);
+    await page.getByText('No, I\'ll set my location manually').click();
+    await page.getByText('Bahrain').click();
+    await expect(page.getByTestId('screen-MapScreen')).toBeVisible();
+    await page.getByTestId('picker-confirm').click();
+    await expect(page.getByTestId('screen-MapScreen')).toHaveCount(0);
+    const query = Object.fromEntries(detectionRequests(app)[0].query);
+    expect(query).toMatchObject({ lat: '26.2285', lng: '50.586', country: 'BH' });
+    await expect(page.getByTestId('home-delivery-place')).toContainText('Manama');
+    await expect(page.getByText('Juffair Burgers').first()).toBeVisible();
+    await expect(page.getByText('Sorry Data not found.')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a failed country list says so and loads on request', async ({ app, page }) => {
     await throughTheSlides(app, page);
     // Failing until cleared: a server failure is asked again by itself before it shows.
@@ -114,24 +132,29 @@ test.describe('setting the location by hand', () => {
 test.describe('a refused position', () => {
   test.use({ permissions: [] });
 
-  test('leaves the step as it is and asks the server nothing', async ({ app, page }) => {
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      dialog.dismiss().catch(() => undefined);
+  for (const [language, notice] of [
+    ['en', 'Your location is off for this app. Turn it on in your settings, or set your location manually below.'],
+    ['ar', 'خدمة الموقع متوقفة لهذا التطبيق. فعّلها من الإعدادات، أو حدّد موقعك يدوياً في الأسفل.'],
+  ]) {
+    test(`says the position is off and points to the manual way, asking the server nothing (${language})`, async ({ app, page }) => {
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        dialog.dismiss().catch(() => undefined);
+      });
+      await throughTheSlides(app, page, { language });
+      await page.getByText('Yes, share my location').click();
+      await expect(page.getByTestId('share-location-off')).toHaveText(notice);
+      await expect(page.getByTestId('screen-ShareLocation')).toBeVisible();
+      await page.screenshot({ path: `${SCREENSHOTS}/${language}-position-off.png` });
+      expect(dialogs).toEqual([]);
+      expect(detectionRequests(app)).toHaveLength(0);
+      expect(await app.storedValue('aid')).toBeNull();
+      // The manual way stays open.
+      await page.getByText('No, I\'ll set my location manually').click();
+      await expect(page.getByTestId('screen-SelectCountry')).toBeVisible();
     });
-    await throughTheSlides(app, page);
-    const answers = await countPositionAnswers(page);
-    await page.getByText('Yes, share my location').click();
-    await expect.poll(answers).toBeGreaterThan(0);
-    await expect(page.getByTestId('screen-ShareLocation')).toBeVisible();
-    expect(dialogs).toEqual([]);
-    expect(detectionRequests(app)).toHaveLength(0);
-    expect(await app.storedValue('aid')).toBeNull();
-    // The manual way stays open.
-    await page.getByText('No, I\'ll set my location manually').click();
-    await expect(page.getByTestId('screen-SelectCountry')).toBeVisible();
-  });
+  }
 });
 
 test.describe('a position outside every area', () => {

@@ -189,3 +189,47 @@ test('an order placed through the checkout is tracked from the confirmation as t
   await followRiderWalk(page, server, orderId, info);
   expect(dialogs).toEqual([]);
 });
+
+/** The home tab in front, with the tab bar, and no tracking screen left asking. */
+async function expectHomeTab(page: Page) {
+  await expect(page.getByTestId('screen-TrackOrderScreen')).toHaveCount(0);
+  await expect(page.getByTestId('screen-Explore')).toBeVisible();
+  await expect(page.getByTestId('tab-Explore')).toHaveAttribute('aria-selected', 'true');
+}
+
+test('"Home" on the tracking screen leads to the home tab from the home card and from the current orders', async ({
+  app,
+  page,
+}) => {
+  const dialogs = collectDialogs(page);
+  await signInAsSara(app, page);
+  await page.getByTestId('current-order-1008').click();
+  await expect(page.getByTestId('screen-TrackOrderScreen')).toBeVisible();
+  await page.getByTestId('track-home').click();
+  await expectHomeTab(page);
+
+  await page.getByTestId('tab-Notifications').click();
+  await page.getByTestId('current-track-1007').click();
+  await expect(page.getByTestId('screen-TrackOrderScreen')).toBeVisible();
+  await page.getByTestId('track-home').click();
+  await expectHomeTab(page);
+  expect(dialogs).toEqual([]);
+});
+
+for (const [exit, control] of [
+  ['"Home"', 'track-home'],
+  ['the back arrow', 'checkout-back'],
+]) {
+  test(`an order tracked from its confirmation leaves for the home tab through ${exit}`, async ({ app, page }) => {
+    const dialogs = collectDialogs(page);
+    // The checkout opened at its own address: nothing lies under the tracking screen.
+    await guestOrderUpToContact(app, 1);
+    await page.getByTestId('contact-go').click();
+    await page.getByTestId('order-placed-track').click();
+    const track = page.getByTestId('screen-TrackOrderScreen');
+    await expect(track).toBeVisible();
+    await page.getByTestId(control).click();
+    await expectHomeTab(page);
+    expect(dialogs).toEqual([]);
+  });
+}

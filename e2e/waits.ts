@@ -100,40 +100,6 @@ export async function wheelUntil(page: Page, list: Locator, done: () => Promise<
   }
 }
 
-/**
- * Counts the browser's answers to the page's position requests (permission queries and
- * position reads, whether granted or refused), from now on. The count read after an answer
- * tells that the app has had it.
- */
-export async function countPositionAnswers(page: Page): Promise<() => Promise<number>> {
-  await page.evaluate(() => {
-    const counted = window as unknown as { positionAnswers: number };
-    counted.positionAnswers = 0;
-    const answered = () => {
-      // After the app's own handler has run.
-      setTimeout(() => (counted.positionAnswers += 1), 0);
-    };
-    const service = navigator.geolocation;
-    const read = service.getCurrentPosition.bind(service);
-    service.getCurrentPosition = (ok, fail, options) =>
-      read(
-        (position) => {
-          ok(position);
-          answered();
-        },
-        (error) => {
-          fail?.(error);
-          answered();
-        },
-        options,
-      );
-    const query = navigator.permissions.query.bind(navigator.permissions);
-    navigator.permissions.query = (descriptor) =>
-      query(descriptor).finally(answered) as ReturnType<Permissions['query']>;
-  });
-  return () => page.evaluate(() => (window as unknown as { positionAnswers: number }).positionAnswers);
-}
-
 /** The latitude the browser now gives the page: once it reads the new one, every watch has it. */
 export function currentLatitude(page: Page): Promise<number> {
   return page.evaluate(

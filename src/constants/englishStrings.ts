@@ -137,6 +137,7 @@ export const englishStrings = {
     choice: 'Choice is required',
     alert: 'Alert',
     cant: 'We do not currently deliver to this area, Please change your location',
+    positionOff: 'Your location is off for this app. Turn it on in your settings, or set your location manually below.',
     noPoint: 'This address has no place on the map. Please choose its location on the map or edit the address.',
     startr: ' Star Rating ',
     enjoy:

@@ -1,5 +1,5 @@
 import { RequestTimeoutError, withHttpStatus } from '../api/ApiReply';
-import { classifyDetectionFailure } from './area';
+import { classifyDetectionFailure, pickerStartPoint } from './area';
 
 describe('what a failed area detection means', () => {
   it.each<[string, unknown, string]>([
@@ -12,5 +12,19 @@ describe('what a failed area detection means', () => {
     ['an unreadable reply', { status: false, message: 'x', unreadable: true }, 'failed'],
   ])('%s', (_name, failure, kind) => {
     expect(classifyDetectionFailure(failure).kind).toBe(kind);
+  });
+});
+
+describe('where the map picker starts', () => {
+  const KUWAIT_POINT = { latitude: 29.3199, longitude: 48.0255 };
+  it.each([
+    ['no country', null, KUWAIT_POINT],
+    ['Kuwait, whose own centre is elsewhere', { code: 'KW', latitude: 29.3759, longitude: 47.9774 }, KUWAIT_POINT],
+    ['Bahrain', { code: 'BH', latitude: 26.2285, longitude: 50.586 }, { latitude: 26.2285, longitude: 50.586 }],
+    ['a centre in texts', { code: 'BH', latitude: '26.2285', longitude: '50.586' }, { latitude: 26.2285, longitude: 50.586 }],
+    ['a country without a centre', { code: 'BH' }, KUWAIT_POINT],
+    ['a centre off the globe', { code: 'BH', latitude: 126, longitude: 50 }, KUWAIT_POINT],
+  ])('%s', (_case, country, expected) => {
+    expect(pickerStartPoint(country as Parameters<typeof pickerStartPoint>[0])).toEqual(expected);
   });
 });

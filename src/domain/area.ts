@@ -1,6 +1,7 @@
 import { isApiErrorCode } from '../api/ApiReply';
 import { failureKind, isRecord } from '../api/failures';
-import type { AreaRecord, MapRegion } from '../api/records';
+import type { AreaRecord, CountryRecord, MapRegion } from '../api/records';
+import { pointOf, type Point } from './coordinates';
 
 // Area detection shared by the start-up step, the home screen and the map picker.
 
@@ -23,6 +24,15 @@ export const PICKER_DELTAS = {
   latitudeDelta: 0.0022305647526392304,
   longitudeDelta: 0.0014063079237937926,
 } as const;
+
+/**
+ * The map picker's first centre: the fixed point in Kuwait (and without a country), else the
+ * chosen country's centre, so a customer in another country starts on a place it serves.
+ */
+export function pickerStartPoint(country: Pick<CountryRecord, 'code' | 'latitude' | 'longitude'> | null): Point {
+  if (!country || country.code.trim().toUpperCase() === 'KW') return PICKER_START_POINT;
+  return pointOf(country.latitude, country.longitude) ?? PICKER_START_POINT;
+}
 
 export type DetectionFailure =
   /** The server answered that it does not deliver to the point. */

@@ -57,7 +57,8 @@ export default function AccountStack() {
       <Stack.Screen
         name="SelectCountry"
         component={SelectCountry}
-        options={{ headerShown: false, title: 'Select Country', headerBackTitle: '' }}
+        // Inside the tab, the stack's header is the way back to the account screen.
+        options={() => ({ title: headerTitle('profile.changeCountry'), headerBackTitle: '' })}
       />
       <Stack.Screen name="MyWallet" component={MyWallet} options={() => ({ title: headerTitle('profile.wallet') })} />
       <Stack.Screen name="ChatScreen" component={ChatScreen} options={() => ({ title: headerTitle('nav.live') })} />

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AddAddressModal } from '../../components/screens/AddressForm';
@@ -12,12 +12,15 @@ import TrackOrderScreen from '../../components/screens/TrackOrder';
 import { lightTheme } from '../../constants/themes';
 import type { CheckoutStackParamList } from '../routes';
 import { fadingCard, platformModalTransition } from '../transitions';
+import { leaveToExplore, type CheckoutNavigation } from './checkoutExits';
 import { CheckoutHeaderBackButton, headerContainers, mapHeaderOptions } from './headerButtons';
 import { headerTitle } from './headerTitles';
 import { withBackLabel } from '../backLabel';
 import { inertWhenAway } from '../inertWhenAway';
 
 const Stack = createStackNavigator<CheckoutStackParamList>();
+
+type PageProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
 
 /**
@@ -27,14 +30,20 @@ const Stack = createStackNavigator<CheckoutStackParamList>();
  * (`checkoutExits`); it never holds a main stack of its own.
  */
 export default function CheckoutStack({ navigation: host }: { navigation: NavigationProp<ParamListBase> }) {
-  // The back button leaves the whole navigator through its host.
+  // The back button leaves the whole navigator through its host; with nothing under the host
+  // (an address opened directly, a re-order from the tabs) it leaves for the home tab.
   const leave = () => {
     if (host.canGoBack()) host.goBack();
+    else leaveToExplore(host as unknown as CheckoutNavigation);
   };
   const backToHost = {
     headerLeft: () => <CheckoutHeaderBackButton onPress={leave} />,
     headerLeftContainerStyle: headerContainers.start,
   };
+  // A page that may be the navigator's first (tracking replaces the checkout page) keeps its
+  // own back arrow while it has pages under it, and leaves the navigator otherwise.
+  const backOrLeave = ({ navigation, route }: PageProps) =>
+    navigation.getState().routes[0]?.key === route.key ? backToHost : {};
 
   return (
     <Stack.Navigator screenLayout={inertWhenAway} screenOptions={withBackLabel({ ...platformModalTransition, headerTintColor: lightTheme.colors.primary })}>
@@ -66,7 +75,7 @@ export default function CheckoutStack({ navigation: host }: { navigation: Naviga
       <Stack.Screen
         name="TrackOrderScreen"
         component={TrackOrderScreen}
-        options={() => ({ title: headerTitle('nav.track') })}
+        options={(page) => ({ title: headerTitle('nav.track'), ...backOrLeave(page) })}
       />
       <Stack.Screen name="AddAddressModal" component={AddAddressModal} options={fadingCard} />
     </Stack.Navigator>

@@ -20,5 +20,10 @@ function mainStackOf(navigation: Navigation): Navigation {
  * "CheckoutScreen" tab is never the target, and an open cart is gone back to, not stacked.
  */
 export function openCart(navigation: Navigation, params: CheckoutHostParams = {}): void {
-  mainStackOf(navigation).dispatch(StackActions.popTo('CheckoutScreen', { screen: 'CheckoutScreen', params, pop: true, ...params }));
+  const main = mainStackOf(navigation);
+  const hostParams = { screen: 'CheckoutScreen', params, ...params };
+  // Pushed over the page that asks, so its back arrow returns there: going "back to" a cart
+  // that is not open would put it in place of that page, the tab bar included.
+  const open = main.getState()?.routes.some((route) => route.name === 'CheckoutScreen');
+  main.dispatch(open ? StackActions.popTo('CheckoutScreen', hostParams) : StackActions.push('CheckoutScreen', hostParams));
 }

@@ -26,6 +26,7 @@ import {
 } from './slots';
 import { FeaturedStores, StoreGridRow, StoreWave } from './StoreCategoriesSection';
 import { useHomeScreen } from './useHomeScreen';
+import { useShrinkKey } from './useShrinkKey';
 
 // Same English words in both languages.
 const SUPER_PREMIUM_TITLE = 'Super Premium Restaurants';
@@ -51,6 +52,7 @@ export default function HomeScreen() {
       }),
     [homeData, home.contentShown, home.homeLoad, home.failure, home.restaurants, home.orders, home.currentOrders, home.user],
   );
+  const listKey = useShrinkKey(rows.length);
 
   const orderSection = {
     home: true,
@@ -177,6 +179,7 @@ export default function HomeScreen() {
       <StatusBar style="light" />
       <HomeHeader text={home.headerText} onPlacePress={actions.openSheet} onLanguagePress={actions.openLanguage} />
       <FlashList
+        key={listKey}
         data={rows}
         renderItem={renderRow}
         keyExtractor={rowKey}

@@ -53,7 +53,9 @@ export function useHomeContent() {
   else if (home.isError) homeLoad = 'failed';
   else homeLoad = home.fetchStatus === 'idle' ? 'idle' : 'loading';
 
-  const cause = home.error ?? restaurants.error;
+  // A failure shows from the first one on, while the query still tries again by itself: a
+  // request that runs out of time would otherwise leave the screen blank through every retry.
+  const cause = home.error ?? restaurants.error ?? home.failureReason ?? restaurants.failureReason;
   const failure: LoadFailure | null = cause ? { message: failureMessage(cause) } : null;
 
   return {

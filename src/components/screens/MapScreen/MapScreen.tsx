@@ -6,7 +6,7 @@ import { MapSurface, type MapSurfaceHandle } from '../../../platform/map';
 import ConfirmLocationPanel from '../../mapPicker/ConfirmLocationPanel';
 import { mapPickerStyles as styles } from '../../mapPicker/mapPickerStyles';
 import { PickerControls, PickerPin } from '../../mapPicker/PickerControls';
-import { START_REGION, useMapPicker } from './useMapPicker';
+import { useMapPicker } from './useMapPicker';
 
 /** Choose the delivery point: drag the map under the pin, search a place, or use the device position. */
 export default function MapScreen() {
@@ -21,7 +21,7 @@ export default function MapScreen() {
         <MapSurface
           ref={map}
           style={styles.map}
-          initialRegion={START_REGION}
+          initialRegion={picker.startRegion}
           showsUserLocation
           onMapReady={actions.onMapReady}
           onRegionChangeComplete={actions.onRegionSettled}

@@ -10,7 +10,7 @@ import {
   classifyDetectionFailure,
   failureMessage,
   PICKER_DELTAS,
-  PICKER_START_POINT,
+  pickerStartPoint,
   POSITION_EXPLANATION,
 } from '../../../domain/area';
 import type { LatLng, MapSurfaceHandle, Region } from '../../../platform/map';
@@ -20,7 +20,6 @@ import { market, useMarket } from '../../../state/market';
 import { askAreaAt } from '../../../state/queries/area';
 import { useDebouncedSearch } from '../../elements';
 
-export const START_REGION: Region = { ...PICKER_START_POINT, ...PICKER_DELTAS };
 /** The map moves this long after a position reading or a place choice. */
 export const MOVE_DELAY_MS = 2000;
 export const POSITION_MOVE_MS = 600;
@@ -45,6 +44,8 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
   const navigation = useNavigation<NavigationProp<Pick<MainStackParamList, 'Main'>>>();
   const { country } = useMarket();
   const countryCode = country?.code.trim() || DEFAULT_COUNTRY_CODE;
+  // Read once: the map takes its first region only when it is created.
+  const [startRegion] = useState<Region>(() => regionAt(pickerStartPoint(country)));
   // Always a whole region, so "coords" keeps its spans whichever way the point was chosen.
   const [point, setPoint] = useState<MapRegion | null>(null);
   const [address, setAddress] = useState('');
@@ -220,7 +221,7 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
     if (busy.current || moves.current.coming + moves.current.underWay > 0) return;
     busy.current = true;
     setConfirming(true);
-    const chosen: MapRegion = point ?? START_REGION;
+    const chosen: MapRegion = point ?? startRegion;
     try {
       const reply = await askAreaAt({ lat: chosen.latitude, lng: chosen.longitude });
       const area = areaOf(reply);
@@ -248,9 +249,10 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
       busy.current = false;
       if (alive.current) setConfirming(false);
     }
-  }, [later, navigation, point]);
+  }, [later, navigation, point, startRegion]);
 
   return {
+    startRegion,
     point,
     address,
     confirmOffered,

@@ -86,15 +86,19 @@ describe('the location-sharing step', () => {
     expect(screen.getByTestId('screen-SelectCountry')).toBeTruthy();
   });
 
-  it('with no position shows nothing, asks nothing and stays', async () => {
+  it('with no position says so on the screen, points to the manual way, asks nothing and stays', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     const setLocation = jest.spyOn(ApiService.prototype, 'setLocation');
     (Location.getCurrentPositionAsync as jest.Mock).mockRejectedValueOnce(new Error('Not authorized'));
     await openShareLocation();
+    expect(screen.queryByTestId('share-location-off')).toBeNull();
     await press('share-location-yes');
     expect(setLocation).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByTestId('screen-ShareLocation')).toBeTruthy();
+    expect(screen.getByTestId('share-location-off')).toHaveTextContent(
+      'Your location is off for this app. Turn it on in your settings, or set your location manually below.',
+    );
   });
 
   it('the manual button with a stored country leaves the tutorial at once', async () => {

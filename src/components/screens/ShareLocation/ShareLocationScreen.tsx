@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, Platform, useWindowDimensions, View } from 'react-native';
 
 import type { AreaRecord } from '../../../api/records';
+import strings from '../../../constants/strings';
 import position from '../../../platform/position';
 import { askAreaAt } from '../../../state/queries/area';
 import type { RootStackParamList, TutorialStackParamList } from '../../../root/routes';
@@ -23,6 +24,9 @@ type Navigation = CompositeNavigationProp<
 export default function ShareLocationScreen() {
   const navigation = useNavigation<Navigation>();
   const { width } = useWindowDimensions();
+  // No position came (the permission refused, or the position service off): said on the
+  // screen, pointing to the manual way, since nothing else would happen.
+  const [positionOff, setPositionOff] = useState(false);
 
   const [steps] = useState(() => {
     const manual = () => setLocationManually(() => navigation.navigate('SelectCountry'));
@@ -39,6 +43,10 @@ export default function ShareLocationScreen() {
     });
     return { manual, share };
   });
+  const share = async () => {
+    const outcome = await steps.share();
+    if (outcome.kind !== 'busy') setPositionOff(outcome.kind === 'noPosition');
+  };
 
   useEffect(() => {
     if (Platform.OS === 'ios') position.requestWhenInUseAuthorization().catch(() => undefined);
@@ -57,7 +65,12 @@ export default function ShareLocationScreen() {
         </Text>
       </View>
       <View>
-        <Button isFullWidth onPress={() => steps.share()} testID="share-location-yes">
+        {positionOff ? (
+          <View style={styles.notice} accessibilityRole="alert" testID="share-location-off">
+            <Text isCenter>{strings('regular.positionOff')}</Text>
+          </View>
+        ) : null}
+        <Button isFullWidth onPress={share} testID="share-location-yes">
           <Text isWhite isBold>
             Yes, share my location
           </Text>

@@ -14,4 +14,5 @@ export const styles = StyleSheet.create({
   heading: { fontSize: 24, marginBottom: '5%' },
   text: { fontSize: 15, textAlign: 'center', marginStart: 10 },
   manual: { marginTop: 10 },
+  notice: { marginBottom: 12, padding: 10, borderRadius: 8, backgroundColor: 'rgba(231,0,95,0.1)' },
 });

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import strings from '../../../constants/strings';
+import { leaveToExplore, type CheckoutNavigation } from '../../../root/navigators/checkoutExits';
 import { useThemeColors } from '../../../constants/themes';
 import { Button, Divider, Icon, ListRowItem, Spinner, Text } from '../../elements';
 import DeliveryStatusSteps from './DeliveryStatusSteps';
@@ -13,7 +14,8 @@ type TrackRoute = RouteProp<{ TrackOrderScreen: { order_id: number | string } },
 
 /** One order's progress: the rider, six steps or the map, asked again every 10 s while shown. */
 export default function TrackOrderScreen({ services }: { services?: TrackServices }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Shown by the main stack and by the checkout over it: both reach the one main stack's tabs.
+  const navigation = useNavigation<CheckoutNavigation>();
   const { params } = useRoute<TrackRoute>();
   const colors = useThemeColors();
   const track = useTrackOrder(params.order_id, services);
@@ -54,7 +56,7 @@ export default function TrackOrderScreen({ services }: { services?: TrackService
             {strings(track.mapShown ? 'track.status' : 'track.mapView')}
           </Text>
         </Button>
-        <Button isFullWidth style={styles.button} onPress={() => navigation.navigate('Explore')} testID="track-home">
+        <Button isFullWidth style={styles.button} onPress={() => leaveToExplore(navigation)} testID="track-home">
           <Text isBold isWhite>
             {strings('home.home')}
           </Text>
