@@ -2,9 +2,9 @@
 // first N restaurants of the large market (2000 restaurants in one area) and prints the
 // script time the page spent, per row, and how many rows were mounted at most.
 //
-//   WEB_OUT=dist-bench npm run build:web
-//   npx tsx scripts/bench-list.ts --web dist-bench [--rows 200,2000] [--layout 1|2] [--runs 3]
+//   npx tsx scripts/bench-list.ts [--web dist-bench-list] [--build] [--rows 200,2000] [--layout 1|2] [--runs 3]
 //
+// Each web folder is built from this tree when it is missing, or always with --build.
 // Several --web folders may be given to compare builds. The cost per row should stay flat
 // from 200 to 2000 rows, and the mounted rows should not grow with the list.
 import path from 'node:path';
@@ -12,23 +12,25 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { startDevServer } from '../dev-server/src/server';
-import { chromiumPath, metric } from './benchSupport';
+import { chromiumPath, ensureBuild, metric } from './benchSupport';
 
-type Options = { webs: string[]; rows: number[]; layout: 1 | 2; runs: number };
+type Options = { webs: string[]; build: boolean; rows: number[]; layout: 1 | 2; runs: number };
 
 function readOptions(argv: string[]): Options {
   const webs: string[] = [];
   let rows = [200, 2000];
   let layout: 1 | 2 = 2;
   let runs = 3;
+  let build = false;
   for (let i = 0; i < argv.length; i += 1) {
     const value = argv[i + 1];
     if (argv[i] === '--web') webs.push(value);
+    if (argv[i] === '--build') build = true;
     if (argv[i] === '--rows') rows = value.split(',').map(Number);
     if (argv[i] === '--layout') layout = value === '1' ? 1 : 2;
     if (argv[i] === '--runs') runs = Math.max(1, Number(value) || 1);
   }
-  return { webs: webs.length > 0 ? webs : ['dist'], rows, layout, runs };
+  return { webs: webs.length > 0 ? webs : ['dist-bench-list'], build, rows, layout, runs };
 }
 
 // Runs in the page, as text: the TypeScript runner would add helpers the page lacks.
@@ -94,6 +96,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 async function main() {
   const options = readOptions(process.argv.slice(2));
+  for (const web of options.webs) ensureBuild(web, options.build);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   console.log(`layout ${options.layout === 1 ? 'rows' : 'cards'}, ${options.runs} runs each, medians`);
   console.log('build'.padEnd(18), 'rows'.padStart(5), 'script ms'.padStart(10), 'ms/row'.padStart(8), 'layout ms'.padStart(10), 'wall ms'.padStart(8), 'mounted'.padStart(8));

@@ -3,8 +3,10 @@
 // to 20 dishes. For each it prints the time to the first dish row and the script time of a
 // scroll through the whole menu, and the ratios of the large menu to the small one.
 //
-//   WEB_OUT=dist-bench npm run build:web      (a development build: the page has an address)
-//   npx tsx scripts/bench-menu.ts --web dist-bench [--runs 5] [--small 20]
+//   npx tsx scripts/bench-menu.ts [--web dist-bench-menu] [--build] [--runs 5] [--small 20]
+//
+// The web folder (a development build: the page has an address) is built when it is
+// missing, or always with --build.
 //
 // A virtualized list keeps the time to the first row flat (ratio near 1), keeps the rows
 // in the page about the same, and spends script time per screen scrolled, not per dish.
@@ -13,21 +15,23 @@ import path from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 
 import { startDevServer, type DevServer } from '../dev-server/src/server';
-import { chromiumPath, metric } from './benchSupport';
+import { chromiumPath, ensureBuild, metric } from './benchSupport';
 
-type Options = { web: string; runs: number; small: number };
+type Options = { web: string; build: boolean; runs: number; small: number };
 
 function readOptions(argv: string[]): Options {
-  let web = 'dist';
+  let web = 'dist-bench-menu';
+  let build = false;
   let runs = 5;
   let small = 20;
   for (let i = 0; i < argv.length; i += 1) {
     const value = argv[i + 1];
     if (argv[i] === '--web') web = value;
+    if (argv[i] === '--build') build = true;
     if (argv[i] === '--runs') runs = Math.max(1, Number(value) || 1);
     if (argv[i] === '--small') small = Math.max(1, Number(value) || 20);
   }
-  return { web, runs, small };
+  return { web, build, runs, small };
 }
 
 const BRANCH = 101;
@@ -114,6 +118,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 async function main() {
   const options = readOptions(process.argv.slice(2));
+  ensureBuild(options.web, options.build);
   const server = await startDevServer({ port: 0, webRoot: path.resolve(options.web), market: 'large', quiet: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {

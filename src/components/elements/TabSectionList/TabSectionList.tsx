@@ -190,6 +190,23 @@ export default function TabSectionList<T, S extends TabListSection<T>>({
   );
 
   const space = footerSpace(layout, viewport);
+  // Kept the same across the draws a change of the marked tab brings, so the list does not
+  // draw its header, footer and rows again for it.
+  const listHeader = useMemo(
+    () => <View onLayout={(event) => setHeaderLength(event.nativeEvent.layout.height)}>{renderSlot(ListHeaderComponent)}</View>,
+    [ListHeaderComponent],
+  );
+  const listFooter = useMemo(
+    () => (
+      <>
+        {renderSlot(ListFooterComponent)}
+        <View style={{ height: space }} />
+      </>
+    ),
+    [ListFooterComponent, space],
+  );
+  const onBarLayout = useCallback((event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height), []);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => setVisible(event.nativeEvent.layout.height), []);
 
   return (
     <View style={styles.box}>
@@ -201,7 +218,7 @@ export default function TabSectionList<T, S extends TabListSection<T>>({
         tabBarScrollViewStyle={tabBarScrollViewStyle}
         currentIndex={state.current}
         onPress={press}
-        onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+        onLayout={onBarLayout}
       />
       <AnimatedSectionList
         {...listProps}
@@ -214,18 +231,9 @@ export default function TabSectionList<T, S extends TabListSection<T>>({
         onScrollToIndexFailed={settle}
         onViewableItemsChanged={onViewableItemsChangedCallback ? onViewable : undefined}
         viewabilityConfig={onViewableItemsChangedCallback ? VIEWABILITY : undefined}
-        onLayout={(event: LayoutChangeEvent) => setVisible(event.nativeEvent.layout.height)}
-        ListHeaderComponent={
-          <View onLayout={(event) => setHeaderLength(event.nativeEvent.layout.height)}>
-            {renderSlot(ListHeaderComponent)}
-          </View>
-        }
-        ListFooterComponent={
-          <>
-            {renderSlot(ListFooterComponent)}
-            <View style={{ height: space }} />
-          </>
-        }
+        onLayout={onListLayout}
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={listFooter}
       />
     </View>
   );

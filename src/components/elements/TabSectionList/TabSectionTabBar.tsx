@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -62,14 +62,17 @@ export default function TabSectionTabBar<S extends TabSection>({
     // `laidOut` brings the first centring once the tabs have their places.
   }, [currentIndex, laidOut, window.width]);
 
-  const onTabLayout = useCallback(
-    (index: number) => (event: LayoutChangeEvent) => {
-      const { x, width } = event.nativeEvent.layout;
-      tabs.current.set(index, { left: x, width });
-      if (index === currentIndex) setLaidOut((n) => n + 1);
-    },
-    [currentIndex],
-  );
+  // Read through a ref so that the callbacks stay the same and a change of the marked tab
+  // draws only the two tabs it concerns, however many sections the menu has.
+  const marked = useRef(currentIndex);
+  useEffect(() => {
+    marked.current = currentIndex;
+  }, [currentIndex]);
+  const onTabLayout = useCallback((index: number, event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    tabs.current.set(index, { left: x, width });
+    if (index === marked.current) setLaidOut((n) => n + 1);
+  }, []);
 
   const navigate = (_section: S, index: number) => {
     setOpen(false);
@@ -106,16 +109,14 @@ export default function TabSectionTabBar<S extends TabSection>({
           }}
         >
           {sections.map((section) => (
-            <Touchable
+            <Tab
               key={`${section.index}:${section.title}`}
-              onPress={() => onPress(section.index)}
-              onLayout={onTabLayout(section.index)}
-              accessibilityRole="tab"
-              aria-selected={section.index === currentIndex}
-              testID={`menu-tab-${section.index}`}
-            >
-              {renderTab({ ...section, isActive: section.index === currentIndex })}
-            </Touchable>
+              section={section}
+              isActive={section.index === currentIndex}
+              renderTab={renderTab}
+              onPress={onPress}
+              onTabLayout={onTabLayout}
+            />
           ))}
         </View>
       </ScrollView>
@@ -123,6 +124,28 @@ export default function TabSectionTabBar<S extends TabSection>({
     </View>
   );
 }
+
+type TabProps<S extends TabSection> = {
+  section: S;
+  isActive: boolean;
+  renderTab: (section: S & { isActive: boolean }) => ReactNode;
+  onPress: (index: number) => void;
+  onTabLayout: (index: number, event: LayoutChangeEvent) => void;
+};
+
+const Tab = memo(function Tab<S extends TabSection>({ section, isActive, renderTab, onPress, onTabLayout }: TabProps<S>) {
+  return (
+    <Touchable
+      onPress={() => onPress(section.index)}
+      onLayout={(event: LayoutChangeEvent) => onTabLayout(section.index, event)}
+      accessibilityRole="tab"
+      aria-selected={isActive}
+      testID={`menu-tab-${section.index}`}
+    >
+      {renderTab({ ...section, isActive })}
+    </Touchable>
+  );
+}) as <S extends TabSection>(props: TabProps<S>) => ReactNode;
 
 const styles = StyleSheet.create({
   // Drawn before the list, so it is lifted over it.

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MenuItemRecord, RestaurantRecord } from '../../../api/records';
@@ -25,7 +25,7 @@ export type DishListItemProps = {
 };
 
 /** One dish: name, description and price, its picture, and the dish sheet it opens. */
-export default function DishListItem({ data, paths, restaurant, close }: DishListItemProps) {
+function DishListItem({ data, paths, restaurant, close }: DishListItemProps) {
   const navigation = useNavigation<NavigationProp<Pick<RootStackParamList, 'DishDetailsModal'>>>();
   const [sheetOpen, setSheetOpen] = useState(false);
   const currency = useCurrency();
@@ -73,6 +73,10 @@ export default function DishListItem({ data, paths, restaurant, close }: DishLis
     </>
   );
 }
+
+// A long menu's list draws its mounted rows again each time its window moves; a row whose
+// dish is unchanged is not drawn again.
+export default memo(DishListItem);
 
 const styles = StyleSheet.create({
   row: {

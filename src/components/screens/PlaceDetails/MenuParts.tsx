@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '../../../constants/themes';
@@ -15,7 +16,8 @@ export const MENU_SIZES: TabSectionListSizes = {
   sectionHeader: SECTION_HEADER_HEIGHT,
 };
 
-export function MenuSectionHeader({ title }: { title: string }) {
+// Memoised: the list draws its mounted entries again each time its window moves.
+export const MenuSectionHeader = memo(function MenuSectionHeader({ title }: { title: string }) {
   return (
     <View style={styles.header} testID={`section-header-${title}`}>
       <Text isBold numberOfLines={1} style={styles.headerText} accessibilityRole="header">
@@ -23,12 +25,12 @@ export function MenuSectionHeader({ title }: { title: string }) {
       </Text>
     </View>
   );
-}
+});
 
-export function MenuSeparator() {
+export const MenuSeparator = memo(function MenuSeparator() {
   const colors = useThemeColors();
   return <View style={[styles.separator, { backgroundColor: colors.border }]} />;
-}
+});
 
 export function MenuTab({ title, isActive }: { title: string; isActive: boolean }) {
   const colors = useThemeColors();
