@@ -1,4 +1,4 @@
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import { getCountries, getCountryCallingCode } from './callingCodes';
 
 import { CONTINENTS, COUNTRY_FACTS } from '../constants/countryFacts';
 import type { Language } from '../constants/locale';
@@ -33,7 +33,7 @@ export function flagOf(cca2: string): string {
   return String.fromCodePoint(...[...letters].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65));
 }
 
-function choiceOf(cca2: CountryCode, language: Language): CountryChoice | null {
+function choiceOf(cca2: string, language: Language): CountryChoice | null {
   const facts = COUNTRY_FACTS[cca2];
   if (!facts) return null;
   const [english, arabic, currency, continent] = facts;
