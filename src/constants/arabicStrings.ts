@@ -182,6 +182,12 @@ export const arabicStrings: ArabicTable = {
     banner: 'عرض',
     close: 'إغلاق',
     mapHelp: 'الخريطة: تحركها مفاتيح الأسهم، ويكبرها ويصغرها الزائد والناقص',
+    order: 'الطلب',
+    placed: 'بتاريخ',
+    statusPending: 'قيد الانتظار',
+    statusPunched: 'المطعم استلم الطلب',
+    statusDelivered: 'تم التوصيل',
+    statusCancelled: 'ملغي',
   },
   profile: {
     saved: 'العناوين المحفوظة',

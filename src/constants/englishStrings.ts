@@ -181,6 +181,12 @@ export const englishStrings = {
     banner: 'Offer',
     close: 'Close',
     mapHelp: 'Map: arrow keys move it, plus and minus zoom',
+    order: 'Order',
+    placed: 'placed',
+    statusPending: 'pending',
+    statusPunched: 'accepted by the restaurant',
+    statusDelivered: 'delivered',
+    statusCancelled: 'cancelled',
   },
   profile: {
     saved: 'Saved Addresses',
