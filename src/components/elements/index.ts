@@ -16,7 +16,7 @@ export { CurrencyContext, default as MoneyText, useCurrency } from './MoneyText'
 export { default as RadioButton } from './RadioButton';
 export { default as RemoteImage } from './RemoteImage';
 export { default as Section } from './Section';
-export { default as Text } from './Text';
+export { default as Text, headingProps } from './Text';
 export { default as TextField } from './TextField';
 export { default as Touchable } from './Touchable';
 export { default as TabSectionList, MenuCategoriesSheet, SheetBackdrop, SheetHeading, SheetPage, bottomSheetStyles } from './TabSectionList';

@@ -12,7 +12,7 @@ export default function PasswordPage({ heading, text, testID, children }: Props)
     <KeyboardAvoidingView style={passwordFormStyles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={testID}>
       <ScrollView contentContainerStyle={passwordFormStyles.scroll} keyboardShouldPersistTaps="handled">
         <View style={passwordFormStyles.form}>
-          <Text isBold isHeadingTitle accessibilityRole="header">
+          <Text isBold isHeadingTitle heading={2}>
             {heading}
           </Text>
           <Text isSecondary style={passwordFormStyles.text}>
