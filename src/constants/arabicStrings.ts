@@ -187,6 +187,12 @@ export const arabicStrings: ArabicTable = {
     close: 'إغلاق',
     mapHelp: 'الخريطة: تحركها مفاتيح الأسهم، ويكبرها ويصغرها الزائد والناقص',
     country: 'البلد',
+    order: 'الطلب',
+    placed: 'بتاريخ',
+    statusPending: 'قيد الانتظار',
+    statusPunched: 'المطعم استلم الطلب',
+    statusDelivered: 'تم التوصيل',
+    statusCancelled: 'ملغي',
   },
   profile: {
     saved: 'العناوين المحفوظة',

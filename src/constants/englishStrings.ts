@@ -186,6 +186,12 @@ export const englishStrings = {
     close: 'Close',
     mapHelp: 'Map: arrow keys move it, plus and minus zoom',
     country: 'Country',
+    order: 'Order',
+    placed: 'placed',
+    statusPending: 'pending',
+    statusPunched: 'accepted by the restaurant',
+    statusDelivered: 'delivered',
+    statusCancelled: 'cancelled',
   },
   profile: {
     saved: 'Saved Addresses',

@@ -20,8 +20,9 @@ describe('text tables', () => {
       // the texts only screen readers say; cart sixteen more (order failures, the payment sheet, the
       // contact question, address rows) and one more (the wallet check's failure); profile two more (a failed information page, no chat);
       // regular two more (a failed list of saved addresses, a failed delete of one), three for the
-      // country list (title, search, no match) and one for the start's position that is off.
-      login: 33, home: 14, nav: 9, regular: 94, spoken: 24, profile: 23, rest: 18, cart: 47,
+      // country list (title, search, no match) and one for the start's position that is off; spoken
+      // six more (an order row's number, date and status words).
+      login: 33, home: 14, nav: 9, regular: 94, spoken: 30, profile: 23, rest: 18, cart: 47,
       info: 6, address: 9, track: 14, pass: 5, review: 11, wallet: 9, check_update: 2,
     });
     expect(count(arabicStrings)).toEqual({ ...count(englishStrings), regular: 91, info: 5 });

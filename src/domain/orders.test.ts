@@ -1,5 +1,5 @@
 import type { OrderRecord } from '../api/records';
-import { canTrack, historyAmountText, orderAgainCard, orderMoney, riderStatusLabel, statusText } from './orders';
+import { canTrack, historyAmountText, orderAgainCard, orderMoney, riderStatusLabel, spokenStatus, statusText } from './orders';
 
 const order = (fields: Partial<OrderRecord>) => ({ id: 1, ...fields }) as OrderRecord;
 
@@ -73,5 +73,20 @@ describe('amounts', () => {
     expect(orderMoney(order({ menuItems: [{ menu_section_item_name_arabic: 'فلافل', price: 'x' }] }), true).lines).toEqual([
       { quantity: 0, name: 'فلافل', price: null },
     ]);
+  });
+});
+
+describe('the status as a screen reader says it', () => {
+  const words = (key: string) => `<${key}>`;
+  it.each<[string, Partial<OrderRecord>, boolean, string]>([
+    ['pending', { orderStatus: 'Pending' }, false, '<spoken.statusPending>'],
+    ['accepted, not the raw "punched"', { orderStatus: 'punched', orderStatusArabic: 'لكمات' }, true, '<spoken.statusPunched>'],
+    ['delivered', { orderStatus: 'delivered' }, false, '<spoken.statusDelivered>'],
+    ['cancelled, not the raw "cancel"', { orderStatus: 'cancel' }, false, '<spoken.statusCancelled>'],
+    ["another status, the server's label in the layout's language", { orderStatus: 'on hold', orderStatusArabic: 'معلق' }, true, 'معلق'],
+    ['another case is another status', { orderStatus: 'Delivered' }, false, 'Delivered'],
+    ['a name of the object prototype is no known status', { orderStatus: 'toString' }, false, 'toString'],
+  ])('%s', (_name, fields, rtl, spoken) => {
+    expect(spokenStatus(order(fields), rtl, words)).toBe(spoken);
   });
 });

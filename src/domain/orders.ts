@@ -18,6 +18,31 @@ export function statusText(order: Pick<OrderRecord, 'orderStatus' | 'orderStatus
   return byDirection(order.orderStatus, order.orderStatusArabic, rtl);
 }
 
+const SPOKEN_STATUS_KEYS = {
+  Pending: 'spoken.statusPending',
+  punched: 'spoken.statusPunched',
+  delivered: 'spoken.statusDelivered',
+  cancel: 'spoken.statusCancelled',
+} as const;
+
+export type SpokenStatusKey = (typeof SPOKEN_STATUS_KEYS)[keyof typeof SPOKEN_STATUS_KEYS];
+
+/**
+ * The status as a screen reader says it: a known status in words of the text tables, any
+ * other as the server labels it in the layout's language.
+ */
+export function spokenStatus(
+  order: Pick<OrderRecord, 'orderStatus' | 'orderStatusArabic'>,
+  rtl: boolean,
+  text: (key: SpokenStatusKey) => string,
+): string {
+  const status = order.orderStatus;
+  if (typeof status === 'string' && Object.prototype.hasOwnProperty.call(SPOKEN_STATUS_KEYS, status)) {
+    return text(SPOKEN_STATUS_KEYS[status as keyof typeof SPOKEN_STATUS_KEYS]);
+  }
+  return statusText(order, rtl);
+}
+
 export function isDelivered(order: Pick<OrderRecord, 'orderStatus'>): boolean {
   return order.orderStatus === 'delivered';
 }

@@ -13,6 +13,7 @@ import { takeAnsweredGoOn } from '../components/screens/UpdateCheck/versionCheck
 import { darkTheme, lightTheme } from '../constants/themes';
 import { directionProps, layoutDirection } from '../platform/direction';
 import { documentTitle } from './documentTitle';
+import { dishTitle, orderTitle } from './screenTitles';
 import { firstRoute, useSession } from '../state/session';
 import MainStack from './navigators/MainStack';
 import { lazyScreen } from './lazyScreen';
@@ -136,10 +137,18 @@ export default function RootStack() {
                   <Stack.Screen name="UpdateScreen" component={UpdateScreen} options={{ headerShown: false }} />
                 )}
                 <Stack.Screen name="Main" component={MainStack} options={{ headerShown: false }} />
-                <Stack.Screen name="DishDetailsModal" component={DishDetails} options={transparentHeader} />
+                <Stack.Screen
+                  name="DishDetailsModal"
+                  component={DishDetails}
+                  options={({ route }) => ({ ...transparentHeader, title: dishTitle(route.params) })}
+                />
                 <Stack.Screen name="FilterModal" component={FilterModal} options={transparentHeader} />
                 <Stack.Screen name="FilterModalList" component={FilterModalList} options={transparentHeader} />
-                <Stack.Screen name="OrderDetails" component={OrderDetails} options={transparentHeader} />
+                <Stack.Screen
+                  name="OrderDetails"
+                  component={OrderDetails}
+                  options={({ route }) => ({ ...transparentHeader, title: orderTitle(route.params) })}
+                />
                 <Stack.Screen
                   name="ForgotPasswordScreen"
                   component={ForgotPasswordScreen}

@@ -1,13 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Inert } from '../components/elements';
+import { focusScreenHeading } from '../platform/screenHeading';
 
 /** A screen that is not in front (behind a page, a sheet or another tab) takes no focus and is not read. */
 function InertWhenAway({ children, style = styles.fill }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) focusScreenHeading();
+  }, [focused]);
   return (
     <Inert hidden={!focused} style={style}>
       {children}

@@ -36,9 +36,11 @@ export const fadingCard: StackNavigationOptions = {
   cardStyleInterpolator: fadeCardStyleInterpolator,
 };
 
+/** A header over the screen's own picture; the screen draws its title itself. */
 export const transparentHeader: StackNavigationOptions = {
   headerTransparent: true,
   title: '',
+  headerTitle: () => null,
   headerBackTitle: '',
   headerBackButtonDisplayMode: 'minimal',
 };

@@ -14,7 +14,7 @@ export default function DishHeading({ data }: DishHeadingProps) {
   return (
     <View style={styles.box} testID="dish-heading">
       <View style={styles.row}>
-        <Text isBold isHeadingTitle style={styles.name}>
+        <Text isBold isHeadingTitle heading={1} style={styles.name}>
           {byDirection(data.item_name_english, data.item_name_arabic, rtl)}
         </Text>
         {data.item_price !== undefined ? (

@@ -40,7 +40,7 @@ function GroupBlock({ group, selection, onPress, isChild }: GroupBlockProps) {
   const { colors } = useTheme();
   return (
     <View testID={`group-${group.key}`}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} heading={2}>
         {group.title}
         {isChild ? null : (
           <Text style={group.required ? styles.required : styles.optional}>

@@ -18,7 +18,7 @@ export { CurrencyContext, default as MoneyText, useCurrency } from './MoneyText'
 export { default as RadioButton, useRadioGroup } from './RadioButton';
 export { default as RemoteImage } from './RemoteImage';
 export { default as Section } from './Section';
-export { default as Text } from './Text';
+export { default as Text, headingProps } from './Text';
 export { default as TextField } from './TextField';
 export { default as TextLink } from './TextLink';
 export { default as Touchable } from './Touchable';

@@ -25,9 +25,10 @@ export const mapPickerStyles = StyleSheet.create({
     zIndex: 2,
   },
   back: { padding: 6 },
-  searchArea: { width: '90%', marginStart: 'auto' },
+  // Takes what the back button leaves, however narrow the window.
+  searchArea: { flex: 1, minWidth: 0, marginStart: 8 },
   searchField: { backgroundColor: '#ededed', borderRadius: 20, minHeight: 40 },
-  searchInput: { fontSize: FontSizes.Label.fontSize, paddingHorizontal: 12 },
+  searchInput: { fontSize: FontSizes.Label.fontSize, paddingHorizontal: 12, width: '100%', minWidth: 0 },
   suggestions: {
     marginTop: 4,
     backgroundColor: 'white',
@@ -66,7 +67,7 @@ export const mapPickerStyles = StyleSheet.create({
   panelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   panelAddress: { fontSize: 18, marginStart: 10, flexShrink: 1 },
   panelQuestion: { marginTop: 10 },
-  panelButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  panelButtons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 10, marginTop: 20 },
   resetButton: {
     borderWidth: 1,
     borderColor: '#ccc',

@@ -4,6 +4,7 @@ import { lightTheme } from '../../constants/themes';
 import type { MainStackParamList } from '../routes';
 import { lazyScreen } from '../lazyScreen';
 import { platformModalTransition } from '../transitions';
+import { restaurantInfoTitle } from '../screenTitles';
 import { comingSoonTitle, headerTitle } from './headerTitles';
 import MainTabs from './MainTabs';
 import { withBackLabel } from '../backLabel';
@@ -63,7 +64,12 @@ export default function MainStack() {
         component={ReviewsScreen}
         options={() => ({ title: headerTitle('nav.rat'), headerBackTitle: '' })}
       />
-      <Stack.Screen name="Info" component={InfoScreen} options={{ title: '', headerBackTitle: '' }} />
+      <Stack.Screen
+        name="Info"
+        component={InfoScreen}
+        // The page draws the restaurant's name as its title.
+        options={({ route }) => ({ title: restaurantInfoTitle(route.params), headerTitle: () => null, headerBackTitle: '' })}
+      />
       <Stack.Screen
         name="TrackOrderScreen"
         component={TrackOrderScreen}

@@ -28,7 +28,7 @@ export default function EmptyState({ pictureAddress = '' }: Props) {
         accessible={false}
         importantForAccessibility="no"
       />
-      <Text isBold accessibilityRole="header">
+      <Text isBold heading={2}>
         {strings('regular.no')}
       </Text>
     </View>

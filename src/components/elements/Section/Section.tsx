@@ -23,7 +23,7 @@ export default function Section({ title, actionButtonText, onButtonActionPressed
   return (
     <View style={style}>
       <View style={styles.titleRow}>
-        <Text isBold style={styles.title} accessibilityRole={title ? 'header' : undefined}>
+        <Text isBold style={styles.title} heading={title ? 2 : undefined}>
           {title}
         </Text>
         {hasAction ? (

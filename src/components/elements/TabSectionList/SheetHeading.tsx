@@ -9,7 +9,7 @@ export default function SheetHeading({ data }: SheetHeadingProps) {
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <Text isBold style={styles.title} accessibilityRole="header">
+        <Text isBold style={styles.title} heading={2}>
           {data.title}
         </Text>
       </View>

@@ -37,3 +37,15 @@ describe('Text looks by flag', () => {
     expect(styleOf('C')).toMatchObject({ marginTop: 3, color: 'red' });
   });
 });
+
+describe('Text as a heading', () => {
+  it.each<[string, TextProps['heading'], string | undefined, number | undefined]>([
+    ["a screen's title", 1, 'header', 1],
+    ['a section under it', 2, 'header', 2],
+    ['plain text', undefined, undefined, undefined],
+  ])('%s', (_name, heading, role, level) => {
+    renderWithTheme(<Text heading={heading}>Sample</Text>);
+    const { props } = screen.getByText('Sample');
+    expect([props.accessibilityRole, props['aria-level']]).toEqual([role, level]);
+  });
+});

@@ -15,7 +15,17 @@ export type TextProps = NativeTextProps & {
   isCenter?: boolean;
   /** Top margin 10 instead of 0. */
   hasMargin?: boolean;
+  /**
+   * A heading: 1 for the screen's title (one per screen), 2 for a section under it. Screen
+   * readers list headings by level; a plain header role would make every one level 1.
+   */
+  heading?: 1 | 2;
 };
+
+/** A heading's role and level (the level is read by the browser build; phones know only the role). */
+export function headingProps(level: 1 | 2): NativeTextProps {
+  return { accessibilityRole: 'header', 'aria-level': level } as NativeTextProps;
+}
 
 /** Themed text; the caller's style comes last and wins. */
 export default function Text({
@@ -27,6 +37,7 @@ export default function Text({
   isBold,
   isCenter,
   hasMargin,
+  heading,
   style,
   ...rest
 }: TextProps) {
@@ -43,6 +54,7 @@ export default function Text({
           : colors.text;
   return (
     <NativeText
+      {...(heading ? headingProps(heading) : null)}
       {...rest}
       style={[
         styles.base,

@@ -1,2 +1,2 @@
-export { default } from './Text';
+export { default, headingProps } from './Text';
 export type { TextProps } from './Text';

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 export const placeCardInfoStyles = StyleSheet.create({
   // profile mode
-  profileRow: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
+  // A narrow window wraps the columns onto a second line rather than pushing one off the edge.
+  profileRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10, columnGap: 8, width: '100%' },
   profileColumn: { alignItems: 'center' },
   profileUpper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 5 },
   profileIcon: { color: 'white', marginEnd: 10 },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, Text as NativeText, View } from 'react-native';
 
 import strings from '../../../constants/strings';
-import { Icon } from '../../elements';
+import { headingProps, Icon } from '../../elements';
 import Entrance from './Entrance';
 import { FIRST_ENTRANCE, INTRO_SLIDES, otherEntrance, type IntroSlide } from './slides';
 import { styles } from './styles';
@@ -25,7 +25,9 @@ function SlideView({ slide, entrance }: { slide: IntroSlide; entrance: typeof FI
       ) : null}
       <View style={styles.copyBox}>
         <Entrance name={entrance}>
-          <NativeText style={styles.heading}>{slide.heading}</NativeText>
+          <NativeText style={styles.heading} {...headingProps(1)}>
+            {slide.heading}
+          </NativeText>
         </Entrance>
         <Entrance name={entrance}>
           <NativeText style={styles.text}>{slide.text}</NativeText>

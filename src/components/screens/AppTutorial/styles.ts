@@ -30,7 +30,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  side: { minWidth: 72, alignItems: 'flex-start' },
+  // The two ends share what the dots leave, so a narrow window keeps "Next" inside it.
+  side: { flex: 1, minWidth: 44, alignItems: 'flex-start' },
   sideEnd: { alignItems: 'flex-end' },
   dots: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: 'rgba(0, 0, 0, .2)' },

@@ -18,7 +18,7 @@ export default function FilterChecklist({ data, addSideDishToBasket, isChecked }
     <View>
       {data.sideDishes.map((group) => (
         <Fragment key={group.title}>
-          <Text isBold style={styles.sectionTitle} accessibilityRole="header">
+          <Text isBold style={styles.sectionTitle} heading={2}>
             {group.title}
           </Text>
           {group.data.map((option) => (

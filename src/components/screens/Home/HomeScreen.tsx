@@ -177,6 +177,10 @@ export default function HomeScreen() {
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="screen-Explore">
       <StatusBar style="light" />
+      {/* The screen's title for screen readers and the keyboard; the page shows no title line. */}
+      <Text heading={1} style={styles.unseen} testID="home-title">
+        {strings('home.home')}
+      </Text>
       <HomeHeader text={home.headerText} onPlacePress={actions.openSheet} onLanguagePress={actions.openLanguage} />
       <FlashList
         key={listKey}
@@ -209,6 +213,7 @@ export default function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   page: { flex: 1, backgroundColor: 'white' },
   primaryBlock: { backgroundColor: colors.primary },
   storesTop: { paddingTop: 20 },

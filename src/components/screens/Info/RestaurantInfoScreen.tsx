@@ -90,7 +90,7 @@ export default function RestaurantInfoScreen() {
             {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" accessible={false} accessibilityLabel="" /> : null}
           </View>
           <View style={styles.headText}>
-            <Text isBold isHeadingTitle>
+            <Text isBold isHeadingTitle heading={1}>
               {branchName(restaurant, rtl)}
             </Text>
             <View style={styles.cuisines} testID="info-cuisines">

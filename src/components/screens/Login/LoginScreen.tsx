@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, View } from 'react-native';
 
+import { strings, type TextKey } from '../../../constants/strings';
 import { isRTL } from '../../../platform/direction';
 import type { RootStackParamList } from '../../../root/routes';
 import CodePage from './CodePage';
@@ -45,12 +46,28 @@ function CurrentPage({ model }: { model: LoginScreenModel }) {
   }
 }
 
+/** The title of each page, as the page's heading says it; the browser tab shows it. */
+export function pageTitleKey(page: LoginPage, rider: boolean): TextKey {
+  switch (page) {
+    case 'signIn':
+      return rider ? 'login.riderTitle' : 'login.login_button';
+    case 'phone':
+      return 'login.withPhone';
+    case 'code':
+      return 'login.code';
+    case 'signUp':
+      return 'login.signup';
+  }
+}
+
 /**
  * Signing in by e-mail or phone, and signing up with a verified phone. The pages share the
  * screen but not their fields; the screen keeps them while it is open.
  */
-export default function LoginScreen({ route }: Props) {
+export default function LoginScreen({ route, navigation }: Props) {
   const model = useLoginScreen(route.params?.from);
+  const title = strings(pageTitleKey(model.page, model.signIn.rider));
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
   return (
     <View style={loginStyles.screen} testID="screen-Login">
       <PageSlide page={model.page} forward={model.forward}>

@@ -54,7 +54,9 @@ export default function OrderDetails() {
           <View style={styles.head}>
             <RemoteImage uri={imageAddress(prefixes.logo, order.restaurantLogo)} style={styles.logo} />
             <View style={styles.headTexts}>
-              <Text isBold>{orderRestaurantName(order, rtl)}</Text>
+              <Text isBold heading={1}>
+                {orderRestaurantName(order, rtl)}
+              </Text>
               <Text style={{ color: isDelivered(order) ? GREEN : lightTheme.colors.primary }} testID="details-status">
                 {statusText(order, rtl)}
               </Text>
@@ -64,7 +66,7 @@ export default function OrderDetails() {
           </View>
         </Box>
         <Box>
-          <Text isBold isHeadingTitle>
+          <Text isBold isHeadingTitle heading={2}>
             {strings('cart.delivery')}
           </Text>
           <Text hasMargin>

@@ -10,6 +10,7 @@ import { isRTL } from '../../../platform/direction';
 import type { MainStackParamList, RootStackParamList } from '../../../root/routes';
 import { Button, Icon, Text, type ListEntry } from '../../elements';
 import OrderListPage from './OrderListPage';
+import { orderActionLabel, orderRowLabel } from './spokenOrder';
 import StatusColumn from './StatusColumn';
 import { useOrderList } from './useOrderList';
 
@@ -20,16 +21,25 @@ export function currentOrderRow(
   context: { rtl: boolean; open: (order: OrderRecord) => void; track: (order: OrderRecord) => void },
 ): ListEntry {
   const count = Array.isArray(order.menuItems) ? order.menuItems.length : 0;
+  const itemsText = `${count} ${strings('regular.items')}`;
+  const priceText = `${String(order.subTotalPrice ?? '')} ${strings('regular.price')}`;
   return {
     id: order.id,
     orderStatus: typeof order.orderStatus === 'string' ? order.orderStatus : undefined,
     title: orderRestaurantName(order, context.rtl),
-    subTitle: `${count} ${strings('regular.items')} | ${String(order.subTotalPrice ?? '')} ${strings('regular.price')}`,
+    subTitle: `${itemsText} | ${priceText}`,
+    accessibilityLabel: orderRowLabel(order, context.rtl, `${itemsText}, ${priceText}`),
     rightIcon: <StatusColumn status={statusText(order, context.rtl)} color={lightTheme.colors.primary} time={order.orderTime} />,
     // The list hides finished orders itself; a status it does not know still moves.
     footer: canTrack(order) ? (
       <View style={styles.footer}>
-        <Button isTransparent onPress={() => context.track(order)} childrenContainerStyle={styles.action} testID={`current-track-${order.id}`}>
+        <Button
+          isTransparent
+          onPress={() => context.track(order)}
+          childrenContainerStyle={styles.action}
+          accessibilityLabel={orderActionLabel(strings('regular.track'), order, context.rtl)}
+          testID={`current-track-${order.id}`}
+        >
           <Icon name="map-marker-alt" size={20} isPrimary />
           <Text isPrimary>{strings('regular.track')}</Text>
         </Button>

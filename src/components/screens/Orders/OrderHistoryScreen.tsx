@@ -14,16 +14,23 @@ import { Button, Icon, RemoteImage, Text, type ListEntry } from '../../elements'
 import OrderRatingDialog from '../../orders/OrderRatingDialog';
 import { useOrderActions, type OrderActions } from '../../orders/useOrderActions';
 import OrderListPage from './OrderListPage';
+import { orderActionLabel, orderRowLabel } from './spokenOrder';
 import StatusColumn from './StatusColumn';
 import { useOrderList } from './useOrderList';
 
 const GREEN = lightTheme.colors.secondary1 ?? '#00a082';
 const ORANGE = 'orange';
 
-function Actions({ order, actions }: { order: OrderRecord; actions: OrderActions }) {
+function Actions({ order, actions, rtl }: { order: OrderRecord; actions: OrderActions; rtl: boolean }) {
   return (
     <View style={styles.footer}>
-      <Button isTransparent onPress={() => actions.reOrder(order)} childrenContainerStyle={styles.action} testID={`history-re-${order.id}`}>
+      <Button
+        isTransparent
+        onPress={() => actions.reOrder(order)}
+        childrenContainerStyle={styles.action}
+        accessibilityLabel={orderActionLabel(strings('regular.re'), order, rtl)}
+        testID={`history-re-${order.id}`}
+      >
         <Icon name="redo" size={14} isPrimary />
         <Text isPrimary>{strings('regular.re')}</Text>
       </Button>
@@ -31,6 +38,7 @@ function Actions({ order, actions }: { order: OrderRecord; actions: OrderActions
         isTransparent
         onPress={() => actions.onRate(order.id, order.menuItems)}
         childrenContainerStyle={styles.action}
+        accessibilityLabel={orderActionLabel(strings('regular.rate'), order, rtl)}
         testID={`history-rate-${order.id}`}
       >
         <Icon name="smile" size={14} isPrimary />
@@ -46,19 +54,21 @@ export function historyRow(
 ): ListEntry {
   const amount = historyAmountText(order);
   const logo = imageAddress(context.logoPrefix, order.restaurantLogo);
+  const priceText = `${amount ?? ''} KD ${strings('regular.price')}`;
   return {
     id: order.id,
     completed: true,
     orderStatus: typeof order.orderStatus === 'string' ? order.orderStatus : undefined,
     title: orderRestaurantName(order, context.rtl),
-    subTitle: `${String(order.id)} | ${amount ?? ''} KD ${strings('regular.price')}`,
+    subTitle: `${String(order.id)} | ${priceText}`,
+    accessibilityLabel: orderRowLabel(order, context.rtl, priceText),
     leftIcon: (
       <View style={styles.logoBox}>
         <RemoteImage uri={logo} style={styles.logo} />
       </View>
     ),
     rightIcon: <StatusColumn status={statusText(order, context.rtl)} color={isDelivered(order) ? GREEN : ORANGE} time={order.orderTime} />,
-    footer: <Actions order={order} actions={context.actions} />,
+    footer: <Actions order={order} actions={context.actions} rtl={context.rtl} />,
     onPress: () => context.open(order),
     testID: `history-row-${order.id}`,
   };

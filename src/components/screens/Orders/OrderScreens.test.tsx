@@ -4,9 +4,12 @@ import { Alert } from 'react-native';
 import { ApiService } from '../../../api/ApiService';
 import { session } from '../../../state/session';
 import { memoryVault } from '../../../state/session/tokenVault';
+import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
 import { renderInStack } from '../../../../tests/support/testStack';
-import NotificationScreen from './NotificationScreen';
-import OrderHistoryScreen from './OrderHistoryScreen';
+import { setLocale } from '../../../constants/locale';
+import type { OrderActions } from '../../orders/useOrderActions';
+import NotificationScreen, { currentOrderRow } from './NotificationScreen';
+import OrderHistoryScreen, { historyRow } from './OrderHistoryScreen';
 
 const reply = <T,>(data: T) => ({ status: true, message: 'ok', data });
 const ROUTES = ['Login', 'OrderDetails', 'CheckoutScreen', 'TrackOrderScreen'];
@@ -123,5 +126,54 @@ describe('the current orders', () => {
     expect(await screen.findByText('3 items | 5.500 Price')).toBeTruthy();
     fireEvent.press(screen.getByTestId('current-track-42'));
     expect(route(navigation)).toMatchObject({ name: 'TrackOrderScreen', params: { order_id: 42 } });
+  });
+});
+
+describe('what a screen reader says of an order row', () => {
+  afterEach(() => setLocale('en'));
+  const actions = { reOrder: jest.fn(), onRate: jest.fn() } as unknown as OrderActions;
+  const rowLabels = (language: 'en' | 'ar', record: ReturnType<typeof order>) => {
+    setLocale(language);
+    const rtl = language === 'ar';
+    return [
+      historyRow(record as never, { rtl, logoPrefix: null, actions, open: jest.fn() }).accessibilityLabel,
+      currentOrderRow(record as never, { rtl, open: jest.fn(), track: jest.fn() }).accessibilityLabel,
+    ];
+  };
+
+  it.each<[string, 'en' | 'ar', ReturnType<typeof order>, string, string]>([
+    [
+      'a delivered order in English',
+      'en',
+      order(1004, 'delivered'),
+      'Place 1004, Order 1004, 4.5 KD Price, delivered, placed 2025-01-14 20:41',
+      'Place 1004, Order 1004, 1 items, 4.750 Price, delivered, placed 2025-01-14 20:41',
+    ],
+    [
+      'an accepted order in Arabic, not the raw status',
+      'ar',
+      order(1007, 'punched', { restaurantNameArabic: 'البيت الشامي', orderStatusArabic: 'لكمات' }),
+      'البيت الشامي, الطلب 1007, 4.5 KD د ك\u200B, المطعم استلم الطلب, بتاريخ 2025-01-14 20:41',
+      'البيت الشامي, الطلب 1007, 1 أصناف, 4.750 د ك\u200B, المطعم استلم الطلب, بتاريخ 2025-01-14 20:41',
+    ],
+    [
+      'a status of its own, as the server labels it, and no time',
+      'ar',
+      order(9, 'on hold', { orderStatusArabic: 'معلق', orderTime: '', restaurantNameArabic: 'مكان' }),
+      'مكان, الطلب 9, 4.5 KD د ك\u200B, معلق',
+      'مكان, الطلب 9, 1 أصناف, 4.750 د ك\u200B, معلق',
+    ],
+  ])('%s', (_name, language, record, history, current) => {
+    expect(rowLabels(language, record)).toEqual([history, current]);
+  });
+
+  it('"Re Order", "Rate" and "Track" name the order they act on', async () => {
+    orderHistory.mockResolvedValue(reply([order(3, 'delivered'), order(4, 'punched')]) as never);
+    renderInStack(OrderHistoryScreen, ROUTES);
+    expect((await screen.findByTestId('history-re-3')).props.accessibilityLabel).toBe('Re Order, Order 3, Place 3');
+    expect(screen.getByTestId('history-rate-3').props.accessibilityLabel).toBe('Rate, Order 3, Place 3');
+    const track = currentOrderRow(order(4, 'punched') as never, { rtl: false, open: jest.fn(), track: jest.fn() });
+    renderWithTheme(<>{track.footer}</>);
+    expect(screen.getByTestId('current-track-4').props.accessibilityLabel).toBe('Track, Order 4, Place 4');
   });
 });

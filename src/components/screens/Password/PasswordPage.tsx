@@ -12,7 +12,7 @@ export default function PasswordPage({ heading, text, testID, children }: Props)
     <KeyboardAvoiding style={passwordFormStyles.screen} testID={testID}>
       <ScrollView contentContainerStyle={passwordFormStyles.scroll} keyboardShouldPersistTaps="handled">
         <View style={passwordFormStyles.form}>
-          <Text isBold isHeadingTitle accessibilityRole="header">
+          <Text isBold isHeadingTitle heading={2}>
             {heading}
           </Text>
           <Text isSecondary style={passwordFormStyles.text}>

@@ -20,7 +20,7 @@ export const MENU_SIZES: TabSectionListSizes = {
 export const MenuSectionHeader = memo(function MenuSectionHeader({ title }: { title: string }) {
   return (
     <View style={styles.header} testID={`section-header-${title}`}>
-      <Text isBold numberOfLines={1} style={styles.headerText} accessibilityRole="header">
+      <Text isBold numberOfLines={1} style={styles.headerText} heading={2}>
         {title}
       </Text>
     </View>

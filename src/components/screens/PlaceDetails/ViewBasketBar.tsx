@@ -9,7 +9,8 @@ import { isRTL } from '../../../platform/direction';
 import { useCart } from '../../../state/cart/CartProvider';
 import { openCart } from '../../../root/navigators/openCart';
 import type { MainStackParamList } from '../../../root/routes';
-import { MoneyText, Text, Touchable } from '../../elements';
+import { MoneyText, Text, Touchable, useCurrency } from '../../elements';
+import { formatAmount } from '../../../utils/money';
 import { basketPress } from './basketPress';
 
 export type ViewBasketBarProps = {
@@ -19,10 +20,16 @@ export type ViewBasketBarProps = {
   deliveryLimit: number | string | undefined;
 };
 
+/** What the bar shows, read in one: "View Basket, 2 items, KD 5.250". */
+export function basketLabel(lines: number, total: string): string {
+  return `${strings('rest.view')}, ${lines} ${strings(lines === 1 ? 'rest.item' : 'rest.items')}, ${total}`;
+}
+
 /** The cart's line count and total under the menu; a press leads to the cart. */
 export default function ViewBasketBar({ item, deliveryLimit }: ViewBasketBarProps) {
   const { cartItems, totalPrice, clearCart } = useCart();
   const navigation = useNavigation<NavigationProp<Pick<MainStackParamList, 'CheckoutScreen'>>>();
+  const currency = useCurrency();
 
   if (cartItems.length === 0) return null;
 
@@ -44,7 +51,7 @@ export default function ViewBasketBar({ item, deliveryLimit }: ViewBasketBarProp
       <Touchable
         style={styles.band}
         onPress={press}
-        accessibilityLabel={strings('rest.view')}
+        accessibilityLabel={basketLabel(cartItems.length, `${currency} ${formatAmount(totalPrice, 3) ?? ''}`)}
         testID="view-basket"
       >
         <View style={styles.group}>

@@ -20,7 +20,7 @@ export default function EmptyRestaurants() {
         style={styles.emptyPicture}
         accessible={false}
       />
-      <Text isBold isCenter accessibilityRole="header">
+      <Text isBold isCenter heading={2}>
         No Restaurants Available
       </Text>
     </View>

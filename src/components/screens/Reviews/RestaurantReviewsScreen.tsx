@@ -107,7 +107,7 @@ export default function RestaurantReviewsScreen() {
         ))}
       </View>
       <View style={styles.lower}>
-        <Text isBold style={[styles.heading, startAligned()]} accessibilityRole="header">
+        <Text isBold style={[styles.heading, startAligned()]} heading={2}>
           {strings('review.reviews')}
         </Text>
         <FlatList

@@ -57,7 +57,7 @@ export default function ShareLocationScreen() {
     <View style={styles.page} testID="screen-ShareLocation">
       <View style={styles.intro}>
         <Image source={picture} style={[styles.picture, { width: side, height: side }]} resizeMode="contain" />
-        <Text isBold style={styles.heading}>
+        <Text isBold heading={1} style={styles.heading}>
           Turn on Location
         </Text>
         <Text isSecondary style={styles.text}>

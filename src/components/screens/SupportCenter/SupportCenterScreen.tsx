@@ -24,7 +24,7 @@ export default function SupportCenterScreen() {
     <ScrollView style={styles.page} testID="support-center-screen">
       <View style={styles.box}>
         <View style={styles.half}>
-          <Text isBold isPrimary style={styles.heading} accessibilityRole="header">
+          <Text isBold isPrimary style={styles.heading} heading={2}>
             Live chat with our support team
           </Text>
           <Button

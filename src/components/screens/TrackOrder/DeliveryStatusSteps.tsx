@@ -1,9 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import strings from '../../../constants/strings';
 import { useThemeColors } from '../../../constants/themes';
 import { TRACK_STEP_KEYS } from '../../../domain/tracking';
 import { Text } from '../../elements';
+
+// The browser build marks the step the order is at; phones read the label's selected state.
+const currentStep = { 'aria-current': 'step' } as ViewProps;
 
 const CIRCLE = 26;
 const CURRENT_CIRCLE = 35;
@@ -19,7 +22,7 @@ export default function DeliveryStatusSteps({ current }: { current: number | nul
         const size = isCurrent ? CURRENT_CIRCLE : CIRCLE;
         const last = index === TRACK_STEP_KEYS.length - 1;
         return (
-          <View key={key} style={styles.step} testID={`track-step-${index}`}>
+          <View key={key} style={styles.step} testID={`track-step-${index}`} {...(isCurrent ? currentStep : null)}>
             <View style={styles.rail}>
               <View
                 style={[

@@ -22,7 +22,7 @@ export default function SideDishChecklist({ data, addSideDishToBasket, isChecked
     <View>
       {data.sideDishes.map((group, groupIndex) => (
         <Fragment key={`${groupIndex}-${group.title}`}>
-          <Text isBold style={styles.sectionTitle} accessibilityRole="header">
+          <Text isBold style={styles.sectionTitle} heading={2}>
             {group.title}
           </Text>
           {group.data.map((option) => (

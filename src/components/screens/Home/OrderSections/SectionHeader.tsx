@@ -8,7 +8,7 @@ import { homeOrderCardStyles as styles } from './homeOrderCardStyles';
 export default function SectionHeader({ title, home, nav, testID }: { title: TextKey; home: boolean; nav: () => void; testID: string }) {
   return (
     <View style={styles.header}>
-      <Text isBold style={styles.title} accessibilityRole="header">
+      <Text isBold style={styles.title} heading={2}>
         {strings(title)}
       </Text>
       {home ? (
