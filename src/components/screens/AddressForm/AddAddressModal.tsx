@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useRef } from 'react';
 
 import { addFormFrom, addSaveBody, guestAddress, guestFormProblem, signedInFormProblem } from '../../../domain/addressForm';
 import type { GeoPoint } from '../../../domain/polygon';
+import { HOLD, useOnePress } from '../../../hooks/useOnePress';
 import { showAlert } from '../../../platform/alert';
 import type { RootStackParamList } from '../../../root/routes';
 import { market, useMarket } from '../../../state/market';
@@ -27,43 +27,41 @@ export default function AddAddressModal() {
   const point: GeoPoint | null = route.params?.body ?? (detected ? { latitude: detected.latitude, longitude: detected.longitude } : null);
   const form = useAddressForm(() => addFormFrom(route.params?.address, market.get().area), point);
   const add = useAddAddress();
-  const busy = useRef(false);
+  const { once } = useOnePress();
 
-  async function save() {
-    if (busy.current) return;
-    const values = form.values;
-    if (!signedIn) {
-      const problem = guestFormProblem(values);
+  const save = () =>
+    once(async () => {
+      const values = form.values;
+      if (!signedIn) {
+        const problem = guestFormProblem(values);
+        if (problem) {
+          showAlert(problem);
+          return;
+        }
+        await market.setAddress(guestAddress(values));
+        closeForm(navigation);
+        return HOLD;
+      }
+      const problem = signedInFormProblem(values);
       if (problem) {
         showAlert(problem);
         return;
       }
-      busy.current = true;
-      await market.setAddress(guestAddress(values));
-      closeForm(navigation);
-      return;
-    }
-    const problem = signedInFormProblem(values);
-    if (problem) {
-      showAlert(problem);
-      return;
-    }
-    if (!point) {
-      showAlert(addressText('noPoint'));
-      return;
-    }
-    busy.current = true;
-    const { country, store } = market.get();
-    const body = addSaveBody(values, point, country?.code || 'KW', store ?? 1);
-    try {
-      const saved = await add.mutateAsync(body);
-      await market.setAddress({ ...body, AddressId: saved.id });
-      closeForm(navigation);
-    } catch (failure) {
-      busy.current = false;
-      alertSaveFailure(failure);
-    }
-  }
+      if (!point) {
+        showAlert(addressText('noPoint'));
+        return;
+      }
+      const { country, store } = market.get();
+      const body = addSaveBody(values, point, country?.code || 'KW', store ?? 1);
+      try {
+        const saved = await add.mutateAsync(body);
+        await market.setAddress({ ...body, AddressId: saved.id });
+        closeForm(navigation);
+        return HOLD;
+      } catch (failure) {
+        alertSaveFailure(failure);
+      }
+    });
 
   return (
     <AddressFormPage

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { editFormFrom, editSaveBody, guestAddress, signedInFormProblem } from '../../../domain/addressForm';
 import { readCoordinate, type GeoPoint } from '../../../domain/polygon';
+import { HOLD, useOnePress } from '../../../hooks/useOnePress';
 import { showAlert } from '../../../platform/alert';
 import type { RootStackParamList } from '../../../root/routes';
 import { market } from '../../../state/market';
@@ -34,7 +35,7 @@ export default function ChangeAddress() {
   const [point] = useState(() => pointOf(record));
   const form = useAddressForm(() => editFormFrom(record, market.get().area), point);
   const update = useUpdateAddress();
-  const busy = useRef(false);
+  const { once } = useOnePress();
   const [saved, setSaved] = useState(false);
 
   useEffect(() => {
@@ -43,32 +44,30 @@ export default function ChangeAddress() {
     return () => clearTimeout(timer);
   }, [saved, navigation]);
 
-  async function save() {
-    if (busy.current) return;
-    const values = form.values;
-    if (!signedIn) {
-      // Only signed-in customers are offered this form; a guest's copy stays on the phone.
-      busy.current = true;
-      await market.setAddress(guestAddress(values));
-      navigation.goBack();
-      return;
-    }
-    const problem = signedInFormProblem(values);
-    if (problem) {
-      showAlert(problem);
-      return;
-    }
-    busy.current = true;
-    const body = editSaveBody(values);
-    try {
-      const reply = await update.mutateAsync(body);
-      await market.setAddress({ ...body, AddressId: reply.id });
-      setSaved(true);
-    } catch (failure) {
-      busy.current = false;
-      alertSaveFailure(failure);
-    }
-  }
+  const save = () =>
+    once(async () => {
+      const values = form.values;
+      if (!signedIn) {
+        // Only signed-in customers are offered this form; a guest's copy stays on the phone.
+        await market.setAddress(guestAddress(values));
+        navigation.goBack();
+        return HOLD;
+      }
+      const problem = signedInFormProblem(values);
+      if (problem) {
+        showAlert(problem);
+        return;
+      }
+      const body = editSaveBody(values);
+      try {
+        const reply = await update.mutateAsync(body);
+        await market.setAddress({ ...body, AddressId: reply.id });
+        setSaved(true);
+        return HOLD;
+      } catch (failure) {
+        alertSaveFailure(failure);
+      }
+    });
 
   return (
     <AddressFormPage

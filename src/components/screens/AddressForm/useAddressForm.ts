@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { mapsClient } from '../../../api/maps';
 import type { AddressForm, PropertyType } from '../../../api/records';
 import {
   fillEmptyFields,
@@ -10,6 +9,7 @@ import {
   type AddressFieldKey,
 } from '../../../domain/addressForm';
 import type { GeoPoint } from '../../../domain/polygon';
+import { places } from '../../../state/queries/places';
 
 /**
  * The values of an address form, started once from `initial`. The street address of the
@@ -23,7 +23,7 @@ export function useAddressForm(initial: () => AddressForm, point: GeoPoint | nul
   useEffect(() => {
     if (latitude === undefined || longitude === undefined) return;
     let live = true;
-    mapsClient
+    places
       .reverseGeocode({ latitude, longitude })
       .then((results) => {
         if (live) setValues((current) => fillEmptyFields(current, geocodedParts(results)));

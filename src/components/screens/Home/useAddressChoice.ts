@@ -1,8 +1,9 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { AddressRecord } from '../../../api/records';
 import { detectedRegion } from '../../../domain/area';
 import { addressPoint, inOtherArea } from '../../../domain/deliveryPlace';
+import { useOnePress } from '../../../hooks/useOnePress';
 import { market } from '../../../state/market';
 import { detectAreaAt } from './detectAreaAt';
 import { showAddressWithoutPoint } from './homeAlerts';
@@ -15,31 +16,20 @@ import { showAddressWithoutPoint } from './homeAlerts';
  * would name one area while the restaurants and prices shown are another's.
  */
 export function useAddressChoice(apply: (address: AddressRecord) => void) {
-  const busy = useRef(false);
-
-  const detectThenApply = useCallback(
-    async (address: AddressRecord, point: { latitude: number; longitude: number }) => {
-      busy.current = true;
-      try {
-        if (await detectAreaAt(detectedRegion(point))) apply(address);
-      } finally {
-        busy.current = false;
-      }
-    },
-    [apply],
-  );
+  const { once } = useOnePress();
 
   return useCallback(
     (address: AddressRecord): void => {
-      if (busy.current) return;
-      if (!inOtherArea(address, market.get().area)) {
-        apply(address);
-        return;
-      }
-      const point = addressPoint(address);
-      if (point) void detectThenApply(address, point);
-      else showAddressWithoutPoint();
+      void once(async () => {
+        if (!inOtherArea(address, market.get().area)) {
+          apply(address);
+          return;
+        }
+        const point = addressPoint(address);
+        if (!point) showAddressWithoutPoint();
+        else if (await detectAreaAt(detectedRegion(point))) apply(address);
+      });
     },
-    [apply, detectThenApply],
+    [apply, once],
   );
 }

@@ -28,6 +28,7 @@ import {
 } from './failureNotices';
 import { movePage, type LoginPage } from './pages';
 import { signUpBody } from './signUpBody';
+import { useOnePress } from '../../../hooks/useOnePress';
 
 /** The wait between a customer's sign-in and the screen closing. */
 export const CLOSE_DELAY_MS = 500;
@@ -52,7 +53,6 @@ export function useLoginScreen(from: 'Profile' | 'Cart' | undefined) {
   const [page, setPage] = useState<{ name: LoginPage; forward: boolean }>({ name: 'signIn', forward: true });
   const shown = useRef<LoginPage>('signIn');
   const alive = useRef(true);
-  const running = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const [rider, setRider] = useState(false);
@@ -127,15 +127,7 @@ export function useLoginScreen(from: 'Profile' | 'Cart' | undefined) {
   }, [navigation, goHome]);
 
   /** One request per press, also for two presses before the buttons are drawn disabled. */
-  const once = useCallback(async (task: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await task();
-    } finally {
-      running.current = false;
-    }
-  }, []);
+  const { once } = useOnePress();
 
   const signInWith = useCallback(
     (fields: { email: string; password: string }, kind: 'customer' | 'rider') =>

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { mapsClient } from '../../../api/maps';
 import type { MapRegion, PlacePrediction } from '../../../api/records';
 import strings from '../../../constants/strings';
 import {
@@ -18,7 +17,9 @@ import position from '../../../platform/position';
 import type { MainStackParamList } from '../../../root/routes';
 import { market, useMarket } from '../../../state/market';
 import { askAreaAt } from '../../../state/queries/area';
+import { places } from '../../../state/queries/places';
 import { useDebouncedSearch } from '../../elements';
+import { useOnePress } from '../../../hooks/useOnePress';
 
 /** The map moves this long after a position reading or a place choice. */
 export const MOVE_DELAY_MS = 2000;
@@ -59,7 +60,7 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const geocodeTicket = useRef(0);
   const locatedAtStart = useRef(false);
-  const busy = useRef(false);
+  const { once } = useOnePress();
   // Moves still to come (a place chosen, a position read) and moves under way. Confirm
   // waits for both, so the point it detects is the one the map and the panel show.
   const moves = useRef({ coming: 0, underWay: 0 });
@@ -106,7 +107,7 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
   );
 
   const search = useDebouncedSearch<PlacePrediction[]>(
-    (text) => (text.trim() === '' ? Promise.resolve([]) : mapsClient.autocomplete(text, countryCode)),
+    (text) => (text.trim() === '' ? Promise.resolve([]) : places.autocomplete(text, countryCode)),
     { initial: [] },
   );
 
@@ -114,7 +115,7 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
   const reverseGeocode = useCallback(async (at: LatLng) => {
     const ticket = ++geocodeTicket.current;
     try {
-      const results = await mapsClient.reverseGeocode(at);
+      const results = await places.reverseGeocode(at);
       const first = results[0];
       if (!alive.current || ticket !== geocodeTicket.current || !first?.formatted_address) return;
       setAddress(first.formatted_address);
@@ -189,7 +190,7 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
       });
       let location;
       try {
-        location = await mapsClient.placeLocation(prediction.place_id);
+        location = await places.placeLocation(prediction.place_id);
       } catch (failed) {
         noMove();
         if (alive.current) showDanger(strings('cart.errr'), failureMessage(failed) ?? undefined);
@@ -218,38 +219,38 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
   }, [search]);
 
   const confirm = useCallback(async () => {
-    if (busy.current || moves.current.coming + moves.current.underWay > 0) return;
-    busy.current = true;
-    setConfirming(true);
-    const chosen: MapRegion = point ?? startRegion;
-    try {
-      const reply = await askAreaAt({ lat: chosen.latitude, lng: chosen.longitude });
-      const area = areaOf(reply);
-      if (!area) throw reply;
-      // Kept before the picker leaves, so the home tab finds the new area.
-      await market.setArea(area, chosen);
-      // Back to the tab bar that opened the picker, not a second one on top of it.
-      later(LEAVE_DELAY_MS, () =>
-        navigation.navigate({
-          name: 'Main',
-          params: { screen: 'Explore', params: { title: typeof area.cnm === 'string' ? area.cnm : undefined } },
-          pop: true,
-        }),
-      );
-    } catch (failed) {
-      if (!alive.current) return;
-      const outcome = classifyDetectionFailure(failed);
-      if (outcome.kind === 'notServed') {
-        setConfirmOffered(false);
-        showDanger(strings('regular.cant'));
-      } else {
-        showDanger(strings('cart.errr'), outcome.message ?? undefined);
+    if (moves.current.coming + moves.current.underWay > 0) return;
+    await once(async () => {
+      setConfirming(true);
+      const chosen: MapRegion = point ?? startRegion;
+      try {
+        const reply = await askAreaAt({ lat: chosen.latitude, lng: chosen.longitude });
+        const area = areaOf(reply);
+        if (!area) throw reply;
+        // Kept before the picker leaves, so the home tab finds the new area.
+        await market.setArea(area, chosen);
+        // Back to the tab bar that opened the picker, not a second one on top of it.
+        later(LEAVE_DELAY_MS, () =>
+          navigation.navigate({
+            name: 'Main',
+            params: { screen: 'Explore', params: { title: typeof area.cnm === 'string' ? area.cnm : undefined } },
+            pop: true,
+          }),
+        );
+      } catch (failed) {
+        if (!alive.current) return;
+        const outcome = classifyDetectionFailure(failed);
+        if (outcome.kind === 'notServed') {
+          setConfirmOffered(false);
+          showDanger(strings('regular.cant'));
+        } else {
+          showDanger(strings('cart.errr'), outcome.message ?? undefined);
+        }
+      } finally {
+        if (alive.current) setConfirming(false);
       }
-    } finally {
-      busy.current = false;
-      if (alive.current) setConfirming(false);
-    }
-  }, [later, navigation, point, startRegion]);
+    });
+  }, [later, navigation, point, startRegion, once]);
 
   return {
     startRegion,

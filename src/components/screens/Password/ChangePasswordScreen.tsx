@@ -10,7 +10,7 @@ import ConfirmButton from './ConfirmButton';
 import NewPasswordFields from './NewPasswordFields';
 import { emptyPassword, passwordFailure, type Notice } from './notices';
 import PasswordPage from './PasswordPage';
-import { useOnePress } from './useOnePress';
+import { useOnePress } from '../../../hooks/useOnePress';
 
 const notify = (notice: Notice) => showAlert(notice.title, notice.message);
 

@@ -9,7 +9,7 @@ import ConfirmButton from './ConfirmButton';
 import { EMPTY_EMAIL, resetRequestFailure, type Notice } from './notices';
 import PasswordField from './PasswordField';
 import PasswordPage from './PasswordPage';
-import { useOnePress } from './useOnePress';
+import { useOnePress } from '../../../hooks/useOnePress';
 
 const notify = (notice: Notice) => showAlert(notice.title, notice.message);
 

@@ -11,7 +11,7 @@ import NewPasswordFields from './NewPasswordFields';
 import { emptyPassword, resetFailure, WRONG_CODE, type Notice } from './notices';
 import PasswordField from './PasswordField';
 import PasswordPage from './PasswordPage';
-import { useOnePress } from './useOnePress';
+import { useOnePress } from '../../../hooks/useOnePress';
 
 const notify = (notice: Notice) => showAlert(notice.title, notice.message);
 

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { mapsClient } from '../../../api/maps';
 import type { AddressRecord, PlacePrediction } from '../../../api/records';
 import strings from '../../../constants/strings';
 import { failureMessage, PICKER_DELTAS, POSITION_EXPLANATION } from '../../../domain/area';
@@ -13,6 +12,7 @@ import position from '../../../platform/position';
 import type { CheckoutStackParamList } from '../../../root/routes';
 import { market, useMarket } from '../../../state/market';
 import { useDeliveryPolygon } from '../../../state/queries/deliveryPolygon';
+import { places } from '../../../state/queries/places';
 import { useDebouncedSearch } from '../../elements';
 
 /** After the first show the picker waits this long, then this much more, before it moves to the stored point. */
@@ -114,7 +114,7 @@ export function useDeliveryPicker(map: RefObject<MapSurfaceHandle | null>, earli
   const reverseGeocode = useCallback(async (at: GeoPoint) => {
     const ticket = ++geocodeTicket.current;
     try {
-      const results = await mapsClient.reverseGeocode(at);
+      const results = await places.reverseGeocode(at);
       const first = results[0]?.formatted_address;
       if (!alive.current || ticket !== geocodeTicket.current || !first) return;
       named.current = at;
@@ -158,7 +158,7 @@ export function useDeliveryPicker(map: RefObject<MapSurfaceHandle | null>, earli
   );
 
   const search = useDebouncedSearch<PlacePrediction[]>(
-    (text) => (text.trim() === '' ? Promise.resolve([]) : mapsClient.autocomplete(text, countryCode)),
+    (text) => (text.trim() === '' ? Promise.resolve([]) : places.autocomplete(text, countryCode)),
     { initial: [] },
   );
 
@@ -177,7 +177,7 @@ export function useDeliveryPicker(map: RefObject<MapSurfaceHandle | null>, earli
       setSuggestionsOpen(false);
       let location;
       try {
-        location = await mapsClient.placeLocation(prediction.place_id);
+        location = await places.placeLocation(prediction.place_id);
       } catch (failed) {
         if (alive.current) showMessage({ message: strings('cart.errr'), description: failureMessage(failed) ?? undefined, type: 'danger' });
         return;

@@ -1,8 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { JobRecord } from '../../../api/records';
+import { useJobStep } from '../../../state/queries/jobStep';
 import type { CardStatus } from '../../../state/rider/jobs';
 import type { StepOutcome } from '../../../state/rider/steps';
 import { lightTheme } from '../../../constants/themes';
@@ -46,25 +46,8 @@ export default function JobCard({ item, status, ...handlers }: JobCardProps) {
     fields.total === undefined ? '' : (formatCurrency(fields.total, 3, `${currency} `) ?? plainText(fields.total));
   const step = status ? STEP_BUTTONS[status] : undefined;
   const handler = step ? handlers[step.handler] : undefined;
-  // One press, one step: the button waits for the server's answer (or the time limit), and a
-  // step the job is past now stays pressed until the lists show where the job went.
-  // A second tap can land before the disabled button is drawn: the ref turns it away.
-  const sending = useRef(false);
-  const mutation = useMutation({
-    mutationFn: async () => {
-      try {
-        return await handler!(item.orderId);
-      } finally {
-        sending.current = false;
-      }
-    },
-  });
-  const stepDone = mutation.data === 'done';
-  const press = () => {
-    if (sending.current || stepDone) return;
-    sending.current = true;
-    mutation.mutate();
-  };
+  // A second tap can land before the disabled button is drawn: the step's guard turns it away.
+  const jobStep = useJobStep(handler ? () => handler(item.orderId) : undefined);
 
   return (
     <View style={styles.card} testID={`job-${fields.orderId}`}>
@@ -95,9 +78,9 @@ export default function JobCard({ item, status, ...handlers }: JobCardProps) {
           isFullWidth
           backgroundColor={lightTheme.colors.secondary1}
           style={styles.button}
-          onPress={press}
-          isLoading={mutation.isPending}
-          disabled={stepDone}
+          onPress={jobStep.press}
+          isLoading={jobStep.sending}
+          disabled={jobStep.done}
           accessibilityLabel={step.text}
           testID={`job-${fields.orderId}-step`}
         >
