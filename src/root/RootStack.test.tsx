@@ -9,7 +9,7 @@ import { CartProvider } from '../state/cart/CartProvider';
 import { market } from '../state/market';
 import { session } from '../state/session';
 import { memoryVault } from '../state/session/tokenVault';
-import { startUpdateCheck } from '../components/screens/UpdateCheck/versionCheck';
+import { startUpdateCheck } from '../state/queries/versionCheck';
 import { testQueryClient } from '../../tests/support/startupHarness';
 import RootStack from './RootStack';
 import { ThemeContext } from './ThemeContext';

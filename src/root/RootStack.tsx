@@ -9,7 +9,7 @@ import FlashMessage from 'react-native-flash-message';
 import { settings } from '../api/config';
 import { placeDetailsLink } from '../components/screens/PlaceDetails/pageLink';
 import UpdateScreen from '../components/screens/UpdateCheck';
-import { takeAnsweredGoOn } from '../components/screens/UpdateCheck/versionCheck';
+import { takeAnsweredGoOn } from '../state/queries/versionCheck';
 import { darkTheme, lightTheme } from '../constants/themes';
 import { directionProps, layoutDirection } from '../platform/direction';
 import { documentTitle } from './documentTitle';

@@ -3,7 +3,7 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { settings } from '../api/config';
 import { appVersionName } from '../components/screens/UpdateCheck/appVersion';
-import { startUpdateCheck } from '../components/screens/UpdateCheck/versionCheck';
+import { startUpdateCheck } from '../state/queries/versionCheck';
 import { getLocale, setLocale } from '../constants/locale';
 import { applyDirection } from '../platform/direction';
 import { getOpeningLink } from '../platform/openingLink';

@@ -9,8 +9,8 @@ import { LazyDecoration } from '../../elements';
 import { appVersionName } from './appVersion';
 import { openStorePage, storePageFor } from './storePage';
 import UpdateOffer from './UpdateOffer';
-import type { UpdateDecision } from './updateRule';
-import { takeUpdateCheck } from './versionCheck';
+import type { UpdateDecision } from '../../../domain/updateRule';
+import { takeUpdateCheck } from '../../../state/queries/versionCheck';
 import { styles } from './styles';
 
 type Offer = Exclude<UpdateDecision, 'main'> | null;
