@@ -1,5 +1,5 @@
 import { session } from '../session';
-import { clearRiderJobs } from './jobs';
+import { clearRiderJobs } from '../queries/riderJobs';
 import { SocketService } from './socket';
 
 /**

@@ -4,7 +4,7 @@ import { showAlert } from '../../platform/alert';
 import { market } from '../market';
 import { apiFor } from '../queries/api';
 import { session } from '../session';
-import { reloadJobTabs } from './jobs';
+import { reloadJobTabs } from '../queries/riderJobs';
 import { SocketResultCodes } from './messages';
 import { SocketService, StepNotConfirmedError, StepNotSentError } from './socket';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useSession } from '../session';
-import { clearRiderJobs } from './jobs';
+import { clearRiderJobs } from '../queries/riderJobs';
 import { SocketService } from './socket';
 
 /**

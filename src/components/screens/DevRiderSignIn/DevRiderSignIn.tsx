@@ -1,11 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isRecord } from '../../../api/failures';
 import { FontSizes, lightTheme } from '../../../constants/themes';
-import { apiWithoutMarket as api } from '../../../state/queries/api';
-import { session } from '../../../state/session';
+import { useEmailSignIn } from '../../../state/queries/signIn';
 import { Button } from '../../elements';
 
 /** The server's words for a refused sign-in, else what went wrong. */
@@ -21,12 +19,7 @@ function signInFailure(failure: unknown): string {
 export default function DevRiderSignIn() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const signIn = useMutation({
-    mutationFn: async () => {
-      const reply = await api.loginDriver({ email: email.trim(), password });
-      await session.signIn(reply.accessToken, reply.data, 'rider');
-    },
-  });
+  const signIn = useEmailSignIn();
 
   return (
     <View style={styles.page} testID="screen-DevRiderSignIn">
@@ -52,7 +45,7 @@ export default function DevRiderSignIn() {
           {signInFailure(signIn.error)}
         </Text>
       ) : null}
-      <Button isFullWidth style={styles.button} onPress={() => signIn.mutate()} isLoading={signIn.isPending}>
+      <Button isFullWidth style={styles.button} onPress={() => signIn.mutate({ body: { email: email.trim(), password }, kind: 'rider' })} isLoading={signIn.isPending}>
         <Text style={styles.buttonText}>Sign in as rider</Text>
       </Button>
     </View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { JobRecord } from '../../../api/records';
-import type { CardStatus } from '../../../state/rider/jobs';
+import type { CardStatus } from '../../../state/queries/riderJobs';
 import type { StepOutcome } from '../../../state/rider/steps';
 import { renderRiderPart } from '../../../../tests/support/riderHarness';
 import JobCard from './JobCard';

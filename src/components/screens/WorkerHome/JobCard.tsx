@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { JobRecord } from '../../../api/records';
 import { useJobStep } from '../../../state/queries/jobStep';
-import type { CardStatus } from '../../../state/rider/jobs';
+import type { CardStatus } from '../../../state/queries/riderJobs';
 import type { StepOutcome } from '../../../state/rider/steps';
 import { lightTheme } from '../../../constants/themes';
 import { Button, formatCurrency, useCurrency } from '../../elements';

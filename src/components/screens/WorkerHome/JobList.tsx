@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import type { JobRecord } from '../../../api/records';
-import { useRiderJobs, type JobTab } from '../../../state/rider/jobs';
+import { useRiderJobs, type JobTab } from '../../../state/queries/riderJobs';
 import { runJobStep } from '../../../state/rider/steps';
 import { Button, LoadingIndicator } from '../../elements';
 import JobCard from './JobCard';

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useWindowDimensions } from 'react-native';
 
 import { inertWhenAway } from '../../../root/inertWhenAway';
-import { JOB_TABS, type JobTab } from '../../../state/rider/jobs';
+import { JOB_TABS, type JobTab } from '../../../state/queries/riderJobs';
 import JobList from './JobList';
 import { tabStyles as styles } from './styles';
 

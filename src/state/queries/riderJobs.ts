@@ -3,8 +3,8 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { JobRecord, JobStatusId } from '../../api/records';
 import { queryClient } from '../queryClient';
 import { market } from '../market';
-import { apiFor } from '../queries/api';
-import { queryKeys } from '../queries/keys';
+import { apiFor } from './api';
+import { queryKeys } from './keys';
 import { useSession } from '../session';
 
 /** Which step button a job card offers. */
