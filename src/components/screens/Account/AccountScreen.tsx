@@ -6,9 +6,9 @@ import { Button, Divider, Icon, ListRowItem, Text, Touchable, forwardChevron } f
 import { LanguageDialog } from '../../language/LanguageDialog';
 import { menuRowsFor } from './accountMenu';
 import { countryName, languageName } from './accountTexts';
-import GuestBox from './GuestBox';
 import ProfileRow from './ProfileRow';
 import { useAccountScreen } from './useAccountScreen';
+import GuestInvitation from '../../account/GuestInvitation';
 
 /** The account tab: the profile or the sign-in invitation, the menu, language, country and logout. */
 export default function AccountScreen() {
@@ -23,7 +23,7 @@ export default function AccountScreen() {
         {profile ? (
           <ProfileRow user={profile} country={country} onPress={screen.openProfile} />
         ) : (
-          <GuestBox onLogin={screen.openLogin} />
+          <GuestInvitation onLogin={screen.openLogin} />
         )}
         {menuRowsFor(profile !== null).map((row) => (
           <Fragment key={row.testID}>

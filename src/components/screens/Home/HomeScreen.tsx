@@ -10,7 +10,6 @@ import { Button, SearchBarDummy, Text } from '../../elements';
 import { RestaurantCard } from '../../restaurant';
 import { FreeDeliveryCarousel, HomeBannerSlider, PremiumRestaurantsCarousel, PromotionsCarousel } from './carousels';
 import Greeting from './Greeting';
-import GuestCard from './GuestCard';
 import HomeCardPlaceholder from './HomeCardPlaceholder';
 import HomeFailure from './HomeFailure';
 import HomeHeader from './HomeHeader';
@@ -27,6 +26,7 @@ import {
 import { FeaturedStores, StoreGridRow, StoreWave } from './StoreCategoriesSection';
 import { useHomeScreen } from './useHomeScreen';
 import { useShrinkKey } from './useShrinkKey';
+import GuestInvitation from '../../account/GuestInvitation';
 
 // Same English words in both languages.
 const SUPER_PREMIUM_TITLE = 'Super Premium Restaurants';
@@ -82,7 +82,7 @@ export default function HomeScreen() {
         case 'welcome':
           return (
             <View style={styles.primaryBlock}>
-              {home.user ? <Greeting user={home.user} /> : <GuestCard onLogin={actions.openLogin} />}
+              {home.user ? <Greeting user={home.user} /> : <GuestInvitation onLogin={actions.openLogin} onHome />}
             </View>
           );
         case 'storesFeatured':
