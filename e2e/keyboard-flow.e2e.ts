@@ -115,7 +115,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(placed).toBeVisible();
     // The dialog's first focus is its first real control.
     await expect(placed.getByTestId('order-placed-track')).toBeFocused();
-    await page.keyboard.press('Escape');
+    // The dialog closes only through its buttons: "Track My Order" leads to the order's title.
+    await page.keyboard.press('Enter');
     await expect(placed).toHaveCount(0);
+    await expectTitleFocused(page, /\S/);
   });
 }

@@ -5,7 +5,7 @@ import { lightTheme } from '../../../constants/themes';
 import { isRTL } from '../../../platform/direction';
 import { pageHtmlFor, useContentPage } from '../../../state/queries/contentPages';
 import { FailureNotice, LoadingIndicator } from '../../elements';
-import ServerHtml from '../../ServerHtml';
+import ServerHtml from '../../serverHtml';
 import { slugOfRoute } from './pages';
 
 const PADDING = 10;

@@ -13,4 +13,4 @@ export { LanguageDialog } from '../../language/LanguageDialog';
 export type { LanguageDialogProps } from '../../language/LanguageDialog';
 
 /** The app-store rating prompt; it decides by itself whether to show. */
-export { AppRatingPrompt, type AppRatingPromptProps } from '../../AppRatingPrompt';
+export { AppRatingPrompt, type AppRatingPromptProps } from '../../ratingPrompt';

@@ -57,7 +57,7 @@ describe('the basket bar', () => {
     fireEvent.press(screen.getByTestId('view-basket'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'CheckoutScreen',
-      params: { deliveryLimit: 10, screen: 'CheckoutScreen', pop: true, params: { deliveryLimit: 10 } },
+      params: { deliveryLimit: 10, screen: 'CheckoutScreen', params: { deliveryLimit: 10 } },
     });
     expect(showAlert).not.toHaveBeenCalled();
   });

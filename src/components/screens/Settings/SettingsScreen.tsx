@@ -11,7 +11,7 @@ import { isRTL } from '../../../platform/direction';
 import { openStoreReview } from '../../../platform/storeReview';
 import type { MainStackParamList } from '../../../root/routes';
 import { useThemeContext } from '../../../root/ThemeContext';
-import { getStoreURL } from '../../AppRatingPrompt';
+import { getStoreURL } from '../../ratingPrompt';
 import { Divider, forwardChevron, Icon, ListRowItem, Section, Text } from '../../elements';
 import { LanguageDialog } from '../Home/slots';
 import { useLanguageSwitch } from '../Home/useLanguageSwitch';
