@@ -16,7 +16,7 @@ import { ThemeContext } from './ThemeContext';
 
 // The routing is under test here, not the home screen's own start-up duties.
 jest.mock('../components/screens/Home', () => {
-  const { placeholder } = jest.requireActual('../components/screens/Placeholder');
+  const { placeholder } = jest.requireActual('../components/screens/dev/Placeholder');
   return { __esModule: true, default: placeholder('Explore') };
 });
 

@@ -15,7 +15,7 @@ import { market } from '../../src/state/market';
 import { createQueryClient } from '../../src/state/queryClient';
 import { session } from '../../src/state/session';
 import { memoryVault } from '../../src/state/session/tokenVault';
-import { placeholder } from '../../src/components/screens/Placeholder';
+import { placeholder } from '../../src/components/screens/dev/Placeholder';
 import HomeScreen from '../../src/components/screens/Home/HomeScreen';
 
 export const SALMIYA: AreaRecord = { aid: 42, an: 'Salmiya', cnm: 'Salmiya, Kuwait' };

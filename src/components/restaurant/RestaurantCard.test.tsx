@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { RestaurantRecord } from '../../api/records';
-import { placeholder } from '../screens/Placeholder';
+import { placeholder } from '../screens/dev/Placeholder';
 import { CurrencyContext } from '../elements';
 import PlaceCardInfo from './PlaceCardInfo';
 import RestaurantCard from './RestaurantCard';

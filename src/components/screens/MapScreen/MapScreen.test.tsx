@@ -10,7 +10,7 @@ import { mapsClient } from '../../../api/maps';
 import { PICKER_DELTAS } from '../../../domain/area';
 import { market } from '../../../state/market';
 import { restoreOwners } from '../../../../tests/support/startupHarness';
-import { placeholder } from '../Placeholder';
+import { placeholder } from '../dev/Placeholder';
 import MapScreen from './MapScreen';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, default: () => null, showMessage: jest.fn() }));
