@@ -1,4 +1,4 @@
-import type { ProviderIdentity } from '../platform/socialSignInTypes';
+import type { ProviderIdentity } from '../platform/socialSignIn/types';
 import { socialLoginBody } from './socialLoginBody';
 
 const identity = (over: Partial<ProviderIdentity>): ProviderIdentity => ({

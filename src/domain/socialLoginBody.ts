@@ -1,5 +1,5 @@
 import type { SocialLoginBody } from '../api/records';
-import type { ProviderIdentity, SocialProvider } from '../platform/socialSignInTypes';
+import type { ProviderIdentity, SocialProvider } from '../platform/socialSignIn/types';
 
 // The body of a social sign-in, from what the provider said about the user.
 

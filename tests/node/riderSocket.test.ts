@@ -6,7 +6,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import type { DevServer } from '../../dev-server/src/server';
 import { ApiService } from '../../src/api/ApiService';
-import type { DevicePoint, WatchFailure } from '../../src/platform/positionTypes';
+import type { DevicePoint, WatchFailure } from '../../src/platform/position/types';
 import { session } from '../../src/state/session';
 import { memoryVault } from '../../src/state/session/tokenVault';
 import {

@@ -1,6 +1,6 @@
 import AppReviewConfig from '../../api/config';
 import { isLoopbackHost } from '../../api/settings';
-import { parseCleanAddress } from '../browserAddress';
+import { parseCleanAddress } from '../browserLink/address';
 
 // Where an embedded page may go: https anywhere; plain http only to the local server, and only
 // when the app itself talks to a local server (a development or test build: release builds

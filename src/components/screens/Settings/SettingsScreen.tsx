@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { settings } from '../../../api/config';
 import strings from '../../../constants/strings';
 import { lightTheme } from '../../../constants/themes';
-import { isBrowserAddress } from '../../../platform/browserAddress';
+import { isBrowserAddress } from '../../../platform/browserLink/address';
 import { openInBrowser } from '../../../platform/browserLink';
 import { isRTL } from '../../../platform/direction';
 import { openStoreReview } from '../../../platform/storeReview';

@@ -1,6 +1,6 @@
 import type { AreaRecord } from '../../../api/records';
 import { areaOf, detectedRegion, POSITION_EXPLANATION } from '../../../domain/area';
-import type { DevicePoint, PositionService } from '../../../platform/positionTypes';
+import type { DevicePoint, PositionService } from '../../../platform/position/types';
 import { market } from '../../../state/market';
 import { session } from '../../../state/session';
 

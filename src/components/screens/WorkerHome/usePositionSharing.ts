@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import position from '../../../platform/position';
-import type { PermissionExplanation } from '../../../platform/positionTypes';
+import type { PermissionExplanation } from '../../../platform/position/types';
 import { useLiveState, type SocketService } from '../../../state/rider/socket';
 
 /** The screen asks for the position this long after it first shows. */
