@@ -18,9 +18,19 @@ const TABS: [string, string][] = [
   ['9', 'Delivered'],
 ];
 
+/**
+ * Taps a tab where it shows, as a finger does. A locator's click first scrolls its target into
+ * view, and for a tab at the strip's end it also scrolls the tab view's clipped container,
+ * which no rider can do; the window would then read as shifted.
+ */
 async function openTab(page: Page, statusId: string) {
-  await page.getByTestId(`job-tab-${statusId}`).click();
-  await expect(page.getByTestId(`job-tab-${statusId}`)).toHaveAttribute('aria-selected', 'true');
+  const tab = page.getByTestId(`job-tab-${statusId}`);
+  const box = await tab.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  const [left, right] = box ? [Math.max(box.x, 0), Math.min(box.x + box.width, width)] : [0, 0];
+  if (box && right - left >= 10) await page.mouse.click((left + right) / 2, box.y + box.height / 2);
+  else await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
 }
 
 const list = (page: Page, statusId: string) => page.getByTestId(`jobs-${statusId}`);
