@@ -1,4 +1,4 @@
-import { withCart } from './checkoutSteps';
+import { basketToCheckout, withCart } from './checkoutSteps';
 import { expect, scrollUntilVisible, test } from './fixtures';
 
 // The browser's address bar names the route and the ids of its records, never a record
@@ -19,12 +19,7 @@ test('the restaurant page and the checkout write addresses of ids, and the page 
   // The record's ids, not its names, pictures or tiers.
   expect(decodeURIComponent(pageAddress)).not.toContain('Burger Lane"');
 
-  await page.getByTestId('view-basket').click();
-  await expect(page.getByTestId('screen-CartScreen')).toBeVisible();
-  await page.getByTestId('cart-checkout').click();
-  await page.getByTestId('login-signin-back').click();
-  await page.getByTestId('cart-checkout').click();
-  await expect(page.getByTestId('checkout-screen')).toBeVisible();
+  await basketToCheckout(page);
   await expect.poll(() => decodeURIComponent(page.url())).toContain('/checkout');
   expect(decodeURIComponent(page.url())).not.toContain('object');
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { declineSignIn, GUEST_ADDRESS, guestOrderUpToContact, openCheckout, ordersOf, withCart } from './checkoutSteps';
+import { basketToCheckout, declineSignIn, GUEST_ADDRESS, guestOrderUpToContact, openCheckout, ordersOf, withCart } from './checkoutSteps';
 import { collectDialogs, expect, RETURNING_CUSTOMER, test } from './fixtures';
 
 // Placing orders in the browser build against the local server: cash as a guest, card
@@ -36,13 +36,8 @@ test('a guest orders from the home screen, pays cash, is asked for an e-mail, an
   // Five portions: past the minimum order.
   for (let i = 0; i < 4; i += 1) await page.getByTestId('dish-plus').click();
   await page.getByTestId('quick-add-sheet').getByTestId('add-to-basket').click();
-  await page.getByTestId('view-basket').click();
-  await expect(page.getByTestId('screen-CartScreen')).toBeVisible();
   // The cart page offers sign-in once; declined, its next press goes on.
-  await page.getByTestId('cart-checkout').click();
-  await page.getByTestId('login-signin-back').click();
-  await page.getByTestId('cart-checkout').click();
-  await expect(page.getByTestId('checkout-screen')).toBeVisible();
+  await basketToCheckout(page);
   await expect(page.getByTestId('delivery-address-line')).toContainText('Salmiya');
   // The address's point on a map, with its marker in the middle of the preview.
   const map = page.getByTestId('delivery-address-map');

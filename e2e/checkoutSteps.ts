@@ -57,6 +57,16 @@ export async function openCheckout(app: AppDriver, stored: Record<string, string
   await expect(app.page.getByTestId('checkout-screen')).toBeVisible({ timeout: 20_000 });
 }
 
+/** From the restaurant page's basket bar to the checkout, declining the cart's one sign-in offer. */
+export async function basketToCheckout(page: Page) {
+  await page.getByTestId('view-basket').click();
+  await expect(page.getByTestId('screen-CartScreen')).toBeVisible();
+  await page.getByTestId('cart-checkout').click();
+  await page.getByTestId('login-signin-back').click();
+  await page.getByTestId('cart-checkout').click();
+  await expect(page.getByTestId('checkout-screen')).toBeVisible();
+}
+
 /** Past the one offer of sign-in, as a guest. */
 export async function declineSignIn(page: Page) {
   await page.getByTestId('place-order').click();

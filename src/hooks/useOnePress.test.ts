@@ -27,7 +27,6 @@ describe('one press at a time', () => {
       void result.current.once(task);
     });
     expect(task).toHaveBeenCalledTimes(1);
-    expect(result.current.busy()).toBe(true);
     end(first);
     await act(async () => running.catch(() => undefined));
     await act(async () => result.current.once(async () => task()).catch(() => undefined));

@@ -29,6 +29,5 @@ export function useOnePress() {
       if (!held) running.current = false;
     }
   }, []);
-  const busy = useCallback(() => running.current, []);
-  return { once, alive, busy };
+  return { once, alive };
 }

@@ -40,14 +40,6 @@ export function prefetchHomeRestaurants(client: QueryClient = queryClient): Prom
   return client.prefetchQuery(allRestaurantsQuery(whereOf(chosen)));
 }
 
-export function useAllRestaurants(options: { enabled?: boolean } = {}) {
-  const chosen = useMarket();
-  return useQuery({
-    ...allRestaurantsQuery(whereOf(chosen)),
-    enabled: (options.enabled ?? true) && chosen.area !== null,
-  });
-}
-
 /**
  * The home's first restaurants: those of store 1. While a category tile's store is chosen
  * the list of store 1 stays drawn and nothing is asked.
