@@ -160,6 +160,17 @@ async function open(app: AppDriver, visit: Visit, language: string) {
   await walk(app.page, visit.steps);
   // Let the screen's entrance and pictures settle.
   await untilFadesEnd(app.page);
+  // A layer still being stacked is a modal without its dialog role for a moment; read the page
+  // once every layer in sight has taken it.
+  await expect
+    .poll(() =>
+      app.page.evaluate(() =>
+        Array.from(document.querySelectorAll('[aria-modal]')).every(
+          (layer) => layer.getAttribute('role') === 'dialog' || layer.getClientRects().length === 0,
+        ),
+      ),
+    )
+    .toBe(true);
 }
 
 for (const language of ['en', 'ar']) {
