@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import AppReviewConfig from '../../../api/config';
 import type { OrderBody, StoredAddress } from '../../../api/records';
@@ -19,6 +19,7 @@ import { useCart } from '../../../state/cart/CartProvider';
 import { market, useMarket } from '../../../state/market';
 import { orderIdOf, paymentAddressOf, useCompletePayment, usePlaceOrder } from '../../../state/queries/placeOrder';
 import { useCheckoutWallet } from '../../../state/queries/checkoutWallet';
+import { useTimers } from '../../../hooks/useTimers';
 import { useSession } from '../../../state/session';
 import { minimumOrderText } from '../../checkout/minimumOrder';
 import { useCurrency } from '../../elements';
@@ -79,10 +80,7 @@ export function useCheckout() {
   const [placed, setPlaced] = useState<{ orderId: number | string | null } | null>(null);
   // 1 waiting for the return, 2 a return is being completed: a second return posts nothing.
   const returnState = useRef<1 | 2>(1);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  const { later } = useTimers();
 
   const buildBody = useCallback(
     (given: Contact | null) => {
@@ -128,13 +126,13 @@ export function useCheckout() {
             if (!url) return confirmed(orderIdOf(reply));
             setPayment({ url, orderId: orderIdOf(reply), body });
             returnState.current = 1;
-            timer.current = setTimeout(() => setSheetShown(true), PAYMENT_PAGE_DELAY_MS);
+            later(PAYMENT_PAGE_DELAY_MS, () => setSheetShown(true), 'paymentPage');
           },
           onError: (failure) => showAlert(strings('regular.alert'), orderFailureText(failure)),
         },
       );
     },
-    [placing, signedIn, confirmed],
+    [placing, signedIn, confirmed, later],
   );
 
   /** The footer's "Place Order": the checks in order, then one order. */

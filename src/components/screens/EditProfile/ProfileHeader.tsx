@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '../../../api/records';
+import { useTimers } from '../../../hooks/useTimers';
 import strings from '../../../constants/strings';
 import { pickProfilePicture } from '../../../platform/imagePicker';
 import { useUpdateProfilePicture } from '../../../state/queries/profile';
@@ -24,15 +25,8 @@ type Props = {
 /** Cover, avatar, name and birth date; a tap on the avatar replaces the picture. */
 export default function ProfileHeader({ profile, user, goBack }: Props) {
   const upload = useUpdateProfilePicture();
-  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { later } = useTimers();
   const picking = useRef(false);
-
-  useEffect(
-    () => () => {
-      if (closing.current) clearTimeout(closing.current);
-    },
-    [],
-  );
 
   const replacePicture = async () => {
     if (picking.current || upload.isPending) return;
@@ -49,7 +43,7 @@ export default function ProfileHeader({ profile, user, goBack }: Props) {
     if (!picked) return;
     upload.mutate(picked.base64, {
       onSuccess: () => {
-        closing.current = setTimeout(goBack, CLOSE_AFTER_UPLOAD_MS);
+        later(CLOSE_AFTER_UPLOAD_MS, goBack, 'close');
         showSaved();
       },
       onError: (failure) => showProfileFailure(failure, 'profile.pictureFailed'),

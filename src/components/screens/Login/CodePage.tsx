@@ -8,9 +8,9 @@ import Logo from './Logo';
 import PageHeader from './PageHeader';
 import { CALLING_CODE } from './pages';
 import { loginStyles } from './styles';
-import type { LoginScreenModel } from './useLoginScreen';
+import type { CodeStep } from './useCodeStep';
 
-type Props = { model: LoginScreenModel['code']; busy: boolean };
+type Props = { model: CodeStep; busy: boolean };
 
 /** The code sent to the phone; the server says whether it is right. */
 export default function CodePage({ model, busy }: Props) {

@@ -8,11 +8,11 @@ import Logo from './Logo';
 import PageHeader from './PageHeader';
 import PhoneCountryPicker from './PhoneCountryPicker';
 import { loginStyles } from './styles';
-import type { LoginScreenModel } from './useLoginScreen';
+import type { PhoneStep } from './usePhoneStep';
 
 const picture = require('../../../assets/tutorial/slide2.jpg');
 
-type Props = { model: LoginScreenModel['phone']; busy: boolean };
+type Props = { model: PhoneStep; busy: boolean };
 
 /**
  * The number first. A number with an account then asks for that account's password; any

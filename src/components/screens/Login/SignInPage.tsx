@@ -10,9 +10,9 @@ import LoginField, { PasswordField } from './LoginField';
 import Logo from './Logo';
 import PageHeader from './PageHeader';
 import { loginStyles } from './styles';
-import type { LoginScreenModel } from './useLoginScreen';
+import type { SignInStep } from './useSignInStep';
 
-type Props = { model: LoginScreenModel['signIn']; busy: boolean; onLeave: () => void };
+type Props = { model: SignInStep; busy: boolean; onLeave: () => void };
 
 const FACEBOOK_BLUE = 'rgba(63,88,155,1)';
 const GOOGLE_RED = 'rgba(251,57,83,1)';

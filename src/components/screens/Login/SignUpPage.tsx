@@ -8,9 +8,9 @@ import Logo from './Logo';
 import PageHeader from './PageHeader';
 import { formatBirthDate } from './signUpBody';
 import { loginStyles } from './styles';
-import type { LoginScreenModel, SignUpForm } from './useLoginScreen';
+import type { SignUpForm, SignUpStep } from './useSignUpStep';
 
-type Props = { model: LoginScreenModel['signUp']; busy: boolean };
+type Props = { model: SignUpStep; busy: boolean };
 
 type FieldProps = {
   field: keyof SignUpForm;

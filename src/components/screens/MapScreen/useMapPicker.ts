@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import type { MapRegion, PlacePrediction } from '../../../api/records';
@@ -20,6 +20,7 @@ import { askAreaAt } from '../../../state/queries/area';
 import { places } from '../../../state/queries/places';
 import { useDebouncedSearch } from '../../elements';
 import { useOnePress } from '../../../hooks/useOnePress';
+import { useTimers } from '../../../hooks/useTimers';
 
 /** The map moves this long after a position reading or a place choice. */
 export const MOVE_DELAY_MS = 2000;
@@ -56,8 +57,8 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
   const [query, setQuery] = useState('');
   const [suggestionsOpen, setSuggestionsOpen] = useState(false);
 
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // A move that comes due after the screen has closed does nothing.
+  const { later, alive } = useTimers();
   const geocodeTicket = useRef(0);
   const locatedAtStart = useRef(false);
   const { once } = useOnePress();
@@ -65,29 +66,10 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
   // waits for both, so the point it detects is the one the map and the panel show.
   const moves = useRef({ coming: 0, underWay: 0 });
 
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      // A move that comes due after the screen has closed does nothing.
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
   const countMoves = useCallback((change: (m: { coming: number; underWay: number }) => void) => {
     change(moves.current);
-    if (alive.current) setMoving(moves.current.coming + moves.current.underWay > 0);
-  }, []);
+    if (alive()) setMoving(moves.current.coming + moves.current.underWay > 0);
+  }, [alive]);
 
   /** A move announced earlier starts: the map animates to the region. */
   const startMove = useCallback(
@@ -117,13 +99,13 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
     try {
       const results = await places.reverseGeocode(at);
       const first = results[0];
-      if (!alive.current || ticket !== geocodeTicket.current || !first?.formatted_address) return;
+      if (!alive() || ticket !== geocodeTicket.current || !first?.formatted_address) return;
       setAddress(first.formatted_address);
       setConfirmOffered(true);
     } catch {
       // The address and Confirm stay as they were; the client logs the failure.
     }
-  }, []);
+  }, [alive]);
 
   const locateDevice = useCallback(async () => {
     let at: LatLng;
@@ -193,10 +175,10 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
         location = await places.placeLocation(prediction.place_id);
       } catch (failed) {
         noMove();
-        if (alive.current) showDanger(strings('cart.errr'), failureMessage(failed) ?? undefined);
+        if (alive()) showDanger(strings('cart.errr'), failureMessage(failed) ?? undefined);
         return;
       }
-      if (!location || !alive.current) {
+      if (!location || !alive()) {
         noMove();
         return;
       }
@@ -207,7 +189,7 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
         setPoint(region);
       });
     },
-    [countMoves, later, startMove],
+    [alive, countMoves, later, startMove],
   );
 
   const reset = useCallback(() => {
@@ -238,7 +220,7 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
           }),
         );
       } catch (failed) {
-        if (!alive.current) return;
+        if (!alive()) return;
         const outcome = classifyDetectionFailure(failed);
         if (outcome.kind === 'notServed') {
           setConfirmOffered(false);
@@ -247,10 +229,10 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
           showDanger(strings('cart.errr'), outcome.message ?? undefined);
         }
       } finally {
-        if (alive.current) setConfirming(false);
+        if (alive()) setConfirming(false);
       }
     });
-  }, [later, navigation, point, startRegion, once]);
+  }, [alive, later, navigation, point, startRegion, once]);
 
   return {
     startRegion,

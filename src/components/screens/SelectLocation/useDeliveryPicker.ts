@@ -13,6 +13,7 @@ import type { CheckoutStackParamList } from '../../../root/routes';
 import { market, useMarket } from '../../../state/market';
 import { useDeliveryPolygon } from '../../../state/queries/deliveryPolygon';
 import { places } from '../../../state/queries/places';
+import { useTimers } from '../../../hooks/useTimers';
 import { useDebouncedSearch } from '../../elements';
 
 /** After the first show the picker waits this long, then this much more, before it moves to the stored point. */
@@ -66,8 +67,8 @@ export function useDeliveryPicker(map: RefObject<MapSurfaceHandle | null>, earli
   const [query, setQuery] = useState('');
   const [suggestionsOpen, setSuggestionsOpen] = useState(false);
 
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // A move that comes due after the screen has closed does nothing.
+  const { later, alive } = useTimers();
   /** Settled regions count once the map stands on its start point or the customer moved it. */
   const handling = useRef(false);
   const chosen = useRef<GeoPoint | null>(null);
@@ -75,24 +76,6 @@ export function useDeliveryPicker(map: RefObject<MapSurfaceHandle | null>, earli
   const named = useRef<GeoPoint | null>(null);
   const geocodeTicket = useRef(0);
   const polygonNow = useRef({ vertices, usable });
-
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
 
   /** Sets the chosen point and says whether Confirm may be offered for it. */
   const choose = useCallback((at: GeoPoint) => {
@@ -116,13 +99,13 @@ export function useDeliveryPicker(map: RefObject<MapSurfaceHandle | null>, earli
     try {
       const results = await places.reverseGeocode(at);
       const first = results[0]?.formatted_address;
-      if (!alive.current || ticket !== geocodeTicket.current || !first) return;
+      if (!alive() || ticket !== geocodeTicket.current || !first) return;
       named.current = at;
       setAddress(first);
     } catch {
       // The point stands without a name; the client logs the failure.
     }
-  }, []);
+  }, [alive]);
 
   // The start: the point the area was detected at, else the middle of the polygon.
   useEffect(() => {
@@ -179,10 +162,10 @@ export function useDeliveryPicker(map: RefObject<MapSurfaceHandle | null>, earli
       try {
         location = await places.placeLocation(prediction.place_id);
       } catch (failed) {
-        if (alive.current) showMessage({ message: strings('cart.errr'), description: failureMessage(failed) ?? undefined, type: 'danger' });
+        if (alive()) showMessage({ message: strings('cart.errr'), description: failureMessage(failed) ?? undefined, type: 'danger' });
         return;
       }
-      if (!location || !alive.current) return;
+      if (!location || !alive()) return;
       const at = { latitude: location.lat, longitude: location.lng };
       later(MOVE_DELAY_MS, () => {
         handling.current = true;
@@ -195,7 +178,7 @@ export function useDeliveryPicker(map: RefObject<MapSurfaceHandle | null>, earli
         setPoint(at);
       });
     },
-    [later, map],
+    [alive, later, map],
   );
 
   const locateDevice = useCallback(async () => {

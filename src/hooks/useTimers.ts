@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/**
+ * A screen's timers, which end with it: none runs once the screen has closed, and none starts
+ * after. `later` starts one beside the others; given a `key`, it replaces the one still waiting
+ * under that key, so a restarted wait runs once. `alive()` tells whether the screen is still
+ * open when other work of it goes on.
+ */
+export function useTimers() {
+  const open = useRef(true);
+  const pending = useRef(new Set<Timer>());
+  const keyed = useRef(new Map<string, Timer>());
+
+  useEffect(() => {
+    open.current = true;
+    const timers = pending.current;
+    const byKey = keyed.current;
+    return () => {
+      open.current = false;
+      timers.forEach(clearTimeout);
+      timers.clear();
+      byKey.clear();
+    };
+  }, []);
+
+  const alive = useCallback(() => open.current, []);
+
+  const later = useCallback((ms: number, run: () => void, key?: string) => {
+    if (!open.current) return;
+    if (key !== undefined) {
+      const earlier = keyed.current.get(key);
+      if (earlier !== undefined) {
+        clearTimeout(earlier);
+        pending.current.delete(earlier);
+      }
+    }
+    const timer = setTimeout(() => {
+      pending.current.delete(timer);
+      if (key !== undefined && keyed.current.get(key) === timer) keyed.current.delete(key);
+      if (open.current) run();
+    }, ms);
+    pending.current.add(timer);
+    if (key !== undefined) keyed.current.set(key, timer);
+  }, []);
+
+  return { later, alive };
+}
