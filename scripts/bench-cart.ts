@@ -16,7 +16,7 @@ import path from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 
 import { startDevServer, type DevServer } from '../dev-server/src/server';
-import { chromiumPath, ensureBuild, metric } from './benchSupport';
+import { chromiumPath, ensureBuild, keepFigures, metric } from './benchSupport';
 
 type Options = { web: string; build: boolean; runs: number; presses: number };
 
@@ -158,6 +158,7 @@ async function pageRun(browser: Browser, server: DevServer, cart: string, presse
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
+  keepFigures('bench:cart');
   const options = readOptions(process.argv.slice(2));
   ensureBuild(options.web, options.build);
   const server = await startDevServer({ port: 0, webRoot: path.resolve(options.web), quiet: true });

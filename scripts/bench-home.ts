@@ -17,7 +17,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { startDevServer } from '../dev-server/src/server';
 import type { MarketSize } from '../dev-server/src/state';
-import { chromiumPath, ensureBuild } from './benchSupport';
+import { chromiumPath, ensureBuild, keepFigures } from './benchSupport';
 
 type Options = { web: string; build: boolean; runs: number };
 
@@ -117,6 +117,7 @@ async function measure(market: MarketSize, options: Options, browser: Browser): 
 }
 
 async function main() {
+  keepFigures('bench:home');
   const options = readOptions(process.argv.slice(2));
   ensureBuild(options.web, options.build);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });

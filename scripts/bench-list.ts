@@ -12,7 +12,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { startDevServer } from '../dev-server/src/server';
-import { chromiumPath, ensureBuild, metric } from './benchSupport';
+import { chromiumPath, ensureBuild, keepFigures, metric } from './benchSupport';
 
 type Options = { webs: string[]; build: boolean; rows: number[]; layout: 1 | 2; runs: number };
 
@@ -95,6 +95,7 @@ async function scrollRun(browser: Browser, origin: string, target: number, layou
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
+  keepFigures('bench:list');
   const options = readOptions(process.argv.slice(2));
   for (const web of options.webs) ensureBuild(web, options.build);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });

@@ -24,7 +24,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Request } from '@playwright/test';
 
 import { API_BASE, MAPS_BASE, startDevServer } from '../dev-server/src/server';
-import { chromiumPath, ensureBuild } from './benchSupport';
+import { chromiumPath, ensureBuild, keepFigures } from './benchSupport';
 
 type Options = { web: string; build: boolean; runs: number; floor: string | null };
 
@@ -277,6 +277,7 @@ const kb = (bytes: number) => (bytes / 1000).toFixed(1);
 const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : '-');
 
 async function main() {
+  keepFigures('bench:start');
   const options = readOptions(process.argv.slice(2));
   ensureBuild(options.web, options.build);
   const floorDist = ensureFloor(findFloor(options.floor));
