@@ -108,8 +108,12 @@ describe('the sign-in page', () => {
     expect(login).toHaveBeenCalledWith({ email: ' Sara@Example.com', password: 'sara1234' });
     expect(session.get()).toMatchObject({ signedIn: true, kind: 'customer', user: SARA });
     expect(market.get().address).toEqual(HOME);
-    // The close waits a moment; the button takes no press meanwhile.
+    // The close waits a moment; the button takes no press meanwhile, and Enter sends nothing.
     expect(screen.getByTestId('login-submit')).toBeDisabled();
+    await act(async () => {
+      fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    });
+    expect(login).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(stack()).toEqual(['Main', 'Opener']));
     expect(alert).not.toHaveBeenCalled();
   });

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useOnePress } from '../../../hooks/useOnePress';
+import { HOLD, useOnePress } from '../../../hooks/useOnePress';
 import { useTimers } from '../../../hooks/useTimers';
 import { showAlert } from '../../../platform/alert';
 import type { RootStackParamList } from '../../../root/routes';
@@ -64,8 +64,11 @@ export function useLoginFlow(from: 'Profile' | 'Cart' | undefined) {
     }, [leave]),
   );
 
-  /** Signed in: back to the screen that opened this one, whatever it was. */
-  const closeSignedIn = useCallback(() => {
+  /**
+   * Signed in: back to the screen that opened this one, whatever it was. Its result holds the
+   * press guard, so no key or press sends the request again while the screen closes.
+   */
+  const closeSignedIn = useCallback((): typeof HOLD => {
     setClosing(true);
     later(
       CLOSE_DELAY_MS,
@@ -75,6 +78,7 @@ export function useLoginFlow(from: 'Profile' | 'Cart' | undefined) {
       },
       'close',
     );
+    return HOLD;
   }, [later, navigation, goHome]);
 
   const signInWith = useCallback(
@@ -89,7 +93,8 @@ export function useLoginFlow(from: 'Profile' | 'Cart' | undefined) {
           return;
         }
         // A rider's session swaps the whole app for rider mode; nothing is left to close.
-        if (kind === 'customer' && alive()) closeSignedIn();
+        if (kind === 'customer' && alive()) return closeSignedIn();
+        return HOLD;
       }),
     [once, alive, emailSignIn, closeSignedIn],
   );

@@ -23,7 +23,7 @@ export function useSignInStep(flow: LoginFlow) {
           return;
         }
         if (!alive()) return;
-        if (outcome === 'signed in') closeSignedIn();
+        if (outcome === 'signed in') return closeSignedIn();
         else if (provider === 'facebook') notify(FACEBOOK_CANCELLED);
       }),
     [once, alive, social, closeSignedIn],

@@ -30,7 +30,7 @@ export function useSignUpStep(flow: LoginFlow, verifiedPhone: string | null) {
           if (alive()) notify(accountFailure(failure));
           return;
         }
-        if (alive()) closeSignedIn();
+        if (alive()) return closeSignedIn();
       }),
     [once, alive, fields, verifiedPhone, birthDate, signUp, closeSignedIn],
   );
