@@ -13,11 +13,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { isRecord } from '../../api/failures';
 import type { QueryPairs } from '../../api/query';
 import { NO_MORE_RESTAURANTS_HTML, type CuisineRecord, type RestaurantRecord } from '../../api/records';
+import * as discovery from '../../api/service/discovery';
+import type { MarketSelections } from '../../api/service/steps';
 import type { RestaurantFilterChoice } from '../../root/routes';
 import { market, useMarket, type MarketState } from '../market';
 import { queryClient } from '../queryClient';
-import type { MarketSelections } from '../../api/ApiService';
-import { apiFor } from './api';
+import { requestFor } from './api';
 import { HOME_STORE } from './home';
 import { queryKeys } from './keys';
 
@@ -26,7 +27,7 @@ export function allRestaurantsQuery(where: Where) {
   return queryOptions({
     queryKey: queryKeys.restaurants({ ...where, page: 'all' }),
     queryFn: async (): Promise<RestaurantRecord[]> =>
-      (await apiFor(marketOf(where)).getAllRestaurants()).data?.restaurants ?? [],
+      (await discovery.getAllRestaurants(...requestFor(marketOf(where)))).data?.restaurants ?? [],
   });
 }
 
@@ -146,16 +147,16 @@ async function fetchListingPage(
   page: number,
   context: QueryFunctionContext,
 ): Promise<ListingPage> {
-  const api = apiFor(marketOf(where));
+  const request = requestFor(marketOf(where));
   if (listing.mode !== 'all') {
     const list =
       listing.mode === 'free'
-        ? (await api.getFreeRestaurants()).data?.freeShippingRestaurants
-        : (await api.getPremiumRestaurants()).data?.premium_restaurants;
+        ? (await discovery.getFreeRestaurants(...request)).data?.freeShippingRestaurants
+        : (await discovery.getPremiumRestaurants(...request)).data?.premium_restaurants;
     return { page, rows: rowsOf(list), total: 0, lastPage: 0, end: true };
   }
   try {
-    const reply = await api.getAllRestaurants(pageQuery(page, listing.cuisine, listing.choice));
+    const reply = await discovery.getAllRestaurants(...request, pageQuery(page, listing.cuisine, listing.choice));
     return {
       page,
       rows: rowsOf(reply.data?.restaurants),
@@ -278,7 +279,7 @@ const NO_RESULTS: RestaurantRecord[] = [];
 /** Restaurants whose name matches the text; a page that holds nothing is no match. */
 async function searchRestaurants(text: string, where: Where): Promise<RestaurantRecord[]> {
   try {
-    const reply = await apiFor(marketOf(where)).getAllRestaurants({ txtSearch: text });
+    const reply = await discovery.getAllRestaurants(...requestFor(marketOf(where)), { txtSearch: text });
     return rowsOf(reply.data?.restaurants);
   } catch (failure) {
     if (isNoMoreRestaurants(failure)) return NO_RESULTS;
