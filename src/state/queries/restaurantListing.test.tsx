@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import * as discovery from '../../api/service/discovery';
 import type { QueryPairs } from '../../api/query';
 import { market } from '../market';
-import { EMPTY_LISTING_WAIT_MS, listingRows, useRestaurantListing, type RestaurantListing } from './restaurants';
+import { EMPTY_LISTING_WAIT_MS, listingRows, useRestaurantListing, type RestaurantListing } from './restaurantListing';
 import { testQueryClient } from '../../../tests/support/testStack';
 
 type Reply = { resolve: (value: unknown) => void; reject: (failure: unknown) => void };
