@@ -11,7 +11,7 @@ import storage from '../storage/storage';
 import { StorageKeys } from '../storage/keys';
 import { market } from '../state/market';
 import { HOME_STORE, prefetchHome } from '../state/queries/home';
-import { prefetchHomeRestaurants } from '../state/queries/restaurants';
+import { prefetchHomeRestaurants } from '../state/queries/restaurantListing';
 import { firstRoute, session } from '../state/session';
 import { inviterFromLink } from './invite';
 

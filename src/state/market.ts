@@ -1,4 +1,4 @@
-import type { MarketSelections } from '../api/ApiService';
+import type { MarketSelections } from '../api/service/steps';
 import type { AreaRecord, CountryRecord, StoredAddress, StoredPoint } from '../api/records';
 import { currencyOf } from '../utils/money';
 import { createStore, useStoreValue } from './store';

@@ -87,7 +87,7 @@ describe('module boundaries', () => {
 
     it.each([
       ['server records', "import type { RestaurantRecord } from '../../../api/records';\nexport type Shown = RestaurantRecord;\n"],
-      ['the API service', "import { ApiService } from '../../../api/ApiService';\nexport const service = new ApiService();\n"],
+      ['a server operation', "import { login } from '../../../api/service/account';\nexport const signIn = login;\n"],
       ['restaurant rules', "import { cuisineNames } from '../../../domain/restaurant';\nexport const names = cuisineNames([], false);\n"],
       ['route types', "import type { RootStackParamList } from '../../../root/routes';\nexport type Routes = RootStackParamList;\n"],
       ['a screen', "import Home from '../../screens/Home';\nexport default Home;\n"],

@@ -5,8 +5,10 @@ import { Server } from 'socket.io';
 import { io, type Socket } from 'socket.io-client';
 
 import type { DevServer } from '../../dev-server/src/server';
-import { ApiService } from '../../src/api/ApiService';
+import * as account from '../../src/api/service/account';
+import * as rider from '../../src/api/service/rider';
 import type { DevicePoint, WatchFailure } from '../../src/platform/position/types';
+import { requestFor, requestManager } from '../../src/state/queries/api';
 import { session } from '../../src/state/session';
 import { memoryVault } from '../../src/state/session/tokenVault';
 import {
@@ -28,7 +30,6 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('expo-location', () => ({}));
 
 let server: DevServer;
-const api = () => new ApiService(null);
 const services: SocketService[] = [];
 
 beforeAll(async () => {
@@ -105,7 +106,7 @@ function connection(service: SocketService, status: ConnectionStatus, timeoutMs 
 }
 
 async function signInRider(): Promise<string> {
-  const reply = await api().loginDriver(RIDER);
+  const reply = await account.loginDriver(requestManager(), RIDER);
   await session.signIn(reply.accessToken, reply.data, 'rider');
   return reply.accessToken;
 }
@@ -142,7 +143,7 @@ describe('who connects', () => {
     [
       'a customer',
       async () => {
-        const reply = await api().login(CUSTOMER);
+        const reply = await account.login(requestManager(), CUSTOMER);
         await session.signIn(reply.accessToken, reply.data, 'customer');
       },
     ],
@@ -193,14 +194,14 @@ describe('the server checks the handshake', () => {
     ['a token that is no text', () => ({ token: 901 })],
     [
       'a customer token, whatever role it claims',
-      async () => ({ token: (await api().login(CUSTOMER)).accessToken, role_id: 6 }),
+      async () => ({ token: (await account.login(requestManager(), CUSTOMER)).accessToken, role_id: 6 }),
     ],
   ])('refuses %s', async (_name, auth) => {
     await expect(handshake(await auth())).resolves.toEqual({ connected: false, message: 'Unauthenticated.' });
   });
 
   it('turns away a page of another origin before the handshake', async () => {
-    const token = (await api().loginDriver(RIDER)).accessToken;
+    const token = (await account.loginDriver(requestManager(), RIDER)).accessToken;
     await expect(handshake({ token }, { Origin: 'http://evil.example' })).resolves.toMatchObject({ connected: false });
     await expect(handshake({ token }, { Origin: server.url })).resolves.toEqual({ connected: true });
   });
@@ -272,7 +273,7 @@ describe('job steps', () => {
     expect(order().riderStatus).toBe('Reached at food shop');
     await service.reachedTarget(1007);
     expect(order().riderStatus).toBe('Reached at target place');
-    await api().deliverJob({ orderId: 1007, statusId: 9 });
+    await rider.deliverJob(...requestFor({ area: null, country: null, store: null }), { orderId: 1007, statusId: 9 });
     expect(order().status).toBe('delivered');
     expect(job.statusId).toBe('9');
   });

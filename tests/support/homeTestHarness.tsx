@@ -8,7 +8,10 @@ import { render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 
 import type { ApiReply } from '../../src/api/ApiReply';
-import { ApiService } from '../../src/api/ApiService';
+import * as account from '../../src/api/service/account';
+import * as addresses from '../../src/api/service/addresses';
+import * as discovery from '../../src/api/service/discovery';
+import * as orders from '../../src/api/service/orders';
 import type { AreaRecord, HomeData, RestaurantRecord } from '../../src/api/records';
 import { CartProvider, useCart, type CartContextValue } from '../../src/state/cart/CartProvider';
 import { market } from '../../src/state/market';
@@ -80,19 +83,18 @@ export const reply = <T,>(data: T): ApiReply<T> => ({ status: true, message: 'ok
 
 /** Every server operation the home screen uses, answering as a served area would. */
 export function stubServer() {
-  const api = ApiService.prototype;
   return {
-    getHomeData: jest.spyOn(api, 'getHomeData').mockResolvedValue(reply(homeData())),
+    getHomeData: jest.spyOn(discovery, 'getHomeData').mockResolvedValue(reply(homeData())),
     getAllRestaurants: jest
-      .spyOn(api, 'getAllRestaurants')
+      .spyOn(discovery, 'getAllRestaurants')
       .mockResolvedValue(reply({ restaurants: [restaurant(1), restaurant(2), restaurant(3), restaurant(4)] })),
-    setLocation: jest.spyOn(api, 'setLocation').mockResolvedValue(reply(SALMIYA)),
-    getAddresses: jest.spyOn(api, 'getAddresses').mockResolvedValue(reply([])),
-    orderHistory: jest.spyOn(api, 'orderHistory').mockResolvedValue(reply([])),
-    getReOrders: jest.spyOn(api, 'getReOrders'),
-    ratingWindow: jest.spyOn(api, 'ratingWindow'),
-    rate: jest.spyOn(api, 'rate').mockResolvedValue(reply(null)),
-    sendFcmKey: jest.spyOn(api, 'sendFcmKey').mockResolvedValue(reply(null)),
+    setLocation: jest.spyOn(discovery, 'setLocation').mockResolvedValue(reply(SALMIYA)),
+    getAddresses: jest.spyOn(addresses, 'getAddresses').mockResolvedValue(reply([])),
+    orderHistory: jest.spyOn(orders, 'orderHistory').mockResolvedValue(reply([])),
+    getReOrders: jest.spyOn(orders, 'getReOrders'),
+    ratingWindow: jest.spyOn(orders, 'ratingWindow'),
+    rate: jest.spyOn(orders, 'rate').mockResolvedValue(reply(null)),
+    sendFcmKey: jest.spyOn(account, 'sendFcmKey').mockResolvedValue(reply(null)),
   };
 }
 

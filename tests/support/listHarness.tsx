@@ -6,7 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { ApiService } from '../../src/api/ApiService';
+import * as discovery from '../../src/api/service/discovery';
 import type { QueryPairs } from '../../src/api/query';
 import type { MainStackParamList, PlaceListParams, RootStackParamList } from '../../src/root/routes';
 import FilterModalList from '../../src/components/screens/FilterModalList';
@@ -39,8 +39,8 @@ export type Deferred = { query: QueryPairs | undefined; resolve: (reply: unknown
 /** Every call of a service method, with its reply left for the test to give. */
 export function holdReplies(method: 'getAllRestaurants' | 'getFreeRestaurants' | 'getPremiumRestaurants') {
   const calls: Deferred[] = [];
-  jest.spyOn(ApiService.prototype, method).mockImplementation(
-    (query?: unknown) =>
+  jest.spyOn(discovery, method).mockImplementation(
+    (_api: unknown, _market: unknown, query?: unknown) =>
       new Promise((resolve, reject) => {
         calls.push({ query: query as QueryPairs | undefined, resolve: resolve as never, reject });
       }) as never,
@@ -51,7 +51,7 @@ export function holdReplies(method: 'getAllRestaurants' | 'getFreeRestaurants' |
 /** Answers every call at once with the reply for its query. */
 export function serveAll(reply: (query: QueryPairs) => unknown) {
   const queries: QueryPairs[] = [];
-  jest.spyOn(ApiService.prototype, 'getAllRestaurants').mockImplementation(async (query?: QueryPairs) => {
+  jest.spyOn(discovery, 'getAllRestaurants').mockImplementation(async (_api, _market, query?: QueryPairs) => {
     queries.push(query ?? {});
     const answer = reply(query ?? {});
     if (answer instanceof Error || (answer as { status?: unknown })?.status === false) throw answer;
@@ -61,7 +61,7 @@ export function serveAll(reply: (query: QueryPairs) => unknown) {
 }
 
 export function serveCuisines(cuisines: object[]) {
-  return jest.spyOn(ApiService.prototype, 'getHomeData').mockResolvedValue({ status: true, data: { cuisines } } as never);
+  return jest.spyOn(discovery, 'getHomeData').mockResolvedValue({ status: true, data: { cuisines } } as never);
 }
 
 export const restaurants = (from: number, count: number) =>

@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiManager } from '../../api/ApiManager';
-import { ApiService } from '../../api/ApiService';
+import * as riderService from '../../api/service/rider';
 import type { UserRecord } from '../../api/records';
 import position from '../../platform/position';
 import { market } from '../../state/market';
@@ -37,7 +37,7 @@ beforeEach(async () => {
   session.reset(memoryVault());
   SocketService.replaceInstance(new SocketService({ alert: () => undefined }));
   jest.spyOn(position, 'requestPositionPermission').mockResolvedValue(false);
-  jest.spyOn(ApiService.prototype, 'getDriverJobs').mockResolvedValue({ status: true, message: '', data: { orders: [] } });
+  jest.spyOn(riderService, 'getDriverJobs').mockResolvedValue({ status: true, message: '', data: { orders: [] } });
   await session.signIn('rider-token-1', rider, 'rider');
 });
 

@@ -1,14 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { ContentPage } from '../../api/records';
-import type { MarketSelections } from '../../api/ApiService';
+import type { MarketSelections } from '../../api/service/steps';
+import * as account from '../../api/service/account';
 import { selectionsOf, useMarket } from '../market';
-import { apiFor } from './api';
+import { requestFor } from './api';
 import { queryKeys } from './keys';
 
 /** The page of a reply, or null when it sent none. */
 async function fetchContentPage(slug: string, market: MarketSelections): Promise<ContentPage | null> {
-  const reply = await apiFor(market).getContent(slug);
+  const reply = await account.getContent(...requestFor(market), slug);
   return reply.data?.content ?? null;
 }
 

@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
+import * as addresses from '../../api/service/addresses';
 
 import { polygonVertices, type GeoPoint } from '../../domain/polygon';
 import { selectionsOf, useMarket } from '../market';
-import { apiFor } from './api';
+import { requestFor } from './api';
 import { queryKeys } from './keys';
 
 /** The corners of the chosen area's delivery polygon; corners that are no number are left out. */
@@ -10,6 +11,6 @@ export function useDeliveryPolygon() {
   const market = selectionsOf(useMarket());
   return useQuery({
     queryKey: queryKeys.deliveryPolygon(market.area?.aid ?? null, market.country),
-    queryFn: async (): Promise<GeoPoint[]> => polygonVertices((await apiFor(market).getPoly()).data?.pol),
+    queryFn: async (): Promise<GeoPoint[]> => polygonVertices((await addresses.getPoly(...requestFor(market))).data?.pol),
   });
 }

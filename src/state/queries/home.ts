@@ -1,9 +1,10 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import type { AreaRecord, HomeData } from '../../api/records';
+import * as discovery from '../../api/service/discovery';
 import { market, useMarket } from '../market';
 import { queryClient } from '../queryClient';
-import { apiFor } from './api';
+import { requestFor } from './api';
 import { queryKeys } from './keys';
 
 /** The picture address prefixes the home data carries; every screen builds picture addresses on them. */
@@ -38,7 +39,7 @@ export function homeQuery(area: AreaRecord | null, country: string | null) {
   return queryOptions({
     queryKey: queryKeys.home(area?.aid ?? null, country),
     queryFn: async (): Promise<HomeData> =>
-      (await apiFor({ area, country, store: HOME_STORE }).getHomeData(HOME_STORE)).data as HomeData,
+      (await discovery.getHomeData(...requestFor({ area, country, store: HOME_STORE }), HOME_STORE)).data as HomeData,
   });
 }
 

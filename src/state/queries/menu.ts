@@ -4,8 +4,9 @@ import { isRecord } from '../../api/failures';
 import type { QueryValue } from '../../api/query';
 import type { MenuData } from '../../api/records';
 import { branchIdOf } from '../../api/path';
+import * as discovery from '../../api/service/discovery';
 import { selectionsOf, useMarket, type MarketState } from '../market';
-import { apiFor } from './api';
+import { requestFor } from './api';
 import { queryKeys } from './keys';
 
 type BranchId = string | number;
@@ -43,7 +44,7 @@ export function menuQuery(branch: MenuBranch, selections: Pick<MarketState, 'are
   return queryOptions({
     queryKey: queryKeys.branchMenu(branch.id, area?.aid ?? null, country?.code ?? null, store),
     queryFn: async (): Promise<MenuData> => {
-      const reply = await apiFor(selectionsOf(selections)).getMenu({ branch_id: branch.id, branch_english_name: branch.englishName });
+      const reply = await discovery.getMenu(...requestFor(selectionsOf(selections)), { branch_id: branch.id, branch_english_name: branch.englishName });
       return readMenu(reply.data);
     },
   });

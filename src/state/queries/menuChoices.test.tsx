@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
-import { ApiService } from '../../api/ApiService';
+import * as discovery from '../../api/service/discovery';
 import type { ChoiceGroup } from '../../api/records';
 import { branchIdOf, NoBranchError, useMenuChoices } from './menuChoices';
 
@@ -22,7 +22,7 @@ describe('useMenuChoices', () => {
     ['no choices: nothing is asked', 0, 101, null],
     ['has_choice missing: nothing is asked', undefined, 101, null],
   ])('%s', async (_name, hasChoice, branch, call) => {
-    const ask = jest.spyOn(ApiService.prototype, 'getMenuChoices').mockResolvedValue({ choices: groups });
+    const ask = jest.spyOn(discovery, 'getMenuChoices').mockResolvedValue({ choices: groups });
     const { result } = renderHook(() => useMenuChoices({ item_id: 7, has_choice: hasChoice as number }, branch), { wrapper: Wrapper });
     if (call === null) {
       expect(result.current.fetchStatus).toBe('idle');
@@ -30,11 +30,11 @@ describe('useMenuChoices', () => {
       return;
     }
     await waitFor(() => expect(result.current.data).toEqual(groups));
-    expect(ask).toHaveBeenCalledWith(...call);
+    expect(ask).toHaveBeenCalledWith(expect.anything(), expect.anything(), ...call);
   });
 
   it('a dish with choices but no branch fails without asking', async () => {
-    const ask = jest.spyOn(ApiService.prototype, 'getMenuChoices');
+    const ask = jest.spyOn(discovery, 'getMenuChoices');
     const { result } = renderHook(() => useMenuChoices({ item_id: 7, has_choice: 1 }, null), { wrapper: Wrapper });
     await waitFor(() => expect(result.current.error).toBeInstanceOf(NoBranchError));
     expect(ask).not.toHaveBeenCalled();
@@ -42,7 +42,7 @@ describe('useMenuChoices', () => {
 
   it('a refusal is the query’s error, for the view to show', async () => {
     const refusal = { status: false, message: 'Dish not found' };
-    jest.spyOn(ApiService.prototype, 'getMenuChoices').mockRejectedValue(refusal);
+    jest.spyOn(discovery, 'getMenuChoices').mockRejectedValue(refusal);
     const { result } = renderHook(() => useMenuChoices({ item_id: 7, has_choice: 1 }, 101), { wrapper: Wrapper });
     await waitFor(() => expect(result.current.error).toBe(refusal));
   });

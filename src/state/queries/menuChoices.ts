@@ -1,10 +1,11 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import type { ChoiceGroup, MenuItemRecord, RestaurantRecord } from '../../api/records';
-import type { MarketSelections } from '../../api/ApiService';
+import type { MarketSelections } from '../../api/service/steps';
+import * as discovery from '../../api/service/discovery';
 import { readFlag } from '../../domain/restaurant';
 import { selectionsOf, useMarket } from '../market';
-import { apiFor } from './api';
+import { requestFor } from './api';
 import { queryKeys } from './keys';
 
 type BranchId = string | number;
@@ -36,7 +37,7 @@ export function menuChoicesQuery(dishId: BranchId, branchId: BranchId | null, ma
     queryKey: queryKeys.menuChoices(dishId, branchId, market.area?.aid ?? null, market.country, market.store),
     queryFn: async (): Promise<ChoiceGroup[]> => {
       if (branchId === null) throw new NoBranchError();
-      return (await apiFor(market).getMenuChoices({ branch_id: branchId }, dishId)).choices;
+      return (await discovery.getMenuChoices(...requestFor(market), { branch_id: branchId }, dishId)).choices;
     },
   });
 }

@@ -3,17 +3,18 @@ import { useCallback } from 'react';
 
 import type { QueryValue } from '../../api/query';
 import type { OrderRecord, RatingRecord } from '../../api/records';
-import type { MarketSelections } from '../../api/ApiService';
+import * as orders from '../../api/service/orders';
+import type { MarketSelections } from '../../api/service/steps';
 import { selectionsOf, useMarket } from '../market';
 import { useSession } from '../session';
-import { apiFor } from './api';
+import { requestFor } from './api';
 import { queryKeys } from './keys';
 
 /** The signed-in customer's orders, newest first as the server lists them. */
 export function orderHistoryQuery(market: MarketSelections) {
   return queryOptions({
     queryKey: queryKeys.orderHistory(market.country, market.store),
-    queryFn: async (): Promise<OrderRecord[]> => (await apiFor(market).orderHistory()).data ?? [],
+    queryFn: async (): Promise<OrderRecord[]> => (await orders.orderHistory(...requestFor(market))).data ?? [],
   });
 }
 
@@ -32,7 +33,7 @@ export function useReOrder() {
   const market = selectionsOf(useMarket());
   const mutation = useMutation({
     mutationKey: reOrderKey,
-    mutationFn: (orderId: QueryValue) => apiFor(market).getReOrders(orderId),
+    mutationFn: (orderId: QueryValue) => orders.getReOrders(...requestFor(market), orderId),
   });
   // Asked of the cache, not of the last render: two presses within one frame still see each other.
   const running = useCallback(() => client.isMutating({ mutationKey: reOrderKey }) > 0, [client]);
@@ -42,10 +43,10 @@ export function useReOrder() {
 /** The server's rating form of an order, asked before the rating dialog opens. */
 export function useRatingWindow() {
   const market = selectionsOf(useMarket());
-  return useMutation({ mutationFn: (orderId: QueryValue) => apiFor(market).ratingWindow(orderId) });
+  return useMutation({ mutationFn: (orderId: QueryValue) => orders.ratingWindow(...requestFor(market), orderId) });
 }
 
 export function useRateOrder() {
   const market = selectionsOf(useMarket());
-  return useMutation({ mutationFn: (rating: RatingRecord) => apiFor(market).rate(rating) });
+  return useMutation({ mutationFn: (rating: RatingRecord) => orders.rate(...requestFor(market), rating) });
 }

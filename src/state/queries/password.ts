@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { apiWithoutMarket as api } from './api';
+import * as account from '../../api/service/account';
+import { requestManager } from './api';
 
 // The password change of a signed-in customer, and the reset of a forgotten one with the code
 // the server e-mails. The server checks every code; the app never reads one from a reply.
@@ -18,17 +19,17 @@ export interface PasswordReset extends NewPassword {
 
 /** The server mails a code; the account's address is all the app keeps of the reply. */
 export async function requestReset(email: string): Promise<{ email: string | undefined }> {
-  const reply = await api.forgotPass({ email });
+  const reply = await account.forgotPass(requestManager(), { email });
   const named = reply.data?.email;
   return { email: typeof named === 'string' && named !== '' ? named : undefined };
 }
 
 export async function resetPassword({ password, confirmation, email, code }: PasswordReset): Promise<void> {
-  await api.changePass2(password, confirmation, email, code);
+  await account.changePass2(requestManager(), password, confirmation, email, code);
 }
 
 export async function changePassword({ password, confirmation }: NewPassword): Promise<void> {
-  await api.changePass(password, confirmation);
+  await account.changePass(requestManager(), password, confirmation);
 }
 
 // Each press sends once: a repeated reset or change is a second account action.

@@ -1,11 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { CheckoutReply } from '../../api/ApiService';
 import type { OrderBody } from '../../api/records';
+import * as checkout from '../../api/service/checkout';
+import type { CheckoutReply } from '../../api/service/checkout';
 import { orderAttempts } from '../orderAttempt';
 import { market } from '../market';
-import { apiFor } from './api';
+import { requestFor } from './api';
 import { queryKeys } from './keys';
 
 // Placing an order and completing its payment: mutations, sent once per press and never
@@ -30,8 +31,8 @@ const completePaymentKey = ['completePayment'] as const;
 export function placeOrderRequest({ signedIn, body }: PlaceOrderInput): Promise<CheckoutReply> {
   const idempotencyKey = orderAttempts.keyFor(body);
   // Placed in the market chosen at the press.
-  const api = apiFor(market.selections());
-  return signedIn ? api.userCheckout(body, { idempotencyKey }) : api.checkout(body, { idempotencyKey });
+  const request = requestFor(market.selections());
+  return signedIn ? checkout.userCheckout(...request, body, { idempotencyKey }) : checkout.checkout(...request, body, { idempotencyKey });
 }
 
 /** The order list shows the new order. */
@@ -62,7 +63,7 @@ export function useCompletePayment() {
   const ordersChanged = useOrdersChanged();
   const mutation = useMutation({
     mutationKey: completePaymentKey,
-    mutationFn: ({ body, path }: CompletePaymentInput) => apiFor(market.selections()).paymentCheckout(body, path),
+    mutationFn: ({ body, path }: CompletePaymentInput) => checkout.paymentCheckout(...requestFor(market.selections()), body, path),
     onSuccess: () => {
       orderAttempts.placed();
       void ordersChanged();

@@ -1,8 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 
 import type { ProfileUpdateBody, UserRecord } from '../../api/records';
+import * as account from '../../api/service/account';
 import { session } from '../session';
-import { apiWithoutMarket as api } from './api';
+import { requestManager } from './api';
 
 /**
  * What a saved profile changes in the stored user: the sent names, mobile and e-mail, so
@@ -24,7 +25,7 @@ export function useUpdateProfile() {
   return useMutation({
     mutationFn: async (body: ProfileUpdateBody) => {
       const tokenAtStart = session.token();
-      const reply = await api.updateProfile(body);
+      const reply = await account.updateProfile(requestManager(), body);
       await session.updateUser(savedProfilePatch(body), tokenAtStart);
       return reply;
     },
@@ -33,5 +34,5 @@ export function useUpdateProfile() {
 
 /** Uploads a new picture (base64 text); the stored user takes its file name from the profile refresh. */
 export function useUpdateProfilePicture() {
-  return useMutation({ mutationFn: (avatar: string) => api.updateProfilePic(avatar) });
+  return useMutation({ mutationFn: (avatar: string) => account.updateProfilePic(requestManager(), avatar) });
 }

@@ -1,9 +1,10 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import type { JobRecord, JobStatusId } from '../../api/records';
+import * as rider from '../../api/service/rider';
 import { queryClient } from '../queryClient';
 import { market } from '../market';
-import { apiFor } from './api';
+import { requestFor } from './api';
 import { queryKeys } from './keys';
 import { useSession } from '../session';
 
@@ -33,7 +34,7 @@ const ALL_RIDER_JOBS = [queryKeys.riderJobs('')[0]];
 export function riderJobsQuery(statusId: JobStatusId) {
   return queryOptions({
     queryKey: queryKeys.riderJobs(statusId),
-    queryFn: async (): Promise<JobRecord[]> => (await apiFor(market.selections()).getDriverJobs({ statusId })).data?.orders ?? [],
+    queryFn: async (): Promise<JobRecord[]> => (await rider.getDriverJobs(...requestFor(market.selections()), { statusId })).data?.orders ?? [],
     // A list is as fresh as its last step; the tab asks again each time it comes into view.
     staleTime: 0,
   });

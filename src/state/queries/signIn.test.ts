@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ApiManager } from '../../api/ApiManager';
-import { ApiService } from '../../api/ApiService';
+import * as account from '../../api/service/account';
+import * as addressService from '../../api/service/addresses';
 import directRequests from '../../api/directRequests';
 import { market } from '../market';
 import { queryClient } from '../queryClient';
@@ -62,13 +63,13 @@ describe('reading the phone check', () => {
 
 describe('e-mail sign-in', () => {
   it('a customer: the session, the secure token, the stored user and type, and the first saved address', async () => {
-    const login = jest.spyOn(ApiService.prototype, 'login').mockResolvedValue(loginReply() as never);
-    jest.spyOn(ApiService.prototype, 'getAddresses').mockResolvedValue({ status: true, data: [HOME, OFFICE] } as never);
+    const login = jest.spyOn(account, 'login').mockResolvedValue(loginReply() as never);
+    jest.spyOn(addressService, 'getAddresses').mockResolvedValue({ status: true, data: [HOME, OFFICE] } as never);
     queryClient.setQueryData(['orders'], ['a guest order']);
 
     await signInWithEmail({ body: { email: 'Sara@Example.com ', password: 'sara1234' }, kind: 'customer' });
 
-    expect(login).toHaveBeenCalledWith({ email: 'Sara@Example.com ', password: 'sara1234' });
+    expect(login).toHaveBeenCalledWith(expect.anything(), { email: 'Sara@Example.com ', password: 'sara1234' });
     expect(session.get()).toMatchObject({ signedIn: true, kind: 'customer', user: SARA });
     expect(ApiManager.getInstance()._getToken()).toBe('tok-1');
     expect(await vault.get()).toBe('tok-1');
@@ -88,8 +89,8 @@ describe('e-mail sign-in', () => {
     ['the address list out of reach', () => Promise.reject(new TypeError('Network request failed'))],
   ])('%s: the sign-in stands and the delivery address stays', async (_name, addresses) => {
     await market.setAddress({ id: 3, address_title: 'Chosen before' } as never);
-    jest.spyOn(ApiService.prototype, 'login').mockResolvedValue(loginReply() as never);
-    jest.spyOn(ApiService.prototype, 'getAddresses').mockImplementation(addresses as never);
+    jest.spyOn(account, 'login').mockResolvedValue(loginReply() as never);
+    jest.spyOn(addressService, 'getAddresses').mockImplementation(addresses as never);
 
     await signInWithEmail({ body: { email: 'sara@example.com', password: 'sara1234' }, kind: 'customer' });
 
@@ -99,7 +100,7 @@ describe('e-mail sign-in', () => {
 
   it('without a chosen area no address request is sent and the sign-in stands', async () => {
     const send = jest.spyOn(ApiManager.prototype, 'post');
-    jest.spyOn(ApiService.prototype, 'login').mockResolvedValue(loginReply() as never);
+    jest.spyOn(account, 'login').mockResolvedValue(loginReply() as never);
     await signInWithEmail({ body: { email: 'sara@example.com', password: 'sara1234' }, kind: 'customer' });
     expect(send).not.toHaveBeenCalled();
     expect(session.get().signedIn).toBe(true);
@@ -107,13 +108,13 @@ describe('e-mail sign-in', () => {
   });
 
   it('a rider: the rider sign-in, type 6, rider mode first and no address asked for', async () => {
-    const login = jest.spyOn(ApiService.prototype, 'login');
-    const rider = jest.spyOn(ApiService.prototype, 'loginDriver').mockResolvedValue(loginReply('tok-r', { id: 900 }) as never);
-    const addresses = jest.spyOn(ApiService.prototype, 'getAddresses');
+    const login = jest.spyOn(account, 'login');
+    const rider = jest.spyOn(account, 'loginDriver').mockResolvedValue(loginReply('tok-r', { id: 900 }) as never);
+    const addresses = jest.spyOn(addressService, 'getAddresses');
 
     await signInWithEmail({ body: { email: 'rider@example.com', password: 'rider1234' }, kind: 'rider' });
 
-    expect(rider).toHaveBeenCalledWith({ email: 'rider@example.com', password: 'rider1234' });
+    expect(rider).toHaveBeenCalledWith(expect.anything(), { email: 'rider@example.com', password: 'rider1234' });
     expect(login).not.toHaveBeenCalled();
     expect(addresses).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('type')).toBe('6');
@@ -122,7 +123,7 @@ describe('e-mail sign-in', () => {
 
   it('a refusal signs nobody in and stores nothing', async () => {
     const refusal = { status: false, message: 'These credentials do not match our records.' };
-    jest.spyOn(ApiService.prototype, 'login').mockRejectedValue(refusal);
+    jest.spyOn(account, 'login').mockRejectedValue(refusal);
     await expect(signInWithEmail({ body: { email: 'sara@example.com', password: 'x' }, kind: 'customer' })).rejects.toBe(refusal);
     expect(session.get().signedIn).toBe(false);
     expect(ApiManager.getInstance()._getToken()).toBeNull();
@@ -131,16 +132,16 @@ describe('e-mail sign-in', () => {
 
   it('a secure store that cannot keep the token leaves this run signed in', async () => {
     session.reset({ ...memoryVault(), set: () => Promise.reject(new Error('keychain locked')) });
-    jest.spyOn(ApiService.prototype, 'login').mockResolvedValue(loginReply() as never);
-    jest.spyOn(ApiService.prototype, 'getAddresses').mockResolvedValue({ status: true, data: [HOME] } as never);
+    jest.spyOn(account, 'login').mockResolvedValue(loginReply() as never);
+    jest.spyOn(addressService, 'getAddresses').mockResolvedValue({ status: true, data: [HOME] } as never);
     await signInWithEmail({ body: { email: 'sara@example.com', password: 'sara1234' }, kind: 'customer' });
     expect(session.get().signedIn).toBe(true);
     expect(market.get().address).toEqual(HOME);
   });
 
   it('sign-out afterwards leaves no token, user, type or delivery address', async () => {
-    jest.spyOn(ApiService.prototype, 'login').mockResolvedValue(loginReply() as never);
-    jest.spyOn(ApiService.prototype, 'getAddresses').mockResolvedValue({ status: true, data: [HOME] } as never);
+    jest.spyOn(account, 'login').mockResolvedValue(loginReply() as never);
+    jest.spyOn(addressService, 'getAddresses').mockResolvedValue({ status: true, data: [HOME] } as never);
     await signInWithEmail({ body: { email: 'sara@example.com', password: 'sara1234' }, kind: 'customer' });
 
     await session.signOut();
@@ -176,12 +177,12 @@ describe('sign-up', () => {
   it('signs the new customer in and claims the invite once, with the inviter encoded', async () => {
     await session.setInviter('a b&c=1');
     const fetch = serveInvite(true);
-    const signup = jest.spyOn(ApiService.prototype, 'signup').mockResolvedValue(loginReply('tok-n', NOUR) as never);
-    jest.spyOn(ApiService.prototype, 'getAddresses').mockResolvedValue({ status: true, data: [] } as never);
+    const signup = jest.spyOn(account, 'signup').mockResolvedValue(loginReply('tok-n', NOUR) as never);
+    jest.spyOn(addressService, 'getAddresses').mockResolvedValue({ status: true, data: [] } as never);
 
     await signUp(BODY);
 
-    expect(signup).toHaveBeenCalledWith(BODY);
+    expect(signup).toHaveBeenCalledWith(expect.anything(), expect.anything(), BODY);
     expect(session.get()).toMatchObject({ signedIn: true, kind: 'customer', user: NOUR });
     expect(await vault.get()).toBe('tok-n');
     expect(await AsyncStorage.getItem('type')).toBe('7');
@@ -198,8 +199,8 @@ describe('sign-up', () => {
   it('keeps an invite the server did not take for the next sign-up', async () => {
     await session.setInviter('501');
     serveInvite(false);
-    jest.spyOn(ApiService.prototype, 'signup').mockResolvedValue(loginReply('tok-n', NOUR) as never);
-    jest.spyOn(ApiService.prototype, 'getAddresses').mockResolvedValue({ status: true, data: [] } as never);
+    jest.spyOn(account, 'signup').mockResolvedValue(loginReply('tok-n', NOUR) as never);
+    jest.spyOn(addressService, 'getAddresses').mockResolvedValue({ status: true, data: [] } as never);
     await signUp(BODY);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(session.get().inviter).toBe('501');
@@ -212,8 +213,8 @@ describe('sign-up', () => {
   ])('sends no invite request with %s', async (_name, inviter) => {
     if (inviter !== null) await session.setInviter(inviter);
     const fetch = serveInvite(true);
-    jest.spyOn(ApiService.prototype, 'signup').mockResolvedValue(loginReply('tok-n', NOUR) as never);
-    jest.spyOn(ApiService.prototype, 'getAddresses').mockResolvedValue({ status: true, data: [] } as never);
+    jest.spyOn(account, 'signup').mockResolvedValue(loginReply('tok-n', NOUR) as never);
+    jest.spyOn(addressService, 'getAddresses').mockResolvedValue({ status: true, data: [] } as never);
     await signUp(BODY);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fetch).not.toHaveBeenCalled();
@@ -223,7 +224,7 @@ describe('sign-up', () => {
     await session.setInviter('501');
     const fetch = serveInvite(true);
     const refusal = { status: false, message: 'The email has already been taken.' };
-    jest.spyOn(ApiService.prototype, 'signup').mockRejectedValue(refusal);
+    jest.spyOn(account, 'signup').mockRejectedValue(refusal);
     await expect(signUp(BODY)).rejects.toBe(refusal);
     expect(session.get().signedIn).toBe(false);
     expect(ApiManager.getInstance()._getToken()).toBeNull();
@@ -234,8 +235,8 @@ describe('sign-up', () => {
 
   it('the first saved address becomes the delivery address', async () => {
     jest.spyOn(directRequests, 'claimInvite').mockResolvedValue(false);
-    jest.spyOn(ApiService.prototype, 'signup').mockResolvedValue(loginReply('tok-n', NOUR) as never);
-    jest.spyOn(ApiService.prototype, 'getAddresses').mockResolvedValue({ status: true, data: [OFFICE, HOME] } as never);
+    jest.spyOn(account, 'signup').mockResolvedValue(loginReply('tok-n', NOUR) as never);
+    jest.spyOn(addressService, 'getAddresses').mockResolvedValue({ status: true, data: [OFFICE, HOME] } as never);
     await signUp(BODY);
     expect(await stored('Address')).toEqual(OFFICE);
   });

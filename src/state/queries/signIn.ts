@@ -1,11 +1,13 @@
 import { useMutation } from '@tanstack/react-query';
 
 import directRequests from '../../api/directRequests';
-import type { LoginReply } from '../../api/ApiService';
 import type { LoginBody, MobileVerifyReply, OneTimeCodeBody, SignUpBody, StoredAddress } from '../../api/records';
+import * as account from '../../api/service/account';
+import type { LoginReply } from '../../api/service/account';
+import * as addresses from '../../api/service/addresses';
 import { market } from '../market';
 import { session, type AccountKind } from '../session';
-import { apiFor, apiWithoutMarket } from './api';
+import { requestFor, requestManager } from './api';
 
 // Signing in, the phone check, the code check and the sign-up. Each is a mutation: sent once
 // per press and never again by itself. The replies go to their owners here (the session,
@@ -31,7 +33,7 @@ async function startSession(reply: LoginReply, kind: AccountKind): Promise<void>
  */
 export async function storeFirstAddress(): Promise<boolean> {
   try {
-    const reply = await apiFor(market.selections()).getAddresses();
+    const reply = await addresses.getAddresses(...requestFor(market.selections()));
     const first = reply.data?.[0];
     if (!first) return false;
     await market.setAddress(first as StoredAddress);
@@ -49,7 +51,8 @@ export interface EmailSignIn {
 
 /** E-mail and password, for a customer or a rider; a customer's saved address follows. */
 export async function signInWithEmail({ body, kind }: EmailSignIn): Promise<void> {
-  const reply = kind === 'rider' ? await apiWithoutMarket.loginDriver(body) : await apiWithoutMarket.login(body);
+  const api = requestManager();
+  const reply = kind === 'rider' ? await account.loginDriver(api, body) : await account.login(api, body);
   await startSession(reply, kind);
   if (kind === 'customer') await storeFirstAddress();
 }
@@ -77,12 +80,12 @@ export async function checkPhone(phone: string): Promise<PhoneCheck> {
 
 /** The server checks the code; any answer but a refusal or a failure accepts it. */
 export async function checkCode(body: OneTimeCodeBody): Promise<void> {
-  await apiFor(market.selections()).otp(body);
+  await account.otp(...requestFor(market.selections()), body);
 }
 
 /** A new account signs in at once; the invite that led here is claimed beside the address. */
 export async function signUp(body: SignUpBody): Promise<void> {
-  const reply = await apiFor(market.selections()).signup(body);
+  const reply = await account.signup(...requestFor(market.selections()), body);
   void directRequests.claimInvite();
   await startSession(reply, 'customer');
   await storeFirstAddress();

@@ -2,10 +2,11 @@ import { useMutation } from '@tanstack/react-query';
 
 import { settings } from '../../api/config';
 import directRequests from '../../api/directRequests';
+import * as account from '../../api/service/account';
 import { socialLoginBody } from '../../domain/socialLoginBody';
 import { socialSignIn, type SocialProvider } from '../../platform/socialSignIn';
 import { session } from '../session';
-import { apiWithoutMarket as api } from './api';
+import { requestManager } from './api';
 
 // Signing in with Google, Facebook or Apple: the provider says who the user is, the
 // application server checks the provider's token and opens the session.
@@ -31,7 +32,7 @@ export async function signInWithProvider(provider: SocialProvider): Promise<Soci
   }
   const body = socialLoginBody(answer.identity, settings.socialMailDomain);
   if (!body) throw new SocialSignInError('no account id');
-  const reply = await api.socialLogin(body);
+  const reply = await account.socialLogin(requestManager(), body);
   // A secure store that fails to keep the token only costs the next start its session.
   await session.signIn(reply.accessToken, reply.data, 'customer').catch((error: unknown) => {
     console.warn('[sign-in] session not stored:', error instanceof Error ? error.name : typeof error);

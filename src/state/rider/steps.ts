@@ -1,8 +1,9 @@
 import type { JobStatusId } from '../../api/records';
 import { failureKind, isRecord } from '../../api/failures';
+import * as rider from '../../api/service/rider';
 import { showAlert } from '../../platform/alert';
 import { market } from '../market';
-import { apiFor } from '../queries/api';
+import { requestFor } from '../queries/api';
 import { session } from '../session';
 import { reloadJobTabs } from '../queries/riderJobs';
 import { SocketResultCodes } from './messages';
@@ -34,7 +35,7 @@ export interface StepDeps {
 
 const defaults = (): StepDeps => ({
   service: SocketService.getInstance(),
-  deliverJob: (orderId) => apiFor(market.selections()).deliverJob({ orderId: orderId as string | number, statusId: 9 }),
+  deliverJob: (orderId) => rider.deliverJob(...requestFor(market.selections()), { orderId: orderId as string | number, statusId: 9 }),
   alert: (title, message) => showAlert(title, message),
   reload: reloadJobTabs,
   token: () => session.token(),

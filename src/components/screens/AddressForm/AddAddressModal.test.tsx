@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { ApiService } from '../../../api/ApiService';
+import * as addresses from '../../../api/service/addresses';
 import { mapsClient } from '../../../api/maps';
 import { market } from '../../../state/market';
 import { queryKeys } from '../../../state/queries/keys';
@@ -18,7 +18,7 @@ let geocode: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  addAddress = jest.spyOn(ApiService.prototype, 'addAddress').mockResolvedValue({ status: true, data: { id: 9001 } });
+  addAddress = jest.spyOn(addresses, 'addAddress').mockResolvedValue({ status: true, data: { id: 9001 } });
   geocode = jest.spyOn(mapsClient, 'reverseGeocode').mockResolvedValue([]);
   await startMarket(DETECTED);
 });
@@ -146,7 +146,7 @@ describe('a signed-in customer', () => {
     fireEvent.press(screen.getByTestId('property-chip-Appartment'));
     await press();
     expect(addAddress).toHaveBeenCalledTimes(1);
-    const body = addAddress.mock.calls[0][0];
+    const body = addAddress.mock.calls[0][2];
     expect(body).toMatchObject({
       addressTitle: 'Home',
       address_title: 'Block 4, Amman St',
@@ -215,7 +215,7 @@ describe('a signed-in customer', () => {
     await openForm({ address: {} });
     type('mobileNumber', '55512345');
     await press();
-    expect(addAddress.mock.calls[0][0]).toMatchObject(DETECTED);
+    expect(addAddress.mock.calls[0][2]).toMatchObject(DETECTED);
   });
 
   it('with no point at all it says so and sends nothing', async () => {

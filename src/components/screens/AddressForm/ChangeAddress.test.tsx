@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { ApiService } from '../../../api/ApiService';
+import * as addresses from '../../../api/service/addresses';
 import { mapsClient } from '../../../api/maps';
 import type { AddressRecord } from '../../../api/records';
 import { market } from '../../../state/market';
@@ -32,7 +32,7 @@ let geocode: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  updateAddress = jest.spyOn(ApiService.prototype, 'updateAddress').mockResolvedValue({ status: true, data: { id: 702 } });
+  updateAddress = jest.spyOn(addresses, 'updateAddress').mockResolvedValue({ status: true, data: { id: 702 } });
   geocode = jest.spyOn(mapsClient, 'reverseGeocode').mockResolvedValue([]);
   await startMarket();
   await signIn();
@@ -65,7 +65,7 @@ it('without a property type no chip is chosen, the drop-down shows "House", and 
   expect(['House', 'Appartment', 'Office'].map(checked)).toEqual([false, false, false]);
   expect(screen.getByTestId('property-dropdown-value')).toHaveTextContent('House');
   await press();
-  expect(updateAddress.mock.calls[0][0]).toMatchObject({ propertyType: 'House', property_type: 'House' });
+  expect(updateAddress.mock.calls[0][2]).toMatchObject({ propertyType: 'House', property_type: 'House' });
 });
 
 it('the drop-down sets both names, and the chip follows', async () => {
@@ -74,7 +74,7 @@ it('the drop-down sets both names, and the chip follows', async () => {
   fireEvent.press(screen.getByTestId('property-option-Appartment'));
   expect(checked('Appartment')).toBe(true);
   await press();
-  expect(updateAddress.mock.calls[0][0]).toMatchObject({ propertyType: 'Appartment', property_type: 'Appartment' });
+  expect(updateAddress.mock.calls[0][2]).toMatchObject({ propertyType: 'Appartment', property_type: 'Appartment' });
 });
 
 it('saves the record under its id, and the saved record is the delivery address before the form closes', async () => {
@@ -83,7 +83,7 @@ it('saves the record under its id, and the saved record is the delivery address 
   fireEvent.changeText(screen.getByTestId('address-field-addressTitle'), 'Work');
   fireEvent.changeText(screen.getByTestId('address-field-mobileNumber'), ' 55500000 ');
   await press();
-  const body = updateAddress.mock.calls[0][0];
+  const body = updateAddress.mock.calls[0][2];
   expect(body).toMatchObject({
     id: 702,
     addressId: 702,

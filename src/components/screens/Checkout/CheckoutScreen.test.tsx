@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { ApiService, type CheckoutReply } from '../../../api/ApiService';
 import { directRequests } from '../../../api/directRequests';
+import * as addresses from '../../../api/service/addresses';
+import * as checkoutService from '../../../api/service/checkout';
+import type { CheckoutReply } from '../../../api/service/checkout';
 import type { AddressRecord } from '../../../api/records';
 import { market } from '../../../state/market';
 import { session } from '../../../state/session';
@@ -67,8 +69,8 @@ async function cardOrderAsGuest(params?: object) {
 
 describe('checkout screen', () => {
   it('completes a card order on its return with the body that made it, and tracks the order placed', async () => {
-    const checkout = jest.spyOn(ApiService.prototype, 'checkout').mockResolvedValue(placed('http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101'));
-    const complete = jest.spyOn(ApiService.prototype, 'paymentCheckout').mockResolvedValue(placed());
+    const checkout = jest.spyOn(checkoutService, 'checkout').mockResolvedValue(placed('http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101'));
+    const complete = jest.spyOn(checkoutService, 'paymentCheckout').mockResolvedValue(placed());
     const { ask, navigation } = await cardOrderAsGuest();
 
     // The provider's own pages, and a look-alike of the return, load in the sheet.
@@ -82,8 +84,8 @@ describe('checkout screen', () => {
     });
     expect(answer).toBe(false);
     expect(complete).toHaveBeenCalledTimes(1);
-    expect(complete).toHaveBeenCalledWith(checkout.mock.calls[0][0], 'payment/return/1101?result=CAPTURED');
-    expect(checkout.mock.calls[0][0].users.emailAddress).toBe('lina@example.com');
+    expect(complete).toHaveBeenCalledWith(expect.anything(), expect.anything(), checkout.mock.calls[0][2], 'payment/return/1101?result=CAPTURED');
+    expect(checkout.mock.calls[0][2].users.emailAddress).toBe('lina@example.com');
 
     await screen.findByTestId('order-placed');
     expect(screen.getByTestId('checkout-empty')).toBeTruthy();
@@ -92,8 +94,8 @@ describe('checkout screen', () => {
   });
 
   it('keeps the cart after a refused card, and sends the same order again under the same key', async () => {
-    const checkout = jest.spyOn(ApiService.prototype, 'checkout').mockResolvedValue(placed('http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101'));
-    jest.spyOn(ApiService.prototype, 'paymentCheckout').mockRejectedValue({ status: false, result: { payment: 'Declined' } });
+    const checkout = jest.spyOn(checkoutService, 'checkout').mockResolvedValue(placed('http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101'));
+    jest.spyOn(checkoutService, 'paymentCheckout').mockRejectedValue({ status: false, result: { payment: 'Declined' } });
     const { ask } = await cardOrderAsGuest();
     await act(async () => {
       ask(RETURN.replace('CAPTURED', 'NOT_CAPTURED'));
@@ -105,14 +107,14 @@ describe('checkout screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('place-order')));
     expect(checkout).toHaveBeenCalledTimes(2);
     const [first, second] = checkout.mock.calls;
-    expect(second[1]?.idempotencyKey).toBe(first[1]?.idempotencyKey);
-    expect(first[1]?.idempotencyKey).toEqual(expect.any(String));
+    expect(second[3]?.idempotencyKey).toBe(first[3]?.idempotencyKey);
+    expect(first[3]?.idempotencyKey).toEqual(expect.any(String));
   });
 
   it('posts the completion once when the return is seen twice, and shows a lost completion as such', async () => {
-    jest.spyOn(ApiService.prototype, 'checkout').mockResolvedValue(placed('http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101'));
+    jest.spyOn(checkoutService, 'checkout').mockResolvedValue(placed('http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101'));
     let fail: (failure: unknown) => void = () => undefined;
-    const complete = jest.spyOn(ApiService.prototype, 'paymentCheckout').mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    const complete = jest.spyOn(checkoutService, 'paymentCheckout').mockReturnValue(new Promise((_, reject) => (fail = reject)));
     const { ask } = await cardOrderAsGuest();
     await act(async () => {
       expect(ask(RETURN)).toBe(false);
@@ -127,12 +129,12 @@ describe('checkout screen', () => {
     ['by a form the web view never asks about', { method: 'POST' as const }],
     ['by a link whose answer came too late', { jsBusy: true }],
   ])('takes a return that arrives %s once, and closes the sheet', async (_name, how) => {
-    jest.spyOn(ApiService.prototype, 'checkout').mockResolvedValue(placed('http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101'));
-    const complete = jest.spyOn(ApiService.prototype, 'paymentCheckout').mockResolvedValue(placed());
+    jest.spyOn(checkoutService, 'checkout').mockResolvedValue(placed('http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101'));
+    const complete = jest.spyOn(checkoutService, 'paymentCheckout').mockResolvedValue(placed());
     await cardOrderAsGuest();
     await act(async () => androidPage().follow(RETURN, how));
     expect(complete).toHaveBeenCalledTimes(1);
-    expect(complete.mock.calls[0][1]).toBe('payment/return/1101?result=CAPTURED');
+    expect(complete.mock.calls[0][3]).toBe('payment/return/1101?result=CAPTURED');
     await screen.findByTestId('order-placed');
     expect(screen.queryByTestId('payment-page')).toBeNull();
   });
@@ -142,7 +144,7 @@ describe('checkout screen', () => {
     ['a plain message without a reason', { status: false, result: {} }, 'The order was not accepted. Please try again.'],
     ['the lost reply', new TypeError('Network request failed'), 'No connection'],
   ])('a failed order shows %s and keeps the cart', async (_name, failure, text) => {
-    jest.spyOn(ApiService.prototype, 'checkout').mockRejectedValue(failure);
+    jest.spyOn(checkoutService, 'checkout').mockRejectedValue(failure);
     const view = renderInStack(CheckoutScreen, ['Login']);
     await screen.findByTestId('checkout-screen');
     await act(async () => fireEvent.press(screen.getByTestId('place-order')));
@@ -158,14 +160,14 @@ describe('checkout screen', () => {
 
   it('opens the payment page for a card order made again from an earlier one', async () => {
     const url = 'http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101';
-    const checkout = jest.spyOn(ApiService.prototype, 'checkout').mockResolvedValue(placed(url));
+    const checkout = jest.spyOn(checkoutService, 'checkout').mockResolvedValue(placed(url));
     await cardOrderAsGuest({ reOrder: { restaurant: BURGER_LANE, items: [] } });
     expect(checkout).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('order-placed')).toBeNull();
   });
 
   it('refuses below the minimum order in the cart page\'s words and money text', async () => {
-    const checkout = jest.spyOn(ApiService.prototype, 'checkout');
+    const checkout = jest.spyOn(checkoutService, 'checkout');
     const line = { dish: dish({ item_price: 2.5 }), restaurant: { ...BURGER_LANE, min_order_amount: 10 }, quantity: 2, sideDishes: [] };
     await AsyncStorage.setItem('cart', JSON.stringify([line]));
     renderInStack(CheckoutScreen, ['Login']);
@@ -199,7 +201,7 @@ describe('checkout screen, signed in', () => {
 
   it('places one order for two presses of "Place Order" in the same moment', async () => {
     let answer: (reply: CheckoutReply) => void = () => undefined;
-    const order = jest.spyOn(ApiService.prototype, 'userCheckout').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const order = jest.spyOn(checkoutService, 'userCheckout').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('payment-options-1')));
     await act(async () => {
@@ -231,7 +233,7 @@ describe('checkout screen, signed in', () => {
 
   it('a failed list of saved addresses says so and asks again', async () => {
     const list = jest
-      .spyOn(ApiService.prototype, 'getAddresses')
+      .spyOn(addresses, 'getAddresses')
       .mockRejectedValueOnce(new TypeError('Network request failed'))
       .mockResolvedValue({ status: true, data: [HOME, OFFICE] });
     await open();
@@ -247,13 +249,13 @@ describe('checkout screen, signed in', () => {
     ['the address in use, which is no longer the delivery address', 701, null],
     ['another address, which leaves the delivery address as it is', 702, 701],
   ])('deleting %s', async (_name, id, left) => {
-    jest.spyOn(ApiService.prototype, 'getAddresses').mockResolvedValue({ status: true, data: [HOME, OFFICE] });
-    const remove = jest.spyOn(ApiService.prototype, 'deleteAddress').mockResolvedValue({ status: true });
+    jest.spyOn(addresses, 'getAddresses').mockResolvedValue({ status: true, data: [HOME, OFFICE] });
+    const remove = jest.spyOn(addresses, 'deleteAddress').mockResolvedValue({ status: true });
     await open();
     await openPicker();
     await act(async () => fireEvent.press(screen.getByTestId(`address-delete-${id}`)));
     await act(async () => (Alert.alert as jest.Mock).mock.calls[0][2][0].onPress());
-    expect(remove).toHaveBeenCalledWith(id);
+    expect(remove).toHaveBeenCalledWith(expect.anything(), expect.anything(), id);
     expect((market.get().address as { AddressId?: number } | null)?.AddressId ?? null).toBe(left);
     if (left === null) expect(screen.queryByTestId('delivery-address-line')).toBeNull();
   });
@@ -263,8 +265,8 @@ describe('checkout screen, signed in', () => {
     ['a plain text for a refusal without one', { status: false, result: {} }, 'We could not delete the address. Please try again.'],
     ['a plain text for a lost reply', new TypeError('Network request failed'), 'We could not delete the address. Please try again.'],
   ])('a failed delete shows %s and keeps the delivery address', async (_name, failure, text) => {
-    jest.spyOn(ApiService.prototype, 'getAddresses').mockResolvedValue({ status: true, data: [HOME, OFFICE] });
-    jest.spyOn(ApiService.prototype, 'deleteAddress').mockRejectedValue(failure);
+    jest.spyOn(addresses, 'getAddresses').mockResolvedValue({ status: true, data: [HOME, OFFICE] });
+    jest.spyOn(addresses, 'deleteAddress').mockRejectedValue(failure);
     await open();
     await openPicker();
     await act(async () => fireEvent.press(screen.getByTestId('address-delete-701')));

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ApiService } from '../../../api/ApiService';
+import * as account from '../../../api/service/account';
 import * as direction from '../../../platform/direction';
 import { market } from '../../../state/market';
 import { AppProviders, testQueryClient } from '../../../../tests/support/testStack';
@@ -43,10 +43,10 @@ describe('an information page', () => {
     ['Faqs', 'faqs'],
     ['Confirmc', 'confirmation-of-the-congruence'],
   ])('under "%s" asks for the page "%s"', async (route, slug) => {
-    const ask = jest.spyOn(ApiService.prototype, 'getContent').mockResolvedValue(reply(PAGE) as never);
+    const ask = jest.spyOn(account, 'getContent').mockResolvedValue(reply(PAGE) as never);
     open(route);
     expect(await screen.findByText('About us')).toBeTruthy();
-    expect(ask).toHaveBeenCalledWith(slug);
+    expect(ask).toHaveBeenCalledWith(expect.anything(), expect.anything(), slug);
   });
 
   it.each([
@@ -54,7 +54,7 @@ describe('an information page', () => {
     [true, 'من نحن', 'About us'],
   ])('with right to left %s shows its own language only', async (rtl, shown, hidden) => {
     jest.spyOn(direction, 'isRTL').mockReturnValue(rtl);
-    jest.spyOn(ApiService.prototype, 'getContent').mockResolvedValue(reply(PAGE) as never);
+    jest.spyOn(account, 'getContent').mockResolvedValue(reply(PAGE) as never);
     open('About');
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByText(hidden)).toBeNull();
@@ -62,7 +62,7 @@ describe('an information page', () => {
 
   it('shows the loading indicator until the text arrives, and runs nothing of the text', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    jest.spyOn(ApiService.prototype, 'getContent').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    jest.spyOn(account, 'getContent').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
     open('About');
     expect(await screen.findByTestId('content-page-loading')).toBeTruthy();
     await act(async () => answer(reply(PAGE)));
@@ -72,7 +72,7 @@ describe('an information page', () => {
 
   it('opens http and https links in the system browser, and nothing else', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(ApiService.prototype, 'getContent').mockResolvedValue(reply(PAGE) as never);
+    jest.spyOn(account, 'getContent').mockResolvedValue(reply(PAGE) as never);
     open('About');
     fireEvent.press(await screen.findByText('more'));
     fireEvent.press(screen.getByText('this'));
@@ -85,7 +85,7 @@ describe('an information page', () => {
     ['a network failure', new TypeError('Network request failed'), 'We could not load this page.'],
   ])('after %s says so and asks again on "Try again"', async (_case, failure, message) => {
     const ask = jest
-      .spyOn(ApiService.prototype, 'getContent')
+      .spyOn(account, 'getContent')
       .mockRejectedValueOnce(failure)
       .mockResolvedValueOnce(reply(PAGE) as never);
     open('Faqs');
@@ -96,7 +96,7 @@ describe('an information page', () => {
   });
 
   it('stays empty when the reply has no text for the language', async () => {
-    jest.spyOn(ApiService.prototype, 'getContent').mockResolvedValue(reply({ arabic_page_content: '<p>نص</p>' }) as never);
+    jest.spyOn(account, 'getContent').mockResolvedValue(reply({ arabic_page_content: '<p>نص</p>' }) as never);
     open('About');
     expect(await screen.findByTestId('content-page')).toBeTruthy();
     expect(screen.queryByText('نص')).toBeNull();

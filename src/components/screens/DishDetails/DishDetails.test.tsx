@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiService } from '../../../api/ApiService';
+import * as discovery from '../../../api/service/discovery';
 import type { RestaurantRecord } from '../../../api/records';
 import {
   BURGER_GROUPS,
@@ -22,7 +22,7 @@ const press = (...labels: string[]) => labels.forEach((label) => fireEvent.press
 
 describe('the dish screen', () => {
   it('picks in required, optional and nested groups, refuses a missing required group, and adds one line', async () => {
-    const choices = jest.spyOn(ApiService.prototype, 'getMenuChoices').mockResolvedValue({ choices: BURGER_GROUPS });
+    const choices = jest.spyOn(discovery, 'getMenuChoices').mockResolvedValue({ choices: BURGER_GROUPS });
     const alerts = answerAlerts('Ok');
     const { cart, navigation } = renderDishScreen({ item: dish(), restaurant: BURGER_LANE, image: 'http://h/burger.png' });
 
@@ -30,7 +30,7 @@ describe('the dish screen', () => {
     expect(screen.getByTestId('choices-loading')).toBeTruthy();
     expect(screen.queryByTestId('add-to-basket')).toBeNull();
     await screen.findByText('Choose your patty (Required)');
-    expect(choices).toHaveBeenCalledWith({ branch_id: 101 }, 101001);
+    expect(choices).toHaveBeenCalledWith(expect.anything(), expect.anything(), { branch_id: 101 }, 101001);
     expect(buttonText()).toHaveTextContent('Add to Basket - KD 2.250');
 
     fireEvent.press(screen.getByTestId('add-to-basket'));
@@ -76,7 +76,7 @@ describe('the dish screen', () => {
     ['a failure without a reply shows the app’s text', new TypeError('Network request failed'), 'We could not load the choices of this dish.'],
   ])('choices that fail to load: %s, nothing can be added, and "Try again" asks again', async (_name, failure, text) => {
     const choices = jest
-      .spyOn(ApiService.prototype, 'getMenuChoices')
+      .spyOn(discovery, 'getMenuChoices')
       .mockRejectedValueOnce(failure)
       .mockResolvedValueOnce({ choices: BURGER_GROUPS });
     renderDishScreen({ item: dish(), restaurant: BURGER_LANE, image: '' });
@@ -96,7 +96,7 @@ describe('the dish screen', () => {
   ])('%s', async (_name, heldRestaurant, answer, lines, route) => {
     await AsyncStorage.setItem('cart', JSON.stringify([heldLine(heldRestaurant)]));
     const alerts = answerAlerts(answer);
-    const choices = jest.spyOn(ApiService.prototype, 'getMenuChoices');
+    const choices = jest.spyOn(discovery, 'getMenuChoices');
     const { cart, navigation } = renderDishScreen({ item: dish({ has_choice: 0 }), restaurant: BURGER_LANE, image: '' });
     await settle();
     expect(cart.current.cartItems).toHaveLength(1);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import { ApiService } from '../../../api/ApiService';
+import * as account from '../../../api/service/account';
 import { session } from '../../../state/session';
 import { openRoute, pass, SARA, signIn, startMarket } from '../../../../tests/support/addressHarness';
 import EditProfileScreen from './EditProfileScreen';
@@ -16,8 +16,8 @@ let updatePicture: jest.SpyInstance;
 
 beforeEach(async () => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  updateProfile = jest.spyOn(ApiService.prototype, 'updateProfile').mockResolvedValue({ status: true, message: 'Profile updated' });
-  updatePicture = jest.spyOn(ApiService.prototype, 'updateProfilePic').mockResolvedValue({ status: true });
+  updateProfile = jest.spyOn(account, 'updateProfile').mockResolvedValue({ status: true, message: 'Profile updated' });
+  updatePicture = jest.spyOn(account, 'updateProfilePic').mockResolvedValue({ status: true });
   await startMarket();
   await signIn();
 });
@@ -41,7 +41,7 @@ describe('saving the form', () => {
     await openProfile();
     expect(screen.getByTestId('profile-email').props.value).toBe('sara@example.com');
     await save();
-    expect(updateProfile).toHaveBeenCalledWith({ firstName: 'Sara', first_name: 'Sara', lastName: 'Saleh', last_name: 'Saleh' });
+    expect(updateProfile).toHaveBeenCalledWith(expect.anything(), { firstName: 'Sara', first_name: 'Sara', lastName: 'Saleh', last_name: 'Saleh' });
     expect(alerts()).toEqual([['Alert', 'Saved']]);
   });
 
@@ -50,7 +50,7 @@ describe('saving the form', () => {
     fireEvent.changeText(screen.getByTestId('profile-email'), 'sara@new.example');
     fireEvent.changeText(screen.getByTestId('profile-mobile'), '55511122');
     await save();
-    expect(updateProfile.mock.calls[0][0]).toMatchObject({ email: 'sara@new.example', mobile: '55511122' });
+    expect(updateProfile.mock.calls[0][1]).toMatchObject({ email: 'sara@new.example', mobile: '55511122' });
     expect(session.get().user).toMatchObject({ email: 'sara@new.example', mobile: '55511122', first_name: 'Sara' });
     expect(JSON.parse((await AsyncStorage.getItem('user')) ?? '{}')).toMatchObject({ email: 'sara@new.example' });
   });
@@ -91,7 +91,7 @@ describe('replacing the picture', () => {
     await tapAvatar();
     expect(pick).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: true, aspect: [300, 400] }));
     // The image module's test double names the JPEG it drew: 300 by 400 at quality 0.6.
-    expect(updatePicture).toHaveBeenCalledWith('jpeg-300x400-q0.6');
+    expect(updatePicture).toHaveBeenCalledWith(expect.anything(), 'jpeg-300x400-q0.6');
     expect(alerts()).toEqual([['Alert', 'Saved']]);
     // The notice is still up: the page goes all the same.
     await pass(999);

@@ -321,7 +321,7 @@ describe('start-up duties', () => {
     jest.spyOn(push, 'readDeviceToken').mockResolvedValue(token);
     await seed(RETURNING);
     await renderHome();
-    await waitFor(() => expect(server.sendFcmKey).toHaveBeenCalledWith({ deviceKey: sent, deviceName: 'Pixel 7' }));
+    await waitFor(() => expect(server.sendFcmKey).toHaveBeenCalledWith(expect.anything(), expect.anything(), { deviceKey: sent, deviceName: 'Pixel 7' }));
     expect(await stored('fcmToken')).toBe(token);
   });
 
@@ -598,7 +598,7 @@ describe('rating', () => {
     await waitFor(() => expect(screen.UNSAFE_queryByType(OrderAgainSection as never)).not.toBeNull());
     // Whether it was rated is asked before the dialog opens.
     await act(async () => UNSAFE_props(OrderAgainSection).onRate(77));
-    expect(server.ratingWindow).toHaveBeenCalledWith(77);
+    expect(server.ratingWindow).toHaveBeenCalledWith(expect.anything(), expect.anything(), 77);
   }
 
   async function rateWith(window: object, answers: [string, number | null, number, number, number, number]) {
@@ -613,7 +613,7 @@ describe('rating', () => {
 
   it('sends the picked reason with the review as its other reason', async () => {
     await rateWith({ status: true, data: form }, ['Nice', 2, 4, 5, 3, 0]);
-    expect(server.rate).toHaveBeenCalledWith({
+    expect(server.rate).toHaveBeenCalledWith(expect.anything(), expect.anything(), {
       order_id: 77,
       reason: { 2: 'Late', other_reason: 'Nice' },
       review_of_order: 'Nice',
@@ -628,8 +628,8 @@ describe('rating', () => {
 
   it('without packaging stars sends every reason as a list and no packaging', async () => {
     await rateWith({ status: true, data: { ...form, order_packing: 0 } }, ['', null, 0, 0, 0, 0]);
-    expect(server.rate.mock.calls[0][0].reason).toEqual(['Cold food', 'Late', 'Leaked']);
-    expect(server.rate.mock.calls[0][0]).not.toHaveProperty('order_packing');
+    expect(server.rate.mock.calls[0][2].reason).toEqual(['Cold food', 'Late', 'Leaked']);
+    expect(server.rate.mock.calls[0][2]).not.toHaveProperty('order_packing');
   });
 
   it('an order rated already says so and opens no dialog', async () => {
@@ -727,7 +727,7 @@ describe('location sheet', () => {
     server.setLocation.mockClear();
     answer();
     act(() => UNSAFE_props(LocationModel).changeAddress(hawalliHome));
-    expect(server.setLocation).toHaveBeenCalledWith({ lat: 29.3321, lng: 48.029 });
+    expect(server.setLocation).toHaveBeenCalledWith(expect.anything(), expect.anything(), { lat: 29.3321, lng: 48.029 });
     await waitFor(() => expect(market.get().area).toEqual(area));
     await waitFor(async () => expect(await storedJson('Address')).toEqual(address));
     if (!address) expect(alert).toHaveBeenCalledWith('Error', 'We do not currently deliver to this area, Please change your location', expect.anything(), expect.anything());

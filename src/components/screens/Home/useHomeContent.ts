@@ -4,7 +4,7 @@ import type { HomeData, RestaurantRecord } from '../../../api/records';
 import { failureMessage } from '../../../domain/area';
 import { useMarket } from '../../../state/market';
 import { useHomeData } from '../../../state/queries/home';
-import { useHomeRestaurants } from '../../../state/queries/restaurants';
+import { useHomeRestaurants } from '../../../state/queries/restaurantListing';
 
 export const CONTENT_DELAY_MS = 100;
 

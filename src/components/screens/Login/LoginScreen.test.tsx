@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-import { ApiService } from '../../../api/ApiService';
+import * as account from '../../../api/service/account';
+import * as addresses from '../../../api/service/addresses';
 import directRequests from '../../../api/directRequests';
 import { market } from '../../../state/market';
 import { queryClient } from '../../../state/queryClient';
@@ -74,7 +75,7 @@ async function reachCodePage(phone = '51234567') {
 }
 
 async function reachSignUpPage() {
-  jest.spyOn(ApiService.prototype, 'otp').mockResolvedValue({ status: true });
+  jest.spyOn(account, 'otp').mockResolvedValue({ status: true });
   await reachCodePage();
   type('login-code-input', '123456');
   await press('login-code-submit');
@@ -87,7 +88,7 @@ describe('the sign-in page', () => {
     ['only the e-mail', 'sara@example.com', ''],
     ['only the password', '', 'sara1234'],
   ])('%s: asks for the password and sends nothing', async (_name, email, password) => {
-    const login = jest.spyOn(ApiService.prototype, 'login');
+    const login = jest.spyOn(account, 'login');
     await renderLogin();
     type('login-email', email);
     type('login-password', password);
@@ -97,15 +98,15 @@ describe('the sign-in page', () => {
   });
 
   it('signs in with the texts as typed, takes the first saved address and closes back to the opener', async () => {
-    const login = jest.spyOn(ApiService.prototype, 'login').mockResolvedValue(signedInReply() as never);
-    jest.spyOn(ApiService.prototype, 'getAddresses').mockResolvedValue({ status: true, data: [HOME] } as never);
+    const login = jest.spyOn(account, 'login').mockResolvedValue(signedInReply() as never);
+    jest.spyOn(addresses, 'getAddresses').mockResolvedValue({ status: true, data: [HOME] } as never);
     const { stack } = await renderLogin('Profile');
     type('login-email', ' Sara@Example.com');
     type('login-password', 'sara1234');
     await press('login-submit');
 
     expect(login).toHaveBeenCalledTimes(1);
-    expect(login).toHaveBeenCalledWith({ email: ' Sara@Example.com', password: 'sara1234' });
+    expect(login).toHaveBeenCalledWith(expect.anything(), { email: ' Sara@Example.com', password: 'sara1234' });
     expect(session.get()).toMatchObject({ signedIn: true, kind: 'customer', user: SARA });
     expect(market.get().address).toEqual(HOME);
     // The close waits a moment; the button takes no press meanwhile, and Enter sends nothing.
@@ -119,8 +120,8 @@ describe('the sign-in page', () => {
   });
 
   it('closes too when the saved addresses cannot be had', async () => {
-    jest.spyOn(ApiService.prototype, 'login').mockResolvedValue(signedInReply() as never);
-    jest.spyOn(ApiService.prototype, 'getAddresses').mockRejectedValue(new TypeError('Network request failed'));
+    jest.spyOn(account, 'login').mockResolvedValue(signedInReply() as never);
+    jest.spyOn(addresses, 'getAddresses').mockRejectedValue(new TypeError('Network request failed'));
     const { stack } = await renderLogin('Cart');
     type('login-email', 'sara@example.com');
     type('login-password', 'sara1234');
@@ -135,7 +136,7 @@ describe('the sign-in page', () => {
     ['no connection', new TypeError('Network request failed'), ['Error', GENERIC]],
     ['an error code', '1004', ['Error', GENERIC]],
   ])('%s: tells the customer and keeps the page as typed', async (_name, failure, shown) => {
-    jest.spyOn(ApiService.prototype, 'login').mockRejectedValue(failure);
+    jest.spyOn(account, 'login').mockRejectedValue(failure);
     const { stack } = await renderLogin();
     type('login-email', 'sara@example.com');
     type('login-password', 'wrong');
@@ -149,7 +150,7 @@ describe('the sign-in page', () => {
 
   it('sends one request however often the button is pressed while it runs', async () => {
     const reply = deferred<never>();
-    const login = jest.spyOn(ApiService.prototype, 'login').mockReturnValue(reply.promise);
+    const login = jest.spyOn(account, 'login').mockReturnValue(reply.promise);
     await renderLogin();
     type('login-email', 'sara@example.com');
     type('login-password', 'sara1234');
@@ -165,8 +166,8 @@ describe('the sign-in page', () => {
   });
 
   it('the rider sign-in takes the rider account and hands the app to rider mode', async () => {
-    const login = jest.spyOn(ApiService.prototype, 'login');
-    const rider = jest.spyOn(ApiService.prototype, 'loginDriver').mockResolvedValue(signedInReply({ id: 900 }, 'tok-r') as never);
+    const login = jest.spyOn(account, 'login');
+    const rider = jest.spyOn(account, 'loginDriver').mockResolvedValue(signedInReply({ id: 900 }, 'tok-r') as never);
     await renderLogin();
     expect(screen.getByText('Sign in as a rider')).toBeTruthy();
     await press('login-rider-switch');
@@ -177,16 +178,16 @@ describe('the sign-in page', () => {
     type('login-email', 'rider@example.com');
     type('login-password', 'rider1234');
     await press('login-submit');
-    expect(rider).toHaveBeenCalledWith({ email: 'rider@example.com', password: 'rider1234' });
+    expect(rider).toHaveBeenCalledWith(expect.anything(), { email: 'rider@example.com', password: 'rider1234' });
     expect(login).not.toHaveBeenCalled();
     expect(session.get()).toMatchObject({ signedIn: true, kind: 'rider' });
     expect(await AsyncStorage.getItem('type')).toBe('6');
   });
 
   it('back to the customer sign-in after choosing the rider one', async () => {
-    const login = jest.spyOn(ApiService.prototype, 'login').mockResolvedValue(signedInReply() as never);
-    const rider = jest.spyOn(ApiService.prototype, 'loginDriver');
-    jest.spyOn(ApiService.prototype, 'getAddresses').mockResolvedValue({ status: true, data: [] } as never);
+    const login = jest.spyOn(account, 'login').mockResolvedValue(signedInReply() as never);
+    const rider = jest.spyOn(account, 'loginDriver');
+    jest.spyOn(addresses, 'getAddresses').mockResolvedValue({ status: true, data: [] } as never);
     await renderLogin();
     await press('login-rider-switch');
     await press('login-rider-switch');
@@ -275,8 +276,8 @@ describe('the phone pages', () => {
     jest
       .spyOn(directRequests, 'verifyMobile')
       .mockResolvedValue({ status: true, accessToken: 'registered', data: { email: 'sara@example.com' } });
-    const login = jest.spyOn(ApiService.prototype, 'login').mockResolvedValue(signedInReply() as never);
-    jest.spyOn(ApiService.prototype, 'getAddresses').mockResolvedValue({ status: true, data: [] } as never);
+    const login = jest.spyOn(account, 'login').mockResolvedValue(signedInReply() as never);
+    jest.spyOn(addresses, 'getAddresses').mockResolvedValue({ status: true, data: [] } as never);
     const { stack } = await renderLogin();
     // What the sign-in page holds stays there.
     type('login-email', 'someone@else.com');
@@ -292,7 +293,7 @@ describe('the phone pages', () => {
     expect(alerts()).toEqual([['Error', 'Please enter your password!']]);
     type('login-phone-password', 'sara1234');
     await press('login-phone-submit');
-    expect(login).toHaveBeenCalledWith({ email: 'sara@example.com', password: 'sara1234' });
+    expect(login).toHaveBeenCalledWith(expect.anything(), { email: 'sara@example.com', password: 'sara1234' });
     await waitFor(() => expect(stack()).toEqual(['Main', 'Opener']));
     expect(session.get().signedIn).toBe(true);
   });
@@ -379,7 +380,7 @@ describe('the phone pages', () => {
 
 describe('the code page', () => {
   it.each(['', '12345'])('a code of %j is not sent', async (code) => {
-    const otp = jest.spyOn(ApiService.prototype, 'otp');
+    const otp = jest.spyOn(account, 'otp');
     await renderLogin();
     await reachCodePage();
     type('login-code-input', code);
@@ -389,7 +390,7 @@ describe('the code page', () => {
   });
 
   it('keeps digits only, at most six, and sends what the field shows', async () => {
-    const otp = jest.spyOn(ApiService.prototype, 'otp').mockRejectedValue({ status: false, message: 'Wrong OTP' });
+    const otp = jest.spyOn(account, 'otp').mockRejectedValue({ status: false, message: 'Wrong OTP' });
     await renderLogin();
     await reachCodePage();
     type('login-code-input', '12a3456789');
@@ -399,12 +400,12 @@ describe('the code page', () => {
     type('login-code-input', '12345');
     await press('login-code-submit');
     expect(otp).toHaveBeenCalledTimes(1);
-    expect(otp).toHaveBeenCalledWith({ phone: '51234567', otp: '123456' });
+    expect(otp).toHaveBeenCalledWith(expect.anything(), expect.anything(), { phone: '51234567', otp: '123456' });
     expect(alerts()).toEqual([['Wrong OTP'], ['Wrong OTP']]);
   });
 
   it('a refused code stays on the code page for another try', async () => {
-    jest.spyOn(ApiService.prototype, 'otp').mockRejectedValueOnce({ status: false, message: 'Wrong OTP' }).mockResolvedValueOnce({ status: true });
+    jest.spyOn(account, 'otp').mockRejectedValueOnce({ status: false, message: 'Wrong OTP' }).mockResolvedValueOnce({ status: true });
     await renderLogin();
     await reachCodePage();
     type('login-code-input', '000000');
@@ -417,7 +418,7 @@ describe('the code page', () => {
   });
 
   it('checks the code for the number it was sent to, even after the field changed', async () => {
-    const otp = jest.spyOn(ApiService.prototype, 'otp').mockResolvedValue({ status: true });
+    const otp = jest.spyOn(account, 'otp').mockResolvedValue({ status: true });
     await renderLogin();
     await reachCodePage('51234567');
     await press('login-code-back');
@@ -428,12 +429,12 @@ describe('the code page', () => {
     expect(screen.getByTestId('login-code-input').props.value).toBe('');
     type('login-code-input', '123456');
     await press('login-code-submit');
-    expect(otp).toHaveBeenCalledWith({ phone: '59999999', otp: '123456' });
+    expect(otp).toHaveBeenCalledWith(expect.anything(), expect.anything(), { phone: '59999999', otp: '123456' });
     expect(screen.getByTestId('signup-phone').props.value).toBe('59999999');
   });
 
   it('a code check that cannot reach the server says so', async () => {
-    jest.spyOn(ApiService.prototype, 'otp').mockRejectedValue(new TypeError('Network request failed'));
+    jest.spyOn(account, 'otp').mockRejectedValue(new TypeError('Network request failed'));
     await renderLogin();
     await reachCodePage();
     type('login-code-input', '123456');
@@ -467,7 +468,7 @@ describe('the sign-up page', () => {
   });
 
   it('asks for the e-mail typed here, not one typed on the sign-in page', async () => {
-    const signup = jest.spyOn(ApiService.prototype, 'signup');
+    const signup = jest.spyOn(account, 'signup');
     await renderLogin();
     type('login-email', 'someone@else.com');
     type('login-password', 'typed-on-the-first-page');
@@ -482,9 +483,9 @@ describe('the sign-up page', () => {
   });
 
   it('creates the account with the page’s fields, today’s date untouched, and closes signed in', async () => {
-    const signup = jest.spyOn(ApiService.prototype, 'signup').mockResolvedValue(signedInReply({ id: 601, first_name: 'Nour' }, 'tok-n') as never);
+    const signup = jest.spyOn(account, 'signup').mockResolvedValue(signedInReply({ id: 601, first_name: 'Nour' }, 'tok-n') as never);
     const claim = jest.spyOn(directRequests, 'claimInvite').mockResolvedValue(true);
-    jest.spyOn(ApiService.prototype, 'getAddresses').mockResolvedValue({ status: true, data: [] } as never);
+    jest.spyOn(addresses, 'getAddresses').mockResolvedValue({ status: true, data: [] } as never);
     const { stack } = await renderLogin('Cart');
     await reachSignUpPage();
     fillSignUp({ password_confirmation: 'different' });
@@ -495,7 +496,7 @@ describe('the sign-up page', () => {
     await press('signup-submit');
 
     expect(signup).toHaveBeenCalledTimes(1);
-    expect(signup.mock.calls[0][0]).toEqual({
+    expect(signup.mock.calls[0][2]).toEqual({
       email: 'nour@example.com',
       password: 'secret1',
       password_confirmation: 'different',
@@ -515,7 +516,7 @@ describe('the sign-up page', () => {
     ['its field errors without a message', { status: false, message: '', errors: { password: ['The password confirmation does not match.'] } }, 'The password confirmation does not match.'],
     ['"Error" without either', { status: false }, 'Error'],
   ])('a refusal shows %s and keeps what was typed', async (_name, refusal, title) => {
-    jest.spyOn(ApiService.prototype, 'signup').mockRejectedValue(refusal);
+    jest.spyOn(account, 'signup').mockRejectedValue(refusal);
     const claim = jest.spyOn(directRequests, 'claimInvite');
     await renderLogin();
     await reachSignUpPage();
@@ -528,7 +529,7 @@ describe('the sign-up page', () => {
   });
 
   it('sends the date confirmed on the picker, as the row shows it', async () => {
-    const signup = jest.spyOn(ApiService.prototype, 'signup').mockRejectedValue({ status: false, message: 'Stop here' });
+    const signup = jest.spyOn(account, 'signup').mockRejectedValue({ status: false, message: 'Stop here' });
     await renderLogin();
     await reachSignUpPage();
     fillSignUp();
@@ -537,7 +538,7 @@ describe('the sign-up page', () => {
     fireEvent.press(screen.getByText('Confirm'));
     expect(screen.getByText('05-03-1990')).toBeTruthy();
     await press('signup-submit');
-    expect(signup.mock.calls[0][0].date_of_birth).toBe('05-03-1990');
+    expect(signup.mock.calls[0][2].date_of_birth).toBe('05-03-1990');
   });
 
   it('"Login" goes back to the sign-in page', async () => {

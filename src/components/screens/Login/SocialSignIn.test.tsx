@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { ApiService } from '../../../api/ApiService';
+import * as account from '../../../api/service/account';
 import directRequests from '../../../api/directRequests';
 import { socialSignIn, type ProviderAnswer, type ProviderIdentity } from '../../../platform/socialSignIn';
 import { market } from '../../../state/market';
@@ -42,7 +42,7 @@ beforeEach(async () => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   providerSignIn = jest.spyOn(socialSignIn, 'signIn');
-  socialLogin = jest.spyOn(ApiService.prototype, 'socialLogin').mockResolvedValue({
+  socialLogin = jest.spyOn(account, 'socialLogin').mockResolvedValue({
     status: true,
     message: '',
     accessToken: 'tok-social',
@@ -76,7 +76,7 @@ describe('signing in with a provider', () => {
     await press(row);
 
     expect(socialLogin).toHaveBeenCalledTimes(1);
-    expect(socialLogin.mock.calls[0][0]).toMatchObject(body);
+    expect(socialLogin.mock.calls[0][1]).toMatchObject(body);
     expect(session.get()).toMatchObject({ signedIn: true, kind: 'customer', user: LINA });
     expect(await AsyncStorage.getItem('type')).toBe('7');
     expect(claimInvite).toHaveBeenCalledTimes(1);

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { showMessage } from 'react-native-flash-message';
 
-import { ApiService } from '../../../api/ApiService';
+import * as discovery from '../../../api/service/discovery';
 import { mapsClient } from '../../../api/maps';
 import { PICKER_DELTAS } from '../../../domain/area';
 import { market } from '../../../state/market';
@@ -30,7 +30,7 @@ let geocode: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  setLocation = jest.spyOn(ApiService.prototype, 'setLocation').mockResolvedValue({ status: true, data: HAWALLI });
+  setLocation = jest.spyOn(discovery, 'setLocation').mockResolvedValue({ status: true, data: HAWALLI });
   geocode = jest
     .spyOn(mapsClient, 'reverseGeocode')
     .mockImplementation(async (at) => [{ formatted_address: `Block 3, Tunis St (${at.latitude.toFixed(4)})` }]);
@@ -76,7 +76,7 @@ describe('confirming a point', () => {
     expect(screen.getByTestId('picker-address')).toHaveTextContent('Block 3, Tunis St (29.3328)');
     fireEvent.press(screen.getByTestId('picker-confirm'));
     await pass();
-    expect(setLocation).toHaveBeenCalledWith({ lat: 29.3328, lng: 48.0286 });
+    expect(setLocation).toHaveBeenCalledWith(expect.anything(), expect.anything(), { lat: 29.3328, lng: 48.0286 });
     // Both are stored before the picker leaves.
     expect(JSON.parse((await AsyncStorage.getItem('aid')) ?? '')).toEqual(HAWALLI);
     expect(await storedCoords()).toEqual(dragged);
@@ -126,7 +126,7 @@ describe('confirming a point', () => {
     expect(screen.getByTestId('picker-address')).toHaveTextContent('');
     fireEvent.press(screen.getByTestId('picker-confirm'));
     await pass();
-    expect(setLocation).toHaveBeenCalledWith({ lat: 29.3328, lng: 48.0286 });
+    expect(setLocation).toHaveBeenCalledWith(expect.anything(), expect.anything(), { lat: 29.3328, lng: 48.0286 });
   });
 
   it('a failed address lookup leaves the address and Confirm as they were', async () => {
@@ -158,7 +158,7 @@ describe('the device position', () => {
     expect(confirmButton()).toBeEnabled();
     fireEvent.press(confirmButton());
     await pass();
-    expect(setLocation).toHaveBeenCalledWith({ lat: 29.3759, lng: 47.9774 });
+    expect(setLocation).toHaveBeenCalledWith(expect.anything(), expect.anything(), { lat: 29.3759, lng: 47.9774 });
     expect(await storedCoords()).toEqual(device);
   });
 
@@ -177,7 +177,7 @@ describe('the device position', () => {
     expect(confirmButton()).toBeEnabled();
     fireEvent.press(confirmButton());
     await pass();
-    expect(setLocation).toHaveBeenCalledWith({ lat: 29.3759, lng: 47.9774 });
+    expect(setLocation).toHaveBeenCalledWith(expect.anything(), expect.anything(), { lat: 29.3759, lng: 47.9774 });
     expect(await storedCoords()).toEqual(device);
   });
 
@@ -237,7 +237,7 @@ describe('place search', () => {
     expect(screen.getByTestId('picker-address')).toHaveTextContent('Block 3, Tunis St (29.3340)');
     fireEvent.press(confirmButton());
     await pass();
-    expect(setLocation).toHaveBeenCalledWith({ lat: 29.334, lng: 48.03 });
+    expect(setLocation).toHaveBeenCalledWith(expect.anything(), expect.anything(), { lat: 29.334, lng: 48.03 });
     expect(await storedCoords()).toEqual(place);
   });
 

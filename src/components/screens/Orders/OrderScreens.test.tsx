@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { ApiService } from '../../../api/ApiService';
+import * as orders from '../../../api/service/orders';
 import { session } from '../../../state/session';
 import { memoryVault } from '../../../state/session/tokenVault';
 import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
@@ -32,7 +32,7 @@ let alert: jest.SpyInstance;
 beforeEach(async () => {
   session.reset(memoryVault());
   await session.signIn('token-1', { id: 5, first_name: 'Sara' }, 'customer');
-  orderHistory = jest.spyOn(ApiService.prototype, 'orderHistory');
+  orderHistory = jest.spyOn(orders, 'orderHistory');
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
@@ -101,7 +101,7 @@ describe('the history', () => {
     orderHistory.mockResolvedValue(reply([order(3, 'delivered')]) as never);
     const restaurant = { id: 9, english_name: 'Place 3', isOpen: 1, isBusy: 0 };
     jest
-      .spyOn(ApiService.prototype, 'getReOrders')
+      .spyOn(orders, 'getReOrders')
       .mockResolvedValue(reply({ restaurant, items: [{ item_id: 5, price: 2, selectedQuantity: 1 }], subTotalPrice: 2 }) as never);
     const { navigation } = renderInStack(OrderHistoryScreen, ROUTES);
     await act(async () => fireEvent.press(await screen.findByTestId('history-re-3')));
@@ -112,7 +112,7 @@ describe('the history', () => {
 
   it('rating opens the dialog with the order’s dishes once the server says it is not rated', async () => {
     orderHistory.mockResolvedValue(reply([order(3, 'delivered')]) as never);
-    jest.spyOn(ApiService.prototype, 'ratingWindow').mockResolvedValue({ status: true, is_rated: false, data: { reason: {} } } as never);
+    jest.spyOn(orders, 'ratingWindow').mockResolvedValue({ status: true, is_rated: false, data: { reason: {} } } as never);
     renderInStack(OrderHistoryScreen, ROUTES);
     await act(async () => fireEvent.press(await screen.findByTestId('history-rate-3')));
     expect(await screen.findByText('Falafel')).toBeTruthy();

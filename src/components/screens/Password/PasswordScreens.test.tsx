@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Text, View } from 'react-native';
 
-import { ApiService } from '../../../api/ApiService';
+import * as account from '../../../api/service/account';
 import { lightTheme } from '../../../constants/themes';
 import ChangePasswordScreen from './ChangePasswordScreen';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
@@ -65,7 +65,7 @@ const alerts = () => alert.mock.calls.map(([title, message]) => (message === und
 
 describe('the forgotten password', () => {
   it('asks for the address before sending anything', async () => {
-    const forgot = jest.spyOn(ApiService.prototype, 'forgotPass');
+    const forgot = jest.spyOn(account, 'forgotPass');
     await renderFlow('ForgotPasswordScreen');
     await press('forgot-submit');
     expect(alerts()).toEqual([['Error', 'Please enter your email!']]);
@@ -74,12 +74,12 @@ describe('the forgotten password', () => {
 
   it('opens the reset with only the account address, whatever else the reply holds', async () => {
     const forgot = jest
-      .spyOn(ApiService.prototype, 'forgotPass')
+      .spyOn(account, 'forgotPass')
       .mockResolvedValue({ status: true, message: 'Sent', data: { email: 'sara@example.com', token: '246810' } } as never);
     const { current } = await renderFlow('ForgotPasswordScreen');
     type('forgot-email', 'Sara@example.com');
     await press('forgot-submit');
-    expect(forgot).toHaveBeenCalledWith({ email: 'Sara@example.com' });
+    expect(forgot).toHaveBeenCalledWith(expect.anything(), { email: 'Sara@example.com' });
     expect(current()).toMatchObject({ name: 'ChangePassword', params: { data: { email: 'sara@example.com' } } });
     expect(JSON.stringify(current()?.params)).not.toContain('246810');
   });
@@ -88,7 +88,7 @@ describe('the forgotten password', () => {
     ['a refusal shows the server’s message', { status: false, message: "We can't find a user with that email address." }, ['Error', "We can't find a user with that email address."]],
     ['no reply shows the app’s text', new TypeError('Network request failed'), ['Error', GENERIC]],
   ])('%s and the screen stays', async (_name, failure, shown) => {
-    jest.spyOn(ApiService.prototype, 'forgotPass').mockRejectedValue(failure);
+    jest.spyOn(account, 'forgotPass').mockRejectedValue(failure);
     const { current } = await renderFlow('ForgotPasswordScreen');
     type('forgot-email', 'nobody@example.com');
     await press('forgot-submit');
@@ -98,7 +98,7 @@ describe('the forgotten password', () => {
 
   it('sends once for presses while the request is on its way', async () => {
     let finish!: (value: unknown) => void;
-    const forgot = jest.spyOn(ApiService.prototype, 'forgotPass').mockReturnValue(new Promise((resolve) => (finish = resolve)) as never);
+    const forgot = jest.spyOn(account, 'forgotPass').mockReturnValue(new Promise((resolve) => (finish = resolve)) as never);
     await renderFlow('ForgotPasswordScreen');
     type('forgot-email', 'sara@example.com');
     await press('forgot-submit');
@@ -120,7 +120,7 @@ describe('the reset with the mailed code', () => {
     ['no repeat', ['secret9', '', '246810'], ['Error', 'Please enter your new password!']],
     ['no code', ['secret9', 'secret9', ''], ['Error', 'Code Incorrect!']],
   ])('%s: says so and sends nothing', async (_name, fields, shown) => {
-    const reset = jest.spyOn(ApiService.prototype, 'changePass2');
+    const reset = jest.spyOn(account, 'changePass2');
     await renderFlow('ChangePassword', { data: { email: 'sara@example.com' } });
     fill(...fields);
     await press('reset-submit');
@@ -129,23 +129,23 @@ describe('the reset with the mailed code', () => {
   });
 
   it('sends the typed code for the server to check and closes to the main screen, still signed out', async () => {
-    const reset = jest.spyOn(ApiService.prototype, 'changePass2').mockResolvedValue({ status: true } as never);
+    const reset = jest.spyOn(account, 'changePass2').mockResolvedValue({ status: true } as never);
     const { stack } = await renderFlow('ChangePassword', { data: { email: 'sara@example.com' } });
     fill('secret9', 'secret8', '246810');
     await press('reset-submit');
-    expect(reset).toHaveBeenCalledWith('secret9', 'secret8', 'sara@example.com', '246810');
+    expect(reset).toHaveBeenCalledWith(expect.anything(), 'secret9', 'secret8', 'sara@example.com', '246810');
     expect(stack()).toEqual(['Main']);
     expect(alert).not.toHaveBeenCalled();
   });
 
   it('sends no address when the reset reply named none, and shows what the server says', async () => {
     const reset = jest
-      .spyOn(ApiService.prototype, 'changePass2')
+      .spyOn(account, 'changePass2')
       .mockRejectedValue({ status: false, message: 'Code Incorrect', errors: { token: ['Code Incorrect!'] } });
     await renderFlow('ChangePassword', { data: {} });
     fill('secret9', 'secret9', '246810');
     await press('reset-submit');
-    expect(reset.mock.calls[0][2]).toBeUndefined();
+    expect(reset.mock.calls[0][3]).toBeUndefined();
     expect(alerts()).toEqual([['Error', 'Code Incorrect!']]);
   });
 
@@ -160,7 +160,7 @@ describe('the reset with the mailed code', () => {
     ['a refusal with nothing to say', { status: false }, ['Alert', 'Error']],
     ['no reply', new TypeError('Network request failed'), ['Error', GENERIC]],
   ])('%s: shows it and keeps the fields', async (_name, failure, shown) => {
-    jest.spyOn(ApiService.prototype, 'changePass2').mockRejectedValue(failure);
+    jest.spyOn(account, 'changePass2').mockRejectedValue(failure);
     const { current } = await renderFlow('ChangePassword', { data: { email: 'sara@example.com' } });
     fill('secret9', 'secret9', '111111');
     await press('reset-submit');
@@ -172,7 +172,7 @@ describe('the reset with the mailed code', () => {
 
 describe('the signed-in change', () => {
   it('asks for the new password, not an old one', async () => {
-    const change = jest.spyOn(ApiService.prototype, 'changePass');
+    const change = jest.spyOn(account, 'changePass');
     await renderFlow('Account');
     type('change-password', 'secret9');
     await press('change-submit');
@@ -181,18 +181,18 @@ describe('the signed-in change', () => {
   });
 
   it('sends both texts as typed and goes back', async () => {
-    const change = jest.spyOn(ApiService.prototype, 'changePass').mockResolvedValue({ status: true } as never);
+    const change = jest.spyOn(account, 'changePass').mockResolvedValue({ status: true } as never);
     const { current } = await renderFlow('Account');
     type('change-password', 'secret9');
     type('change-confirmation', 'secret9 ');
     await press('change-submit');
-    expect(change).toHaveBeenCalledWith('secret9', 'secret9 ');
+    expect(change).toHaveBeenCalledWith(expect.anything(), 'secret9', 'secret9 ');
     expect(current()?.name).toBe('Account');
   });
 
   it('shows the server’s password error and stays', async () => {
     jest
-      .spyOn(ApiService.prototype, 'changePass')
+      .spyOn(account, 'changePass')
       .mockRejectedValue({ status: false, message: 'x', errors: { password: ['The password confirmation does not match.'] } });
     const { current } = await renderFlow('Account');
     type('change-password', 'secret9');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ApiReply } from '../../../api/ApiReply';
-import { ApiService } from '../../../api/ApiService';
+import * as discovery from '../../../api/service/discovery';
 import type { MenuData, RestaurantRecord } from '../../../api/records';
 import * as direction from '../../../platform/direction';
 import { market } from '../../../state/market';
@@ -45,9 +45,9 @@ async function openPage(item: RestaurantRecord = fromPromotion) {
 
 beforeEach(() => {
   market.reset();
-  mockGetMenu = jest.spyOn(ApiService.prototype, 'getMenu');
+  mockGetMenu = jest.spyOn(discovery, 'getMenu');
   // The picture prefixes come with the home data; these pages do without them.
-  jest.spyOn(ApiService.prototype, 'getHomeData').mockRejectedValue(new TypeError('Network request failed'));
+  jest.spyOn(discovery, 'getHomeData').mockRejectedValue(new TypeError('Network request failed'));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -56,7 +56,7 @@ describe('the restaurant page', () => {
     mockGetMenu.mockResolvedValue(reply({ restaurant: full }));
     await openPage();
     // The branch's id and the name its address carries.
-    expect(mockGetMenu).toHaveBeenCalledWith({ branch_id: 110, branch_english_name: 'Gulf Catch - Sharq' });
+    expect(mockGetMenu).toHaveBeenCalledWith(expect.anything(), expect.anything(), { branch_id: 110, branch_english_name: 'Gulf Catch - Sharq' });
     expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children)).toEqual([
       'From the Sea',
       'Soups',

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ApiService } from '../../../api/ApiService';
+import * as discovery from '../../../api/service/discovery';
 import type { HomeData } from '../../../api/records';
 import { setLocale } from '../../../constants/locale';
 import * as direction from '../../../platform/direction';
@@ -68,7 +68,7 @@ describe('the three modes', () => {
   ] as const)('"%s" loads its own list once and counts its rows', async (type, method, field) => {
     const all = serveAll(() => pageReply(1, 10));
     const whole = jest
-      .spyOn(ApiService.prototype, method)
+      .spyOn(discovery, method)
       .mockResolvedValue({ status: true, data: { [field]: restaurants(40, 3) } } as never);
     await open({ type, title: type });
     expect(whole).toHaveBeenCalledTimes(1);
@@ -79,7 +79,7 @@ describe('the three modes', () => {
 
   it('free delivery, then a cuisine tile: pages of all restaurants of that cuisine under its name', async () => {
     const all = serveAll(() => pageReply(70, 2, 2, 1));
-    jest.spyOn(ApiService.prototype, 'getFreeRestaurants').mockResolvedValue({
+    jest.spyOn(discovery, 'getFreeRestaurants').mockResolvedValue({
       status: true,
       data: { freeShippingRestaurants: restaurants(40, 3) },
     } as never);
@@ -132,7 +132,7 @@ describe('the cuisine strip and sheet', () => {
 
   it('cuisines that fail to load leave "All" alone in the strip and an empty sheet', async () => {
     jest.restoreAllMocks();
-    jest.spyOn(ApiService.prototype, 'getHomeData').mockRejectedValue(new TypeError('Network request failed'));
+    jest.spyOn(discovery, 'getHomeData').mockRejectedValue(new TypeError('Network request failed'));
     serveAll(() => pageReply(1, 10));
     await open({});
     expect(within(screen.getByTestId('cuisine-strip')).getAllByRole('button')).toHaveLength(1);
@@ -163,7 +163,7 @@ describe('what the list takes from the home data', () => {
 
   it('asks for no second home data while the home screen\'s is fresh, and draws its cuisines and picture prefixes', async () => {
     jest.restoreAllMocks();
-    const home = jest.spyOn(ApiService.prototype, 'getHomeData');
+    const home = jest.spyOn(discovery, 'getHomeData');
     serveAll(() => pageReply(1, 10));
     const utils = renderList({ title: 'All Restaurants' }, await homeShown());
     await settle(CUISINES_SHOW_DELAY_MS);
@@ -177,7 +177,7 @@ describe('what the list takes from the home data', () => {
   it('reads no picture prefix from storage, even where an older run left some', async () => {
     jest.restoreAllMocks();
     await AsyncStorage.setItem('cuisinePath', 'http://stale/cuisines/');
-    jest.spyOn(ApiService.prototype, 'getHomeData');
+    jest.spyOn(discovery, 'getHomeData');
     serveAll(() => pageReply(1, 10));
     renderList({}, await homeShown());
     await settle(CUISINES_SHOW_DELAY_MS);

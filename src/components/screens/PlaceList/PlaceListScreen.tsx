@@ -8,7 +8,7 @@ import { isRTL } from '../../../platform/direction';
 import type { MainStackParamList, RootStackParamList } from '../../../root/routes';
 import { useCuisines } from '../../../state/queries/cuisines';
 import { useImagePrefixes } from '../../../state/queries/home';
-import { useRestaurantListing } from '../../../state/queries/restaurants';
+import { useRestaurantListing } from '../../../state/queries/restaurantListing';
 import { LoadingAnimation } from '../../elements';
 import CountLine, { type ListLayout } from './CountLine';
 import CuisinesModal from './CuisinesModal';

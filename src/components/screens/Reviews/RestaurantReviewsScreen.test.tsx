@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ApiService } from '../../../api/ApiService';
+import * as discovery from '../../../api/service/discovery';
 import type { HomeData } from '../../../api/records';
 import type { MainStackParamList } from '../../../root/routes';
 import * as direction from '../../../platform/direction';
@@ -66,7 +66,7 @@ const factValue = (key: string) => within(screen.getByTestId(`info-${key}`)).get
 beforeEach(() => {
   market.reset();
   // The home data, which carries the picture prefixes, is not there unless a test puts it.
-  jest.spyOn(ApiService.prototype, 'getHomeData').mockRejectedValue(new TypeError('Network request failed'));
+  jest.spyOn(discovery, 'getHomeData').mockRejectedValue(new TypeError('Network request failed'));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -172,7 +172,7 @@ describe('opened from the restaurant page with the branch\'s ids and names', () 
     ['Reviews', () => screen.getByText('- Fahad Saleh')],
     ['Info', () => within(screen.getByTestId('info-info.rating')).getByText('2')],
   ] as const)('%s reads the record and the reviews from the menu it has, asking nothing', async (name, shownFromMenu) => {
-    const menu = jest.spyOn(ApiService.prototype, 'getMenu');
+    const menu = jest.spyOn(discovery, 'getMenu');
     show(name, { restaurant: BRANCH }, withMenu());
     await act(async () => undefined);
     expect(shownFromMenu()).toBeTruthy();
@@ -181,16 +181,16 @@ describe('opened from the restaurant page with the branch\'s ids and names', () 
   });
 
   it('asks for the menu when it has none, then shows its reviews', async () => {
-    const menu = jest.spyOn(ApiService.prototype, 'getMenu').mockResolvedValue({ status: true, data: MENU } as never);
+    const menu = jest.spyOn(discovery, 'getMenu').mockResolvedValue({ status: true, data: MENU } as never);
     show('Reviews', { restaurant: BRANCH });
     expect(await screen.findByText('- Fahad Saleh')).toBeTruthy();
-    expect(menu).toHaveBeenCalledWith({ branch_id: 101, branch_english_name: 'Burger Lane - Salmiya' });
+    expect(menu).toHaveBeenCalledWith(expect.anything(), expect.anything(), { branch_id: 101, branch_english_name: 'Burger Lane - Salmiya' });
     expect(screen.getByTestId('reviews-average')).toHaveTextContent('4.6');
   });
 
   it.each(['Reviews', 'Info'] as const)('%s shows a menu that fails with the server\'s words and asks again on request', async (name) => {
     const menu = jest
-      .spyOn(ApiService.prototype, 'getMenu')
+      .spyOn(discovery, 'getMenu')
       .mockRejectedValueOnce({ status: false, message: 'Restaurant not found' })
       .mockResolvedValue({ status: true, data: MENU } as never);
     show(name, { restaurant: BRANCH });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { ApiService } from '../../../api/ApiService';
+import * as addresses from '../../../api/service/addresses';
 import type { AddressRecord } from '../../../api/records';
 import { market } from '../../../state/market';
 import { openRoute, signIn, startMarket } from '../../../../tests/support/addressHarness';
@@ -18,8 +18,8 @@ let deleteAddress: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {
-  getAddresses = jest.spyOn(ApiService.prototype, 'getAddresses').mockResolvedValue({ status: true, data: [HOME, OFFICE] });
-  deleteAddress = jest.spyOn(ApiService.prototype, 'deleteAddress').mockResolvedValue({ status: true });
+  getAddresses = jest.spyOn(addresses, 'getAddresses').mockResolvedValue({ status: true, data: [HOME, OFFICE] });
+  deleteAddress = jest.spyOn(addresses, 'deleteAddress').mockResolvedValue({ status: true });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await startMarket();
 });
@@ -101,7 +101,7 @@ describe('signed in', () => {
     expect([title, message]).toEqual(['Alert', 'Are you sure you want to delete this address?']);
     getAddresses.mockResolvedValue({ status: true, data: [OFFICE] });
     await act(async () => buttons[0].onPress());
-    expect(deleteAddress).toHaveBeenCalledWith(701);
+    expect(deleteAddress).toHaveBeenCalledWith(expect.anything(), expect.anything(), 701);
     expect(getAddresses).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('address-row-701')).toBeNull();
     expect(market.get().address).toBeNull();

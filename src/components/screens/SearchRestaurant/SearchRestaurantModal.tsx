@@ -11,7 +11,7 @@ import type { PlaceDetailsParams } from '../../../domain/restaurant';
 import type { RootStackParamList } from '../../../root/routes';
 import { useEscapeKey } from '../../../platform/escapeKey';
 import { useImagePrefixes } from '../../../state/queries/home';
-import { useRestaurantSearch } from '../../../state/queries/restaurants';
+import { useRestaurantSearch } from '../../../state/queries/restaurantSearch';
 import { Button, Icon, List, SearchBar, useDebouncedSearch } from '../../elements';
 import FailureNotice from '../../elements/FailureNotice';
 import { NewPlaceListItem } from '../../restaurant';

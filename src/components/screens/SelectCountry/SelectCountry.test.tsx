@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiService } from '../../../api/ApiService';
+import * as discovery from '../../../api/service/discovery';
 import * as direction from '../../../platform/direction';
 import { market } from '../../../state/market';
 import { homeQuery } from '../../../state/queries/home';
@@ -18,7 +18,7 @@ const BAHRAIN = { code: 'BH', name: 'Bahrain', arabic_name: 'البحرين', fl
 const CART = '[{"dish":{"item_id":1,"item_price":1.5},"sideDishes":[],"quantity":1,"restaurant":{},"itemChoiceString":""}]';
 
 function serveCountries(reply: object) {
-  return jest.spyOn(ApiService.prototype, 'getHomeData').mockResolvedValue(reply as never);
+  return jest.spyOn(discovery, 'getHomeData').mockResolvedValue(reply as never);
 }
 
 const countriesReply = { status: true, data: { countries: [KUWAIT, BAHRAIN] } };
@@ -111,7 +111,7 @@ describe('the country choice', () => {
   it('a failed list shows the error and loads again on request', async () => {
     // A refused reply fails the operation with the reply itself.
     const load = jest
-      .spyOn(ApiService.prototype, 'getHomeData')
+      .spyOn(discovery, 'getHomeData')
       .mockRejectedValueOnce({ status: false, message: 'Server is busy' })
       .mockRejectedValueOnce(new TypeError('Network request failed'))
       .mockResolvedValueOnce(countriesReply as never);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { ApiService } from '../../../api/ApiService';
+import * as addresses from '../../../api/service/addresses';
 import { mapsClient } from '../../../api/maps';
 import { PICKER_DELTAS } from '../../../domain/area';
 import { SEARCH_DELAY_MS } from '../../elements';
@@ -35,7 +35,7 @@ const named = (at: { latitude: number }) => `Block 4, Amman St (${at.latitude.to
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  getPoly = jest.spyOn(ApiService.prototype, 'getPoly').mockResolvedValue({ status: true, data: { pol: SQUARE } });
+  getPoly = jest.spyOn(addresses, 'getPoly').mockResolvedValue({ status: true, data: { pol: SQUARE } });
   geocode = jest
     .spyOn(mapsClient, 'reverseGeocode')
     .mockImplementation(async (at) => [{ formatted_address: named(at) }]);

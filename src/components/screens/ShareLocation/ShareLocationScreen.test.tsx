@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Alert, type AlertButton } from 'react-native';
 
-import { ApiService } from '../../../api/ApiService';
+import * as discovery from '../../../api/service/discovery';
 import storage from '../../../storage/storage';
 import { market } from '../../../state/market';
 import { renderStartup, restoreOwners, tutorialPending } from '../../../../tests/support/startupHarness';
@@ -42,11 +42,11 @@ describe('the location-sharing step', () => {
   });
 
   it('with a served position stores the area and opens the main stack half a second later', async () => {
-    const setLocation = jest.spyOn(ApiService.prototype, 'setLocation').mockResolvedValue({ status: true, data: AREA });
+    const setLocation = jest.spyOn(discovery, 'setLocation').mockResolvedValue({ status: true, data: AREA });
     await openShareLocation();
     jest.useFakeTimers();
     await press('share-location-yes');
-    expect(setLocation).toHaveBeenCalledWith({ lat: 29.3759, lng: 47.9774 });
+    expect(setLocation).toHaveBeenCalledWith(expect.anything(), expect.anything(), { lat: 29.3759, lng: 47.9774 });
     expect(market.get().area).toEqual(AREA);
     expect(await storage.getJson('aid')).toEqual(AREA);
     expect(await storage.getJson('coords')).toMatchObject({ latitude: 29.3759, longitude: 47.9774 });
@@ -60,7 +60,7 @@ describe('the location-sharing step', () => {
   it('ignores a second press while the first detection runs', async () => {
     let answer!: (reply: { status: boolean; data: typeof AREA }) => void;
     const setLocation = jest
-      .spyOn(ApiService.prototype, 'setLocation')
+      .spyOn(discovery, 'setLocation')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await openShareLocation();
     await press('share-location-yes');
@@ -71,8 +71,8 @@ describe('the location-sharing step', () => {
 
   it('with an area not served shows the alert, whose button opens the country choice', async () => {
     const alert = jest.spyOn(Alert, 'alert');
-    jest.spyOn(ApiService.prototype, 'getHomeData').mockResolvedValue({ status: true, data: { countries: [] } } as never);
-    jest.spyOn(ApiService.prototype, 'setLocation').mockRejectedValue({ status: false, message: 'No area' });
+    jest.spyOn(discovery, 'getHomeData').mockResolvedValue({ status: true, data: { countries: [] } } as never);
+    jest.spyOn(discovery, 'setLocation').mockRejectedValue({ status: false, message: 'No area' });
     await openShareLocation();
     await press('share-location-yes');
     expect(alert).toHaveBeenCalledTimes(1);
@@ -88,7 +88,7 @@ describe('the location-sharing step', () => {
 
   it('with no position says so on the screen, points to the manual way, asks nothing and stays', async () => {
     const alert = jest.spyOn(Alert, 'alert');
-    const setLocation = jest.spyOn(ApiService.prototype, 'setLocation');
+    const setLocation = jest.spyOn(discovery, 'setLocation');
     (Location.getCurrentPositionAsync as jest.Mock).mockRejectedValueOnce(new Error('Not authorized'));
     await openShareLocation();
     expect(screen.queryByTestId('share-location-off')).toBeNull();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiService } from '../../../api/ApiService';
+import * as rider from '../../../api/service/rider';
 import type { JobRecord } from '../../../api/records';
 import position from '../../../platform/position';
 import { SocketService } from '../../../state/rider/socket';
@@ -20,7 +20,7 @@ const jobsByStatus: Record<string, JobRecord[] | undefined> = {
 };
 
 function serveJobs(failing: string[] = []) {
-  return jest.spyOn(ApiService.prototype, 'getDriverJobs').mockImplementation(async ({ statusId }) => {
+  return jest.spyOn(rider, 'getDriverJobs').mockImplementation(async (_api, _market, { statusId }) => {
     if (failing.includes(String(statusId))) throw new TypeError('Network request failed');
     const orders = jobsByStatus[String(statusId)];
     return { status: true, message: '', data: orders === undefined ? ({} as never) : { orders } };
@@ -58,7 +58,7 @@ describe('job lists', () => {
     const requests = serveJobs();
     renderRiderScreen(WorkerHomeScreen);
     expect(await screen.findByText('Hamad')).toBeTruthy();
-    expect(requests.mock.calls.map(([body]) => body.statusId).sort()).toEqual(['3', '5', '6', '7', '9']);
+    expect(requests.mock.calls.map(([, , body]) => body.statusId).sort()).toEqual(['3', '5', '6', '7', '9']);
     // The other tabs are drawn, out of view and hidden from accessibility until chosen.
     const all = { includeHiddenElements: true };
     await waitFor(() => expect(screen.getAllByText('No Data Found', all)).toHaveLength(2));
@@ -89,7 +89,7 @@ describe('job lists', () => {
     const requests = serveJobs();
     renderRiderScreen(WorkerHomeScreen);
     await screen.findByText('Hamad');
-    const asked = (statusId: string) => requests.mock.calls.filter(([body]) => body.statusId === statusId).length;
+    const asked = (statusId: string) => requests.mock.calls.filter(([, , body]) => body.statusId === statusId).length;
     expect(asked('5')).toBe(1);
     fireEvent.press(screen.getByTestId('job-tab-5'));
     await waitFor(() => expect(asked('5')).toBe(2));

@@ -2,10 +2,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ApiService } from '../../api/ApiService';
+import * as discovery from '../../api/service/discovery';
 import type { QueryPairs } from '../../api/query';
 import { market } from '../market';
-import { EMPTY_LISTING_WAIT_MS, listingRows, useRestaurantListing, type RestaurantListing } from './restaurants';
+import { EMPTY_LISTING_WAIT_MS, listingRows, useRestaurantListing, type RestaurantListing } from './restaurantListing';
 import { testQueryClient } from '../../../tests/support/testStack';
 
 type Reply = { resolve: (value: unknown) => void; reject: (failure: unknown) => void };
@@ -14,13 +14,13 @@ type Call = { op: 'all' | 'free' | 'premium'; query: QueryPairs | undefined; rep
 /** Every list request, with its reply left for the test to give, in any order. */
 function holdLists() {
   const calls: Call[] = [];
-  const hold = (op: Call['op']) => (query?: unknown) =>
+  const hold = (op: Call['op']) => (_api: unknown, _market: unknown, query?: unknown) =>
     new Promise((resolve, reject) => {
       calls.push({ op, query: query as QueryPairs | undefined, reply: { resolve, reject } });
     }) as never;
-  jest.spyOn(ApiService.prototype, 'getAllRestaurants').mockImplementation(hold('all'));
-  jest.spyOn(ApiService.prototype, 'getFreeRestaurants').mockImplementation(hold('free'));
-  jest.spyOn(ApiService.prototype, 'getPremiumRestaurants').mockImplementation(hold('premium'));
+  jest.spyOn(discovery, 'getAllRestaurants').mockImplementation(hold('all'));
+  jest.spyOn(discovery, 'getFreeRestaurants').mockImplementation(hold('free'));
+  jest.spyOn(discovery, 'getPremiumRestaurants').mockImplementation(hold('premium'));
   return calls;
 }
 

@@ -4,7 +4,6 @@ import {
   useInfiniteQuery,
   useQuery,
   useQueryClient,
-  keepPreviousData,
   type QueryClient,
   type QueryFunctionContext,
 } from '@tanstack/react-query';
@@ -13,11 +12,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { isRecord } from '../../api/failures';
 import type { QueryPairs } from '../../api/query';
 import { NO_MORE_RESTAURANTS_HTML, type CuisineRecord, type RestaurantRecord } from '../../api/records';
+import * as discovery from '../../api/service/discovery';
+import type { MarketSelections } from '../../api/service/steps';
 import type { RestaurantFilterChoice } from '../../root/routes';
 import { market, useMarket, type MarketState } from '../market';
 import { queryClient } from '../queryClient';
-import type { MarketSelections } from '../../api/ApiService';
-import { apiFor } from './api';
+import { requestFor } from './api';
 import { HOME_STORE } from './home';
 import { queryKeys } from './keys';
 
@@ -26,7 +26,7 @@ export function allRestaurantsQuery(where: Where) {
   return queryOptions({
     queryKey: queryKeys.restaurants({ ...where, page: 'all' }),
     queryFn: async (): Promise<RestaurantRecord[]> =>
-      (await apiFor(marketOf(where)).getAllRestaurants()).data?.restaurants ?? [],
+      (await discovery.getAllRestaurants(...requestFor(marketOf(where)))).data?.restaurants ?? [],
   });
 }
 
@@ -65,7 +65,7 @@ export interface RestaurantListing {
 }
 
 /** The selections every list request depends on: the key holds them, the request sends them. */
-interface Where {
+export interface Where {
   area: string | number | null;
   /** The area's name is part of the list's path. */
   areaName: string | null;
@@ -73,11 +73,11 @@ interface Where {
   store: string | null;
 }
 
-function whereOf({ area, country, store }: Pick<MarketState, 'area' | 'country' | 'store'>): Where {
+export function whereOf({ area, country, store }: Pick<MarketState, 'area' | 'country' | 'store'>): Where {
   return { area: area?.aid ?? null, areaName: typeof area?.an === 'string' ? area.an : null, country: country?.code ?? null, store };
 }
 
-function marketOf(where: Where): MarketSelections {
+export function marketOf(where: Where): MarketSelections {
   const area = where.area === null ? null : { aid: where.area, ...(where.areaName === null ? {} : { an: where.areaName }) };
   return { area, country: where.country, store: where.store };
 }
@@ -121,7 +121,7 @@ export interface ListingPage {
   end: boolean;
 }
 
-const rowsOf = (list: unknown): RestaurantRecord[] =>
+export const rowsOf = (list: unknown): RestaurantRecord[] =>
   Array.isArray(list) ? list.filter((row): row is RestaurantRecord => row !== null && typeof row === 'object') : [];
 
 const numberOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -146,16 +146,16 @@ async function fetchListingPage(
   page: number,
   context: QueryFunctionContext,
 ): Promise<ListingPage> {
-  const api = apiFor(marketOf(where));
+  const request = requestFor(marketOf(where));
   if (listing.mode !== 'all') {
     const list =
       listing.mode === 'free'
-        ? (await api.getFreeRestaurants()).data?.freeShippingRestaurants
-        : (await api.getPremiumRestaurants()).data?.premium_restaurants;
+        ? (await discovery.getFreeRestaurants(...request)).data?.freeShippingRestaurants
+        : (await discovery.getPremiumRestaurants(...request)).data?.premium_restaurants;
     return { page, rows: rowsOf(list), total: 0, lastPage: 0, end: true };
   }
   try {
-    const reply = await api.getAllRestaurants(pageQuery(page, listing.cuisine, listing.choice));
+    const reply = await discovery.getAllRestaurants(...request, pageQuery(page, listing.cuisine, listing.choice));
     return {
       page,
       rows: rowsOf(reply.data?.restaurants),
@@ -270,38 +270,3 @@ export function useRestaurantListing(initial: RestaurantListing) {
 }
 
 export type RestaurantListingView = ReturnType<typeof useRestaurantListing>;
-
-// ---- restaurant search by name
-
-const NO_RESULTS: RestaurantRecord[] = [];
-
-/** Restaurants whose name matches the text; a page that holds nothing is no match. */
-async function searchRestaurants(text: string, where: Where): Promise<RestaurantRecord[]> {
-  try {
-    const reply = await apiFor(marketOf(where)).getAllRestaurants({ txtSearch: text });
-    return rowsOf(reply.data?.restaurants);
-  } catch (failure) {
-    if (isNoMoreRestaurants(failure)) return NO_RESULTS;
-    throw failure;
-  }
-}
-
-export function restaurantSearchQuery(text: string, where: Where) {
-  return queryOptions({
-    queryKey: queryKeys.restaurants({ list: 'search', text, ...where }),
-    queryFn: () => searchRestaurants(text, where),
-  });
-}
-
-/**
- * The restaurants matching `text` (the whole text alone is sent); null asks nothing yet.
- * While a new text is asked, the matches of the last one stay.
- */
-export function useRestaurantSearch(text: string | null) {
-  const where = whereOf(useMarket());
-  return useQuery({
-    ...restaurantSearchQuery(text ?? '', where),
-    enabled: text !== null,
-    placeholderData: keepPreviousData,
-  });
-}
