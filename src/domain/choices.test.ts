@@ -1,6 +1,6 @@
 import type { ChoiceGroup, MenuItemRecord, RestaurantRecord } from '../api/records';
-import { cartTotalFils } from '../state/cart/rules';
-import type { CartLine } from '../state/cart/types';
+import { cartTotalFils } from './cartRules';
+import type { CartLine } from '../api/records/cart';
 import {
   MAX_INSTRUCTION_LENGTH,
   NO_PICKS,

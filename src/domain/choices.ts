@@ -1,7 +1,7 @@
 import type { ChildChoiceGroup, ChildOption, ChoiceGroup, ChoiceOption, MenuItemRecord, RestaurantRecord } from '../api/records';
-import { lineFils, sameRestaurant } from '../state/cart/rules';
-import type { CartLine } from '../state/cart/types';
-import { amountFils, filsAmount, type Fils } from '../utils/money';
+import { lineFils, sameRestaurant } from './cartRules';
+import type { CartLine } from '../api/records/cart';
+import { amountFils, filsAmount, type Fils } from './money';
 import { byDirection } from './restaurant';
 
 // The choice groups of one dish and what the customer picked in them.

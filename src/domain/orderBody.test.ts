@@ -1,5 +1,5 @@
 import type { DiscountTier, RestaurantRecord, StoredAddress, UserRecord } from '../api/records';
-import type { CartLine } from '../state/cart/types';
+import type { CartLine } from '../api/records/cart';
 import {
   appliedDiscountTier,
   buildGuestOrderBody,

@@ -14,8 +14,8 @@ import type {
   StoredAddress,
   UserRecord,
 } from '../api/records';
-import type { CartLine } from '../state/cart/types';
-import { amountFils, filsAmount, type Fils } from '../utils/money';
+import type { CartLine } from '../api/records/cart';
+import { amountFils, filsAmount, type Fils } from './money';
 
 // The two order bodies the server takes: the signed-in one and the guest one. Keys, their
 // order and their spelling are the server's ("choises", "crdit_card"). Every amount goes as

@@ -1,5 +1,5 @@
 import type { RestaurantRecord } from '../api/records';
-import type { CartLine } from '../state/cart/types';
+import type { CartLine } from '../api/records/cart';
 import { percentOfFils, priceCart, sortedTiers, type WalletTerms } from './pricing';
 
 const tiers = [

@@ -1,7 +1,7 @@
 import type { DiscountTier, RestaurantRecord, WalletCheckoutRecord } from '../api/records';
-import { cartTotalFils } from '../state/cart/rules';
-import type { CartLine } from '../state/cart/types';
-import { amountFils, type Fils } from '../utils/money';
+import { cartTotalFils } from './cartRules';
+import type { CartLine } from '../api/records/cart';
+import { amountFils, type Fils } from './money';
 import { cartDiscountTiers } from './restaurant';
 
 // What a cart costs, worked out afresh from the lines on every draw, in whole fils so that

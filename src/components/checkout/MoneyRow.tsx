@@ -1,6 +1,6 @@
 import { View, type TextStyle } from 'react-native';
 
-import type { Fils } from '../../utils/money';
+import type { Fils } from '../../domain/money';
 import { MoneyText, Text } from '../elements';
 import { orderSummaryStyles as styles } from './checkoutStyles';
 

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import strings from '../../constants/strings';
 import { lightTheme } from '../../constants/themes';
-import { amountFils, filsAmount } from '../../utils/money';
+import { amountFils, filsAmount } from '../../domain/money';
 import { byDirection } from '../../domain/restaurant';
-import { lineQuantity, unitPriceFils } from '../../state/cart/rules';
-import type { CartLine } from '../../state/cart/types';
+import { lineQuantity, unitPriceFils } from '../../domain/cartRules';
+import type { CartLine } from '../../api/records/cart';
 import { Icon, MoneyText, Text, Touchable } from '../elements';
 import { orderSummaryStyles as styles } from './checkoutStyles';
 

@@ -12,7 +12,7 @@ import { showAlert } from '../../platform/alert';
 import { isRTL } from '../../platform/direction';
 import { openCart } from '../../root/navigators/openCart';
 import { useCart } from '../../state/cart/CartProvider';
-import { sameRestaurant } from '../../state/cart/rules';
+import { sameRestaurant } from '../../domain/cartRules';
 import { useRateOrder, useRatingWindow, useReOrder } from '../../state/queries/orders';
 import { dishStars, fillRating, reOrderLines } from './orderRules';
 

@@ -1,7 +1,7 @@
 import type { StorageKey } from '../../storage/keys';
 import { StorageKeys } from '../../storage/keys';
-import { sameRestaurant } from './rules';
-import type { CartLine } from './types';
+import { sameRestaurant } from '../../domain/cartRules';
+import type { CartLine } from '../../api/records/cart';
 
 interface TextStore {
   getItem(key: StorageKey): Promise<string | null>;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import strings from '../../../constants/strings';
-import type { Fils } from '../../../utils/money';
+import type { Fils } from '../../../domain/money';
 import { cartScreenStyles as styles } from '../../checkout';
 import { MoneyText, Text, Touchable } from '../../elements';
 

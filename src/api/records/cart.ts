@@ -1,4 +1,5 @@
-import type { MenuItemRecord, RestaurantRecord } from '../../api/records';
+import type { MenuItemRecord } from './menu';
+import type { RestaurantRecord } from './restaurant';
 
 /** One cart element: a dish with its picks, as a dish view or a re-order builds it. */
 export interface CartLine {

@@ -1,6 +1,6 @@
-import type { RestaurantRecord } from '../../api/records';
-import { amountFils, filsAmount, multiplyFils, type Fils } from '../../utils/money';
-import type { CartLine } from './types';
+import type { RestaurantRecord } from '../api/records';
+import { amountFils, filsAmount, multiplyFils, type Fils } from './money';
+import type { CartLine } from '../api/records/cart';
 
 // The one cart-total rule of the app, in whole fils so that sums are exact:
 // a line costs its quantity times (the dish's unit price plus its picked side dishes).

@@ -1,5 +1,5 @@
-import { cartTotalFils, lineFils, lineUsable, recomputeCartTotal, sameRestaurant } from './rules';
-import type { CartLine } from './types';
+import { cartTotalFils, lineFils, lineUsable, recomputeCartTotal, sameRestaurant } from './cartRules';
+import type { CartLine } from '../api/records/cart';
 
 const restaurant = { english_name: 'Burger Lane' };
 
