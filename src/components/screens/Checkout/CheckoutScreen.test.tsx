@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { ApiService, type CheckoutReply } from '../../../api/ApiService';
 import { directRequests } from '../../../api/directRequests';
 import type { AddressRecord } from '../../../api/records';
+import { walletCheckoutRecord } from '../../../api/schemas/account';
 import { market } from '../../../state/market';
 import { session } from '../../../state/session';
 import { memoryVault } from '../../../state/session/tokenVault';
@@ -187,7 +188,10 @@ describe('checkout screen, signed in', () => {
     await act(async () => market.setAddress({ ...HOME, AddressId: 701 }));
     getWallet = jest
       .spyOn(directRequests, 'getWalletCheckout')
-      .mockResolvedValue({ status: true, data: { walletDeductAmount: 0.5, walletBalanceAmount: 2, walletMinOrderAmount: 1 } } as never);
+      .mockResolvedValue({
+        status: true,
+        data: walletCheckoutRecord.parse({ walletDeductAmount: 0.5, walletBalanceAmount: 2, walletMinOrderAmount: 1 }),
+      } as never);
   });
 
   async function open() {
