@@ -14,10 +14,18 @@ const phoneMissingApis = [
 ];
 
 // Module boundaries inside src/. Paths are from this folder, wherever ESLint is started.
+const kitMessage = 'The element kit takes ready values and callbacks, never records, routes, state or screens.';
 const elementKitZone = {
   target: './src/components/elements',
-  from: ['./src/api', './src/root', './src/state', './src/domain', './src/components/screens'],
-  message: 'The element kit takes ready values and callbacks, never records, routes, state or screens.',
+  from: ['./src/api', './src/root', './src/state', './src/components/screens'],
+  message: kitMessage,
+};
+// Money in fils and its texts know no app record, so the kit may format with them.
+const kitDomainZone = {
+  target: './src/components/elements',
+  from: './src/domain',
+  except: ['./money.ts'],
+  message: kitMessage,
 };
 const storageZone = {
   target: './src/components',
@@ -61,13 +69,13 @@ module.exports = defineConfig([
       // The rule's pre-pass over the whole graph fails on text that is no file yet (an
       // editor's unsaved buffer, lintText); without it a full run takes as long.
       'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
-      'import/no-restricted-paths': boundaries(elementKitZone, storageZone),
+      'import/no-restricted-paths': boundaries(elementKitZone, kitDomainZone, storageZone),
     },
   },
   {
     // Tests may arrange stored values, as they arrange the server's replies.
     name: 'boundaries/tests',
     files: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': boundaries(elementKitZone) },
+    rules: { 'import/no-restricted-paths': boundaries(elementKitZone, kitDomainZone) },
   },
 ]);

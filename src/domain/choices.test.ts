@@ -1,6 +1,7 @@
 import type { ChoiceGroup, MenuItemRecord, RestaurantRecord } from '../api/records';
-import { cartTotalFils } from '../state/cart/rules';
-import type { CartLine } from '../state/cart/types';
+import { choiceGroup, menuItemRecord } from '../api/schemas/menu';
+import { cartTotalFils } from './cartRules';
+import type { CartLine } from '../api/records/cart';
 import {
   MAX_INSTRUCTION_LENGTH,
   NO_PICKS,
@@ -96,7 +97,10 @@ const groups: ChoiceGroup[] = [
   },
 ];
 
-const view = choiceGroupsView(groups, false);
+/** Groups as the reply's schema reads them: prices in fils beside them. */
+const read = (list: readonly unknown[]): ChoiceGroup[] => list.map((group) => choiceGroup.parse(group));
+
+const view = choiceGroupsView(read(groups), false);
 
 function allOptions(list: readonly GroupView[]): OptionView[] {
   return list.flatMap((group) => group.options.flatMap((option) => [option, ...allOptions(option.children)]));
@@ -150,12 +154,12 @@ describe('reading the groups', () => {
     expect(byName('Sauce').priceFils).toBe(100);
     expect(byName('Rings').record.price).toBe(0.25);
     expect(byName('Mayo').priceFils).toBe(0);
-    const [odd] = choiceGroupsView([{ choices_options: [{ option_id: 1, price: 'n/a' as unknown as number }] }], false);
+    const [odd] = choiceGroupsView(read([{ choices_options: [{ option_id: 1, price: 1e300 }] }]), false);
     expect(odd.options[0].priceFils).toBe(0);
   });
 
   it('labels by layout direction; check boxes prefer options_arabic_name', () => {
-    const rtl = choiceGroupsView(groups, true);
+    const rtl = choiceGroupsView(read(groups), true);
     expect(rtl[0].title).toBe('الحجم');
     expect(rtl[0].options.map((option) => option.label)).toEqual(['مفرد', 'مزدوج']);
     expect(rtl[1].options.map((option) => option.label)).toEqual(['جبنة شيدر', 'صوص']);
@@ -189,7 +193,8 @@ describe('required groups', () => {
 });
 
 const burgerLane: RestaurantRecord = { branch_id: 101, english_name: 'Burger Lane' };
-const dish = (fields: Partial<MenuItemRecord> = {}): MenuItemRecord => ({ item_id: 7, item_name_english: 'Burger', item_price: '2.250', ...fields });
+const dish = (fields: Partial<MenuItemRecord> = {}): MenuItemRecord =>
+  menuItemRecord.parse({ item_id: 7, item_name_english: 'Burger', item_price: '2.250', ...fields });
 const order = (fields: Partial<Parameters<typeof buildCartLine>[0]> = {}) => ({
   dish: dish(),
   restaurant: burgerLane,

@@ -1,7 +1,7 @@
 import type { ChildChoiceGroup, ChildOption, ChoiceGroup, ChoiceOption, MenuItemRecord, RestaurantRecord } from '../api/records';
-import { lineFils, sameRestaurant } from '../state/cart/rules';
-import type { CartLine } from '../state/cart/types';
-import { amountFils, filsAmount, type Fils } from '../utils/money';
+import { lineFils, sameRestaurant } from './cartRules';
+import type { CartLine } from '../api/records/cart';
+import { filsAmount, type Fils, type ReadFils } from './money';
 import { byDirection } from './restaurant';
 
 // The choice groups of one dish and what the customer picked in them.
@@ -19,6 +19,7 @@ export type SideDish = {
   option_arabic_name?: string;
   /** Always a number of currency units, whatever the server sent. */
   price: number;
+  priceFils: Fils;
   [field: string]: unknown;
 };
 
@@ -64,7 +65,7 @@ export const MAX_INSTRUCTION_LENGTH = 250;
 // ---- reading the groups -------------------------------------------------------------------
 
 /** A price as fils; missing or unreadable prices count 0, as in the cart total. */
-const priceFils = (value: unknown): Fils => amountFils(value) ?? 0;
+const priceFils = (fils: ReadFils): Fils => fils ?? 0;
 
 const idText = (value: unknown): string | null =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '')
@@ -105,12 +106,13 @@ function childGroupView(group: ChildChoiceGroup, key: string, parent: OptionView
     kind: kindOf(group.check_type),
     required: false,
     options: options.map((option: ChildOption, index) => {
-      const fils = priceFils(option.price);
+      const fils = priceFils(option.priceFils);
       const record: SideDish = {
         ...option,
         option_english_name: option.english_name,
         option_arabic_name: option.arabic_name,
         price: filsAmount(fils),
+        priceFils: fils,
         label: option.english_name ?? '',
       };
       if (parent.record.group_id !== undefined) record.main_group_id = parent.record.group_id;
@@ -129,7 +131,7 @@ function childGroupView(group: ChildChoiceGroup, key: string, parent: OptionView
 }
 
 function optionView(option: ChoiceOption, key: PickKey, group: GroupView, rtl: boolean): OptionView {
-  const fils = priceFils(option.price);
+  const fils = priceFils(option.priceFils);
   const { children_choices: childGroups, ...fields } = option;
   const arabic = group.kind === 'checkbox' ? option.options_arabic_name || option.option_arabic_name : option.option_arabic_name;
   const view: OptionView = {
@@ -139,7 +141,7 @@ function optionView(option: ChoiceOption, key: PickKey, group: GroupView, rtl: b
     parentKey: null,
     label: byDirection(option.option_english_name, arabic, rtl),
     priceFils: fils,
-    record: { ...fields, price: fils / 1000 },
+    record: { ...fields, price: filsAmount(fils), priceFils: fils },
     children: [],
   };
   // A check-box group shows no child groups.
@@ -221,10 +223,10 @@ export function choiceNames(selection: Selection): string {
 
 // ---- the line -----------------------------------------------------------------------------
 
-/** The dish's own price in fils, from a number or a numeric text; null when it has none. */
-export function dishPriceFils(dish: Pick<MenuItemRecord, 'item_price'>): Fils | null {
-  const fils = amountFils(dish.item_price);
-  return fils !== null && fils >= 0 ? fils : null;
+/** The dish's own price in fils; null when it has none. */
+export function dishPriceFils(dish: Pick<MenuItemRecord, 'itemPriceFils'>): Fils | null {
+  const fils = dish.itemPriceFils;
+  return typeof fils === 'number' && fils >= 0 ? fils : null;
 }
 
 /** The typed instruction as it is sent: without surrounding blanks, at most 250 characters. */
@@ -259,7 +261,7 @@ export function buildCartLine(order: DishOrder): CartLine | null {
   const price = dishPriceFils(order.dish);
   if (price === null) return null;
   const sideDishes = sideDishesOf(order.selection);
-  const dish = { ...order.dish, item_price: filsAmount(price) };
+  const dish = { ...order.dish, item_price: filsAmount(price), itemPriceFils: price };
   const quantity = lineFils({ dish, sideDishes, quantity: 1 }) > 0 ? wholeQuantity(order.quantity) : 1;
   return {
     dish,
@@ -274,7 +276,7 @@ export function buildCartLine(order: DishOrder): CartLine | null {
 export function orderFils(order: Pick<DishOrder, 'dish' | 'selection' | 'quantity'>): Fils | null {
   const price = dishPriceFils(order.dish);
   if (price === null) return null;
-  const dish = { item_price: filsAmount(price) };
+  const dish = { itemPriceFils: price };
   return lineFils({ dish, sideDishes: sideDishesOf(order.selection), quantity: wholeQuantity(order.quantity) });
 }
 

@@ -1,5 +1,8 @@
 import type { DiscountTier, RestaurantRecord, StoredAddress, UserRecord } from '../api/records';
-import type { CartLine } from '../state/cart/types';
+import type { CartLine } from '../api/records/cart';
+import { cartLineRecord } from '../api/schemas/cart';
+import { filsOf } from '../api/schemas/common';
+import { discountTier } from '../api/schemas/restaurant';
 import {
   appliedDiscountTier,
   buildGuestOrderBody,
@@ -11,14 +14,19 @@ import {
 
 const restaurant = { english_name: 'Olive Court', branch_id: 12, delivery_charges: 0.5 } as RestaurantRecord;
 
-const burger: CartLine = {
+// Lines, tiers and amounts as the cart holds them: read into fils at the schema edge.
+const cartLine = (line: CartLine): CartLine => cartLineRecord.parse(line) as CartLine;
+const readTiers = (list: readonly DiscountTier[] | undefined) => list?.map((tier) => discountTier.parse(tier));
+const fils = (amount: number | string) => filsOf(amount) ?? 0;
+
+const burger = cartLine({
   dish: { item_id: 301, item_price: 2.25, item_name_english: 'Burger' },
   sideDishes: [{ option_id: 9, price: '0.500', section_id: 4, title: 'Cheese' }],
   quantity: 2,
   restaurant,
   itemChoiceString: 'Cheese',
-};
-const soup: CartLine = { dish: { item_id: 302, item_price: '1.750' }, quantity: 1, restaurant };
+});
+const soup = cartLine({ dish: { item_id: 302, item_price: '1.750' }, quantity: 1, restaurant });
 
 // A saved address as the server lists it, chosen at checkout.
 const savedAddress: StoredAddress = {
@@ -61,11 +69,11 @@ const sara = { id: 501, first_name: 'Sara', last_name: 'Saleh', email: 'sara@exa
 
 const base: OrderBodyInput = {
   lines: [burger, soup],
-  subtotal: 8.25,
-  discount: 0,
+  subtotalFils: 8250,
+  discountFils: 0,
   tiers: [],
-  wallet: 0,
-  delivery: 0,
+  walletFils: 0,
+  deliveryFils: 0,
   method: 'Cash',
   instruction: null,
   restaurant,
@@ -194,7 +202,8 @@ describe('amounts', () => {
     ['half a fil rounds away from zero', 1.0005, 0, 0, 0, [1.001, 0, 1.001, 0]],
     ['an unreadable amount counts 0', 'n/a', 0, 0, 0.75, [0, 0, 0.75, 0.75]],
   ])('%s', (_case, subtotal, discount, wallet, delivery, [sub, disc, grand, charges]) => {
-    for (const { body } of [signedIn({ subtotal, discount, wallet, delivery }), guest({ subtotal, discount, wallet, delivery })]) {
+    const amounts = { subtotalFils: fils(subtotal), discountFils: fils(discount), walletFils: fils(wallet), deliveryFils: fils(delivery) };
+    for (const { body } of [signedIn(amounts), guest(amounts)]) {
       expect(body.subTotalPrice).toBe(sub);
       expect(body.discountPrice).toBe(disc);
       expect(body.grandTotalPrice).toBe(grand);
@@ -203,12 +212,12 @@ describe('amounts', () => {
   });
 
   it('item and option prices go as rounded numbers too', () => {
-    const line: CartLine = {
+    const line = cartLine({
       dish: { item_id: 5, item_price: '1.2345' },
       sideDishes: [{ option_id: 1, price: '0.1005', section_id: 2 }],
       quantity: 1,
       restaurant,
-    };
+    });
     const [item] = signedIn({ lines: [line] }).body.items;
     expect(item.price).toBe(1.235);
     expect(item.choises).toEqual([{ optionId: 1, optionPrice: 0.101, sectionId: 2, selectedChildOptionId: 0 }]);
@@ -232,8 +241,9 @@ describe('discountPercent is the percent of the tier that applies', () => {
     ['a tier without a threshold never applies', [{ discount: 30 }], 50, 0],
     ['a tier without a percent applies as 0', [{ price_kd: 1 }], 50, 0],
   ])('%s', (_case, list, subtotal, percent) => {
-    expect(signedIn({ tiers: list as DiscountTier[] | undefined, subtotal }).body.discountPercent).toBe(percent);
-    expect(guest({ tiers: list as DiscountTier[] | undefined, subtotal }).body.discountPercent).toBe(percent);
+    const given = { tiers: readTiers(list as DiscountTier[] | undefined), subtotalFils: fils(subtotal) };
+    expect(signedIn(given).body.discountPercent).toBe(percent);
+    expect(guest(given).body.discountPercent).toBe(percent);
   });
 
   it('of equal thresholds the later one applies, and the list is left as it was', () => {
@@ -241,10 +251,11 @@ describe('discountPercent is the percent of the tier that applies', () => {
       { price_kd: 5, discount: 5, english_name: 'first' },
       { price_kd: 5, discount: 7, english_name: 'second' },
     ];
-    const before = JSON.stringify(tiers);
-    expect(appliedDiscountTier(equal, 6)?.english_name).toBe('second');
-    appliedDiscountTier(tiers, 12);
-    expect(JSON.stringify(tiers)).toBe(before);
+    const read = readTiers(tiers) ?? [];
+    const before = JSON.stringify(read);
+    expect(appliedDiscountTier(readTiers(equal), 6000)?.english_name).toBe('second');
+    appliedDiscountTier(read, 12000);
+    expect(JSON.stringify(read)).toBe(before);
   });
 });
 
@@ -380,15 +391,15 @@ describe('items', () => {
     ['item_price 0: signed in falls back to price, guest sends 0', { item_id: 1, item_price: 0, price: 2 }, 2, 0],
     ['no price at all', { item_id: 1 }, 0, 0],
   ])('%s', (_case, dish, userPrice, guestPrice) => {
-    const line: CartLine = { dish, quantity: 1, restaurant };
+    const line = cartLine({ dish, quantity: 1, restaurant });
     expect(signedIn({ lines: [line] }).body.items[0].price).toBe(userPrice);
     expect(guest({ lines: [line] }).body.items[0].price).toBe(guestPrice);
   });
 
   it('a dish whose item_id is 0 or missing is sent by its id', () => {
-    const lines: CartLine[] = [
-      { dish: { item_id: 0, id: 'r-1', item_price: 1 }, quantity: 1, restaurant },
-      { dish: { id: 'r-2', item_price: 1 }, quantity: 1, restaurant },
+    const lines = [
+      cartLine({ dish: { item_id: 0, id: 'r-1', item_price: 1 }, quantity: 1, restaurant }),
+      cartLine({ dish: { id: 'r-2', item_price: 1 }, quantity: 1, restaurant }),
     ];
     expect(signedIn({ lines }).body.items.map((item) => item.menuSectionItemId)).toEqual(['r-1', 'r-2']);
   });

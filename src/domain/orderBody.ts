@@ -14,12 +14,13 @@ import type {
   StoredAddress,
   UserRecord,
 } from '../api/records';
-import type { CartLine } from '../state/cart/types';
-import { amountFils, filsAmount, type Fils } from '../utils/money';
+import type { CartLine, LineDish } from '../api/records/cart';
+import { filsAmount, type Fils, type ReadFils } from './money';
 
 // The two order bodies the server takes: the signed-in one and the guest one. Keys, their
 // order and their spelling are the server's ("choises", "crdit_card"). Every amount goes as
-// a number of whole fils over 1000, so the body charges what the screens show.
+// a number of whole fils over 1000, so the body charges what the screens show; the records'
+// amounts come in fils from the schema edge.
 
 export type PaymentMethodName = 'Cash' | 'Credit Card' | 'K-Net';
 
@@ -29,12 +30,12 @@ export type MissingOrderField = 'emailAddress' | 'mobileNumber' | 'countryCode';
 export interface OrderBodyInput {
   /** The cart lines, in cart order. */
   lines: readonly CartLine[];
-  subtotal: number | string;
-  discount: number | string;
+  subtotalFils: Fils;
+  discountFils: Fils;
   /** The restaurant's discount tiers, in any order. */
   tiers: readonly DiscountTier[] | null | undefined;
-  wallet: number | string;
-  delivery: number | string;
+  walletFils: Fils;
+  deliveryFils: Fils;
   method: PaymentMethodName;
   /** The delivery instruction; null when the field was never used. */
   instruction: string | null;
@@ -76,12 +77,8 @@ function reachable(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 }
 
-const filsOf = (value: unknown): Fils => amountFils(value) ?? 0;
-
-/** An amount as the body sends it: a number rounded to three decimals, 0 when unreadable. */
-export function orderAmount(value: unknown): number {
-  return filsAmount(filsOf(value));
-}
+/** An amount as the body sends it: a number of three decimals, 0 when missing or unreadable. */
+const orderAmount = (fils: ReadFils): number => filsAmount(fils ?? 0);
 
 /**
  * The tier that applies to a subtotal: the one with the highest `price_kd` not above it.
@@ -89,13 +86,12 @@ export function orderAmount(value: unknown): number {
  */
 export function appliedDiscountTier(
   tiers: readonly DiscountTier[] | null | undefined,
-  subtotal: number | string,
+  subtotalFils: Fils,
 ): DiscountTier | null {
-  const subtotalFils = filsOf(subtotal);
   let best: { tier: DiscountTier; from: Fils } | null = null;
   for (const tier of tiers ?? []) {
     if (typeof tier.price_kd !== 'number') continue;
-    const from = filsOf(tier.price_kd);
+    const from = tier.priceKdFils ?? 0;
     if (from > subtotalFils) continue;
     // The later of equal thresholds wins, as a stable ascending sort would leave it last.
     if (!best || from >= best.from) best = { tier, from };
@@ -116,7 +112,7 @@ function paymentFlags(method: PaymentMethodName): PaymentMethodFlags {
 export function orderChoices(sideDishes: CartLine['sideDishes']): OrderChoice[] {
   return (sideDishes ?? []).map((side) => ({
     optionId: side.option_id as NumberOrText | undefined,
-    optionPrice: orderAmount(side.price),
+    optionPrice: orderAmount(side.priceFils),
     sectionId: side.section_id as NumberOrText | undefined,
     selectedChildOptionId: 0,
   }));
@@ -125,16 +121,17 @@ export function orderChoices(sideDishes: CartLine['sideDishes']): OrderChoice[] 
 type Variant = 'user' | 'guest';
 
 function orderItem(line: CartLine, variant: Variant): OrderItem {
-  const dish = line.dish as Record<string, unknown>;
+  const dish: LineDish = line.dish;
+  // Which price goes is told by the fields as sent; what it is, by their fils.
   const price =
     variant === 'user'
       ? given(dish.item_price)
-        ? dish.item_price
+        ? dish.itemPriceFils
         : dish.price !== undefined
-          ? dish.price
+          ? dish.priceFils
           : 0
       : dish.item_price !== undefined && dish.item_price !== null
-        ? dish.item_price
+        ? dish.itemPriceFils
         : 0;
   return {
     menuSectionItemId: (given(dish.item_id) ? dish.item_id : dish.id) as NumberOrText | undefined,
@@ -198,15 +195,12 @@ function orderUser(input: OrderBodyInput, variant: Variant, people: People, call
 }
 
 function build(input: OrderBodyInput, variant: Variant, people: People): BuiltOrderBody {
-  const subtotal = filsOf(input.subtotal);
-  const discount = filsOf(input.discount);
-  const wallet = filsOf(input.wallet);
-  const delivery = filsOf(input.delivery);
+  const { subtotalFils: subtotal, discountFils: discount, walletFils: wallet, deliveryFils: delivery } = input;
   const restaurant = input.restaurant ?? {};
   const callingCode = countryCallingCode(input.country);
 
   const body: OrderBody = {
-    discountPercent: appliedDiscountTier(input.tiers, input.subtotal)?.discount ?? 0,
+    discountPercent: appliedDiscountTier(input.tiers, subtotal)?.discount ?? 0,
     discountPrice: filsAmount(discount),
     generalRequest: input.instruction,
     grandTotalPrice: filsAmount(subtotal - discount - wallet + delivery),

@@ -1,5 +1,5 @@
 import type { OrderMenuItem, OrderRecord } from '../api/records';
-import { formatFils, toFils } from '../utils/money';
+import { formatFils, toFils } from './money';
 import { byDirection } from './restaurant';
 
 // What every order view decides from an order record: its status words, which list and

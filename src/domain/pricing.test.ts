@@ -1,5 +1,7 @@
 import type { RestaurantRecord } from '../api/records';
-import type { CartLine } from '../state/cart/types';
+import type { CartLine } from '../api/records/cart';
+import { walletCheckoutRecord } from '../api/schemas/account';
+import { cartLineRecord, cartLineRestaurant } from '../api/schemas/cart';
 import { percentOfFils, priceCart, sortedTiers, type WalletTerms } from './pricing';
 
 const tiers = [
@@ -7,19 +9,24 @@ const tiers = [
   { english_name: 'Five off', price_kd: 5, discount: 5 },
 ];
 
+// Records as the cart holds them: their amounts read into fils at the schema edge.
 function restaurant(fields: Partial<RestaurantRecord> = {}): RestaurantRecord {
-  return { english_name: 'Burger Lane', branch_id: 7, discount: tiers, ...fields } as RestaurantRecord;
+  return cartLineRestaurant.parse({ english_name: 'Burger Lane', branch_id: 7, discount: tiers, ...fields }) as RestaurantRecord;
 }
 
 /** One line of `price` × `quantity`; side dish prices count once per unit. */
 function line(price: number | string, quantity = 1, sides: (number | string)[] = []): CartLine {
-  return {
+  return cartLineRecord.parse({
     dish: { item_price: price },
     quantity,
     sideDishes: sides.map((side) => ({ price: side })),
     restaurant: restaurant(),
-  } as CartLine;
+  }) as CartLine;
 }
+
+type WalletFigures = { walletMinOrderAmount?: number; walletBalanceAmount?: number; walletDeductAmount?: number };
+
+const terms = (figures: WalletFigures | null): WalletTerms | null => figures && walletCheckoutRecord.parse(figures);
 
 const noWallet = null;
 
@@ -106,8 +113,7 @@ describe('priceCart: delivery charge', () => {
 });
 
 describe('priceCart: wallet deduction and amount to pay', () => {
-  const plain = restaurant({ discount: [] });
-  it.each<[string, number | string, WalletTerms | null, Partial<RestaurantRecord>, number, number]>([
+  it.each<[string, number | string, WalletFigures | null, Partial<RestaurantRecord>, number, number]>([
     // name, subtotal, wallet, restaurant fields, wallet (fils), to pay (fils)
     ['net amount exactly the wallet minimum', 3, { walletMinOrderAmount: 3, walletBalanceAmount: 1, walletDeductAmount: 0.5 }, {}, 500, 2_500],
     ['one fils below the minimum', '2.999', { walletMinOrderAmount: 3, walletBalanceAmount: 1, walletDeductAmount: 0.5 }, {}, 0, 2_999],
@@ -120,7 +126,7 @@ describe('priceCart: wallet deduction and amount to pay', () => {
     ['still pays the delivery when the wallet covers the food', 1, { walletMinOrderAmount: 0, walletBalanceAmount: 9, walletDeductAmount: 5 }, { free_delivery_charges_amount: 5, delivery_charges: 0.5 }, 1_000, 500],
     ['a negative deduction never adds', 10, { walletMinOrderAmount: 0, walletBalanceAmount: 9, walletDeductAmount: -2 }, {}, 0, 10_000],
   ])('%s', (_name, subtotal, wallet, fields, walletFils, pay) => {
-    const priced = priceCart([line(subtotal)], { ...plain, ...fields }, wallet);
+    const priced = priceCart([line(subtotal)], restaurant({ discount: [], ...fields }), terms(wallet));
     expect(priced.walletFils).toBe(walletFils);
     expect(priced.walletApplies).toBe(walletFils > 0);
     expect(priced.payFils).toBe(pay);
@@ -128,14 +134,14 @@ describe('priceCart: wallet deduction and amount to pay', () => {
 
   it('takes the discount before the wallet: 12 less 1.200 less 0.500 plus 0.750', () => {
     const record = restaurant({ free_delivery_charges_amount: 15, delivery_charges: 0.75 });
-    const priced = priceCart([line(12)], record, { walletMinOrderAmount: 3, walletBalanceAmount: 1, walletDeductAmount: 0.5 });
+    const priced = priceCart([line(12)], record, terms({ walletMinOrderAmount: 3, walletBalanceAmount: 1, walletDeductAmount: 0.5 }));
     expect(priced).toMatchObject({ discountFils: 1_200, walletFils: 500, deliveryFils: 750, payFils: 11_050 });
   });
 });
 
 describe('priceCart: minimum order', () => {
   const wallet = { walletMinOrderAmount: 3, walletBalanceAmount: 2, walletDeductAmount: 0.5 };
-  it.each<[string, number | string, Partial<RestaurantRecord>, WalletTerms | null, boolean]>([
+  it.each<[string, number | string, Partial<RestaurantRecord>, WalletFigures | null, boolean]>([
     ['met exactly', 5, { min_order_amount: 5 }, null, true],
     ['the wallet can take the order below the minimum', 5, { min_order_amount: 5 }, wallet, false],
     ['the discount counts too', 10, { min_order_amount: 9.5, discount: tiers }, null, false],
@@ -143,7 +149,7 @@ describe('priceCart: minimum order', () => {
     ['a minimum as text', '4.999', { min_order_amount: '5.000' }, null, false],
     ['no minimum', 0.1, {}, null, true],
   ])('%s', (_name, subtotal, fields, walletTerms, meets) => {
-    const priced = priceCart([line(subtotal)], restaurant({ discount: [], ...fields }), walletTerms);
+    const priced = priceCart([line(subtotal)], restaurant({ discount: [], ...fields }), terms(walletTerms));
     expect(priced.meetsMinimum).toBe(meets);
   });
 });

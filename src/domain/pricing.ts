@@ -1,16 +1,19 @@
 import type { DiscountTier, RestaurantRecord, WalletCheckoutRecord } from '../api/records';
-import { cartTotalFils } from '../state/cart/rules';
-import type { CartLine } from '../state/cart/types';
-import { amountFils, type Fils } from '../utils/money';
+import { cartTotalFils } from './cartRules';
+import type { CartLine } from '../api/records/cart';
+import { toUnits, type Fils, type ReadFils } from './money';
 import { cartDiscountTiers } from './restaurant';
 
 // What a cart costs, worked out afresh from the lines on every draw, in whole fils so that
 // 0.7 + 0.1 is 0.800 and no figure drifts between the cart page, the checkout and the
-// order body. Records arrive as the server (or the stored cart) wrote them: amounts may be
-// numbers or numeric texts, and anything unreadable counts as absent.
+// order body. The records' amounts come in fils from the schema edge; one that could not be
+// read counts as absent.
 
 /** The wallet figures of the wallet check; any of them may be missing. */
-export type WalletTerms = Pick<WalletCheckoutRecord, 'walletDeductAmount' | 'walletBalanceAmount' | 'walletMinOrderAmount'>;
+export type WalletTerms = Pick<
+  WalletCheckoutRecord,
+  'walletDeductAmountFils' | 'walletBalanceAmountFils' | 'walletMinOrderAmountFils'
+>;
 
 export interface CartPricing {
   /** The cart total by the one cart-total rule. */
@@ -40,9 +43,8 @@ export interface CartPricing {
 }
 
 /** A non-negative amount in fils, 0 when missing, unreadable or below 0. */
-function plainFils(value: unknown): Fils {
-  const fils = amountFils(value);
-  return fils !== null && fils > 0 ? fils : 0;
+function plainFils(fils: ReadFils): Fils {
+  return typeof fils === 'number' && fils > 0 ? fils : 0;
 }
 
 /**
@@ -51,7 +53,7 @@ function plainFils(value: unknown): Fils {
  * cannot be read goes last and never applies.
  */
 export function sortedTiers(restaurant: RestaurantRecord | null | undefined): DiscountTier[] {
-  const threshold = (tier: DiscountTier) => amountFils(tier.price_kd);
+  const threshold = (tier: DiscountTier) => tier.priceKdFils ?? null;
   return cartDiscountTiers(restaurant)
     .map((tier, index) => ({ tier, index, from: threshold(tier) }))
     .sort((a, b) => {
@@ -65,8 +67,8 @@ export function sortedTiers(restaurant: RestaurantRecord | null | undefined): Di
 export function appliedTierIndex(tiers: readonly DiscountTier[], subtotalFils: Fils): number {
   let applied = -1;
   tiers.forEach((tier, index) => {
-    const from = amountFils(tier.price_kd);
-    if (from !== null && from <= subtotalFils) applied = index;
+    const from = tier.priceKdFils;
+    if (typeof from === 'number' && from <= subtotalFils) applied = index;
   });
   return applied;
 }
@@ -82,24 +84,24 @@ export function tierPercent(tier: DiscountTier | null | undefined): number {
 /** `percent` of an amount, to the nearest fils (half away from zero). */
 export function percentOfFils(amount: Fils, percent: number): Fils {
   // The percent in thousandths, so 12.5 % of 1.250 is worked out exactly before rounding.
-  const milliPercent = amountFils(percent) ?? 0;
+  const milliPercent = toUnits(percent, 3) ?? 0;
   if (amount <= 0 || milliPercent <= 0) return 0;
   return Math.floor((amount * milliPercent + 50_000) / 100_000);
 }
 
 /** The restaurant's free-delivery limit (`free_delivery_charges_amount`), 0 when it has none. */
 export function freeDeliveryLimitFils(restaurant: RestaurantRecord | null | undefined): Fils {
-  return plainFils(restaurant?.free_delivery_charges_amount);
+  return plainFils(restaurant?.freeDeliveryChargesAmountFils);
 }
 
 /** The delivery charge of a subtotal: `delivery_charges` while below the free-delivery limit. */
 export function deliveryChargeFils(restaurant: RestaurantRecord | null | undefined, subtotalFils: Fils): Fils {
-  return subtotalFils < freeDeliveryLimitFils(restaurant) ? plainFils(restaurant?.delivery_charges) : 0;
+  return subtotalFils < freeDeliveryLimitFils(restaurant) ? plainFils(restaurant?.deliveryChargesFils) : 0;
 }
 
 /** The restaurant's minimum order (`min_order_amount`), 0 when it has none. */
 export function minimumOrderFils(restaurant: RestaurantRecord | null | undefined): Fils {
-  return plainFils(restaurant?.min_order_amount);
+  return plainFils(restaurant?.minOrderAmountFils);
 }
 
 /**
@@ -113,10 +115,10 @@ export function walletDeductionFils(
   discountFils: Fils,
   deliveryFils: Fils,
 ): Fils {
-  const deduct = amountFils(wallet?.walletDeductAmount);
-  const balance = amountFils(wallet?.walletBalanceAmount);
-  const minimum = amountFils(wallet?.walletMinOrderAmount);
-  if (deduct === null || balance === null || minimum === null || deduct <= 0) return 0;
+  const deduct = wallet?.walletDeductAmountFils;
+  const balance = wallet?.walletBalanceAmountFils;
+  const minimum = wallet?.walletMinOrderAmountFils;
+  if (typeof deduct !== 'number' || typeof balance !== 'number' || typeof minimum !== 'number' || deduct <= 0) return 0;
   if (minimum > subtotalFils - discountFils - deliveryFils || balance < deduct) return 0;
   return Math.min(deduct, Math.max(subtotalFils - discountFils, 0));
 }

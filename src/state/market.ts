@@ -1,6 +1,6 @@
 import type { MarketSelections } from '../api/service/steps';
 import type { AreaRecord, CountryRecord, StoredAddress, StoredPoint } from '../api/records';
-import { currencyOf } from '../utils/money';
+import { currencyOf } from '../domain/money';
 import { createStore, useStoreValue } from './store';
 import { readStoredQuietly, writeStored, type StoredKey } from './storedValues';
 

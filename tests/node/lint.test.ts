@@ -102,12 +102,13 @@ describe('module boundaries', () => {
       expect(errorsOf(await lintAt(element, code))).toEqual(['import/no-restricted-paths']);
     });
 
-    it('takes themes, texts and platform helpers', async () => {
+    it('takes themes, texts, money texts and platform helpers', async () => {
       const code = [
         "import { strings } from '../../../constants/strings';",
         "import { lightTheme } from '../../../constants/themes';",
+        "import { formatAmount } from '../../../domain/money';",
         "import { isRTL } from '../../../platform/direction';",
-        'export const look = [strings, lightTheme, isRTL];',
+        'export const look = [strings, lightTheme, formatAmount, isRTL];',
         '',
       ].join('\n');
       expect(errorsOf(await lintAt(element, code))).toEqual([]);

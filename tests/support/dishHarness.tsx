@@ -8,6 +8,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Alert, View } from 'react-native';
 
 import type { ChoiceGroup, MenuItemRecord, RestaurantRecord } from '../../src/api/records';
+import { cartLineRecord } from '../../src/api/schemas/cart';
+import { choiceGroup, menuItemRecord } from '../../src/api/schemas/menu';
 import { CurrencyContext } from '../../src/components/elements';
 import DishDetails from '../../src/components/screens/DishDetails';
 import { lightTheme } from '../../src/constants/themes';
@@ -16,8 +18,9 @@ import { CartProvider, useCart, type CartContextValue, type CartLine } from '../
 export const BURGER_LANE: RestaurantRecord = { branch_id: 101, english_name: 'Burger Lane', arabic_name: 'برجر لين' };
 export const PIZZA_PLACE: RestaurantRecord = { branch_id: 102, english_name: 'Pizza Place' };
 
+// Records as the replies' schemas read them: amounts in fils beside the amounts sent.
 export function dish(fields: Partial<MenuItemRecord> = {}): MenuItemRecord {
-  return {
+  return menuItemRecord.parse({
     item_id: 101001,
     item_name_english: 'Classic Beef Burger',
     item_name_arabic: 'برجر لحم كلاسيك',
@@ -26,11 +29,11 @@ export function dish(fields: Partial<MenuItemRecord> = {}): MenuItemRecord {
     item_image: 'burger-1.png',
     has_choice: 3,
     ...fields,
-  };
+  });
 }
 
 /** A required size, optional extras, and a meal whose "Meal" option carries a drink and sides. */
-export const BURGER_GROUPS: ChoiceGroup[] = [
+const SENT_GROUPS: ChoiceGroup[] = [
   {
     english_name: 'Choose your patty',
     is_required: true,
@@ -80,9 +83,12 @@ export const BURGER_GROUPS: ChoiceGroup[] = [
   },
 ];
 
+export const BURGER_GROUPS: ChoiceGroup[] = SENT_GROUPS.map((group) => choiceGroup.parse(group));
+
 /** A line as the cart held it before the test. */
 export function heldLine(restaurant: RestaurantRecord, price = 1): CartLine {
-  return { dish: { item_id: 9, item_price: price }, sideDishes: [], quantity: 1, restaurant, itemChoiceString: '' };
+  const line = { dish: { item_id: 9, item_price: price }, sideDishes: [], quantity: 1, restaurant, itemChoiceString: '' };
+  return cartLineRecord.parse(line) as CartLine;
 }
 
 /** Lets the cart's start-up read and queued writes run. */

@@ -3,6 +3,7 @@
 // may carry more. Bodies the app sends and values it keeps are written out by hand.
 
 export * from './account';
+export * from './cart';
 export * from './checkout';
 export * from './common';
 export * from './home';

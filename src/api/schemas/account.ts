@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { id, lenientList, optional, optionalNumberOrText, optionalNumeric, replyFields, text } from './common';
+import { id, lenientList, optional, optionalNumberOrText, optionalNumeric, replyFields, text, withFils } from './common';
 
 export const userRecord = z.looseObject({
   id,
@@ -52,11 +52,14 @@ export const walletRecord = z.looseObject({
   ),
 });
 
-export const walletCheckoutRecord = z.looseObject({
-  walletDeductAmount: optionalNumeric,
-  walletBalanceAmount: optionalNumeric,
-  walletMinOrderAmount: optionalNumeric,
-});
+export const walletCheckoutRecord = withFils(
+  z.looseObject({
+    walletDeductAmount: optionalNumeric,
+    walletBalanceAmount: optionalNumeric,
+    walletMinOrderAmount: optionalNumeric,
+  }),
+  ['walletDeductAmount', 'walletBalanceAmount', 'walletMinOrderAmount'],
+);
 
 export const versionUpdateRecord = z.looseObject({
   android: optional(z.looseObject({ update_release: z.unknown().optional() })),

@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
-import { lenientList, list, maybeRecord, numeric, optional, readReply } from './common';
+import { filsOf, lenientList, list, maybeRecord, numeric, optional, readReply, withFils } from './common';
+import { menuItemRecord } from './menu';
+import { restaurantRecord } from './restaurant';
 
 // The building blocks decide how lenient every reply schema is; record types are inferred
 // from them, so their readings must stay put when their typing changes.
@@ -51,6 +53,52 @@ describe('numbers the server may write as texts', () => {
 
   it.each(['', ' ', 'abc', '4 kg', '1e3', '0x10', 'Infinity', '1,5', true, null, undefined, {}])('refuses %j', (input) => {
     expect(numeric.safeParse(input).success).toBe(false);
+  });
+});
+
+describe('amounts in fils, read once at the edge', () => {
+  it.each<[string, unknown, number | null | undefined]>([
+    ['a number', 2.25, 2250],
+    ['a numeric text', '6.000', 6000],
+    ['blanks around a text', ' 0.5 ', 500],
+    ['no binary form needed', 0.7, 700],
+    ['half a fils rounds away from zero', '1.0005', 1001],
+    ['the same below zero', -1.0005, -1001],
+    ['more decimals round to the nearest fils', '1.2344', 1234],
+    ['a number too large to hold', 1e300, null],
+    ['fifty digits', '9'.repeat(50), null],
+    ['a text with digits that is no amount', '12abc', null],
+    ['a word', 'n/a', undefined],
+    ['null', null, undefined],
+    ['missing', undefined, undefined],
+    ['a flag', true, undefined],
+  ])('%s', (_name, value, fils) => {
+    expect(filsOf(value)).toBe(fils);
+  });
+
+  it('keeps each amount as sent and puts its fils beside it, only where one is given', () => {
+    const record = withFils(z.looseObject({}), ['price_kd', 'walletDeductAmount', 'item_price']);
+    const read = record.parse({ price_kd: '5.000', walletDeductAmount: 0.5, other: 1 });
+    expect(read).toStrictEqual({ price_kd: '5.000', walletDeductAmount: 0.5, other: 1, priceKdFils: 5000, walletDeductAmountFils: 500 });
+    expect(record.parse(read)).toStrictEqual(read);
+  });
+
+  it('the records the rules price by carry their fils', () => {
+    const dish = menuItemRecord.parse({ item_id: 1, item_price: '2.250' });
+    expect(dish).toMatchObject({ item_price: '2.250', itemPriceFils: 2250 });
+    const restaurant = restaurantRecord.parse({
+      delivery_charges: '0.500',
+      min_order_amount: 3,
+      free_delivery_charges_amount: '10',
+      discount: [{ price_kd: '5', discount: 10 }],
+    });
+    expect(restaurant).toMatchObject({
+      delivery_charges: '0.500',
+      deliveryChargesFils: 500,
+      minOrderAmountFils: 3000,
+      freeDeliveryChargesAmountFils: 10000,
+      discount: [{ price_kd: 5, priceKdFils: 5000 }],
+    });
   });
 });
 

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { amountFils, type ReadFils } from '../../domain/money';
+
 // Lenient building blocks: a field the app reads must have the right type when present;
 // a missing list reads as empty; unknown fields pass through untouched. Where the server is
 // known to be loose, `numeric` and `lenientList` let one odd value cost that value or that
@@ -167,4 +169,42 @@ export const plainReply = z.looseObject({ ...replyFields, data: anything });
 /** A reply that carries `data` of the given form. */
 export function replyWith<T extends z.ZodType>(data: T) {
   return z.looseObject({ ...replyFields, data });
+}
+
+// ---- amounts ------------------------------------------------------------------------------
+// An amount field keeps the value the server sent, for the screens that show it as sent;
+// beside it the edge puts the same amount in whole fils, once, under the field's name in
+// camel case with "Fils" ("item_price" gives "itemPriceFils"). The rules read only those.
+
+type Camel<S extends string> = S extends `${infer Head}_${infer Tail}` ? `${Head}${Capitalize<Camel<Tail>>}` : S;
+
+/** The name of the fils beside an amount field. */
+export type FilsKey<F extends string> = `${Camel<F>}Fils`;
+
+export type WithFils<T, F extends string> = T & { [K in F as FilsKey<K>]?: ReadFils };
+
+export const filsKey = <F extends string>(field: F): FilsKey<F> =>
+  `${field.replace(/_([a-z])/g, (_, letter: string) => letter.toUpperCase())}Fils` as FilsKey<F>;
+
+/** An amount in fils: null for one given that is no amount, absent for none given. */
+export function filsOf(value: unknown): ReadFils {
+  const fils = amountFils(value);
+  if (fils !== null) return fils;
+  return typeof value === 'number' || (typeof value === 'string' && /\d/.test(value)) ? null : undefined;
+}
+
+/** A copy of the record with the fils of each named amount field beside it. */
+export function addFils<T extends object, F extends string>(record: T, fields: readonly F[]): WithFils<T, F> {
+  const out: Record<string, unknown> = { ...(record as Record<string, unknown>) };
+  for (const field of fields) {
+    const fils = filsOf((record as Record<string, unknown>)[field]);
+    if (fils === undefined) delete out[filsKey(field)];
+    else out[filsKey(field)] = fils;
+  }
+  return out as WithFils<T, F>;
+}
+
+/** The record schema with the fils of the named amount fields added. */
+export function withFils<S extends z.ZodType<object>, const F extends string>(schema: S, fields: readonly F[]) {
+  return schema.transform((record) => addFils(record, fields));
 }

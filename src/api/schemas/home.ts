@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { id, lenientList, numeric, optional, text } from './common';
 import { countryRecord } from './location';
-import { discountTier, restaurantRecord } from './restaurant';
+import { discountTierFields, restaurantRecord } from './restaurant';
 
 export const storeRecord = z.looseObject({
   id: numeric,
@@ -18,7 +18,7 @@ export const storeRecord = z.looseObject({
 /** The id serves only as a list key. */
 export const bannerRecord = z.looseObject({ id: optional(id), banner: text });
 
-export const promotionRecord = discountTier.extend({
+export const promotionRecord = discountTierFields.extend({
   branch_id: optional(id),
   restaurant_english_name: text,
   restaurant_arabic_name: text,

@@ -91,6 +91,7 @@ export function describeIssues(error: z.ZodError, limit = 5): Record<string, str
 }
 
 export * from './account';
+export * from './cart';
 export * from './checkout';
 export * from './common';
 export * from './home';

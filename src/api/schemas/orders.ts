@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { flag, id, lenientList, optional, optionalNumberOrText, optionalNumeric, text } from './common';
-import { restaurantRecord } from './restaurant';
+import { flag, id, lenientList, optional, optionalNumberOrText, optionalNumeric, text, withFils } from './common';
+import { RESTAURANT_AMOUNTS, restaurantFields } from './restaurant';
 
 export const orderMenuItem = z.looseObject({
   quantity: optionalNumeric,
@@ -33,18 +33,25 @@ export const orderRecord = z.looseObject({
 });
 
 export const reOrderData = z.looseObject({
-  restaurant: restaurantRecord.extend({
-    /** 0: closed. */
-    isOpen: flag,
-    /** 1: busy. */
-    isBusy: flag,
-  }),
-  items: lenientList(
-    z.looseObject({
-      price: optionalNumberOrText,
-      choices: optional(lenientList(z.looseObject({}))),
-      selectedQuantity: optionalNumeric,
+  restaurant: withFils(
+    restaurantFields.extend({
+      /** 0: closed. */
+      isOpen: flag,
+      /** 1: busy. */
+      isBusy: flag,
     }),
+    RESTAURANT_AMOUNTS,
+  ),
+  // Each item becomes a cart line: the dish's and its choices' amounts in fils too.
+  items: lenientList(
+    withFils(
+      z.looseObject({
+        price: optionalNumberOrText,
+        choices: optional(lenientList(withFils(z.looseObject({}), ['price']))),
+        selectedQuantity: optionalNumeric,
+      }),
+      ['item_price', 'price'],
+    ),
   ),
   subTotalPrice: optionalNumberOrText.transform((value) => value ?? 0),
 });

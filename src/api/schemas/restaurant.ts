@@ -1,13 +1,19 @@
 import { z } from 'zod';
 
-import { flag, lenientList, maybeRecord, optional, optionalNumberOrText, optionalNumeric, text } from './common';
+import { flag, lenientList, maybeRecord, optional, optionalNumberOrText, optionalNumeric, text, withFils } from './common';
 
-export const discountTier = z.looseObject({
+/** A discount tier as the lists of promotions show it. */
+export const discountTierFields = z.looseObject({
   english_name: text,
   arabic_name: text,
   price_kd: optionalNumeric,
   discount: optionalNumeric,
 });
+
+export const TIER_AMOUNTS = ['price_kd'] as const;
+
+/** A tier a cart is priced by: its threshold in fils too. */
+export const discountTier = withFils(discountTierFields, TIER_AMOUNTS);
 
 export const paymentMethodFlags = z.looseObject({
   cash: z.unknown().optional(),
@@ -23,7 +29,7 @@ export const restaurantCuisine = z.looseObject({
 const discounts = optional(lenientList(discountTier));
 const cuisines = optional(lenientList(restaurantCuisine));
 
-export const restaurantRecord = z.looseObject({
+export const restaurantFields = z.looseObject({
   id: optionalNumberOrText,
   branch_id: optionalNumberOrText,
   /** The same branch under another key; used when `branch_id` is missing or 0. */
@@ -63,6 +69,10 @@ export const restaurantRecord = z.looseObject({
   /** Cuisine list handed by the carousels to their cards. */
   subTitle: cuisines,
 });
+
+export const RESTAURANT_AMOUNTS = ['delivery_charges', 'min_order_amount', 'free_delivery_charges_amount'] as const;
+
+export const restaurantRecord = withFils(restaurantFields, RESTAURANT_AMOUNTS);
 
 export const restaurantPageData = z.looseObject({
   restaurants: lenientList(restaurantRecord),

@@ -1,6 +1,6 @@
 import { View, type TextStyle } from 'react-native';
 
-import type { Fils } from '../../utils/money';
+import { filsAmount, type Fils } from '../../domain/money';
 import { MoneyText, Text } from '../elements';
 import { orderSummaryStyles as styles } from './checkoutStyles';
 
@@ -14,7 +14,7 @@ export default function MoneyRow({ label, fils, testID, color, bold }: Props) {
       <Text isBold={bold} style={tint}>
         {label}
       </Text>
-      <MoneyText isBold={bold} amount={fils / 1000} style={tint} testID={testID} />
+      <MoneyText isBold={bold} amount={filsAmount(fils)} style={tint} testID={testID} />
     </View>
   );
 }

@@ -3,15 +3,15 @@ import { View } from 'react-native';
 
 import strings from '../../constants/strings';
 import { lightTheme } from '../../constants/themes';
-import { amountFils, filsAmount } from '../../utils/money';
+import { filsAmount, type ReadFils } from '../../domain/money';
 import { byDirection } from '../../domain/restaurant';
-import { lineQuantity, unitPriceFils } from '../../state/cart/rules';
-import type { CartLine } from '../../state/cart/types';
+import { lineQuantity, unitPriceFils } from '../../domain/cartRules';
+import type { CartLine } from '../../api/records/cart';
 import { Icon, MoneyText, Text, Touchable } from '../elements';
 import { orderSummaryStyles as styles } from './checkoutStyles';
 
 type Dish = { item_name_english?: unknown; item_name_arabic?: unknown; item_name?: unknown };
-type Side = { option_english_name?: unknown; option_arabic_name?: unknown; price?: unknown };
+type Side = { option_english_name?: unknown; option_arabic_name?: unknown; priceFils?: ReadFils };
 
 /** The dish's name for the layout direction; `item_name` for a dish that has no English name. */
 export function dishName(dish: CartLine['dish'], rtl: boolean): string {
@@ -73,9 +73,9 @@ function SummaryLineRow({ line, index, rtl, onQuantity }: SummaryLineProps) {
         ))}
       </View>
       <View style={styles.lineEnd}>
-        <MoneyText isBold amount={unitPriceFils(line.dish as never) / 1000} testID={`cart-price-${index}`} />
+        <MoneyText isBold amount={filsAmount(unitPriceFils(line.dish))} testID={`cart-price-${index}`} />
         {sides.map((side, at) => (
-          <MoneyText key={at} isSecondary amount={filsAmount(amountFils(side?.price) ?? 0)} />
+          <MoneyText key={at} isSecondary amount={filsAmount(side?.priceFils ?? 0)} />
         ))}
       </View>
     </View>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import strings from '../../constants/strings';
 import { lightTheme } from '../../constants/themes';
-import { formatFils, type Fils } from '../../utils/money';
+import { formatFils, type Fils } from '../../domain/money';
 import { Button, Text, useCurrency } from '../elements';
 import { dishSheetStyles } from './dishSheetStyles';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isPicked, pickedIn, type GroupView, type OptionView, type Selection } from '../../domain/choices';
 import { FontFamilies } from '../../constants/themes';
-import { formatFils } from '../../utils/money';
+import { formatFils } from '../../domain/money';
 import { CheckBox, RadioButton, Text, useCurrency } from '../elements';
 import { OPTIONAL_SUFFIX, REQUIRED_SUFFIX } from './texts';
 

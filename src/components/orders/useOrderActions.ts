@@ -5,6 +5,7 @@ import { isRecord } from '../../api/failures';
 import type { OrderMenuItem, OrderRecord, RatingRecord } from '../../api/records';
 import strings from '../../constants/strings';
 import { failureMessage } from '../../domain/area';
+import { filsAmount } from '../../domain/money';
 import { freeDeliveryLimitFils } from '../../domain/pricing';
 import { ratableDishes } from '../../domain/orders';
 import { gateAlert, reOrderGate } from '../../domain/restaurant';
@@ -12,7 +13,7 @@ import { showAlert } from '../../platform/alert';
 import { isRTL } from '../../platform/direction';
 import { openCart } from '../../root/navigators/openCart';
 import { useCart } from '../../state/cart/CartProvider';
-import { sameRestaurant } from '../../state/cart/rules';
+import { sameRestaurant } from '../../domain/cartRules';
 import { useRateOrder, useRatingWindow, useReOrder } from '../../state/queries/orders';
 import { dishStars, fillRating, reOrderLines } from './orderRules';
 
@@ -87,7 +88,7 @@ export function useOrderActions() {
         // Through the cart's reducer: the provider keeps the stored copy.
         replaceCart(lines);
         // The same way in as the basket bar's: the cart page over the tab bar, not the cart tab.
-        openCart(navigation, { deliveryLimit: freeDeliveryLimitFils(lines[0]?.restaurant) / 1000, reOrder: data });
+        openCart(navigation, { deliveryLimit: filsAmount(freeDeliveryLimitFils(lines[0]?.restaurant)), reOrder: data });
       };
       if (cartItems.length > 0 && !sameRestaurant(cartItems[0].restaurant, data.restaurant)) {
         showAlert(

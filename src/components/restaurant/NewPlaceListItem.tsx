@@ -17,7 +17,7 @@ import {
 } from '../../domain/restaurant';
 import { isRTL } from '../../platform/direction';
 import type { MainStackParamList } from '../../root/routes';
-import { formatAmount } from '../../utils/money';
+import { formatAmount } from '../../domain/money';
 import { Icon, Text, useCurrency } from '../elements';
 import RatingFigures from './RatingFigures';
 import { rowStyles as styles } from './rowStyles';

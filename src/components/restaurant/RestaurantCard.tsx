@@ -18,7 +18,7 @@ import {
 } from '../../domain/restaurant';
 import { isRTL } from '../../platform/direction';
 import type { MainStackParamList } from '../../root/routes';
-import { formatAmount } from '../../utils/money';
+import { formatAmount } from '../../domain/money';
 import RatingFigures from './RatingFigures';
 import { spokenRestaurant } from './spokenName';
 

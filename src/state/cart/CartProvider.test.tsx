@@ -2,16 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { cartLineRecord } from '../../api/schemas/cart';
 import { CartProvider, useCart, type CartContextValue, type CartLine } from './CartProvider';
 
+/** A line as the cart gets it: its amounts read into fils at the schema edge. */
+const cartLine = (fields: unknown): CartLine => cartLineRecord.parse(fields) as CartLine;
+
 function line(dishId: number, restaurant = 'Burger Hub', quantity = 1): CartLine {
-  return {
+  return cartLine({
     dish: { item_id: dishId, item_price: 1.25 },
     sideDishes: [],
     quantity,
     restaurant: { english_name: restaurant },
     itemChoiceString: '',
-  };
+  });
 }
 
 /** Renders the provider with a consumer that counts its draws and exposes the context. */
@@ -241,8 +245,8 @@ describe('drawing', () => {
 });
 
 describe('lines whose prices cannot be read', () => {
-  const negative = { ...line(7), sideDishes: [{ price: -8.75 }] };
-  const huge = { ...line(8), dish: { item_id: 8, item_price: '9'.repeat(50) } };
+  const negative = cartLine({ ...line(7), sideDishes: [{ price: -8.75 }] });
+  const huge = cartLine({ ...line(8), dish: { item_id: 8, item_price: '9'.repeat(50) } });
 
   it('leaves them out of a restored cart, says so and stores the rest', async () => {
     await AsyncStorage.setItem('cart', JSON.stringify([line(1), negative, huge]));

@@ -4,12 +4,12 @@ import storage from '../../storage/storage';
 import { StorageKeys } from '../../storage/keys';
 import { CartWriter } from './cartWriter';
 import { cartReducer, type CartAction } from './reducer';
-import { filsAmount } from '../../utils/money';
-import { cartTotalFils, lineUsable } from './rules';
+import { filsAmount } from '../../domain/money';
+import { cartTotalFils, lineUsable } from '../../domain/cartRules';
 import { mergeRestoredCart, readStoredCart } from './storedCart';
-import type { CartLine } from './types';
+import type { CartLine } from '../../api/records/cart';
 
-export type { CartLine } from './types';
+export type { CartLine } from '../../api/records/cart';
 
 export interface CartContextValue {
   cartItems: readonly CartLine[];

@@ -1,7 +1,8 @@
+import type { CartLine } from '../../api/records/cart';
+import { storedCartLines } from '../../api/schemas/cart';
+import { sameRestaurant } from '../../domain/cartRules';
 import type { StorageKey } from '../../storage/keys';
 import { StorageKeys } from '../../storage/keys';
-import { sameRestaurant } from './rules';
-import type { CartLine } from './types';
 
 interface TextStore {
   getItem(key: StorageKey): Promise<string | null>;
@@ -16,19 +17,6 @@ export interface StoredCart {
   price?: string | null;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isCartLine(value: unknown): value is CartLine {
-  return (
-    isRecord(value) &&
-    isRecord(value.dish) &&
-    isRecord(value.restaurant) &&
-    (typeof value.quantity === 'number' || typeof value.quantity === 'string')
-  );
-}
-
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
     return { ok: true, value: JSON.parse(text) };
@@ -39,7 +27,9 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
 
 /**
  * Reads "cart" and "price"; the total shown follows from the lines, and the stored total is
- * only compared with it. A store that cannot be read gives no cart and keeps its values.
+ * only compared with it. The lines' amounts are read into fils as the replies' are, so a cart
+ * of an earlier version, with amounts as numbers or numeric texts, reads as before. A store
+ * that cannot be read gives no cart and keeps its values.
  */
 export async function readStoredCart(store: TextStore): Promise<StoredCart> {
   let linesText: string | null;
@@ -52,10 +42,9 @@ export async function readStoredCart(store: TextStore): Promise<StoredCart> {
   }
   if (linesText === null) return { cart: null, unreadable: false };
   const parsed = parseJson(linesText);
-  if (!parsed.ok || !Array.isArray(parsed.value) || !parsed.value.every(isCartLine)) {
-    return { cart: null, unreadable: true };
-  }
-  return { cart: parsed.value, unreadable: false, price };
+  const lines = parsed.ok ? storedCartLines.safeParse(parsed.value) : null;
+  if (!lines?.success) return { cart: null, unreadable: true };
+  return { cart: lines.data as CartLine[], unreadable: false, price };
 }
 
 /**

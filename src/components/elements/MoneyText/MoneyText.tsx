@@ -1,4 +1,4 @@
-import { formatAmount } from '../../../utils/money';
+import { formatAmount } from '../../../domain/money';
 import Text, { type TextProps } from '../Text';
 import { useCurrency } from './useCurrency';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import strings from '../../../constants/strings';
-import { formatFils, multiplyFils, toFils } from '../../../utils/money';
+import { formatFils, multiplyFils, toFils } from '../../../domain/money';
 import { Divider, formatCurrency, Section, Text, useCurrency } from '../../elements';
 import type { ActivityOrderDetail } from './sampleActivity';
 

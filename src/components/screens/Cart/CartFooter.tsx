@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import strings from '../../../constants/strings';
-import type { Fils } from '../../../utils/money';
+import { filsAmount, type Fils } from '../../../domain/money';
 import { cartScreenStyles as styles } from '../../checkout';
 import { MoneyText, Text, Touchable } from '../../elements';
 
@@ -15,7 +15,7 @@ export default function CartFooter({ payFils, onAddMore, onCheckout }: Props) {
         <Text isBold style={styles.totalText}>
           {strings('cart.total')}
         </Text>
-        <MoneyText isBold amount={payFils / 1000} style={styles.totalText} testID="cart-pay" />
+        <MoneyText isBold amount={filsAmount(payFils)} style={styles.totalText} testID="cart-pay" />
       </View>
       <View style={styles.buttons}>
         <Touchable style={[styles.button, styles.outlined]} onPress={onAddMore} testID="cart-add-more">

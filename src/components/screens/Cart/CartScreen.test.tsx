@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { directRequests } from '../../../api/directRequests';
 import type { RestaurantRecord } from '../../../api/records';
+import { walletCheckoutRecord } from '../../../api/schemas/account';
+import { cartLineRestaurant } from '../../../api/schemas/cart';
 import { showAlert } from '../../../platform/alert';
 import { session } from '../../../state/session';
 import { renderInStack } from '../../../../tests/support/testStack';
@@ -33,7 +35,8 @@ const line = (name: string, price: number, quantity: number, sides: unknown[] = 
   itemChoiceString: '',
 });
 
-const wallet = { walletDeductAmount: 0.5, walletBalanceAmount: 2.75, walletMinOrderAmount: 3 };
+// As the reply's schema reads it: the figures in fils beside them.
+const wallet = walletCheckoutRecord.parse({ walletDeductAmount: 0.5, walletBalanceAmount: 2.75, walletMinOrderAmount: 3 });
 
 function vault() {
   let held: string | null = null;
@@ -141,7 +144,8 @@ describe('"Checkout"', () => {
     fireEvent.press(screen.getByTestId('cart-checkout'));
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('CheckoutScreen2');
-    expect(route?.params).toEqual({ restaurant: burgerLane, deliveryLimit: 10 });
+    // The cart's record: as stored, with its amounts in fils beside them.
+    expect(route?.params).toEqual({ restaurant: cartLineRestaurant.parse(burgerLane), deliveryLimit: 10 });
   });
 
   it('refuses below the minimum order, counted after the discount and the wallet credit', async () => {

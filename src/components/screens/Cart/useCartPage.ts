@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import strings from '../../../constants/strings';
 import { cartRestaurant, priceCart } from '../../../domain/pricing';
-import { filsAmount } from '../../../utils/money';
+import { filsAmount } from '../../../domain/money';
 import { showAlert } from '../../../platform/alert';
 import { isRTL } from '../../../platform/direction';
 import type { CheckoutNavigation } from '../../../root/navigators/checkoutExits';

@@ -7,6 +7,7 @@ import * as addresses from '../../../api/service/addresses';
 import * as checkoutService from '../../../api/service/checkout';
 import type { CheckoutReply } from '../../../api/service/checkout';
 import type { AddressRecord } from '../../../api/records';
+import { walletCheckoutRecord } from '../../../api/schemas/account';
 import { market } from '../../../state/market';
 import { session } from '../../../state/session';
 import { memoryVault } from '../../../state/session/tokenVault';
@@ -189,7 +190,10 @@ describe('checkout screen, signed in', () => {
     await act(async () => market.setAddress({ ...HOME, AddressId: 701 }));
     getWallet = jest
       .spyOn(directRequests, 'getWalletCheckout')
-      .mockResolvedValue({ status: true, data: { walletDeductAmount: 0.5, walletBalanceAmount: 2, walletMinOrderAmount: 1 } } as never);
+      .mockResolvedValue({
+        status: true,
+        data: walletCheckoutRecord.parse({ walletDeductAmount: 0.5, walletBalanceAmount: 2, walletMinOrderAmount: 1 }),
+      } as never);
   });
 
   async function open() {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import strings from '../../../constants/strings';
 import { lightTheme } from '../../../constants/themes';
+import { filsAmount } from '../../../domain/money';
 import type { CheckoutStackParamList } from '../../../root/routes';
 import { Button, Icon, KeyboardAvoiding, MoneyText, Text, TextField } from '../../elements';
 import OrderSummary from '../../checkout/OrderSummary';
@@ -87,7 +88,7 @@ export default function CheckoutScreen({ navigation }: Props) {
       <View style={styles.footer}>
         <View style={styles.totalRow}>
           <Text style={styles.total}>{strings('cart.total')}</Text>
-          <MoneyText isBold style={styles.total} amount={a.totalFils / 1000} testID="checkout-total" />
+          <MoneyText isBold style={styles.total} amount={filsAmount(a.totalFils)} testID="checkout-total" />
         </View>
         <Button
           isFullWidth

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import strings from '../../../constants/strings';
+import { filsAmount } from '../../../domain/money';
 import type { PaymentMethodName } from '../../../domain/orderBody';
 import { MoneyText, RadioButton, Section, Text } from '../../elements';
 import type { PaymentOption } from './paymentOptions';
@@ -23,7 +24,7 @@ export default function PaymentMethodSection({ options, method, setMethod, netFi
           <Text isBold style={styles.big}>
             {chosen ? strings(chosen.labelKey) : ''}
           </Text>
-          <MoneyText isBold style={styles.big} amount={netFils / 1000} testID="payment-method-amount" />
+          <MoneyText isBold style={styles.big} amount={filsAmount(netFils)} testID="payment-method-amount" />
         </View>
         <View style={styles.options}>
           <RadioButton data={items} accessibilityLabel={strings('cart.method')} onItemPressed={(item) => setMethod(item.option.actualName)} testID="payment-options" />

@@ -86,11 +86,11 @@ export function useCheckout() {
     (given: Contact | null) => {
       const input = {
         lines: cartItems,
-        subtotal: amounts.subtotalFils / 1000,
-        discount: amounts.discountFils / 1000,
+        subtotalFils: amounts.subtotalFils,
+        discountFils: amounts.discountFils,
         tiers: cartDiscountTiers(restaurant),
-        wallet: amounts.walletFils / 1000,
-        delivery: amounts.deliveryFils / 1000,
+        walletFils: amounts.walletFils,
+        deliveryFils: amounts.deliveryFils,
         method: method as PaymentMethodName,
         instruction,
         restaurant,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { strings, type TextKey } from '../../../constants/strings';
 import { FILTER_ROWS, SORT_ROWS, type FilterRow } from '../../../domain/restaurantFilters';
-import { formatFils, toFils, type Fils } from '../../../utils/money';
+import { formatFils, toFils, type Fils } from '../../../domain/money';
 import { mockDishDetails } from '../../../utils/sampleData';
 import { bottomSheetStyles, Button, SheetPage, Text } from '../../elements';
 import SideDishChecklist, { type SideDishGroup, type SideDishOption } from './SideDishChecklist';

@@ -3,6 +3,7 @@ import * as Location from 'expo-location';
 import { Alert, Text, View } from 'react-native';
 
 import { unreadableReply } from '../../../api/failures';
+import { reOrderData } from '../../../api/schemas/orders';
 import * as direction from '../../../platform/direction';
 import push from '../../../platform/push';
 import * as restart from '../../../platform/restart';
@@ -529,7 +530,8 @@ describe('re-order', () => {
 
   async function reOrderWith(restaurantRecord: object, cart?: object[]) {
     server.orderHistory.mockResolvedValue(reply([order]));
-    server.getReOrders.mockResolvedValue(reply({ restaurant: restaurantRecord, items, subTotalPrice: 4 }) as never);
+    // Read as the reply's schema reads it, amounts in fils beside them.
+    server.getReOrders.mockResolvedValue(reply(reOrderData.parse({ restaurant: restaurantRecord, items, subTotalPrice: 4 })) as never);
     await seed({ ...RETURNING, ...(cart ? { cart: JSON.stringify(cart), price: '3' } : {}) }, 'token-1');
     const view = await renderHome();
     await waitFor(() => expect(screen.UNSAFE_queryByType(OrderAgainSection as never)).not.toBeNull());
@@ -550,7 +552,8 @@ describe('re-order', () => {
 
   it('fills the cart with the old order and opens the cart page', async () => {
     const { navigation } = await reOrderWith(open);
-    expect(held.cart.cartItems).toEqual([{ dish: items[0], sideDishes: items[0].choices, quantity: 2, restaurant: open }]);
+    const read = reOrderData.parse({ restaurant: open, items });
+    expect(held.cart.cartItems).toEqual([{ dish: read.items[0], sideDishes: read.items[0].choices, quantity: 2, restaurant: read.restaurant }]);
     expect(held.cart.totalPrice).toBe(4);
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'CheckoutScreen', params: { reOrder: expect.any(Object) } });
     // The provider keeps the stored copy.

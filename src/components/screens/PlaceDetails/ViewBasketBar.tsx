@@ -10,7 +10,7 @@ import { useCart } from '../../../state/cart/CartProvider';
 import { openCart } from '../../../root/navigators/openCart';
 import type { MainStackParamList } from '../../../root/routes';
 import { MoneyText, Text, Touchable, useCurrency } from '../../elements';
-import { formatAmount } from '../../../utils/money';
+import { formatAmount } from '../../../domain/money';
 import { basketPress } from './basketPress';
 
 export type ViewBasketBarProps = {

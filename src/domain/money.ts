@@ -5,6 +5,13 @@
  */
 export type Fils = number;
 
+/**
+ * An amount of a record as the schema edge read it: fils; null when the record gives one that
+ * is no amount (a number too large, a text with digits that does not read); absent when it
+ * gives none (missing, null, a word such as "n/a").
+ */
+export type ReadFils = Fils | null | undefined;
+
 export const DEFAULT_CURRENCY = 'KD';
 const FILS_DECIMALS = 3;
 const MAX_DECIMALS = 20;
@@ -58,7 +65,10 @@ export function toFils(value: number | string): Fils | null {
   return toUnits(value, FILS_DECIMALS);
 }
 
-/** An amount the server or the stored cart wrote, a number or a numeric text, in fils; null for anything else. */
+/**
+ * An amount the server or the stored cart wrote, a number or a numeric text, in fils; null for
+ * anything else. Read at the schema edge only: rules take the fils it gave.
+ */
 export function amountFils(value: unknown): Fils | null {
   if (typeof value !== 'number' && typeof value !== 'string') return null;
   return toFils(value);

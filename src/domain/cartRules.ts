@@ -1,23 +1,24 @@
-import type { RestaurantRecord } from '../../api/records';
-import { amountFils, filsAmount, multiplyFils, type Fils } from '../../utils/money';
-import type { CartLine } from './types';
+import type { RestaurantRecord } from '../api/records';
+import { filsAmount, multiplyFils, type Fils, type ReadFils } from './money';
+import type { CartLine, LineDish, LineSide } from '../api/records/cart';
 
 // The one cart-total rule of the app, in whole fils so that sums are exact:
 // a line costs its quantity times (the dish's unit price plus its picked side dishes).
 // Side dishes count once per unit, so a line of 2 with a 0.500 side costs 2 × 0.500 for
 // the sides, the same on the menu, the dish sheets, the cart page and the checkout.
+// The amounts come in fils from the schema edge (src/api/schemas/cart.ts for stored lines).
 
-type PricedRecord = { item_price?: unknown; price?: unknown } | null | undefined;
+const readable = (fils: ReadFils): fils is Fils => typeof fils === 'number';
 
 /**
  * The dish's unit price: `item_price` when it reads as an amount of 0 or more, else `price`
  * (the form re-ordered lines carry). A dish with neither counts 0.
  */
-export function unitPriceFils(dish: PricedRecord): Fils {
-  const itemPrice = amountFils(dish?.item_price);
-  if (itemPrice !== null && itemPrice >= 0) return itemPrice;
-  const price = amountFils(dish?.price);
-  return price !== null && price >= 0 ? price : 0;
+export function unitPriceFils(dish: LineDish | null | undefined): Fils {
+  const itemPrice = dish?.itemPriceFils;
+  if (readable(itemPrice) && itemPrice >= 0) return itemPrice;
+  const price = dish?.priceFils;
+  return readable(price) && price >= 0 ? price : 0;
 }
 
 /** The picked side dishes of one unit; a side dish without a readable price counts 0. */
@@ -25,8 +26,8 @@ export function sideDishesFils(sideDishes: CartLine['sideDishes'] | unknown): Fi
   if (!Array.isArray(sideDishes)) return 0;
   let total = 0;
   for (const side of sideDishes) {
-    const price = amountFils((side as PricedRecord)?.price);
-    if (price !== null) total += price;
+    const price = (side as LineSide | null)?.priceFils;
+    if (readable(price)) total += price;
   }
   return total;
 }
@@ -45,18 +46,13 @@ export const MAX_PRICE_FILS = 10_000_000;
 
 type ReadPrice = number | 'absent' | 'unreadable';
 
-function readPrice(value: unknown): ReadPrice {
-  if (value === undefined || value === null) return 'absent';
-  const fils = amountFils(value);
-  if (fils !== null) return fils;
-  // A number too large to hold is no price at all; a word such as "n/a" counts as none.
-  return typeof value === 'number' || (typeof value === 'string' && /\d/.test(value)) ? 'unreadable' : 'absent';
-}
+// A number too large to hold is no price at all; a word such as "n/a" counts as none.
+const readPrice = (fils: ReadFils): ReadPrice => (fils === undefined ? 'absent' : fils === null ? 'unreadable' : fils);
 
 const inBounds = (fils: ReadPrice) => typeof fils === 'number' && fils >= 0 && fils <= MAX_PRICE_FILS;
 
 /** The unit price as the total reads it (item_price, else price) must be a sane amount. */
-function unitUsable(itemPrice: unknown, price: unknown): boolean {
+function unitUsable(itemPrice: ReadFils, price: ReadFils): boolean {
   const item = readPrice(itemPrice);
   if (typeof item === 'number' && item >= 0) return item <= MAX_PRICE_FILS;
   const fallback = readPrice(price);
@@ -74,18 +70,18 @@ export function lineUsable(line: unknown): line is CartLine {
   if (line === null || typeof line !== 'object') return false;
   const { dish, sideDishes } = line as Partial<CartLine>;
   if (!dish || typeof dish !== 'object') return false;
-  const { item_price: itemPrice, price } = dish as { item_price?: unknown; price?: unknown };
-  if (!unitUsable(itemPrice, price)) return false;
+  const { itemPriceFils, priceFils } = dish as LineDish;
+  if (!unitUsable(itemPriceFils, priceFils)) return false;
   if (!Array.isArray(sideDishes)) return true;
   return sideDishes.every((side) => {
-    const fils = readPrice((side as PricedRecord)?.price);
+    const fils = readPrice((side as LineSide | null)?.priceFils);
     return fils === 'absent' || inBounds(fils);
   });
 }
 
 /** What one line costs, in fils. */
 export function lineFils(line: Pick<CartLine, 'dish' | 'sideDishes' | 'quantity'>): Fils {
-  const unit = unitPriceFils(line?.dish as PricedRecord) + sideDishesFils(line?.sideDishes);
+  const unit = unitPriceFils(line?.dish) + sideDishesFils(line?.sideDishes);
   return multiplyFils(unit, lineQuantity(line?.quantity)) ?? 0;
 }
 

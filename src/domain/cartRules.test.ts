@@ -1,10 +1,12 @@
-import { cartTotalFils, lineFils, lineUsable, recomputeCartTotal, sameRestaurant } from './rules';
-import type { CartLine } from './types';
+import { cartLineRecord } from '../api/schemas/cart';
+import { cartTotalFils, lineFils, lineUsable, recomputeCartTotal, sameRestaurant } from './cartRules';
+import type { CartLine } from '../api/records/cart';
 
 const restaurant = { english_name: 'Burger Lane' };
 
+/** A line as the cart gets it: its amounts read into fils at the schema edge. */
 function line(dish: Record<string, unknown>, quantity: unknown, sideDishes?: unknown): CartLine {
-  return { dish, quantity, sideDishes, restaurant, itemChoiceString: '' } as CartLine;
+  return cartLineRecord.parse({ dish, quantity, sideDishes, restaurant, itemChoiceString: '' }) as CartLine;
 }
 
 describe('recomputeCartTotal', () => {
@@ -76,6 +78,6 @@ describe('lineUsable', () => {
     ['a price beyond the bound', { item_price: 10_001 }, [], false],
     ['an infinite price', { item_price: Infinity }, [], false],
   ])('%s', (_name, dish, sideDishes, usable) => {
-    expect(lineUsable({ dish, sideDishes, quantity: 1, restaurant })).toBe(usable);
+    expect(lineUsable(line(dish, 1, sideDishes))).toBe(usable);
   });
 });
