@@ -10,9 +10,15 @@ config.resolver.assetExts.push('wasm');
 // reads only English ones, and Metro keeps whatever is imported.
 const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zodEnglishOnly.js');
 const insideZod = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/;
+// The same for ramda's index, which the HTML renderer imports for one function.
+const ramdaForRenderer = path.join(__dirname, 'scripts', 'metro', 'ramdaForRenderer.js');
+const insideRenderer = /[\\/]node_modules[\\/](react-native-render-html|@native-html[\\/][^\\/]+)[\\/]/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && insideZod.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (moduleName === 'ramda' && insideRenderer.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ramdaForRenderer };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
