@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { StoreRecord } from '../../../../api/records';
+import { lightTheme } from '../../../../constants/themes';
 import { market } from '../../../../state/market';
-import StoreCategoriesSection, { storeGridRows } from './StoreCategoriesSection';
+import StoreCategoriesSection, { StoreWave, storeGridRows } from './StoreCategoriesSection';
 import { renderInStack } from '../../../../../tests/support/testStack';
 
 const stores: StoreRecord[] = [
@@ -33,5 +35,12 @@ describe('the store categories', () => {
   it('lays the stores after the first three out in pairs, an odd one alone', () => {
     expect(storeGridRows(stores).map((row) => row.map((store) => store.id))).toEqual([[7, 8], [9]]);
     expect(storeGridRows(stores.slice(0, 3))).toEqual([]);
+  });
+
+  it('draws the wave on phones as its picture, tinted in the brand colour and stretched across', () => {
+    render(<StoreWave />);
+    const wave = screen.UNSAFE_getByType(Image);
+    expect(wave.props.resizeMode).toBe('stretch');
+    expect(StyleSheet.flatten(wave.props.style)).toMatchObject({ tintColor: lightTheme.colors.primary, width: '100%', height: 20 });
   });
 });

@@ -1,11 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { WAVE_PATH, WAVE_VIEW_BOX } from './wavePath';
+// The wave is one decorative shape: a picture drawn from its path (scripts/draw-wave.ts),
+// tinted, costs phones far less than a vector library.
+const WAVE: ImageSourcePropType = require('./wave.png');
 
 export default function WaveShape({ color }: { color: string }) {
-  return (
-    <Svg width="100%" height={20} viewBox={WAVE_VIEW_BOX} preserveAspectRatio="none">
-      <Path d={WAVE_PATH} fill={color} />
-    </Svg>
-  );
+  return <Image source={WAVE} resizeMode="stretch" style={[styles.wave, { tintColor: color }]} />;
 }
+
+const styles = StyleSheet.create({ wave: { width: '100%', height: 20 } });
