@@ -1,11 +1,11 @@
 import {
+  amountFils,
   currencyOf,
   formatAmount,
   formatCurrency,
   formatFils,
   multiplyFils,
   sumFils,
-  toFils,
   toUnits,
 } from './money';
 
@@ -44,7 +44,7 @@ describe('reading amounts as fils', () => {
     [Infinity, null],
     ['1'.repeat(60), null],
   ])('%j gives %j', (value, fils) => {
-    expect(toFils(value)).toBe(fils);
+    expect(amountFils(value)).toBe(fils);
   });
 
   it('rounds at other precisions from the decimal text, not through fils', () => {

@@ -61,7 +61,7 @@ export function formatUnits(units: number, decimals: number): string {
   return `${units < 0 ? '-' : ''}${whole}${decimals > 0 ? `.${rest}` : ''}`;
 }
 
-export function toFils(value: number | string): Fils | null {
+function toFils(value: number | string): Fils | null {
   return toUnits(value, FILS_DECIMALS);
 }
 

@@ -1,7 +1,9 @@
 import type { OrderRecord } from '../api/records';
+import { orderRecord } from '../api/schemas/orders';
 import { canTrack, historyAmountText, orderAgainCard, orderMoney, riderStatusLabel, spokenStatus, statusText } from './orders';
 
-const order = (fields: Partial<OrderRecord>) => ({ id: 1, ...fields }) as OrderRecord;
+/** An order as the list reply gives it: its amounts read into fils at the schema edge. */
+const order = (fields: Partial<OrderRecord>): OrderRecord => orderRecord.parse({ id: 1, ...fields });
 
 describe('rider status label', () => {
   it.each<[string, Partial<OrderRecord>, string, string]>([
@@ -48,6 +50,8 @@ describe('amounts', () => {
     ['rounds half away from zero', { subTotalPrice: '3.050', discountPrice: 0 }, '3.1'],
     ['no discount', { subTotalPrice: '2' }, '2.0'],
     ['no subtotal', { discountPrice: '1' }, null],
+    ['a discount with digits that is no amount', { subTotalPrice: '2', discountPrice: '1,5' }, null],
+    ['a discount given as a word is none', { subTotalPrice: '2', discountPrice: 'n/a' }, '2.0'],
   ])('history amount from %s', (_name, fields, expected) => {
     expect(historyAmountText(order(fields))).toBe(expected);
   });

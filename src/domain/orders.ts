@@ -1,5 +1,5 @@
 import type { OrderMenuItem, OrderRecord } from '../api/records';
-import { formatFils, toFils } from './money';
+import { formatFils, type ReadFils } from './money';
 import { byDirection } from './restaurant';
 
 // What every order view decides from an order record: its status words, which list and
@@ -106,17 +106,19 @@ export function ratedDishName(item: OrderMenuItem, rtl: boolean): string {
   return byDirection(item.menuSectionItemName, item.menuSectionItemNameArabic, rtl);
 }
 
-const amountOf = (value: unknown): number | string => (typeof value === 'number' || typeof value === 'string' ? value : '');
+const shown = (fils: ReadFils, precision?: number) => (typeof fils === 'number' ? formatFils(fils, precision) : null);
+/** An amount the order may leave out, such as a discount: none given is none. */
+const orNone = (fils: ReadFils): ReadFils => (fils === undefined ? 0 : fils);
 
 /**
  * What the history row says was paid for the dishes: subtotal less discount, one decimal,
  * worked out in whole fils so 4.750 less 0.250 is 4.5. Null when either is no amount.
  */
-export function historyAmountText(order: Pick<OrderRecord, 'subTotalPrice' | 'discountPrice'>): string | null {
-  const sub = toFils(amountOf(order.subTotalPrice));
-  const discount = toFils(amountOf(order.discountPrice ?? 0));
-  if (sub === null || discount === null) return null;
-  return formatFils(sub - discount, 1);
+export function historyAmountText(order: Pick<OrderRecord, 'subTotalPriceFils' | 'discountPriceFils'>): string | null {
+  const sub = order.subTotalPriceFils;
+  const discount = orNone(order.discountPriceFils);
+  if (typeof sub !== 'number' || typeof discount !== 'number') return null;
+  return shown(sub - discount, 1);
 }
 
 export interface OrderMoney {
@@ -132,21 +134,17 @@ export interface OrderMoney {
  * other row is its amount rounded to whole fils, the way the total was worked out.
  */
 export function orderMoney(order: OrderRecord, rtl: boolean): OrderMoney {
-  const shown = (value: unknown) => {
-    const fils = toFils(amountOf(value));
-    return fils === null ? null : formatFils(fils);
-  };
   const items = Array.isArray(order.menuItems) ? order.menuItems : [];
   return {
     lines: items.map((item) => ({
       quantity: typeof item.quantity === 'number' ? item.quantity : Number(item.quantity) || 0,
       name: dishName(item, rtl),
-      price: shown(item.price),
+      price: shown(item.priceFils),
     })),
-    subTotal: shown(order.subTotalPrice),
-    discount: shown(order.discountPrice ?? 0),
-    delivery: shown(order.deliveryCharges ?? 0),
-    total: shown(order.grandTotalPrice),
+    subTotal: shown(order.subTotalPriceFils),
+    discount: shown(orNone(order.discountPriceFils)),
+    delivery: shown(orNone(order.deliveryChargesFils)),
+    total: shown(order.grandTotalPriceFils),
   };
 }
 

@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { strings, type TextKey } from '../constants/strings';
-import { sampleValues, type SampleValues } from './sampleValues';
+import { sampleValues, wholeFils, type SampleValues } from './sampleValues';
+import type { Fils } from '../domain/money';
 import { FILTER_ROWS, SORT_ROWS, type FilterRow } from '../domain/restaurantFilters';
 
 // Sample records for screens that show a dish or a restaurant without server data.
@@ -13,6 +14,7 @@ export type SampleOption = {
   /** The restaurant list's sort or filter code. */
   description: string;
   price: number;
+  priceFils: Fils;
   image: ImageSourcePropType;
 };
 
@@ -22,8 +24,9 @@ export type SampleDish = {
   id: string;
   title: string;
   description: string;
-  /** Two decimals as text; readers that need a number convert it. */
+  /** Two decimals as text, shown as it is; `priceFils` is the same for sums. */
   price: string;
+  priceFils: Fils;
   coverImage: ImageSourcePropType;
   sideDishes: SampleOptionGroup[];
 };
@@ -94,7 +97,7 @@ const REMARKABLE_SUBTITLE = 'Fresh dishes from the neighbourhood, made to order.
 function optionGroup(titleKey: TextKey, rows: OptionRow[], text: (key: TextKey) => string): SampleOptionGroup {
   return {
     title: text(titleKey),
-    data: rows.map((row) => ({ id: row.id, title: text(row.key), description: row.code, price: 1, image: pictures.dish1 })),
+    data: rows.map((row) => ({ id: row.id, title: text(row.key), description: row.code, price: 1, priceFils: wholeFils(1), image: pictures.dish1 })),
   };
 }
 
@@ -128,7 +131,7 @@ export function makeSampleData(values: SampleValues = sampleValues(), text: (key
     id: values.uuid(),
     title: values.productName(),
     description: values.sentences(3),
-    price: values.price(),
+    ...values.priceWithFils(),
     coverImage: pictures.dishCover,
     sideDishes: [optionGroup('regular.sortBy', SORT_OPTIONS, text), optionGroup('regular.filterBy', FILTER_OPTIONS, text)],
   };

@@ -2,6 +2,8 @@
 // filler sentences and prices. Small word lists keep the bundle light; none of these
 // values is ever sent to the server.
 
+import type { Fils } from '../domain/money';
+
 /** A number in [0, 1), like Math.random. */
 export type RandomSource = () => number;
 
@@ -30,6 +32,9 @@ const WORDS = [
 export const MIN_SAMPLE_PRICE = 5;
 export const MAX_SAMPLE_PRICE = 60;
 
+/** A whole sample amount in fils, made with it, so that no sample amount needs reading. */
+export const wholeFils = (units: number): Fils => units * 1000;
+
 export function sampleValues(random: RandomSource = Math.random) {
   const between = (low: number, high: number) => low + Math.floor(random() * (high - low + 1));
   const pick = <T>(list: readonly T[]): T => list[between(0, list.length - 1)];
@@ -46,6 +51,11 @@ export function sampleValues(random: RandomSource = Math.random) {
     return `${text[0].toUpperCase()}${text.slice(1)}.`;
   };
 
+  const priceWithFils = () => {
+    const units = between(MIN_SAMPLE_PRICE, MAX_SAMPLE_PRICE);
+    return { price: `${units}.00`, priceFils: wholeFils(units) };
+  };
+
   return {
     /** A version-4 UUID as text. */
     uuid: () => {
@@ -60,7 +70,9 @@ export function sampleValues(random: RandomSource = Math.random) {
     /** Sentences one per line. */
     sentences: (count: number) => Array.from({ length: count }, sentence).join('\n'),
     /** A whole price with two zero decimals, such as "37.00". */
-    price: () => `${between(MIN_SAMPLE_PRICE, MAX_SAMPLE_PRICE)}.00`,
+    price: () => priceWithFils().price,
+    /** The same, with its fils beside it: `{ price: "37.00", priceFils: 37000 }`. */
+    priceWithFils,
   };
 }
 

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { filsOf, lenientList, list, maybeRecord, numeric, optional, readReply, withFils } from './common';
 import { menuItemRecord } from './menu';
+import { orderRecord } from './orders';
 import { restaurantRecord } from './restaurant';
 
 // The building blocks decide how lenient every reply schema is; record types are inferred
@@ -99,6 +100,17 @@ describe('amounts in fils, read once at the edge', () => {
       freeDeliveryChargesAmountFils: 10000,
       discount: [{ price_kd: 5, priceKdFils: 5000 }],
     });
+    // An order's own amounts and its dishes' prices, which the order views show.
+    const order = orderRecord.parse({
+      id: 1,
+      subTotalPrice: '4.750',
+      discountPrice: '',
+      grandTotalPrice: 5.25,
+      menuItems: [{ price: '1.2505' }, { price: 'free' }],
+    });
+    expect(order).toMatchObject({ subTotalPrice: '4.750', subTotalPriceFils: 4750, grandTotalPriceFils: 5250 });
+    expect(order).not.toHaveProperty('discountPriceFils');
+    expect(order.menuItems).toStrictEqual([{ price: '1.2505', priceFils: 1251 }, { price: 'free' }]);
   });
 });
 

@@ -3,34 +3,42 @@ import { z } from 'zod';
 import { flag, id, lenientList, optional, optionalNumberOrText, optionalNumeric, text, withFils } from './common';
 import { RESTAURANT_AMOUNTS, restaurantFields } from './restaurant';
 
-export const orderMenuItem = z.looseObject({
-  quantity: optionalNumeric,
-  menu_section_item_name: text,
-  menu_section_item_name_arabic: text,
-  menuSectionItemName: text,
-  menuSectionItemNameArabic: text,
-  price: optionalNumberOrText,
-});
+export const orderMenuItem = withFils(
+  z.looseObject({
+    quantity: optionalNumeric,
+    menu_section_item_name: text,
+    menu_section_item_name_arabic: text,
+    menuSectionItemName: text,
+    menuSectionItemNameArabic: text,
+    price: optionalNumberOrText,
+  }),
+  ['price'],
+);
 
-export const orderRecord = z.looseObject({
-  id,
-  orderTime: text,
-  /** An `OrderStatus`, or another text the server uses. */
-  orderStatus: text,
-  orderStatusArabic: text,
-  orderRiderStatus: text,
-  orderRiderName: z.string().nullish(),
-  restaurantName: text,
-  restaurantNameArabic: text,
-  restaurantLogo: text,
-  restaurantBanner: text,
-  menuItems: lenientList(orderMenuItem),
-  subTotalPrice: optionalNumberOrText,
-  discountPrice: optionalNumberOrText,
-  deliveryCharges: optionalNumberOrText,
-  grandTotalPrice: optionalNumberOrText,
-  paymentMethod: text,
-});
+const ORDER_AMOUNTS = ['subTotalPrice', 'discountPrice', 'deliveryCharges', 'grandTotalPrice'] as const;
+
+export const orderRecord = withFils(
+  z.looseObject({
+    id,
+    orderTime: text,
+    /** An `OrderStatus`, or another text the server uses. */
+    orderStatus: text,
+    orderStatusArabic: text,
+    orderRiderStatus: text,
+    orderRiderName: z.string().nullish(),
+    restaurantName: text,
+    restaurantNameArabic: text,
+    restaurantLogo: text,
+    restaurantBanner: text,
+    menuItems: lenientList(orderMenuItem),
+    subTotalPrice: optionalNumberOrText,
+    discountPrice: optionalNumberOrText,
+    deliveryCharges: optionalNumberOrText,
+    grandTotalPrice: optionalNumberOrText,
+    paymentMethod: text,
+  }),
+  ORDER_AMOUNTS,
+);
 
 export const reOrderData = z.looseObject({
   restaurant: withFils(

@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import strings from '../../../constants/strings';
-import { formatFils, multiplyFils, toFils } from '../../../domain/money';
+import { formatFils, multiplyFils } from '../../../domain/money';
 import { Divider, formatCurrency, Section, Text, useCurrency } from '../../elements';
 import type { ActivityOrderDetail } from './sampleActivity';
 
 /** Price times items, the fee and their sum, worked out in whole fils. */
-export function summaryAmounts(detail: Pick<ActivityOrderDetail, 'price' | 'totalItems' | 'shippingFee'>, currency: string) {
-  const price = toFils(detail.price);
-  const fee = toFils(detail.shippingFee) ?? 0;
-  const sub = price === null ? null : multiplyFils(price, detail.totalItems);
+export function summaryAmounts(detail: Pick<ActivityOrderDetail, 'priceFils' | 'totalItems' | 'shippingFeeFils'>, currency: string) {
+  const fee = detail.shippingFeeFils;
+  const sub = multiplyFils(detail.priceFils, detail.totalItems);
   const show = (fils: number | null) => (fils === null ? '' : (formatCurrency(formatFils(fils) ?? '', 3, `${currency} `) ?? ''));
   return { subTotal: show(sub), fee: show(fee), total: show(sub === null ? null : sub + fee) };
 }

@@ -1,4 +1,5 @@
-import { sampleValues, type RandomSource } from '../../../utils/sampleValues';
+import type { Fils } from '../../../domain/money';
+import { sampleValues, wholeFils, type RandomSource } from '../../../utils/sampleValues';
 
 // A made-up delivery for the sample detail page; nothing here is ever sent.
 
@@ -6,8 +7,11 @@ export interface ActivityOrderDetail {
   id: string;
   name: string;
   note: string;
+  /** Shown as they are; their fils beside them are what the sums add. */
   price: string;
+  priceFils: Fils;
   shippingFee: number;
+  shippingFeeFils: Fils;
   totalItems: number;
 }
 
@@ -29,6 +33,7 @@ export function makeActivityHistoryDetail(random: RandomSource = Math.random): A
   const values = sampleValues(random);
   const pick = <T,>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
   const address = () => `${1 + Math.floor(random() * 300)} ${pick(STREETS)} - ${pick(PLACES)}`;
+  const fee = (units: number) => ({ shippingFee: units, shippingFeeFils: wholeFils(units) });
   const past = new Date(Date.now() - Math.floor(random() * 90 * 24 * 3600 * 1000));
   return {
     bookingId: values.uuid(),
@@ -42,8 +47,8 @@ export function makeActivityHistoryDetail(random: RandomSource = Math.random): A
       id: values.uuid(),
       name: values.productName(),
       note: values.sentence(),
-      price: values.price(),
-      shippingFee: Math.floor(random() * 6),
+      ...values.priceWithFils(),
+      ...fee(Math.floor(random() * 6)),
       totalItems: Math.floor(random() * 6),
     },
   };

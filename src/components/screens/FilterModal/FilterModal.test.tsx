@@ -47,7 +47,7 @@ async function renderSheet(name: 'FilterModal' | 'SearchDishesModal') {
 
 describe('the sample dish sheet', () => {
   it('a tap adds an option and its price, a second tap takes both back', () => {
-    const start = startingChoice('37.00');
+    const start = startingChoice(37000);
     const option = mockDishDetails.sideDishes[0].data[1];
     const once = toggleOption(start, option);
     expect(once.chosen.map((o) => o.id)).toEqual([option.id]);

@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { strings, type TextKey } from '../../../constants/strings';
 import { FILTER_ROWS, SORT_ROWS, type FilterRow } from '../../../domain/restaurantFilters';
-import { formatFils, toFils, type Fils } from '../../../domain/money';
+import { formatFils, type Fils } from '../../../domain/money';
 import { mockDishDetails } from '../../../utils/sampleData';
+import { wholeFils } from '../../../utils/sampleValues';
 import { bottomSheetStyles, Button, SheetPage, Text } from '../../elements';
 import SideDishChecklist, { type SideDishGroup, type SideDishOption } from './SideDishChecklist';
 
@@ -13,9 +14,9 @@ type Params = { FilterModal: { title?: string } | undefined };
 
 export type SampleChoice = { chosen: SideDishOption[]; price: Fils };
 
-/** The sample dish's price as a starting total; 0 when it is no amount. */
-export function startingChoice(price: string = mockDishDetails.price): SampleChoice {
-  return { chosen: [], price: toFils(price) ?? 0 };
+/** The sample dish's price as a starting total. */
+export function startingChoice(priceFils: Fils = mockDishDetails.priceFils): SampleChoice {
+  return { chosen: [], price: priceFils };
 }
 
 const SAMPLE_GROUPS: { title: TextKey; rows: readonly FilterRow[] }[] = [
@@ -33,13 +34,18 @@ const SAMPLE_OPTION_PRICE = 1;
 export function sampleOptionGroups(): SideDishGroup[] {
   return SAMPLE_GROUPS.map((group) => ({
     title: strings(group.title),
-    data: group.rows.map((row) => ({ id: row.id, title: strings(row.key), price: SAMPLE_OPTION_PRICE })),
+    data: group.rows.map((row) => ({
+      id: row.id,
+      title: strings(row.key),
+      price: SAMPLE_OPTION_PRICE,
+      priceFils: wholeFils(SAMPLE_OPTION_PRICE),
+    })),
   }));
 }
 
 /** A tap adds an option not yet chosen with its price, and takes a chosen one back out. */
 export function toggleOption(choice: SampleChoice, option: SideDishOption): SampleChoice {
-  const price = toFils(option.price ?? 0) ?? 0;
+  const price = option.priceFils ?? 0;
   const held = choice.chosen.some((entry) => entry.id === option.id);
   return held
     ? { chosen: choice.chosen.filter((entry) => entry.id !== option.id), price: choice.price - price }

@@ -1,23 +1,26 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { orderRecord } from '../../../api/schemas/orders';
 import * as direction from '../../../platform/direction';
 import { renderInStack } from '../../../../tests/support/testStack';
 import OrderDetails from './OrderDetails';
 
-const order = (fields: object = {}) => ({
-  id: 57,
-  orderStatus: 'punched',
-  orderStatusArabic: 'تم القبول',
-  restaurantName: 'Falafel House',
-  restaurantNameArabic: 'بيت الفلافل',
-  paymentMethod: 'Cash',
-  menuItems: [{ quantity: 2, menu_section_item_name: 'Falafel', menu_section_item_name_arabic: 'فلافل', price: 1.25 }],
-  subTotalPrice: '2.5',
-  discountPrice: 0,
-  deliveryCharges: '0.750',
-  grandTotalPrice: 3.25,
-  ...fields,
-});
+// As the list reply gives an order: its amounts read into fils at the schema edge.
+const order = (fields: object = {}) =>
+  orderRecord.parse({
+    id: 57,
+    orderStatus: 'punched',
+    orderStatusArabic: 'تم القبول',
+    restaurantName: 'Falafel House',
+    restaurantNameArabic: 'بيت الفلافل',
+    paymentMethod: 'Cash',
+    menuItems: [{ quantity: 2, menu_section_item_name: 'Falafel', menu_section_item_name_arabic: 'فلافل', price: 1.25 }],
+    subTotalPrice: '2.5',
+    discountPrice: 0,
+    deliveryCharges: '0.750',
+    grandTotalPrice: 3.25,
+    ...fields,
+  });
 
 afterEach(() => jest.restoreAllMocks());
 

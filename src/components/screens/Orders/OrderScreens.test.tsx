@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { orderRecord } from '../../../api/schemas/orders';
 import * as orders from '../../../api/service/orders';
 import { session } from '../../../state/session';
 import { memoryVault } from '../../../state/session/tokenVault';
@@ -14,17 +15,19 @@ import OrderHistoryScreen, { historyRow } from './OrderHistoryScreen';
 const reply = <T,>(data: T) => ({ status: true, message: 'ok', data });
 const ROUTES = ['Login', 'OrderDetails', 'CheckoutScreen', 'TrackOrderScreen'];
 
-const order = (id: number, orderStatus: string, fields: object = {}) => ({
-  id,
-  orderStatus,
-  orderStatusArabic: '',
-  orderTime: '2025-01-14 20:41',
-  restaurantName: `Place ${id}`,
-  subTotalPrice: '4.750',
-  discountPrice: '0.250',
-  menuItems: [{ item_id: 5, quantity: 1, menuSectionItemName: 'Falafel' }],
-  ...fields,
-});
+// As the list reply gives an order: its amounts read into fils at the schema edge.
+const order = (id: number, orderStatus: string, fields: object = {}) =>
+  orderRecord.parse({
+    id,
+    orderStatus,
+    orderStatusArabic: '',
+    orderTime: '2025-01-14 20:41',
+    restaurantName: `Place ${id}`,
+    subTotalPrice: '4.750',
+    discountPrice: '0.250',
+    menuItems: [{ item_id: 5, quantity: 1, menuSectionItemName: 'Falafel' }],
+    ...fields,
+  });
 
 let orderHistory: jest.SpyInstance;
 let alert: jest.SpyInstance;

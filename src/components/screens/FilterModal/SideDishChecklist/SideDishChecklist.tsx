@@ -1,10 +1,12 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
+import type { Fils } from '../../../../domain/money';
 import { CheckBox, Text } from '../../../elements';
 import { checklistStyles as styles } from '../../../sheets/checklistStyles';
 
-export type SideDishOption = { id: number | string; title: string; price?: number };
+/** `price` is shown as it is; `priceFils`, the same in fils, is what a sum adds. */
+export type SideDishOption = { id: number | string; title: string; price?: number; priceFils?: Fils };
 export type SideDishGroup = { title: string; data: SideDishOption[] };
 
 export type SideDishChecklistProps = {
