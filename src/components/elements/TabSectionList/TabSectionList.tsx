@@ -36,7 +36,7 @@ import {
   type ListSizes,
   type Viewport,
 } from './layout';
-import TabSectionTabBar from './TabSectionTabBar';
+import TabSectionTabBar, { type SectionsMenu } from './TabSectionTabBar';
 
 export type TabListSection<T> = { title: string; data: readonly T[] };
 type Indexed<S> = S & { index: number };
@@ -50,6 +50,9 @@ export type TabSectionListProps<T, S extends TabListSection<T>> = Omit<
 > & {
   sections: readonly S[];
   renderTab: (section: Indexed<S> & { isActive: boolean }) => ReactNode;
+  /** The sections' menu the tab bar's first button opens (none without it), and that button's name. */
+  renderSectionsMenu?: (menu: SectionsMenu<Indexed<S>>) => ReactNode;
+  sectionsMenuLabel?: string;
   itemSizes: TabSectionListSizes;
   tabBarStyle?: StyleProp<ViewStyle>;
   tabBarScrollViewStyle?: StyleProp<ViewStyle>;
@@ -71,13 +74,15 @@ const AnimatedSectionList = Animated.createAnimatedComponent(SectionList) as unk
 
 /**
  * A sectioned list under a strip of tabs, one per section: scrolling marks the tab of the
- * section in view, a tab press (or a row of the categories sheet) brings its section up.
+ * section in view, a tab press (or a row of the sections' menu) brings its section up.
  * Every entry's place comes from the sizes it is drawn at, so long menus stay virtualized
  * and a jump needs no measuring.
  */
 export default function TabSectionList<T, S extends TabListSection<T>>({
   sections,
   renderTab,
+  renderSectionsMenu,
+  sectionsMenuLabel,
   itemSizes,
   tabBarStyle,
   tabBarScrollViewStyle,
@@ -214,6 +219,8 @@ export default function TabSectionList<T, S extends TabListSection<T>>({
       <TabSectionTabBar
         sections={indexed}
         renderTab={renderTab}
+        renderSectionsMenu={renderSectionsMenu}
+        sectionsMenuLabel={sectionsMenuLabel}
         tabBarStyle={tabBarStyle}
         tabBarScrollViewStyle={tabBarScrollViewStyle}
         currentIndex={state.current}

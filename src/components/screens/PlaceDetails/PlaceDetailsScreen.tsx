@@ -15,6 +15,7 @@ import { menuBranchOf, useMenu } from '../../../state/queries/menu';
 import { Button, LoadingAnimation, TabSectionList, Text } from '../../elements';
 import { PromotionBanner, TierPills } from './DiscountTiers';
 import DishListItem from './DishListItem';
+import { renderCategoriesSheet } from './MenuCategoriesSheet';
 import MenuCover from './MenuCover';
 import { loadedMenu, type LoadedMenu } from './loadedMenu';
 import type { MenuImagePaths, MenuTabSection } from './menuForms';
@@ -99,6 +100,8 @@ function Menu({ menu, paths, onSearch }: { menu: LoadedMenu; paths: MenuImagePat
       keyExtractor={(dish, index) => `${String(dish.item_id)}:${index}`}
       ListHeaderComponent={header}
       renderTab={({ title, isActive }) => <MenuTab title={title} isActive={isActive} />}
+      renderSectionsMenu={renderCategoriesSheet}
+      sectionsMenuLabel={strings('regular.categ')}
       renderSectionHeader={({ section }) => <MenuSectionHeader title={section.title} />}
       renderItem={renderItem}
       ItemSeparatorComponent={MenuSeparator}

@@ -1,0 +1,42 @@
+import { screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import TabSectionList, { type TabSectionListProps } from '../../src/components/elements/TabSectionList';
+import { renderWithTheme } from './renderWithTheme';
+
+export type Row = { id: number; name: string };
+export type RowSection = { title: string; data: Row[] };
+
+export const threeSections: RowSection[] = [
+  { title: 'Burgers', data: [{ id: 1, name: 'Classic' }] },
+  { title: 'Sides', data: [{ id: 2, name: 'Fries' }] },
+  { title: 'Drinks', data: [{ id: 3, name: 'Cola' }] },
+];
+
+type Extra = Partial<Pick<TabSectionListProps<Row, RowSection>, 'renderSectionsMenu' | 'sectionsMenuLabel'>>;
+
+/** A small tabbed list: the active tab's title is drawn in brackets. */
+export function drawTabList(list: RowSection[] = threeSections, extra: Extra = {}) {
+  return renderWithTheme(
+    <TabSectionList<Row, RowSection>
+      sections={list}
+      itemSizes={{ row: 130, separator: 1, sectionHeader: 60 }}
+      scrollToLocationOffset={5}
+      keyExtractor={(row) => String(row.id)}
+      renderTab={({ title, isActive }) => <Text>{isActive ? `[${title}]` : title}</Text>}
+      renderSectionHeader={({ section }) => <Text>{section.title} header</Text>}
+      renderItem={({ item }) => (
+        <View>
+          <Text>{item.name}</Text>
+        </View>
+      )}
+      {...extra}
+    />,
+  );
+}
+
+/** For each tab, whether it is marked as selected. */
+export const markedTabs = () => {
+  const marked = screen.queryAllByRole('tab', { selected: true });
+  return screen.getAllByRole('tab').map((tab) => marked.includes(tab));
+};
