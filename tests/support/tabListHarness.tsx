@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import TabSectionList, { type TabSectionListProps } from '../../src/components/elements/TabSectionList';
 import { renderWithTheme } from './renderWithTheme';
@@ -13,7 +13,7 @@ export const threeSections: RowSection[] = [
   { title: 'Drinks', data: [{ id: 3, name: 'Cola' }] },
 ];
 
-type Extra = Partial<Pick<TabSectionListProps<Row, RowSection>, 'renderSectionsMenu' | 'sectionsMenuLabel'>>;
+type Extra = Partial<TabSectionListProps<Row, RowSection>>;
 
 /** A small tabbed list: the active tab's title is drawn in brackets. */
 export function drawTabList(list: RowSection[] = threeSections, extra: Extra = {}) {
@@ -40,3 +40,12 @@ export const markedTabs = () => {
   const marked = screen.queryAllByRole('tab', { selected: true });
   return screen.getAllByRole('tab').map((tab) => marked.includes(tab));
 };
+
+/**
+ * Where `threeSections` scroll to, header just under the list's edge less the 5 of space:
+ * sections of a 60 header and one 130 row start at 0, 190 and 380.
+ */
+export const sectionTops = [0, 185, 375];
+
+/** Catches the list's scrolls (the strip scrolls only after its tabs are laid out, which never happens here). */
+export const spyOnScroll = () => jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);

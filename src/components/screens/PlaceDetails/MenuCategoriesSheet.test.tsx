@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { SectionList } from 'react-native';
 
 import { touchBackdrop } from '../../../../tests/support/renderWithTheme';
-import { drawTabList, markedTabs as tabs, threeSections, type RowSection } from '../../../../tests/support/tabListHarness';
+import { drawTabList, markedTabs as tabs, sectionTops, spyOnScroll, threeSections, type RowSection } from '../../../../tests/support/tabListHarness';
 import { renderCategoriesSheet } from './MenuCategoriesSheet';
 
 const draw = (list: RowSection[] = threeSections) =>
@@ -10,7 +9,7 @@ const draw = (list: RowSection[] = threeSections) =>
 
 describe('the menu categories sheet', () => {
   it('lists the sections in the categories sheet; a row closes it and jumps', () => {
-    const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => undefined);
+    const scroll = spyOnScroll();
     draw();
     fireEvent.press(screen.getByTestId('menu-categories-button'));
     const sheet = screen.getByTestId('categories-sheet');
@@ -18,7 +17,7 @@ describe('the menu categories sheet', () => {
     fireEvent.press(within(sheet).getByText('Sides'));
     expect(screen.queryByTestId('categories-sheet')).toBeNull();
     expect(tabs()).toEqual([false, true, false]);
-    expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 1 }));
+    expect(scroll).toHaveBeenCalledWith({ y: sectionTops[1], animated: true });
     scroll.mockRestore();
   });
 

@@ -96,13 +96,12 @@ function Menu({ menu, paths, onSearch }: { menu: LoadedMenu; paths: MenuImagePat
       scrollOffset={scrollOffset}
       tabBarStyle={styles.tabBar}
       tabBarScrollViewStyle={{ backgroundColor: colors.card }}
-      stickySectionHeadersEnabled={false}
       keyExtractor={(dish, index) => `${String(dish.item_id)}:${index}`}
       ListHeaderComponent={header}
       renderTab={({ title, isActive }) => <MenuTab title={title} isActive={isActive} />}
       renderSectionsMenu={renderCategoriesSheet}
       sectionsMenuLabel={strings('regular.categ')}
-      renderSectionHeader={({ section }) => <MenuSectionHeader title={section.title} />}
+      renderSectionHeader={renderSectionHeader}
       renderItem={renderItem}
       ItemSeparatorComponent={MenuSeparator}
       ListEmptyComponent={
@@ -110,13 +109,12 @@ function Menu({ menu, paths, onSearch }: { menu: LoadedMenu; paths: MenuImagePat
           {EMPTY_MENU_TEXT}
         </Text>
       }
-      initialNumToRender={8}
-      windowSize={7}
-      maxToRenderPerBatch={10}
       testID="menu-list"
     />
   );
 }
+
+const renderSectionHeader = ({ section }: { section: MenuTabSection }) => <MenuSectionHeader title={section.title} />;
 
 /** The server's own words when it sent some, else the page's text; and a way to ask again. */
 function MenuFailure({ failure, onRetry }: { failure: unknown; onRetry: () => void }) {
