@@ -9,6 +9,7 @@ import {
   useState,
   type ComponentType,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import {
   Animated,
@@ -253,21 +254,39 @@ export default function TabSectionList<T, S extends TabListSection<T>>({
         onPress={press}
         onLayout={onBarLayout}
       />
-      <Animated.ScrollView
+      <Scroller
         {...scrollProps}
-        ref={list}
+        scrollRef={list}
         onScroll={scrollHandler}
-        scrollEventThrottle={16}
         onMomentumScrollEnd={settle}
         onLayout={onListLayout}
-      >
-        {listHeader}
-        {body}
-        {listFooter}
-      </Animated.ScrollView>
+        header={listHeader}
+        body={body}
+        footer={listFooter}
+      />
     </View>
   );
 }
+
+type ScrollerProps = Omit<ScrollViewProps, 'children' | 'onScroll'> & {
+  scrollRef: RefObject<ScrollView | null>;
+  onScroll: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | ReturnType<typeof Animated.event>;
+  header: ReactNode;
+  body: ReactNode;
+  footer: ReactNode;
+};
+
+// Kept out of the draws that a change of the marked tab brings: the animated scroll view
+// takes its props anew on each draw.
+const Scroller = memo(function Scroller({ scrollRef, header, body, footer, ...props }: ScrollerProps) {
+  return (
+    <Animated.ScrollView {...props} ref={scrollRef} scrollEventThrottle={16}>
+      {header}
+      {body}
+      {footer}
+    </Animated.ScrollView>
+  );
+});
 
 function flatEntries<T, S extends { data: readonly T[] }>(sections: readonly S[]): Entry<T, S>[] {
   const entries: Entry<T, S>[] = [];

@@ -38,7 +38,7 @@ export type TabSectionTabBarProps<S extends TabSection> = {
 type Box = { left: number; width: number };
 
 /** The tab strip over the list: a button for the sections' menu when one is given, then one tab per section. */
-export default function TabSectionTabBar<S extends TabSection>({
+function TabSectionTabBar<S extends TabSection>({
   sections,
   renderTab,
   tabBarStyle,
@@ -133,6 +133,9 @@ export default function TabSectionTabBar<S extends TabSection>({
     </View>
   );
 }
+
+// Drawn again only when the marked tab or the sections change, not when the list's window moves.
+export default memo(TabSectionTabBar) as typeof TabSectionTabBar;
 
 type TabProps<S extends TabSection> = {
   section: S;

@@ -97,6 +97,12 @@ describe('the cells drawn around the view', () => {
     expect(windowAt(long, screen, 500, drawn)).toBe(drawn);
   });
 
+  it('draws a list no longer than a window whole, wherever the view is', () => {
+    // 1363 less the 400 of the list header fits in 4.25 screens of 300.
+    for (const y of [0, 500, 963]) expect(windowAt(layout, 300, y, { first: 0, last: -1 })).toEqual({ first: 0, last: 11 });
+    expect(windowAt(layout, 200, 0, { first: 0, last: -1 }).last).toBeLessThan(11);
+  });
+
   it('draws anew when the cells change under the window', () => {
     const drawn = windowAt(long, screen, 40000, { first: 0, last: -1 });
     expect(windowAt(layout, screen, 0, drawn)).toEqual({ first: 0, last: 11 });

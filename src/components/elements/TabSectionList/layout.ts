@@ -90,8 +90,17 @@ export function cellsBetween(layout: ListLayout, from: number, to: number): Cell
 const NEEDED = { before: 0.25, after: 2 };
 const DRAWN = { before: 1.25, after: 3 };
 
-/** The cells to draw at a scroll offset: `current` while it covers the view, else a new window. */
+/**
+ * The cells to draw at a scroll offset: `current` while it covers the view, else a new window.
+ * A list no longer than a window is drawn whole: dropping its rows behind the view would only
+ * cost their drawing again on the way back.
+ */
 export function windowAt(layout: ListLayout, visible: number, scrollOffset: number, current: CellRange): CellRange {
+  const { cells } = layout;
+  if (cells.length === 0 || layout.contentEnd - cells[0].offset <= (DRAWN.before + DRAWN.after) * visible) {
+    const whole = { first: 0, last: cells.length - 1 };
+    return current.first === whole.first && current.last === whole.last ? current : whole;
+  }
   const need = cellsBetween(layout, scrollOffset - NEEDED.before * visible, scrollOffset + NEEDED.after * visible);
   const covered = need.last < need.first || (need.first >= current.first && need.last <= current.last);
   if (covered && current.last < layout.cells.length) return current;
