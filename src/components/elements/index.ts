@@ -22,7 +22,7 @@ export { default as Text, headingProps } from './Text';
 export { default as TextField } from './TextField';
 export { default as TextLink } from './TextLink';
 export { default as Touchable } from './Touchable';
-export { default as TabSectionList, MenuCategoriesSheet, SheetBackdrop, SheetHeading, SheetPage, bottomSheetStyles } from './TabSectionList';
+export { default as TabSectionList, SheetBackdrop, SheetHeading, SheetPage, bottomSheetStyles } from './TabSectionList';
 export { formatCurrency } from '../../domain/money';
 export { pressKeyProps } from './accessibility';
 

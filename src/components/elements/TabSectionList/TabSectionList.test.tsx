@@ -1,39 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { SectionList, Text, View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { renderWithTheme, touchBackdrop } from '../../../../tests/support/renderWithTheme';
-import TabSectionList from './TabSectionList';
-
-type Row = { id: number; name: string };
-
-const sections = [
-  { title: 'Burgers', data: [{ id: 1, name: 'Classic' }] },
-  { title: 'Sides', data: [{ id: 2, name: 'Fries' }] },
-  { title: 'Drinks', data: [{ id: 3, name: 'Cola' }] },
-];
-
-function draw(list = sections) {
-  return renderWithTheme(
-    <TabSectionList<Row, (typeof sections)[number]>
-      sections={list}
-      itemSizes={{ row: 130, separator: 1, sectionHeader: 60 }}
-      scrollToLocationOffset={5}
-      keyExtractor={(row) => String(row.id)}
-      renderTab={({ title, isActive }) => <Text>{isActive ? `[${title}]` : title}</Text>}
-      renderSectionHeader={({ section }) => <Text>{section.title} header</Text>}
-      renderItem={({ item }) => (
-        <View>
-          <Text>{item.name}</Text>
-        </View>
-      )}
-    />,
-  );
-}
-
-const tabs = () => {
-  const marked = screen.queryAllByRole('tab', { selected: true });
-  return screen.getAllByRole('tab').map((tab) => marked.includes(tab));
-};
+import { drawTabList as draw, markedTabs as tabs, sectionTops, spyOnScroll } from '../../../../tests/support/tabListHarness';
 
 describe('TabSectionList', () => {
   it('draws one tab per section with the first marked', () => {
@@ -44,41 +12,51 @@ describe('TabSectionList', () => {
   });
 
   it('marks a pressed tab at once and asks the list to bring its section up', () => {
-    const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => undefined);
+    const scroll = spyOnScroll();
     draw();
     fireEvent.press(screen.getByTestId('menu-tab-2'));
     expect(tabs()).toEqual([false, false, true]);
-    expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 2, itemIndex: 0, animated: true }));
+    expect(scroll).toHaveBeenCalledWith({ y: sectionTops[2], animated: true });
     scroll.mockRestore();
   });
 
-  it('lists the sections in the categories sheet; a row closes it and jumps', () => {
-    const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => undefined);
-    draw();
-    fireEvent.press(screen.getByTestId('menu-categories-button'));
-    const sheet = screen.getByTestId('categories-sheet');
-    expect(within(sheet).getByText('Menu Categories')).toBeTruthy();
-    fireEvent.press(within(sheet).getByText('Sides'));
-    expect(screen.queryByTestId('categories-sheet')).toBeNull();
-    expect(tabs()).toEqual([false, true, false]);
-    expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 1 }));
+  it("opens the sections' menu it is given from a named button, and a jump from it closes it", () => {
+    const scroll = spyOnScroll();
+    draw(undefined, {
+      sectionsMenuLabel: 'Sections',
+      renderSectionsMenu: ({ sections, open, jump }) =>
+        open ? sections.map((section) => <Text key={section.index} onPress={() => jump(section.index)}>{`go ${section.title}`}</Text>) : null,
+    });
+    expect(screen.queryByText('go Sides')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Sections'));
+    fireEvent.press(screen.getByText('go Drinks'));
+    expect(screen.queryByText('go Sides')).toBeNull();
+    expect(tabs()).toEqual([false, false, true]);
+    expect(scroll).toHaveBeenCalledWith({ y: sectionTops[2], animated: true });
     scroll.mockRestore();
   });
 
-  it('closes the categories sheet from its backdrop without a jump', () => {
+  it("has no menu button without a sections' menu", () => {
     draw();
-    fireEvent.press(screen.getByTestId('menu-categories-button'));
-    touchBackdrop('categories-backdrop');
-    expect(screen.queryByTestId('categories-sheet')).toBeNull();
-    expect(tabs()).toEqual([true, false, false]);
+    expect(screen.queryByTestId('menu-categories-button')).toBeNull();
   });
 
-  it('has an empty strip and a sheet with only its heading when there are no sections', () => {
-    draw([]);
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('menu-categories-button'));
-    const sheet = screen.getByTestId('categories-sheet');
-    expect(within(sheet).getByText('Menu Categories')).toBeTruthy();
-    expect(within(sheet).queryAllByRole('button')).toHaveLength(0);
+  it('draws only the rows near the view, and those of wherever a scroll brings it', () => {
+    const long = ['Burgers', 'Sides', 'Drinks'].map((title, s) => ({
+      title,
+      data: Array.from({ length: 40 }, (_, r) => ({ id: s * 100 + r, name: `${title} ${r}` })),
+    }));
+    draw(long, { testID: 'list' });
+    expect(screen.getByText('Burgers 0')).toBeTruthy();
+    expect(screen.queryByText('Burgers 39')).toBeNull();
+    expect(screen.queryByText('Drinks 0')).toBeNull();
+    // A section is a 60 header and 40 rows of 130 with 39 separators of 1: 5299.
+    const y = 2 * 5299 + 60 + 20 * 131;
+    fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 3 * 5299 }, layoutMeasurement: { width: 400, height: 800 } },
+    });
+    expect(screen.getByText('Drinks 20')).toBeTruthy();
+    expect(screen.queryByText('Burgers 0')).toBeNull();
+    expect(tabs()).toEqual([false, false, true]);
   });
 });

@@ -9,16 +9,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import strings from '../../../constants/strings';
 import { lightTheme } from '../../../constants/themes';
 import { isRTL } from '../../../platform/direction';
 import { stripScrollX } from '../../../platform/stripScroll';
 import Icon from '../Icon';
 import Touchable from '../Touchable';
 import { getScrollAmount, tabPlaceFromLayout } from './layout';
-import MenuCategoriesSheet from './MenuCategoriesSheet';
 
 export type TabSection = { title: string; index: number };
+
+/** What the sections' menu (a sheet listing them, say) is drawn with; `jump` closes it and brings a section up. */
+export type SectionsMenu<S> = { sections: readonly S[]; open: boolean; close: () => void; jump: (index: number) => void };
 
 export type TabSectionTabBarProps<S extends TabSection> = {
   sections: readonly S[];
@@ -28,12 +29,16 @@ export type TabSectionTabBarProps<S extends TabSection> = {
   currentIndex: number;
   onPress: (index: number) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** Draws the sections' menu that the button before the strip opens; without it there is no button. */
+  renderSectionsMenu?: (menu: SectionsMenu<S>) => ReactNode;
+  /** The name of that button. */
+  sectionsMenuLabel?: string;
 };
 
 type Box = { left: number; width: number };
 
-/** The tab strip over the menu: a button for the categories sheet, then one tab per section. */
-export default function TabSectionTabBar<S extends TabSection>({
+/** The tab strip over the list: a button for the sections' menu when one is given, then one tab per section. */
+function TabSectionTabBar<S extends TabSection>({
   sections,
   renderTab,
   tabBarStyle,
@@ -41,6 +46,8 @@ export default function TabSectionTabBar<S extends TabSection>({
   currentIndex,
   onPress,
   onLayout,
+  renderSectionsMenu,
+  sectionsMenuLabel,
 }: TabSectionTabBarProps<S>) {
   const window = useWindowDimensions();
   const [open, setOpen] = useState(false);
@@ -74,22 +81,24 @@ export default function TabSectionTabBar<S extends TabSection>({
     if (index === marked.current) setLaidOut((n) => n + 1);
   }, []);
 
-  const navigate = (_section: S, index: number) => {
+  const jump = (index: number) => {
     setOpen(false);
     onPress(index);
   };
 
   return (
     <View style={[styles.bar, { width: window.width }, tabBarStyle]} onLayout={onLayout} testID="menu-tab-bar">
-      <Icon
-        name="menu-outline"
-        family="Ionicons"
-        size={25}
-        style={[styles.menuButton, { paddingEnd: window.width * 0.025, paddingStart: window.width * 0.01 }]}
-        onPress={() => setOpen(true)}
-        accessibilityLabel={strings('regular.categ')}
-        testID="menu-categories-button"
-      />
+      {renderSectionsMenu ? (
+        <Icon
+          name="menu-outline"
+          family="Ionicons"
+          size={25}
+          style={[styles.menuButton, { paddingEnd: window.width * 0.025, paddingStart: window.width * 0.01 }]}
+          onPress={() => setOpen(true)}
+          accessibilityLabel={sectionsMenuLabel}
+          testID="menu-categories-button"
+        />
+      ) : null}
       <ScrollView
         ref={strip}
         horizontal
@@ -120,10 +129,13 @@ export default function TabSectionTabBar<S extends TabSection>({
           ))}
         </View>
       </ScrollView>
-      <MenuCategoriesSheet sections={sections} open={open} close={() => setOpen(false)} navigate={navigate} />
+      {renderSectionsMenu?.({ sections, open, close: () => setOpen(false), jump })}
     </View>
   );
 }
+
+// Drawn again only when the marked tab or the sections change, not when the list's window moves.
+export default memo(TabSectionTabBar) as typeof TabSectionTabBar;
 
 type TabProps<S extends TabSection> = {
   section: S;

@@ -1,6 +1,7 @@
 import {
   buildListLayout,
   cellLayout,
+  cellsBetween,
   footerSpace,
   getScrollAmount,
   initialTabState,
@@ -9,7 +10,9 @@ import {
   sectionAtOffset,
   tabPlaceFromLayout,
   tabReducer,
+  type CellRange,
   type TabState,
+  windowAt,
 } from './layout';
 
 const sizes = { listHeader: 400, sectionHeader: 60, row: 130, separator: 1, sectionFooter: 0 };
@@ -45,6 +48,64 @@ describe('the list layout from drawn sizes', () => {
     expect(footerSpace(tall, viewport)).toBe(0);
     expect(footerSpace(buildListLayout([], sizes), viewport)).toBe(0);
     expect(footerSpace(layout, { ...viewport, visible: 0 })).toBe(0);
+  });
+});
+
+describe('the cells drawn around the view', () => {
+  it.each([
+    ['the list header alone', 0, 400, { first: 0, last: -1 }],
+    ['the first header', 400, 460, { first: 0, last: 0 }],
+    ['across a header and a row', 459, 461, { first: 0, last: 1 }],
+    ['an empty footer at the edge of a section', 852, 853, { first: 5, last: 5 }],
+    ['past the end', 1300, 5000, { first: 10, last: 11 }],
+  ])('finds the cells of a span: %s', (_case, from, to, range) => {
+    expect(cellsBetween(layout, from, to)).toEqual(range);
+  });
+
+  // One section of 500 rows of 100, as a large menu; the list shows 1000 at a time.
+  const long = buildListLayout([500], { listHeader: 300, sectionHeader: 60, row: 100, separator: 0, sectionFooter: 0 });
+  const screen = 1000;
+  const inView = (y: number) => cellsBetween(long, y, y + screen);
+
+  it.each([
+    ['a screen at a time', screen],
+    ['in small steps', 37],
+    ['in leaps of three screens', 3 * screen],
+  ])('draws every cell in view and a bounded window when scrolled %s, and back', (_case, step) => {
+    const end = long.contentEnd - screen;
+    const offsets: number[] = [];
+    for (let y = 0; y < end; y += step) offsets.push(y);
+    offsets.push(end, ...[...offsets].reverse());
+    let drawn: CellRange = windowAt(long, screen, 0, { first: 0, last: -1 });
+    let moves = 0;
+    for (const y of offsets) {
+      const next = windowAt(long, screen, y, drawn);
+      if (next !== drawn) moves += 1;
+      drawn = next;
+      const view = inView(y);
+      expect(drawn.first).toBeLessThanOrEqual(view.first);
+      expect(drawn.last).toBeGreaterThanOrEqual(view.last);
+      // Under four and a half screens of 100 rows, however long the list.
+      expect(drawn.last - drawn.first + 1).toBeLessThanOrEqual((4.5 * screen) / 100);
+    }
+    // At most about once per screen scrolled, not on every scroll event.
+    expect(moves).toBeLessThanOrEqual((2 * long.contentEnd) / screen + 2);
+  });
+
+  it('keeps the same window object while the view stays inside it', () => {
+    const drawn = windowAt(long, screen, 0, { first: 0, last: -1 });
+    expect(windowAt(long, screen, 500, drawn)).toBe(drawn);
+  });
+
+  it('draws a list no longer than a window whole, wherever the view is', () => {
+    // 1363 less the 400 of the list header fits in 4.25 screens of 300.
+    for (const y of [0, 500, 963]) expect(windowAt(layout, 300, y, { first: 0, last: -1 })).toEqual({ first: 0, last: 11 });
+    expect(windowAt(layout, 200, 0, { first: 0, last: -1 }).last).toBeLessThan(11);
+  });
+
+  it('draws anew when the cells change under the window', () => {
+    const drawn = windowAt(long, screen, 40000, { first: 0, last: -1 });
+    expect(windowAt(layout, screen, 0, drawn)).toEqual({ first: 0, last: 11 });
   });
 });
 

@@ -57,6 +57,57 @@ export function cellLayout(layout: ListLayout, index: number): CellLayout {
   return layout.cells[index] ?? { length: 0, offset: layout.contentEnd, index };
 }
 
+/** A run of flat cells, first to last; empty when `last < first`. */
+export interface CellRange {
+  first: number;
+  last: number;
+}
+
+/** The cells that reach into the span from `from` to `to` of the list's content. */
+export function cellsBetween(layout: ListLayout, from: number, to: number): CellRange {
+  const { cells } = layout;
+  // The first cell ending after `from`, then the last starting before `to`.
+  let low = 0;
+  let high = cells.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (cells[middle].offset + cells[middle].length > from) high = middle;
+    else low = middle + 1;
+  }
+  const first = low;
+  high = cells.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (cells[middle].offset < to) low = middle + 1;
+    else high = middle;
+  }
+  return { first, last: low - 1 };
+}
+
+// In screens of the list's height, from the view's top edge. The drawn cells move only when
+// the view nears their edge, and then by more than a screen, so a scroll redraws the list
+// about once per screen scrolled and mounts the rows of what it reaches, nothing else.
+const NEEDED = { before: 0.25, after: 2 };
+const DRAWN = { before: 1.25, after: 3 };
+
+/**
+ * The cells to draw at a scroll offset: `current` while it covers the view, else a new window.
+ * A list no longer than a window is drawn whole: dropping its rows behind the view would only
+ * cost their drawing again on the way back.
+ */
+export function windowAt(layout: ListLayout, visible: number, scrollOffset: number, current: CellRange): CellRange {
+  const { cells } = layout;
+  if (cells.length === 0 || layout.contentEnd - cells[0].offset <= (DRAWN.before + DRAWN.after) * visible) {
+    const whole = { first: 0, last: cells.length - 1 };
+    return current.first === whole.first && current.last === whole.last ? current : whole;
+  }
+  const need = cellsBetween(layout, scrollOffset - NEEDED.before * visible, scrollOffset + NEEDED.after * visible);
+  const covered = need.last < need.first || (need.first >= current.first && need.last <= current.last);
+  if (covered && current.last < layout.cells.length) return current;
+  const next = cellsBetween(layout, scrollOffset - DRAWN.before * visible, scrollOffset + DRAWN.after * visible);
+  return next.first === current.first && next.last === current.last ? current : next;
+}
+
 /**
  * Where the view is: `covered` is how much of the list's top edge lies under something drawn
  * over it (the floating tab bar), `gap` the space wanted between that edge and a section

@@ -15,6 +15,7 @@ import { menuBranchOf, useMenu } from '../../../state/queries/menu';
 import { Button, LoadingAnimation, TabSectionList, Text } from '../../elements';
 import { PromotionBanner, TierPills } from './DiscountTiers';
 import DishListItem from './DishListItem';
+import { renderCategoriesSheet } from './MenuCategoriesSheet';
 import MenuCover from './MenuCover';
 import { loadedMenu, type LoadedMenu } from './loadedMenu';
 import type { MenuImagePaths, MenuTabSection } from './menuForms';
@@ -95,11 +96,12 @@ function Menu({ menu, paths, onSearch }: { menu: LoadedMenu; paths: MenuImagePat
       scrollOffset={scrollOffset}
       tabBarStyle={styles.tabBar}
       tabBarScrollViewStyle={{ backgroundColor: colors.card }}
-      stickySectionHeadersEnabled={false}
       keyExtractor={(dish, index) => `${String(dish.item_id)}:${index}`}
       ListHeaderComponent={header}
       renderTab={({ title, isActive }) => <MenuTab title={title} isActive={isActive} />}
-      renderSectionHeader={({ section }) => <MenuSectionHeader title={section.title} />}
+      renderSectionsMenu={renderCategoriesSheet}
+      sectionsMenuLabel={strings('regular.categ')}
+      renderSectionHeader={renderSectionHeader}
       renderItem={renderItem}
       ItemSeparatorComponent={MenuSeparator}
       ListEmptyComponent={
@@ -107,13 +109,12 @@ function Menu({ menu, paths, onSearch }: { menu: LoadedMenu; paths: MenuImagePat
           {EMPTY_MENU_TEXT}
         </Text>
       }
-      initialNumToRender={8}
-      windowSize={7}
-      maxToRenderPerBatch={10}
       testID="menu-list"
     />
   );
 }
+
+const renderSectionHeader = ({ section }: { section: MenuTabSection }) => <MenuSectionHeader title={section.title} />;
 
 /** The server's own words when it sent some, else the page's text; and a way to ask again. */
 function MenuFailure({ failure, onRetry }: { failure: unknown; onRetry: () => void }) {

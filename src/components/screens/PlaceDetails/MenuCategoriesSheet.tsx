@@ -8,12 +8,8 @@ import {
 } from 'react-native';
 
 import strings from '../../../constants/strings';
-import ModalLayer from '../ModalLayer';
-import Text from '../Text';
-import Touchable from '../Touchable';
-import { bottomSheetStyles } from './bottomSheetStyles';
-import SheetBackdrop from './SheetBackdrop';
-import SheetHeading from './SheetHeading';
+import { bottomSheetStyles, ModalLayer, SheetBackdrop, SheetHeading, Text, Touchable } from '../../elements';
+import type { SectionsMenu } from '../../elements/TabSectionList';
 
 export type CategorySection = { title: string };
 
@@ -65,6 +61,11 @@ export default function MenuCategoriesSheet<S extends CategorySection>({
       </View>
     </ModalLayer>
   );
+}
+
+/** The menu's tab bar draws this sheet as its sections' menu. */
+export function renderCategoriesSheet<S extends CategorySection>({ sections, open, close, jump }: SectionsMenu<S>) {
+  return <MenuCategoriesSheet sections={sections} open={open} close={close} navigate={(_section, index) => jump(index)} />;
 }
 
 const styles = StyleSheet.create({
