@@ -5,6 +5,7 @@ const root = path.resolve(__dirname, '../..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../../metro.config.js') as {
   resolver: { resolveRequest: (context: unknown, name: string, platform: string | null) => unknown };
+  transformer: { getTransformOptions: (...args: unknown[]) => Promise<{ transform: Record<string, unknown> }> };
 };
 
 const zodFile = (relative: string) => path.join(root, 'node_modules', 'zod', 'v4', relative);
@@ -26,5 +27,12 @@ describe("the bundler's zod locale rule", () => {
     expect(fs.existsSync(zodFile('locales/en.js'))).toBe(true);
     expect(config.resolver.resolveRequest(context(path.join(root, 'src', 'a.ts')), '../locales/index.js', 'web')).toBe(passedOn);
     expect(config.resolver.resolveRequest(context(zodFile('core/index.js')), './util.js', 'ios')).toBe(passedOn);
+  });
+});
+
+describe("the bundler's transform options", () => {
+  it.each(['web', 'ios', 'android'])('on %s keep Expo\'s import support and put each require where it is used', async (platform) => {
+    const { transform } = await config.transformer.getTransformOptions([], { dev: false, hot: false, platform }, async () => []);
+    expect(transform).toMatchObject({ experimentalImportSupport: true, inlineRequires: true });
   });
 });
