@@ -24,3 +24,29 @@ test('a token in the plain browser storage is not a session', async ({ app, page
   await expect(page.getByTestId('screen-Explore')).toBeVisible();
   await expect(page.getByTestId('screen-WorkerHome')).toHaveCount(0);
 });
+
+// Glyph families that arrive on demand in the browser build (FontAwesome 5 comes with the start).
+const ON_DEMAND_FAMILIES = /\/(Ionicons|MaterialIcons|MaterialCommunityIcons|Entypo|AntDesign)[-.][0-9a-f]+\.(js|ttf)$/;
+
+test("the home's first card waits for no glyph family but the start's own", async ({ app, page }) => {
+  // The moment the first card enters the page, on the clock of the page's resource timing.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="restaurant-card"]')) return;
+      (window as unknown as { __cardAt: number }).__cardAt = performance.now();
+      seen.disconnect();
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  await app.open(RETURNING_CUSTOMER);
+  await expect(page.getByTestId('restaurant-card').first()).toBeAttached();
+  const before = await page.evaluate(() => {
+    const cardAt = (window as unknown as { __cardAt: number }).__cardAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < cardAt)
+      .map((entry) => new URL(entry.name).pathname);
+  });
+  expect(before.some((name) => name.startsWith('/_expo/static/js/web/index-'))).toBe(true);
+  expect(before.filter((name) => ON_DEMAND_FAMILIES.test(name))).toEqual([]);
+});

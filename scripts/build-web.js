@@ -11,6 +11,9 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
     ...process.env,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
+    // Exports a module does not use leave the bundle (tree shaking needs the whole graph).
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     APP_API_FROM_ORIGIN: '1',
     APP_DEV_TOOLS: process.env.APP_DEV_TOOLS ?? '1',
     APP_WEB_HOST: process.env.APP_WEB_HOST ?? '127.0.0.1',

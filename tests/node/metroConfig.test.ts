@@ -5,6 +5,7 @@ const root = path.resolve(__dirname, '../..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../../metro.config.js') as {
   resolver: { resolveRequest: (context: unknown, name: string, platform: string | null) => unknown };
+  transformer: { getTransformOptions: (...args: unknown[]) => Promise<{ transform: Record<string, unknown> }> };
 };
 
 const zodFile = (relative: string) => path.join(root, 'node_modules', 'zod', 'v4', relative);
@@ -97,5 +98,12 @@ describe("the bundler's rules for the renderer's ramda and the app's keyboard li
     const resolved = config.resolver.resolveRequest(context(path.join(root, origin)), request, 'android');
     if (replacement === 'the library') expect(resolved).toBe(passedOn);
     else expect(resolved).toEqual({ type: 'sourceFile', filePath: shimFile(replacement) });
+  });
+});
+
+describe("the bundler's transform options", () => {
+  it.each(['web', 'ios', 'android'])('on %s keep Expo\'s import support and put each require where it is used', async (platform) => {
+    const { transform } = await config.transformer.getTransformOptions([], { dev: false, hot: false, platform }, async () => []);
+    expect(transform).toMatchObject({ experimentalImportSupport: true, inlineRequires: true });
   });
 });

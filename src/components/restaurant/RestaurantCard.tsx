@@ -37,7 +37,11 @@ type Props = {
 const minutes = (value: unknown) => readNumber(value) ?? 0;
 const charges = (value: unknown) => formatAmount(readNumber(value) ?? 0) ?? '0.000';
 
-/** A full-width card with the banner, the logo and the restaurant's facts; a tap opens its page. */
+/**
+ * A full-width card with the banner, the logo and the restaurant's facts; a tap opens its page.
+ * Its glyphs are FontAwesome 5's, the one family the start loads: the home's first card then
+ * waits for no other family's code or font.
+ */
 function RestaurantCard({ restaurants: record, path, logoPath }: Props) {
   const navigation = useNavigation<NavigationProp<Pick<MainStackParamList, 'PlaceDetailsScreen'>>>();
   const currency = useCurrency();
@@ -61,13 +65,13 @@ function RestaurantCard({ restaurants: record, path, logoPath }: Props) {
         <RemoteImage uri={bannerAddress(record, path)} style={styles.bannerPicture} />
         <View style={styles.pills}>
           <View style={[styles.pill, pill]}>
-            <Icon family="MaterialCommunityIcons" name="clock-time-four-outline" size={15} style={styles.black} />
+            <Icon name="clock" size={14} style={styles.black} />
             <Text style={styles.pillText} numberOfLines={1}>
               {` ${minutes(record.delivery_time)} ${strings('regular.mins')}`}
             </Text>
           </View>
           <View style={[styles.pill, pill]}>
-            <Icon family="MaterialIcons" name="delivery-dining" size={16} style={styles.black} />
+            <Icon name="motorcycle" size={14} style={styles.black} />
             <Text style={styles.pillText} numberOfLines={1}>
               {` ${charges(record.delivery_charges)} ${currency}`}
             </Text>
@@ -109,7 +113,7 @@ function RestaurantCard({ restaurants: record, path, logoPath }: Props) {
           ))}
         </View>
         <View style={styles.rating}>
-          <Icon family="AntDesign" name="star" size={15} isPrimary />
+          <Icon name="star" solid size={14} isPrimary />
           <RatingFigures
             value={String(record.restaurant_rating_ave ?? 0)}
             count={String(record.round_rating_number ?? 0)}
@@ -121,7 +125,7 @@ function RestaurantCard({ restaurants: record, path, logoPath }: Props) {
 
       {discount ? (
         <View style={styles.discount}>
-          <Icon family="MaterialCommunityIcons" name="ticket-percent" size={12} style={{ color: colors.secondary1 }} />
+          <Icon name="ticket-alt" size={12} style={{ color: colors.secondary1 }} />
           <Text numberOfLines={1} style={[styles.discountText, { color: colors.secondary1 }]}>
             {discount}
           </Text>

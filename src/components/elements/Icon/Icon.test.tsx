@@ -39,4 +39,13 @@ describe('Icon', () => {
     renderWithTheme(<Icon name="arrow-right" isDirectional testID="arrow" />);
     expect(glyphStyle('arrow').transform).toEqual(transform);
   });
+
+  it.each([
+    ['regular by default', {}, 'FontAwesome5Free-Regular'],
+    ['solid when asked', { solid: true }, 'FontAwesome5Free-Solid'],
+    ['solid for a glyph with no regular form', { name: 'motorcycle' }, 'FontAwesome5Free-Solid'],
+  ])('a FontAwesome 5 glyph is %s', (_name, props, fontFamily) => {
+    renderWithTheme(<Icon name="star" testID="glyph" {...props} />);
+    expect(glyphStyle('glyph').fontFamily).toBe(fontFamily);
+  });
 });

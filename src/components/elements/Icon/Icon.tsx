@@ -21,6 +21,8 @@ export type IconProps = {
   family?: IconFamily;
   /** The light variant of a FontAwesome 5 glyph (the regular one where no light one is free). */
   light?: boolean;
+  /** The solid variant of a FontAwesome 5 glyph that also has a regular one. */
+  solid?: boolean;
   /** Mirrors the glyph in a right-to-left layout (arrows, chevrons). */
   isDirectional?: boolean;
   style?: StyleProp<TextStyle>;
@@ -38,6 +40,7 @@ export default function Icon({
   useIonicons,
   family,
   light,
+  solid,
   isDirectional,
   style,
   onPress,
@@ -54,6 +57,7 @@ export default function Icon({
       size={size}
       color={color}
       light={chosen === 'FontAwesome5' ? light : undefined}
+      solid={chosen === 'FontAwesome5' ? solid : undefined}
       // A colour in the caller's style wins over the flags.
       style={[isDirectional && isRTL() ? styles.mirrored : null, style]}
       testID={onPress ? undefined : testID}

@@ -7,6 +7,7 @@ export type GlyphProps = {
   color?: string;
   style?: StyleProp<TextStyle>;
   light?: boolean;
+  solid?: boolean;
   testID?: string;
   'aria-hidden'?: boolean;
   accessibilityElementsHidden?: boolean;

@@ -1,7 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { Fragment, useCallback, useMemo } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import strings from '../../../constants/strings';
@@ -25,7 +24,6 @@ import {
 } from './slots';
 import { FeaturedStores, StoreGridRow, StoreWave } from './StoreCategoriesSection';
 import { useHomeScreen } from './useHomeScreen';
-import { useShrinkKey } from './useShrinkKey';
 import GuestInvitation from '../../account/GuestInvitation';
 
 // Same English words in both languages.
@@ -52,7 +50,6 @@ export default function HomeScreen() {
       }),
     [homeData, home.contentShown, home.homeLoad, home.failure, home.restaurants, home.orders, home.currentOrders, home.user],
   );
-  const listKey = useShrinkKey(rows.length);
 
   const orderSection = {
     home: true,
@@ -63,7 +60,7 @@ export default function HomeScreen() {
   };
 
   const renderRow = useCallback(
-    ({ item: row }: { item: HomeRow }) => {
+    (row: HomeRow) => {
       switch (row.type) {
         case 'search':
           return <SearchBarDummy placeholder={strings('home.search')} onPress={actions.openSearch} testID="home-search" />;
@@ -182,17 +179,16 @@ export default function HomeScreen() {
         {strings('home.home')}
       </Text>
       <HomeHeader text={home.headerText} onPlacePress={actions.openSheet} onLanguagePress={actions.openLanguage} />
-      <FlashList
-        key={listKey}
-        data={rows}
-        renderItem={renderRow}
-        keyExtractor={rowKey}
-        getItemType={(row) => row.type}
+      <ScrollView
         refreshControl={
           <RefreshControl refreshing={home.refreshing} onRefresh={actions.pullToRefresh} tintColor={colors.primary} />
         }
         testID="home-list"
-      />
+      >
+        {rows.map((row) => (
+          <Fragment key={rowKey(row)}>{renderRow(row)}</Fragment>
+        ))}
+      </ScrollView>
       <AppRatingPrompt daysBeforeReminding={1} />
       <LocationModel
         isVisible={home.sheetVisible}

@@ -2,8 +2,9 @@ import type { HomeData, OrderRecord, RestaurantRecord, StoreRecord, UserRecord }
 import type { LoadFailure, LoadState } from './useHomeContent';
 import { storeGridRows } from './StoreCategoriesSection';
 
-// The home screen is one virtualized list; each block below the search bar is a row of
-// its own, so only what is near the screen is drawn.
+// The home screen is one scrolling column; each block below the search bar is a row of its
+// own. The rows are few (sections, three cards, a button), so they are drawn plainly, in one
+// pass: a virtualized list's measuring pass only delayed the first card.
 
 export const PLACEHOLDER_COUNT = 4;
 export const CARD_COUNT = 3;
