@@ -34,6 +34,14 @@ const storageZone = {
 };
 const boundaries = (...zones) => ['error', { basePath: __dirname, zones }];
 
+// A module two or more folders up is named by its path in src/; climbing out of src/ (to the
+// shared test helpers) stays relative.
+const deepRelative = {
+  regex: '^(\\.\\./){2,}(?!(\\.\\./)*tests/)',
+  message: 'Name a module two or more folders up by its path in src/: `@/...`.',
+};
+const restrictedImports = (...patterns) => ['error', { patterns }];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -65,7 +73,8 @@ module.exports = defineConfig([
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     plugins: { local: { rules: { 'no-type-cycle': noTypeCycle } } },
     rules: {
-      'local/no-type-cycle': 'error',
+      'local/no-type-cycle': ['error', { aliasRoot: 'src' }],
+      'no-restricted-imports': restrictedImports(deepRelative),
       // The rule's pre-pass over the whole graph fails on text that is no file yet (an
       // editor's unsaved buffer, lintText); without it a full run takes as long.
       'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
@@ -76,6 +85,9 @@ module.exports = defineConfig([
     // Tests may arrange stored values, as they arrange the server's replies.
     name: 'boundaries/tests',
     files: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': boundaries(elementKitZone, kitDomainZone) },
+    rules: {
+      'import/no-restricted-paths': boundaries(elementKitZone, kitDomainZone),
+      'no-restricted-imports': restrictedImports(deepRelative),
+    },
   },
 ]);

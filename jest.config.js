@@ -2,12 +2,16 @@
 // talks to a real local server over HTTP or Socket.IO.
 const { TEST_LIMIT_MS } = require('./jest/waitLimits');
 
+// `@/` names src/, as in tsconfig.json (Metro reads the same paths).
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   testTimeout: TEST_LIMIT_MS,
   reporters: ['default', '<rootDir>/jest/countReporter.js'],
   projects: [
     {
       displayName: 'app',
+      moduleNameMapper,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest/setup.js'],
@@ -18,6 +22,7 @@ module.exports = {
     },
     {
       displayName: 'node',
+      moduleNameMapper,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/tests/node/**/*.test.ts', '<rootDir>/dev-server/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest/setupNode.js'],

@@ -86,28 +86,28 @@ describe('module boundaries', () => {
     const element = 'src/components/elements/Plant/Plant.tsx';
 
     it.each([
-      ['server records', "import type { RestaurantRecord } from '../../../api/records';\nexport type Shown = RestaurantRecord;\n"],
-      ['a server operation', "import { login } from '../../../api/service/account';\nexport const signIn = login;\n"],
-      ['restaurant rules', "import { cuisineNames } from '../../../domain/restaurant';\nexport const names = cuisineNames([], false);\n"],
-      ['route types', "import type { RootStackParamList } from '../../../root/routes';\nexport type Routes = RootStackParamList;\n"],
-      ['a screen', "import Home from '../../screens/Home';\nexport default Home;\n"],
+      ['server records', "import type { RestaurantRecord } from '@/api/records';\nexport type Shown = RestaurantRecord;\n"],
+      ['a server operation', "import { login } from '@/api/service/account';\nexport const signIn = login;\n"],
+      ['restaurant rules', "import { cuisineNames } from '@/domain/restaurant';\nexport const names = cuisineNames([], false);\n"],
+      ['route types', "import type { RootStackParamList } from '@/root/routes';\nexport type Routes = RootStackParamList;\n"],
+      ['a screen', "import Home from '@/components/screens/Home';\nexport default Home;\n"],
     ])('refuses %s', async (_what, code) => {
       expect(errorsOf(await lintAt(element, code))).toEqual(['import/no-restricted-paths']);
     });
 
     it('refuses state owners', async () => {
       const owner = path.relative(root, plant(plantFolder('src/state'), 'owner.ts', 'export const owner = 1;\n'));
-      const from = path.relative(path.dirname(element), owner).replace(/\.ts$/, '');
+      const from = '@/' + path.relative('src', owner).replace(/\.ts$/, '');
       const code = `import { owner } from '${from}';\nexport const value = owner;\n`;
       expect(errorsOf(await lintAt(element, code))).toEqual(['import/no-restricted-paths']);
     });
 
     it('takes themes, texts, money texts and platform helpers', async () => {
       const code = [
-        "import { strings } from '../../../constants/strings';",
-        "import { lightTheme } from '../../../constants/themes';",
-        "import { formatAmount } from '../../../domain/money';",
-        "import { isRTL } from '../../../platform/direction';",
+        "import { strings } from '@/constants/strings';",
+        "import { lightTheme } from '@/constants/themes';",
+        "import { formatAmount } from '@/domain/money';",
+        "import { isRTL } from '@/platform/direction';",
         'export const look = [strings, lightTheme, formatAmount, isRTL];',
         '',
       ].join('\n');
@@ -119,17 +119,36 @@ describe('module boundaries', () => {
     const readStorage = (up: string) => `import { storage } from '${up}storage/storage';\nexport const read = storage;\n`;
 
     it.each([
-      ['a screen', 'src/components/screens/Plant/Plant.tsx', '../../../'],
-      ['a restaurant card', 'src/components/restaurant/Plant.tsx', '../../'],
-      ['a checkout piece', 'src/components/checkout/Plant.tsx', '../../'],
-      ['a kit element', 'src/components/elements/Plant/Plant.tsx', '../../../'],
+      ['a screen', 'src/components/screens/Plant/Plant.tsx', '@/'],
+      ['a restaurant card', 'src/components/restaurant/Plant.tsx', '@/'],
+      ['a checkout piece', 'src/components/checkout/Plant.tsx', '@/'],
+      ['a kit element', 'src/components/elements/Plant/Plant.tsx', '@/'],
       ['a component at the top', 'src/components/Plant.tsx', '../'],
     ])('%s may not import storage', async (_who, file, up) => {
       expect(errorsOf(await lintAt(file, readStorage(up)))).toEqual(['import/no-restricted-paths']);
     });
 
     it('a screen test may arrange stored values', async () => {
-      expect(errorsOf(await lintAt('src/components/screens/Plant/Plant.test.tsx', readStorage('../../../')))).toEqual([]);
+      expect(errorsOf(await lintAt('src/components/screens/Plant/Plant.test.tsx', readStorage('@/')))).toEqual([]);
+    });
+  });
+
+  describe('import paths', () => {
+    const screen = 'src/components/screens/Plant/Plant.tsx';
+    const using = (line: string) => `${line}\nexport const used = [${line.match(/\{ (\w+) \}/)![1]}];\n`;
+
+    it.each([
+      // refused
+      ['a module two folders up by a climbing path', "import { market } from '../../../state/market';", 'no-restricted-imports'],
+    ])('refuses %s', async (_what, line, rule) => {
+      expect(errorsOf(await lintAt(screen, using(line)))).toContain(rule);
+    });
+
+    it.each([
+      // taken
+      ['the shared test helpers by a climbing path', 'src/components/screens/Plant/Plant.test.tsx', "import { renderWithTheme } from '../../../../tests/support/renderWithTheme';"],
+    ])('takes %s', async (_what, file, line) => {
+      expect(errorsOf(await lintAt(file, using(line)))).toEqual([]);
     });
   });
 });

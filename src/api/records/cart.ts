@@ -1,4 +1,4 @@
-import type { ReadFils } from '../../domain/money';
+import type { ReadFils } from '@/domain/money';
 import type { MenuItemRecord } from './menu';
 import type { RestaurantRecord } from './restaurant';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { amountFils, type ReadFils } from '../../domain/money';
+import { amountFils, type ReadFils } from '@/domain/money';
 
 // Lenient building blocks: a field the app reads must have the right type when present;
 // a missing list reads as empty; unknown fields pass through untouched. Where the server is

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import strings from '../../constants/strings';
-import { FontFamilies, lightTheme } from '../../constants/themes';
-import { isRTL } from '../../platform/direction';
+import strings from '@/constants/strings';
+import { FontFamilies, lightTheme } from '@/constants/themes';
+import { isRTL } from '@/platform/direction';
 import { Icon, Text, TextLink } from '../elements';
 
 type Props = {

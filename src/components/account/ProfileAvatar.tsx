@@ -2,9 +2,9 @@ import { Image, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
 import type { StyleProp } from 'react-native';
 
-import { profilePictureOrigin } from '../../api/webHost';
-import { profilePictureAddress } from '../../domain/profile';
-import { profile } from '../../utils/sampleProfile';
+import { profilePictureOrigin } from '@/api/webHost';
+import { profilePictureAddress } from '@/domain/profile';
+import { profile } from '@/utils/sampleProfile';
 
 type Props = {
   /** The picture's file name on the web host; without one the sample avatar shows. */

@@ -1,10 +1,10 @@
-import type { UserRecord } from '../../api/records';
-import { inviteOrigin } from '../../api/webHost';
-import strings from '../../constants/strings';
-import { failureMessage } from '../../domain/area';
-import { inviteLink, inviteMessage } from '../../domain/profile';
-import { showAlert } from '../../platform/alert';
-import { shareText, type ShareOutcome } from '../../platform/share';
+import type { UserRecord } from '@/api/records';
+import { inviteOrigin } from '@/api/webHost';
+import strings from '@/constants/strings';
+import { failureMessage } from '@/domain/area';
+import { inviteLink, inviteMessage } from '@/domain/profile';
+import { showAlert } from '@/platform/alert';
+import { shareText, type ShareOutcome } from '@/platform/share';
 
 export interface InviteDeps {
   origin: string | null;

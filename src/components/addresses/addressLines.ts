@@ -1,4 +1,4 @@
-import type { StoredAddress } from '../../api/records';
+import type { StoredAddress } from '@/api/records';
 
 // How an address reads in a row or a line. A part the record lacks reads as nothing.
 

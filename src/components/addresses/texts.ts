@@ -1,4 +1,4 @@
-import { getLocale } from '../../constants/locale';
+import { getLocale } from '@/constants/locale';
 
 // Texts of the address pages that the shared text tables do not hold, in both languages.
 const TEXTS = {

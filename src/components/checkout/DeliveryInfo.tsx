@@ -1,10 +1,10 @@
 import { Image, View } from 'react-native';
 
-import strings from '../../constants/strings';
+import strings from '@/constants/strings';
 import { Divider, Text } from '../elements';
 import { deliveryInfoStyles as styles } from './checkoutStyles';
 
-const picture = require('../../assets/tolvan/deliver.png');
+const picture = require('@/assets/tolvan/deliver.png');
 
 /** Minutes as the box shows them: 30 when the restaurant gives none. */
 export function deliveryMinutes(deliveryTime: unknown): number {

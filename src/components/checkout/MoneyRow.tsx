@@ -1,6 +1,6 @@
 import { View, type TextStyle } from 'react-native';
 
-import { filsAmount, type Fils } from '../../domain/money';
+import { filsAmount, type Fils } from '@/domain/money';
 import { MoneyText, Text } from '../elements';
 import { orderSummaryStyles as styles } from './checkoutStyles';
 

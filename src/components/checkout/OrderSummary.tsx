@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import strings from '../../constants/strings';
-import { lightTheme } from '../../constants/themes';
-import type { CartPricing } from '../../domain/pricing';
-import { isRTL } from '../../platform/direction';
-import type { CartLine } from '../../api/records/cart';
+import strings from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
+import type { CartPricing } from '@/domain/pricing';
+import { isRTL } from '@/platform/direction';
+import type { CartLine } from '@/api/records/cart';
 import { Divider, Section } from '../elements';
 import { orderSummaryStyles as styles } from './checkoutStyles';
 import MoneyRow from './MoneyRow';

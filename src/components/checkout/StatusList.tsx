@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { RestaurantRecord } from '../../api/records';
-import strings, { type TextKey } from '../../constants/strings';
-import { lightTheme } from '../../constants/themes';
-import type { CheckoutNavigation } from '../../root/navigators/checkoutExits';
+import type { RestaurantRecord } from '@/api/records';
+import strings, { type TextKey } from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
+import type { CheckoutNavigation } from '@/root/navigators/checkoutExits';
 import { Icon, Text } from '../elements';
 import { openRestaurantPage } from './checkoutNavigation';
 

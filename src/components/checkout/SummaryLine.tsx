@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import strings from '../../constants/strings';
-import { lightTheme } from '../../constants/themes';
-import { filsAmount, type ReadFils } from '../../domain/money';
-import { byDirection } from '../../domain/restaurant';
-import { lineQuantity, unitPriceFils } from '../../domain/cartRules';
-import type { CartLine } from '../../api/records/cart';
+import strings from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
+import { filsAmount, type ReadFils } from '@/domain/money';
+import { byDirection } from '@/domain/restaurant';
+import { lineQuantity, unitPriceFils } from '@/domain/cartRules';
+import type { CartLine } from '@/api/records/cart';
 import { Icon, MoneyText, Text, Touchable } from '../elements';
 import { orderSummaryStyles as styles } from './checkoutStyles';
 

@@ -1,4 +1,4 @@
-import strings from '../../constants/strings';
+import strings from '@/constants/strings';
 import { FailureNotice } from '../elements';
 
 type Props = { failed: boolean; onRetry: () => void };

@@ -1,7 +1,7 @@
-import type { RestaurantRecord } from '../../api/records';
-import { branchName, restaurantName } from '../../domain/restaurant';
-import { isRTL } from '../../platform/direction';
-import type { CheckoutNavigation } from '../../root/navigators/checkoutExits';
+import type { RestaurantRecord } from '@/api/records';
+import { branchName, restaurantName } from '@/domain/restaurant';
+import { isRTL } from '@/platform/direction';
+import type { CheckoutNavigation } from '@/root/navigators/checkoutExits';
 
 /** The restaurant page's title: the restaurant's name, or its branch's when it has none. */
 export function restaurantTitle(restaurant: RestaurantRecord, rtl: boolean): string {

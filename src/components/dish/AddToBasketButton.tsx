@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import strings from '../../constants/strings';
-import { lightTheme } from '../../constants/themes';
-import { formatFils, type Fils } from '../../domain/money';
+import strings from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
+import { formatFils, type Fils } from '@/domain/money';
 import { Button, Text, useCurrency } from '../elements';
 import { dishSheetStyles } from './dishSheetStyles';
 

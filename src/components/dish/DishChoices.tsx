@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { GroupView, OptionView, Selection } from '../../domain/choices';
+import type { GroupView, OptionView, Selection } from '@/domain/choices';
 import { FailureNotice, LoadingAnimation } from '../elements';
 import SideDishes from './SideDishes';
 import type { ChoicesPhase } from './useDishChoices';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { MenuItemRecord } from '../../api/records';
-import { byDirection } from '../../domain/restaurant';
-import { isRTL } from '../../platform/direction';
+import type { MenuItemRecord } from '@/api/records';
+import { byDirection } from '@/domain/restaurant';
+import { isRTL } from '@/platform/direction';
 import { MoneyText, Text } from '../elements';
 
 export type DishHeadingProps = { data: MenuItemRecord };

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import strings from '../../constants/strings';
-import { FontFamilies, lightTheme } from '../../constants/themes';
-import { MAX_INSTRUCTION_LENGTH, stepQuantity } from '../../domain/choices';
+import strings from '@/constants/strings';
+import { FontFamilies, lightTheme } from '@/constants/themes';
+import { MAX_INSTRUCTION_LENGTH, stepQuantity } from '@/domain/choices';
 import { Icon, Text, TextField, Touchable } from '../elements';
 
 export type DishQuantityFormProps = {

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal as NativeModal, Pressable } from 'react-native';
 
-import type { MenuItemRecord } from '../../api/records';
-import { lightTheme } from '../../constants/themes';
+import type { MenuItemRecord } from '@/api/records';
+import { lightTheme } from '@/constants/themes';
 import {
   BURGER_LANE,
   CartReader,

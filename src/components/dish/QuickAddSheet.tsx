@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MenuItemRecord, RestaurantRecord } from '../../api/records';
-import strings from '../../constants/strings';
-import { orderFils } from '../../domain/choices';
+import type { MenuItemRecord, RestaurantRecord } from '@/api/records';
+import strings from '@/constants/strings';
+import { orderFils } from '@/domain/choices';
 import { AnimatedModal as Modal, Icon } from '../elements';
 import AddToBasketButton from './AddToBasketButton';
 import DishChoices from './DishChoices';

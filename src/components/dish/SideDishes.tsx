@@ -1,9 +1,9 @@
 import { useTheme } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { isPicked, pickedIn, type GroupView, type OptionView, type Selection } from '../../domain/choices';
-import { FontFamilies } from '../../constants/themes';
-import { formatFils } from '../../domain/money';
+import { isPicked, pickedIn, type GroupView, type OptionView, type Selection } from '@/domain/choices';
+import { FontFamilies } from '@/constants/themes';
+import { formatFils } from '@/domain/money';
 import { CheckBox, RadioButton, Text, useCurrency } from '../elements';
 import { OPTIONAL_SUFFIX, REQUIRED_SUFFIX } from './texts';
 

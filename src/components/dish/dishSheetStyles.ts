@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontFamilies, lightTheme } from '../../constants/themes';
+import { FontFamilies, lightTheme } from '@/constants/themes';
 
 /** Styles the quick-add sheet and the dish screen share. */
 export const dishSheetStyles = StyleSheet.create({

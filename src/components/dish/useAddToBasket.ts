@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import strings from '../../constants/strings';
-import { addStep, type DishOrder } from '../../domain/choices';
-import { showAlert } from '../../platform/alert';
-import { useCart, type CartLine } from '../../state/cart/CartProvider';
+import strings from '@/constants/strings';
+import { addStep, type DishOrder } from '@/domain/choices';
+import { showAlert } from '@/platform/alert';
+import { useCart, type CartLine } from '@/state/cart/CartProvider';
 
 /**
  * The press of "Add to Basket": refuses an order that misses a required group (naming it),

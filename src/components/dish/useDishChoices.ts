@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { MenuItemRecord, RestaurantRecord } from '../../api/records';
-import { choiceGroupsView, NO_PICKS, pressOption, type OptionView, type Selection } from '../../domain/choices';
-import { isRTL } from '../../platform/direction';
-import { branchIdOf, hasChoices, useMenuChoices } from '../../state/queries/menuChoices';
+import type { MenuItemRecord, RestaurantRecord } from '@/api/records';
+import { choiceGroupsView, NO_PICKS, pressOption, type OptionView, type Selection } from '@/domain/choices';
+import { isRTL } from '@/platform/direction';
+import { branchIdOf, hasChoices, useMenuChoices } from '@/state/queries/menuChoices';
 
 /** `none`: the dish has no choices; the others follow the choices request. */
 export type ChoicesPhase = 'none' | 'loading' | 'failed' | 'ready';

@@ -23,7 +23,7 @@ export { default as TextField } from './TextField';
 export { default as TextLink } from './TextLink';
 export { default as Touchable } from './Touchable';
 export { default as TabSectionList, SheetBackdrop, SheetHeading, SheetPage, bottomSheetStyles } from './TabSectionList';
-export { formatCurrency } from '../../domain/money';
+export { formatCurrency } from '@/domain/money';
 export { pressKeyProps } from './accessibility';
 
 export type { ButtonProps } from './Button';

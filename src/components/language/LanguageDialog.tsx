@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import strings from '../../constants/strings';
+import strings from '@/constants/strings';
 import { Dialog, RadioButton, type RadioItem } from '../elements';
 
 export interface LanguageDialogProps {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setLocale } from '../../constants/locale';
-import * as direction from '../../platform/direction';
+import { setLocale } from '@/constants/locale';
+import * as direction from '@/platform/direction';
 import { chooseLanguage } from './switchLanguage';
 
 describe('choosing a language', () => {

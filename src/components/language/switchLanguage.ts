@@ -1,6 +1,6 @@
-import { getLocale, toLanguage } from '../../constants/locale';
-import { applyDirection } from '../../platform/direction';
-import { keepLanguage, storedLanguage } from '../../state/language';
+import { getLocale, toLanguage } from '@/constants/locale';
+import { applyDirection } from '@/platform/direction';
+import { keepLanguage, storedLanguage } from '@/state/language';
 
 /** After a choice: the language in force was chosen (close the dialog), or the app must restart. */
 export type LanguageChoice = 'unchanged' | 'restart';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { restartApp } from '../../platform/restart';
+import { restartApp } from '@/platform/restart';
 import { chooseLanguage } from './switchLanguage';
 
 /**

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import strings from '../../constants/strings';
-import { lightTheme } from '../../constants/themes';
+import strings from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
 import { Button, Icon, Text } from '../elements';
 import { mapPickerStyles as styles } from './mapPickerStyles';
 

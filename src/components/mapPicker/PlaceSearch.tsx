@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import type { PlacePrediction } from '../../api/records';
-import strings from '../../constants/strings';
+import type { PlacePrediction } from '@/api/records';
+import strings from '@/constants/strings';
 import { Text, TextField } from '../elements';
 import { mapPickerStyles as styles } from './mapPickerStyles';
 

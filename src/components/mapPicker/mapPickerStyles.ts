@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { FontSizes } from '../../constants/themes';
+import { FontSizes } from '@/constants/themes';
 
 const height = Dimensions.get('window').height;
 

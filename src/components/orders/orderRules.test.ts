@@ -1,4 +1,4 @@
-import type { ReOrderData } from '../../api/records';
+import type { ReOrderData } from '@/api/records';
 import { dishStars, fillRating, reOrderLines, type RatingAnswers } from './orderRules';
 
 const answers = (fields: Partial<RatingAnswers>): RatingAnswers => ({

@@ -1,7 +1,7 @@
-import { isRecord } from '../../api/failures';
-import type { OrderMenuItem, RatingRecord, ReOrderData } from '../../api/records';
-import type { DishStars } from '../../domain/orders';
-import type { CartLine } from '../../state/cart/CartProvider';
+import { isRecord } from '@/api/failures';
+import type { OrderMenuItem, RatingRecord, ReOrderData } from '@/api/records';
+import type { DishStars } from '@/domain/orders';
+import type { CartLine } from '@/state/cart/CartProvider';
 
 // Re-order and rating decisions, apart from the screens so that each can be checked alone.
 

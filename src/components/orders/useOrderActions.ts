@@ -1,20 +1,20 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { isRecord } from '../../api/failures';
-import type { OrderMenuItem, OrderRecord, RatingRecord } from '../../api/records';
-import strings from '../../constants/strings';
-import { failureMessage } from '../../domain/area';
-import { filsAmount } from '../../domain/money';
-import { freeDeliveryLimitFils } from '../../domain/pricing';
-import { ratableDishes } from '../../domain/orders';
-import { gateAlert, reOrderGate } from '../../domain/restaurant';
-import { showAlert } from '../../platform/alert';
-import { isRTL } from '../../platform/direction';
-import { openCart } from '../../root/navigators/openCart';
-import { useCart } from '../../state/cart/CartProvider';
-import { sameRestaurant } from '../../domain/cartRules';
-import { useRateOrder, useRatingWindow, useReOrder } from '../../state/queries/orders';
+import { isRecord } from '@/api/failures';
+import type { OrderMenuItem, OrderRecord, RatingRecord } from '@/api/records';
+import strings from '@/constants/strings';
+import { failureMessage } from '@/domain/area';
+import { filsAmount } from '@/domain/money';
+import { freeDeliveryLimitFils } from '@/domain/pricing';
+import { ratableDishes } from '@/domain/orders';
+import { gateAlert, reOrderGate } from '@/domain/restaurant';
+import { showAlert } from '@/platform/alert';
+import { isRTL } from '@/platform/direction';
+import { openCart } from '@/root/navigators/openCart';
+import { useCart } from '@/state/cart/CartProvider';
+import { sameRestaurant } from '@/domain/cartRules';
+import { useRateOrder, useRatingWindow, useReOrder } from '@/state/queries/orders';
 import { dishStars, fillRating, reOrderLines } from './orderRules';
 
 export const ALREADY_RATED_TEXT = 'You have already rated this';

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal as NativeModal } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { openStoreReview } from '../../platform/storeReview';
+import { openStoreReview } from '@/platform/storeReview';
 import { renderWithTheme } from '../../../tests/support/renderWithTheme';
 import { AppRatingPrompt } from './AppRatingPrompt';
 import { getStoreName, getStoreURL } from './storePage';
 
-jest.mock('../../platform/storeReview', () => ({ openStoreReview: jest.fn(async () => undefined) }));
+jest.mock('@/platform/storeReview', () => ({ openStoreReview: jest.fn(async () => undefined) }));
 
 const TITLE = 'Enjoying Zavo app?';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '../../api/config';
-import { ratingPromptShows, remindLaterText, usesSetting } from '../../domain/ratingPrompt';
-import { openStoreReview } from '../../platform/storeReview';
-import { keepRatingAnswered, keepRemindLater, readRatingPromptMarks } from '../../state/ratingPrompt';
+import { settings } from '@/api/config';
+import { ratingPromptShows, remindLaterText, usesSetting } from '@/domain/ratingPrompt';
+import { openStoreReview } from '@/platform/storeReview';
+import { keepRatingAnswered, keepRemindLater, readRatingPromptMarks } from '@/state/ratingPrompt';
 import { Button, Dialog, Divider, Text } from '../elements';
 import { getStoreName, getStoreURL } from './storePage';
 

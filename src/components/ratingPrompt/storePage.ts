@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settings } from '../../api/config';
+import { settings } from '@/api/config';
 
 /** The store the text names: Google's on Android, Apple's elsewhere. */
 export function getStoreName(os: string = Platform.OS): string {

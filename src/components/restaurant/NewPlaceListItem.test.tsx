@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { RestaurantRecord } from '../../api/records';
-import * as direction from '../../platform/direction';
+import type { RestaurantRecord } from '@/api/records';
+import * as direction from '@/platform/direction';
 import NewPlaceListItem, { chargeText } from './NewPlaceListItem';
 
 const Stack = createStackNavigator();

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { RestaurantRecord } from '../../api/records';
-import { strings } from '../../constants/strings';
+import type { RestaurantRecord } from '@/api/records';
+import { strings } from '@/constants/strings';
 import {
   cardDiscountText,
   cuisineNames,
@@ -14,10 +14,10 @@ import {
   placeDetailsParams,
   restaurantName,
   type PlaceDetailsParams,
-} from '../../domain/restaurant';
-import { isRTL } from '../../platform/direction';
-import type { MainStackParamList } from '../../root/routes';
-import { formatAmount } from '../../domain/money';
+} from '@/domain/restaurant';
+import { isRTL } from '@/platform/direction';
+import type { MainStackParamList } from '@/root/routes';
+import { formatAmount } from '@/domain/money';
 import { Icon, Text, useCurrency } from '../elements';
 import RatingFigures from './RatingFigures';
 import { rowStyles as styles } from './rowStyles';

@@ -3,7 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { RestaurantRecord } from '../../api/records';
+import type { RestaurantRecord } from '@/api/records';
 import { placeholder } from '../screens/dev/Placeholder';
 import { CurrencyContext } from '../elements';
 import PlaceCardInfo from './PlaceCardInfo';

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { RestaurantRecord } from '../../api/records';
+import type { RestaurantRecord } from '@/api/records';
 import { Icon, RemoteImage, Text, Touchable, useCurrency } from '../elements';
-import strings from '../../constants/strings';
-import { lightTheme } from '../../constants/themes';
+import strings from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
 import {
   bannerAddress,
   cardDiscountText,
@@ -15,10 +15,10 @@ import {
   placeDetailsParams,
   readNumber,
   restaurantName,
-} from '../../domain/restaurant';
-import { isRTL } from '../../platform/direction';
-import type { MainStackParamList } from '../../root/routes';
-import { formatAmount } from '../../domain/money';
+} from '@/domain/restaurant';
+import { isRTL } from '@/platform/direction';
+import type { MainStackParamList } from '@/root/routes';
+import { formatAmount } from '@/domain/money';
 import RatingFigures from './RatingFigures';
 import { spokenRestaurant } from './spokenName';
 

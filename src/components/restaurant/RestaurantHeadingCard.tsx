@@ -1,6 +1,6 @@
-import type { RestaurantCuisine } from '../../api/records';
-import { cuisineNames } from '../../domain/restaurant';
-import { isRTL } from '../../platform/direction';
+import type { RestaurantCuisine } from '@/api/records';
+import { cuisineNames } from '@/domain/restaurant';
+import { isRTL } from '@/platform/direction';
 import { CardBig, type CardBigProps } from '../elements';
 import { cardBadge } from './badge';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { renderWithTheme } from '../../../tests/support/renderWithTheme';
-import * as direction from '../../platform/direction';
+import * as direction from '@/platform/direction';
 import RestaurantHeadingCard from './RestaurantHeadingCard';
 import RestaurantTile from './RestaurantTile';
 

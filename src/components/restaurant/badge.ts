@@ -1,6 +1,6 @@
-import { strings } from '../../constants/strings';
-import { lightTheme } from '../../constants/themes';
-import { DISPLAY_STATE_TEXT, stateOfFlags, type DisplayState } from '../../domain/restaurant';
+import { strings } from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
+import { DISPLAY_STATE_TEXT, stateOfFlags, type DisplayState } from '@/domain/restaurant';
 import type { CardBadge } from '../elements';
 
 export type RestaurantBadge = CardBadge & { state: DisplayState };

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { lightTheme } from '../../constants/themes';
+import { lightTheme } from '@/constants/themes';
 
 export const LOGO_SIZE = 75;
 

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 
-import type { MenuItemRecord, RestaurantRecord } from '../../api/records';
-import { setLocale } from '../../constants/locale';
+import type { MenuItemRecord, RestaurantRecord } from '@/api/records';
+import { setLocale } from '@/constants/locale';
 import { CurrencyContext } from '../elements';
 import NewPlaceListItem from './NewPlaceListItem';
 import RestaurantCard from './RestaurantCard';

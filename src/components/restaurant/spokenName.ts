@@ -1,7 +1,7 @@
-import type { MenuItemRecord, RestaurantRecord } from '../../api/records';
-import strings from '../../constants/strings';
-import { byDirection, displayState, readNumber, type DisplayState } from '../../domain/restaurant';
-import { formatAmount } from '../../domain/money';
+import type { MenuItemRecord, RestaurantRecord } from '@/api/records';
+import strings from '@/constants/strings';
+import { byDirection, displayState, readNumber, type DisplayState } from '@/domain/restaurant';
+import { formatAmount } from '@/domain/money';
 
 // What a screen reader says for a card, a row or a dish: the facts a sighted user reads off
 // it, in the language in force, joined by commas so the reader pauses between them.

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontFamilies } from '../../constants/themes';
+import { FontFamilies } from '@/constants/themes';
 
 /** The search screens: the page, the row of close button and search field, and section texts. */
 export const searchModalStyles = StyleSheet.create({

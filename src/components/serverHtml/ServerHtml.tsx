@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
-import { lightTheme } from '../../constants/themes';
-import { openInBrowser } from '../../platform/browserLink';
+import { lightTheme } from '@/constants/themes';
+import { openInBrowser } from '@/platform/browserLink';
 
 // Server text is drawn with native views: nothing in it runs. Elements that would act
 // (scripts, frames, forms) are dropped, and links go to the system browser, http and

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontFamilies, lightTheme } from '../../constants/themes';
+import { FontFamilies, lightTheme } from '@/constants/themes';
 
 /** Option lists of the sheets: group titles, option rows and their boxes. */
 export const checklistStyles = StyleSheet.create({

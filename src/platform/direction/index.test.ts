@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { I18nManager } from 'react-native';
 
-import { restoreLanguage } from '../../root/startup';
+import { restoreLanguage } from '@/root/startup';
 import * as webDirection from './index.web';
 
 describe('layout direction from the stored language on phones', () => {

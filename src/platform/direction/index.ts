@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import { toLanguage } from '../../constants/locale';
+import { toLanguage } from '@/constants/locale';
 
 export type LayoutDirection = 'ltr' | 'rtl';
 

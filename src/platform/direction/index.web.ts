@@ -1,4 +1,4 @@
-import { toLanguage } from '../../constants/locale';
+import { toLanguage } from '@/constants/locale';
 
 export type LayoutDirection = 'ltr' | 'rtl';
 

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type KeyboardEvent, type PointerEvent, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import strings from '../../constants/strings';
+import strings from '@/constants/strings';
 import { viewPoint } from './camera';
 import type { Size } from './projection';
 import {

@@ -5,7 +5,7 @@ import { tokenClaims } from './providerAnswers';
 import { readProviderReturn } from './providerReturn';
 import { googleRedirect, socialSignIn } from './index';
 
-jest.mock('../../api/config', () => ({
+jest.mock('@/api/config', () => ({
   settings: { googleIosId: '1234-abc.apps.googleusercontent.com', googleAndroidId: '', facebookAppId: '987' },
 }));
 

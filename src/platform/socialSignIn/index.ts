@@ -2,7 +2,7 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { AuthRequest, exchangeCodeAsync, ResponseType, type AuthSessionResult } from 'expo-auth-session';
 import { Platform } from 'react-native';
 
-import { settings } from '../../api/config';
+import { settings } from '@/api/config';
 import {
   appleIdentity,
   facebookIdentity,

@@ -1,4 +1,4 @@
-import AppReviewConfig, { settings } from '../../api/config';
+import AppReviewConfig, { settings } from '@/api/config';
 import {
   appleIdentity,
   facebookIdentity,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { fetchJson, type FetchLike } from '../../api/http';
+import { fetchJson, type FetchLike } from '@/api/http';
 import type { ProviderAnswer, ProviderIdentity } from './types';
 
 // Reading what the providers answer, the same for the phone and the browser forms. The

@@ -9,7 +9,7 @@ import { WebPage } from './WebPage';
 
 jest.mock('react-native-webview', () => jest.requireActual('../../../tests/support/androidWebView'));
 
-jest.mock('../../api/config', () => ({
+jest.mock('@/api/config', () => ({
   __esModule: true,
   default: { zavo_api_url: 'http://127.0.0.1:8080/zavodeliver/v1/api/' },
 }));

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { Spinner } from '../../components/elements';
+import { Spinner } from '@/components/elements';
 import { pageAddressAllowed } from './confinement';
 import type { WebPageProps } from './types';
 

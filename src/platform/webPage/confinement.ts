@@ -1,5 +1,5 @@
-import AppReviewConfig from '../../api/config';
-import { isLoopbackHost } from '../../api/settings';
+import AppReviewConfig from '@/api/config';
+import { isLoopbackHost } from '@/api/settings';
 import { parseCleanAddress } from '../browserLink/address';
 
 // Where an embedded page may go: https anywhere; plain http only to the local server, and only

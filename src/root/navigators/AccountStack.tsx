@@ -10,17 +10,17 @@ import { inertWhenAway } from '../inertWhenAway';
 const Stack = createStackNavigator<AccountStackParamList>();
 
 // Off the path to the first restaurant card: fetched when the tab first shows them.
-const AccountScreen = lazyScreen(() => import('../../components/screens/Account'));
-const EditProfileScreen = lazyScreen(() => import('../../components/screens/EditProfile'));
-const MyWallet = lazyScreen(() => import('../../components/screens/MyWallet'));
-const OrderHistoryScreen = lazyScreen(() => import('../../components/screens/Orders/OrderHistoryScreen'));
-const SettingsScreen = lazyScreen(() => import('../../components/screens/Settings'));
-const SupportCenterScreen = lazyScreen(() => import('../../components/screens/SupportCenter'));
-const ChatScreen = lazyScreen(() => import('../../components/screens/Chat'));
-const SavedAddressesScreen = lazyScreen(() => import('../../components/screens/SavedAddresses/SavedAddressesScreen'));
-const AddAddressScreen = lazyScreen(() => import('../../components/screens/SavedAddresses/AddAddressScreen'));
-const MapScreen = lazyScreen(() => import('../../components/screens/MapScreen'));
-const SelectCountry = lazyScreen(() => import('../../components/screens/SelectCountry'));
+const AccountScreen = lazyScreen(() => import('@/components/screens/Account'));
+const EditProfileScreen = lazyScreen(() => import('@/components/screens/EditProfile'));
+const MyWallet = lazyScreen(() => import('@/components/screens/MyWallet'));
+const OrderHistoryScreen = lazyScreen(() => import('@/components/screens/Orders/OrderHistoryScreen'));
+const SettingsScreen = lazyScreen(() => import('@/components/screens/Settings'));
+const SupportCenterScreen = lazyScreen(() => import('@/components/screens/SupportCenter'));
+const ChatScreen = lazyScreen(() => import('@/components/screens/Chat'));
+const SavedAddressesScreen = lazyScreen(() => import('@/components/screens/SavedAddresses/SavedAddressesScreen'));
+const AddAddressScreen = lazyScreen(() => import('@/components/screens/SavedAddresses/AddAddressScreen'));
+const MapScreen = lazyScreen(() => import('@/components/screens/MapScreen'));
+const SelectCountry = lazyScreen(() => import('@/components/screens/SelectCountry'));
 
 /** The "Account" tab: the account screen and the pages it opens inside the tab. */
 export default function AccountStack() {

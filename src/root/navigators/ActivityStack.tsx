@@ -9,8 +9,8 @@ import { inertWhenAway } from '../inertWhenAway';
 const Stack = createStackNavigator<ActivityStackParamList>();
 
 // Fetched when the tab first shows.
-const OrderHistoryScreen = lazyScreen(() => import('../../components/screens/Orders/OrderHistoryScreen'));
-const ActivityHistoryDetailScreen = lazyScreen(() => import('../../components/screens/ActivityDetail'));
+const OrderHistoryScreen = lazyScreen(() => import('@/components/screens/Orders/OrderHistoryScreen'));
+const ActivityHistoryDetailScreen = lazyScreen(() => import('@/components/screens/ActivityDetail'));
 
 /** The "Activity" tab: the order history. */
 export default function ActivityStack() {

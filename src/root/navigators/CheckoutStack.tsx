@@ -1,15 +1,15 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AddAddressModal } from '../../components/screens/AddressForm';
-import CartScreen from '../../components/screens/Cart';
-import Checkout2 from '../../components/screens/Checkout';
-import PaymentMethodScreen from '../../components/screens/PaymentMethod';
-import PromotionScreen from '../../components/screens/Promotion';
-import { AddAddressScreen, ChangeAddressScreen, SavedAddressesScreen } from '../../components/screens/SavedAddresses';
-import SelectLocationScreen from '../../components/screens/SelectLocation';
-import TrackOrderScreen from '../../components/screens/TrackOrder';
-import { lightTheme } from '../../constants/themes';
+import { AddAddressModal } from '@/components/screens/AddressForm';
+import CartScreen from '@/components/screens/Cart';
+import Checkout2 from '@/components/screens/Checkout';
+import PaymentMethodScreen from '@/components/screens/PaymentMethod';
+import PromotionScreen from '@/components/screens/Promotion';
+import { AddAddressScreen, ChangeAddressScreen, SavedAddressesScreen } from '@/components/screens/SavedAddresses';
+import SelectLocationScreen from '@/components/screens/SelectLocation';
+import TrackOrderScreen from '@/components/screens/TrackOrder';
+import { lightTheme } from '@/constants/themes';
 import type { CheckoutStackParamList } from '../routes';
 import { fadingCard, platformModalTransition } from '../transitions';
 import { leaveToExplore, type CheckoutNavigation } from './checkoutExits';

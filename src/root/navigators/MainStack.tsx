@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lightTheme } from '../../constants/themes';
+import { lightTheme } from '@/constants/themes';
 import type { MainStackParamList } from '../routes';
 import { lazyScreen } from '../lazyScreen';
 import { platformModalTransition } from '../transitions';
@@ -13,19 +13,19 @@ import { inertWhenAway } from '../inertWhenAway';
 const Stack = createStackNavigator<MainStackParamList>();
 
 // Off the returning customer's path to the first card: fetched when first shown.
-const InDevelopment = lazyScreen(() => import('../../components/screens/InDevelopment'));
-const InfoScreen = lazyScreen(() => import('../../components/screens/Info'));
-const MapScreen = lazyScreen(() => import('../../components/screens/MapScreen'));
-const PlaceDetailsScreen = lazyScreen(() => import('../../components/screens/PlaceDetails'));
-const PlaceListScreen = lazyScreen(() => import('../../components/screens/PlaceList'));
-const ReviewsScreen = lazyScreen(() => import('../../components/screens/Reviews'));
-const SelectCountry = lazyScreen(() => import('../../components/screens/SelectCountry'));
+const InDevelopment = lazyScreen(() => import('@/components/screens/InDevelopment'));
+const InfoScreen = lazyScreen(() => import('@/components/screens/Info'));
+const MapScreen = lazyScreen(() => import('@/components/screens/MapScreen'));
+const PlaceDetailsScreen = lazyScreen(() => import('@/components/screens/PlaceDetails'));
+const PlaceListScreen = lazyScreen(() => import('@/components/screens/PlaceList'));
+const ReviewsScreen = lazyScreen(() => import('@/components/screens/Reviews'));
+const SelectCountry = lazyScreen(() => import('@/components/screens/SelectCountry'));
 const CheckoutStack = lazyScreen(() => import('./CheckoutStack'));
-const ChangePasswordScreen = lazyScreen(() => import('../../components/screens/Password/ChangePasswordScreen'));
+const ChangePasswordScreen = lazyScreen(() => import('@/components/screens/Password/ChangePasswordScreen'));
 
-const TrackOrderScreen = lazyScreen(() => import('../../components/screens/TrackOrder'));
+const TrackOrderScreen = lazyScreen(() => import('@/components/screens/TrackOrder'));
 // One information screen under four routes; each route's name picks its page.
-const ContentPageScreen = lazyScreen(() => import('../../components/screens/ContentPage'));
+const ContentPageScreen = lazyScreen(() => import('@/components/screens/ContentPage'));
 const AboutScreen = ContentPageScreen;
 const PrivacyPolicyScreen = ContentPageScreen;
 const FaqsScreen = ContentPageScreen;

@@ -7,16 +7,16 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as direction from '../../platform/direction';
-import { useCart, type CartContextValue, type CartLine } from '../../state/cart/CartProvider';
+import * as direction from '@/platform/direction';
+import { useCart, type CartContextValue, type CartLine } from '@/state/cart/CartProvider';
 import { AppProviders, testQueryClient } from '../../../tests/support/testStack';
 import { leaveToExplore, type CheckoutNavigation } from './checkoutExits';
 import MainStack from './MainStack';
 
 // Each placeholder page keeps its navigation here, so a test can act as that page would.
 const mockNavigations: Record<string, CheckoutNavigation> = {};
-jest.mock('../../components/screens/dev/Placeholder', () => {
-  const actual = jest.requireActual('../../components/screens/dev/Placeholder');
+jest.mock('@/components/screens/dev/Placeholder', () => {
+  const actual = jest.requireActual('@/components/screens/dev/Placeholder');
   const { createElement } = jest.requireActual('react');
   const { useNavigation } = jest.requireActual('@react-navigation/native');
   return {
@@ -32,14 +32,14 @@ jest.mock('../../components/screens/dev/Placeholder', () => {
 });
 
 // The tabs are under test here, not the home screen's own start-up duties.
-jest.mock('../../components/screens/Home', () => {
-  const { placeholder } = jest.requireActual('../../components/screens/dev/Placeholder');
+jest.mock('@/components/screens/Home', () => {
+  const { placeholder } = jest.requireActual('@/components/screens/dev/Placeholder');
   return { __esModule: true, default: placeholder('Explore') };
 });
 
 // The cart page stands in as a placeholder too, so its navigation can be taken the same way.
-jest.mock('../../components/screens/Cart', () => {
-  const { placeholder } = jest.requireMock('../../components/screens/dev/Placeholder');
+jest.mock('@/components/screens/Cart', () => {
+  const { placeholder } = jest.requireMock('@/components/screens/dev/Placeholder');
   return { __esModule: true, default: placeholder('CartScreen') };
 });
 

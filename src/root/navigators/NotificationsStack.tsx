@@ -10,7 +10,7 @@ import { inertWhenAway } from '../inertWhenAway';
 const Stack = createStackNavigator<NotificationsStackParamList>();
 
 // Fetched when the tab first shows.
-const NotificationScreen = lazyScreen(() => import('../../components/screens/Orders/NotificationScreen'));
+const NotificationScreen = lazyScreen(() => import('@/components/screens/Orders/NotificationScreen'));
 
 /** The "Notifications" tab: the current orders. */
 export default function NotificationsStack() {

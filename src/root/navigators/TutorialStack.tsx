@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import AppTutorial from '../../components/screens/AppTutorial';
-import SelectCountry from '../../components/screens/SelectCountry';
-import ShareLocationScreen from '../../components/screens/ShareLocation';
+import AppTutorial from '@/components/screens/AppTutorial';
+import SelectCountry from '@/components/screens/SelectCountry';
+import ShareLocationScreen from '@/components/screens/ShareLocation';
 import type { TutorialStackParamList } from '../routes';
 import { platformModalTransition } from '../transitions';
 import { inertWhenAway } from '../inertWhenAway';

@@ -3,16 +3,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiManager } from '../../api/ApiManager';
-import * as riderService from '../../api/service/rider';
-import type { UserRecord } from '../../api/records';
-import position from '../../platform/position';
-import { market } from '../../state/market';
-import { queryClient } from '../../state/queryClient';
-import { queryKeys } from '../../state/queries/keys';
-import { SocketService } from '../../state/rider/socket';
-import { session } from '../../state/session';
-import { memoryVault } from '../../state/session/tokenVault';
+import { ApiManager } from '@/api/ApiManager';
+import * as riderService from '@/api/service/rider';
+import type { UserRecord } from '@/api/records';
+import position from '@/platform/position';
+import { market } from '@/state/market';
+import { queryClient } from '@/state/queryClient';
+import { queryKeys } from '@/state/queries/keys';
+import { SocketService } from '@/state/rider/socket';
+import { session } from '@/state/session';
+import { memoryVault } from '@/state/session/tokenVault';
 import WorkerStack from './WorkerStack';
 
 type InertSocket = { options: { auth: { token: string }; query: Record<string, string> }; disconnect: jest.Mock };

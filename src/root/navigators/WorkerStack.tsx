@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import WorkerHomeScreen, { LogoutButton } from '../../components/screens/WorkerHome';
-import { useRiderConnection } from '../../state/rider/useRiderConnection';
+import WorkerHomeScreen, { LogoutButton } from '@/components/screens/WorkerHome';
+import { useRiderConnection } from '@/state/rider/useRiderConnection';
 import type { WorkerStackParamList } from '../routes';
 import { platformModalTransition } from '../transitions';
 import { withBackLabel } from '../backLabel';

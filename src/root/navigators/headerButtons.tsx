@@ -1,9 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet } from 'react-native';
 
-import strings from '../../constants/strings';
-import { lightTheme } from '../../constants/themes';
-import { isRTL } from '../../platform/direction';
+import strings from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
+import { isRTL } from '@/platform/direction';
 
 /** The map glyph at the end of an address page's header. */
 export function HeaderMapButton({ onPress }: { onPress: () => void }) {

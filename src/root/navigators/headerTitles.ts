@@ -1,5 +1,5 @@
-import { strings, type TextKey } from '../../constants/strings';
-import { isRTL } from '../../platform/direction';
+import { strings, type TextKey } from '@/constants/strings';
+import { isRTL } from '@/platform/direction';
 
 /** Read when a header draws, so a title follows the language of the run. */
 export function headerTitle(key: TextKey): string {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { cartLineRecord } from '../../api/schemas/cart';
+import { cartLineRecord } from '@/api/schemas/cart';
 import { CartProvider, useCart, type CartContextValue, type CartLine } from './CartProvider';
 
 /** A line as the cart gets it: its amounts read into fils at the schema edge. */

@@ -1,15 +1,15 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import storage from '../../storage/storage';
-import { StorageKeys } from '../../storage/keys';
+import storage from '@/storage/storage';
+import { StorageKeys } from '@/storage/keys';
 import { CartWriter } from './cartWriter';
 import { cartReducer, type CartAction } from './reducer';
-import { filsAmount } from '../../domain/money';
-import { cartTotalFils, lineUsable } from '../../domain/cartRules';
+import { filsAmount } from '@/domain/money';
+import { cartTotalFils, lineUsable } from '@/domain/cartRules';
 import { mergeRestoredCart, readStoredCart } from './storedCart';
-import type { CartLine } from '../../api/records/cart';
+import type { CartLine } from '@/api/records/cart';
 
-export type { CartLine } from '../../api/records/cart';
+export type { CartLine } from '@/api/records/cart';
 
 export interface CartContextValue {
   cartItems: readonly CartLine[];

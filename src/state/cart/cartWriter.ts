@@ -1,5 +1,5 @@
-import type { StorageKey } from '../../storage/keys';
-import type { Cart } from '../../api/records/cart';
+import type { StorageKey } from '@/storage/keys';
+import type { Cart } from '@/api/records/cart';
 
 interface TextStore {
   setItem(key: StorageKey, value: string): Promise<void>;

@@ -1,5 +1,5 @@
 import { cartReducer, type CartAction } from './reducer';
-import type { CartLine } from '../../api/records/cart';
+import type { CartLine } from '@/api/records/cart';
 
 function line(dish: number, branch: number | null = 1, quantity = 1): CartLine {
   return {

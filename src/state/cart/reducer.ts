@@ -1,5 +1,5 @@
-import { lineUsable, sameRestaurant } from '../../domain/cartRules';
-import type { CartLine } from '../../api/records/cart';
+import { lineUsable, sameRestaurant } from '@/domain/cartRules';
+import type { CartLine } from '@/api/records/cart';
 
 // The cart's lines change only here, and never in place: an unchanged line keeps its
 // identity, so a row that shows it need not draw again.

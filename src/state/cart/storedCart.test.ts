@@ -1,11 +1,11 @@
-import type { CartLine } from '../../api/records/cart';
-import { choiceGroup, menuItemRecord } from '../../api/schemas/menu';
-import { reOrderData } from '../../api/schemas/orders';
-import { restaurantRecord } from '../../api/schemas/restaurant';
-import { reOrderLines } from '../../components/orders/orderRules';
-import { buildCartLine, choiceGroupsView, NO_PICKS, pressOption } from '../../domain/choices';
-import { priceCart } from '../../domain/pricing';
-import type { StorageKey } from '../../storage/keys';
+import type { CartLine } from '@/api/records/cart';
+import { choiceGroup, menuItemRecord } from '@/api/schemas/menu';
+import { reOrderData } from '@/api/schemas/orders';
+import { restaurantRecord } from '@/api/schemas/restaurant';
+import { reOrderLines } from '@/components/orders/orderRules';
+import { buildCartLine, choiceGroupsView, NO_PICKS, pressOption } from '@/domain/choices';
+import { priceCart } from '@/domain/pricing';
+import type { StorageKey } from '@/storage/keys';
 import { CartWriter } from './cartWriter';
 import { readStoredCart } from './storedCart';
 

@@ -1,8 +1,8 @@
-import type { CartLine } from '../../api/records/cart';
-import { storedCartLines } from '../../api/schemas/cart';
-import { sameRestaurant } from '../../domain/cartRules';
-import type { StorageKey } from '../../storage/keys';
-import { StorageKeys } from '../../storage/keys';
+import type { CartLine } from '@/api/records/cart';
+import { storedCartLines } from '@/api/schemas/cart';
+import { sameRestaurant } from '@/domain/cartRules';
+import type { StorageKey } from '@/storage/keys';
+import { StorageKeys } from '@/storage/keys';
 
 interface TextStore {
   getItem(key: StorageKey): Promise<string | null>;

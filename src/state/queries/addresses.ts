@@ -1,9 +1,9 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import type { ApiManager } from '../../api/ApiManager';
-import type { AddressForm, AddressRecord, AddressSaveData } from '../../api/records';
-import * as addresses from '../../api/service/addresses';
-import type { MarketSelections, Selections } from '../../api/service/steps';
+import type { ApiManager } from '@/api/ApiManager';
+import type { AddressForm, AddressRecord, AddressSaveData } from '@/api/records';
+import * as addresses from '@/api/service/addresses';
+import type { MarketSelections, Selections } from '@/api/service/steps';
 import { selectionsOf, useMarket } from '../market';
 import { useSession } from '../session';
 import { requestFor } from './api';

@@ -1,5 +1,5 @@
-import { ApiManager } from '../../api/ApiManager';
-import { readSelections, type MarketSelections, type Selections } from '../../api/service/steps';
+import { ApiManager } from '@/api/ApiManager';
+import { readSelections, type MarketSelections, type Selections } from '@/api/service/steps';
 
 /**
  * The request manager and what a request sends for one market's choices, to spread before an

@@ -1,7 +1,7 @@
-import type { ApiReply } from '../../api/ApiReply';
-import type { QueryValue } from '../../api/query';
-import type { AreaRecord } from '../../api/records';
-import * as discovery from '../../api/service/discovery';
+import type { ApiReply } from '@/api/ApiReply';
+import type { QueryValue } from '@/api/query';
+import type { AreaRecord } from '@/api/records';
+import * as discovery from '@/api/service/discovery';
 import { market } from '../market';
 import { requestFor } from './api';
 

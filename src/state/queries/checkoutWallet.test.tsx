@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { directRequests } from '../../api/directRequests';
+import { directRequests } from '@/api/directRequests';
 import { testQueryClient } from '../../../tests/support/testStack';
 import { session } from '../session';
 import { useCheckoutWallet } from './checkoutWallet';

@@ -1,8 +1,8 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { directRequests } from '../../api/directRequests';
-import { countsAsTrue } from '../../api/failures';
-import type { WalletCheckoutRecord } from '../../api/records';
+import { directRequests } from '@/api/directRequests';
+import { countsAsTrue } from '@/api/failures';
+import type { WalletCheckoutRecord } from '@/api/records';
 import { useSession } from '../session';
 import { queryKeys } from './keys';
 

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { ContentPage } from '../../api/records';
-import type { MarketSelections } from '../../api/service/steps';
-import * as account from '../../api/service/account';
+import type { ContentPage } from '@/api/records';
+import type { MarketSelections } from '@/api/service/steps';
+import * as account from '@/api/service/account';
 import { selectionsOf, useMarket } from '../market';
 import { requestFor } from './api';
 import { queryKeys } from './keys';

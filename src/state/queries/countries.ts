@@ -1,6 +1,6 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
-import type { CountryRecord, HomeData } from '../../api/records';
+import type { CountryRecord, HomeData } from '@/api/records';
 import { useMarket } from '../market';
 import { homeQuery } from './home';
 

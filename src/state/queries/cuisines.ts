@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { CuisineRecord, HomeData } from '../../api/records';
+import type { CuisineRecord, HomeData } from '@/api/records';
 import { useMarket } from '../market';
 import { homeQuery } from './home';
 

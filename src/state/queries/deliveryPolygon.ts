@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import * as addresses from '../../api/service/addresses';
+import * as addresses from '@/api/service/addresses';
 
-import { polygonVertices, type GeoPoint } from '../../domain/polygon';
+import { polygonVertices, type GeoPoint } from '@/domain/polygon';
 import { selectionsOf, useMarket } from '../market';
 import { requestFor } from './api';
 import { queryKeys } from './keys';

@@ -1,7 +1,7 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
-import type { AreaRecord, HomeData } from '../../api/records';
-import * as discovery from '../../api/service/discovery';
+import type { AreaRecord, HomeData } from '@/api/records';
+import * as discovery from '@/api/service/discovery';
 import { market, useMarket } from '../market';
 import { queryClient } from '../queryClient';
 import { requestFor } from './api';

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { useOnePress } from '../../hooks/useOnePress';
+import { useOnePress } from '@/hooks/useOnePress';
 import type { StepOutcome } from '../rider/steps';
 
 /**

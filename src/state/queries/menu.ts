@@ -1,10 +1,10 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { isRecord } from '../../api/failures';
-import type { QueryValue } from '../../api/query';
-import type { MenuData } from '../../api/records';
-import { branchIdOf } from '../../api/path';
-import * as discovery from '../../api/service/discovery';
+import { isRecord } from '@/api/failures';
+import type { QueryValue } from '@/api/query';
+import type { MenuData } from '@/api/records';
+import { branchIdOf } from '@/api/path';
+import * as discovery from '@/api/service/discovery';
 import { selectionsOf, useMarket, type MarketState } from '../market';
 import { requestFor } from './api';
 import { queryKeys } from './keys';

@@ -2,8 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
-import * as discovery from '../../api/service/discovery';
-import type { ChoiceGroup } from '../../api/records';
+import * as discovery from '@/api/service/discovery';
+import type { ChoiceGroup } from '@/api/records';
 import { branchIdOf, NoBranchError, useMenuChoices } from './menuChoices';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,9 +1,9 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import type { ChoiceGroup, MenuItemRecord, RestaurantRecord } from '../../api/records';
-import type { MarketSelections } from '../../api/service/steps';
-import * as discovery from '../../api/service/discovery';
-import { readFlag } from '../../domain/restaurant';
+import type { ChoiceGroup, MenuItemRecord, RestaurantRecord } from '@/api/records';
+import type { MarketSelections } from '@/api/service/steps';
+import * as discovery from '@/api/service/discovery';
+import { readFlag } from '@/domain/restaurant';
 import { selectionsOf, useMarket } from '../market';
 import { requestFor } from './api';
 import { queryKeys } from './keys';

@@ -1,10 +1,10 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { QueryValue } from '../../api/query';
-import type { OrderRecord, RatingRecord } from '../../api/records';
-import * as orders from '../../api/service/orders';
-import type { MarketSelections } from '../../api/service/steps';
+import type { QueryValue } from '@/api/query';
+import type { OrderRecord, RatingRecord } from '@/api/records';
+import * as orders from '@/api/service/orders';
+import type { MarketSelections } from '@/api/service/steps';
 import { selectionsOf, useMarket } from '../market';
 import { useSession } from '../session';
 import { requestFor } from './api';

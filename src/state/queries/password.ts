@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import * as account from '../../api/service/account';
+import * as account from '@/api/service/account';
 import { requestManager } from './api';
 
 // The password change of a signed-in customer, and the reset of a forgotten one with the code

@@ -1,9 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { OrderBody } from '../../api/records';
-import * as checkout from '../../api/service/checkout';
-import type { CheckoutReply } from '../../api/service/checkout';
+import type { OrderBody } from '@/api/records';
+import * as checkout from '@/api/service/checkout';
+import type { CheckoutReply } from '@/api/service/checkout';
 import { orderAttempts } from '../orderAttempt';
 import { market } from '../market';
 import { requestFor } from './api';

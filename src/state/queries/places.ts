@@ -1,4 +1,4 @@
-import { mapsClient, type MapsClient } from '../../api/maps';
+import { mapsClient, type MapsClient } from '@/api/maps';
 
 // The maps web services that the pickers and the address form ask: what a point is called,
 // the places whose names match a text, and where a chosen place lies. Each asks the one

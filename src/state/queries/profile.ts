@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import type { ProfileUpdateBody, UserRecord } from '../../api/records';
-import * as account from '../../api/service/account';
+import type { ProfileUpdateBody, UserRecord } from '@/api/records';
+import * as account from '@/api/service/account';
 import { session } from '../session';
 import { requestManager } from './api';
 

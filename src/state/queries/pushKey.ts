@@ -1,6 +1,6 @@
-import type { ApiReply } from '../../api/ApiReply';
-import type { PushKeyBody } from '../../api/records';
-import * as account from '../../api/service/account';
+import type { ApiReply } from '@/api/ApiReply';
+import type { PushKeyBody } from '@/api/records';
+import * as account from '@/api/service/account';
 import { market } from '../market';
 import { requestFor } from './api';
 

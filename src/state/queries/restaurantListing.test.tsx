@@ -2,8 +2,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import * as discovery from '../../api/service/discovery';
-import type { QueryPairs } from '../../api/query';
+import * as discovery from '@/api/service/discovery';
+import type { QueryPairs } from '@/api/query';
 import { market } from '../market';
 import { EMPTY_LISTING_WAIT_MS, listingRows, useRestaurantListing, type RestaurantListing } from './restaurantListing';
 import { testQueryClient } from '../../../tests/support/testStack';

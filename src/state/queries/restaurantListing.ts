@@ -9,12 +9,12 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { isRecord } from '../../api/failures';
-import type { QueryPairs } from '../../api/query';
-import { NO_MORE_RESTAURANTS_HTML, type CuisineRecord, type RestaurantRecord } from '../../api/records';
-import * as discovery from '../../api/service/discovery';
-import type { MarketSelections } from '../../api/service/steps';
-import type { RestaurantFilterChoice } from '../../root/routes';
+import { isRecord } from '@/api/failures';
+import type { QueryPairs } from '@/api/query';
+import { NO_MORE_RESTAURANTS_HTML, type CuisineRecord, type RestaurantRecord } from '@/api/records';
+import * as discovery from '@/api/service/discovery';
+import type { MarketSelections } from '@/api/service/steps';
+import type { RestaurantFilterChoice } from '@/root/routes';
 import { market, useMarket, type MarketState } from '../market';
 import { queryClient } from '../queryClient';
 import { requestFor } from './api';

@@ -1,7 +1,7 @@
 import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
 
-import type { RestaurantRecord } from '../../api/records';
-import * as discovery from '../../api/service/discovery';
+import type { RestaurantRecord } from '@/api/records';
+import * as discovery from '@/api/service/discovery';
 import { useMarket } from '../market';
 import { requestFor } from './api';
 import { queryKeys } from './keys';

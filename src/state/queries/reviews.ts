@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { isRecord } from '../../api/failures';
-import type { MenuData, RestaurantRecord, ReviewRecord } from '../../api/records';
+import { isRecord } from '@/api/failures';
+import type { MenuData, RestaurantRecord, ReviewRecord } from '@/api/records';
 import { useMenuQueryOptions, type MenuBranch } from './menu';
 
 /** The review records of a list; anything else reads as no reviews. */

@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import type { JobRecord, JobStatusId } from '../../api/records';
-import * as rider from '../../api/service/rider';
+import type { JobRecord, JobStatusId } from '@/api/records';
+import * as rider from '@/api/service/rider';
 import { queryClient } from '../queryClient';
 import { market } from '../market';
 import { requestFor } from './api';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ApiManager } from '../../api/ApiManager';
-import * as account from '../../api/service/account';
-import * as addressService from '../../api/service/addresses';
-import directRequests from '../../api/directRequests';
+import { ApiManager } from '@/api/ApiManager';
+import * as account from '@/api/service/account';
+import * as addressService from '@/api/service/addresses';
+import directRequests from '@/api/directRequests';
 import { market } from '../market';
 import { queryClient } from '../queryClient';
 import { firstRoute, session } from '../session';

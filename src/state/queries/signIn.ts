@@ -1,10 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 
-import directRequests from '../../api/directRequests';
-import type { LoginBody, MobileVerifyReply, OneTimeCodeBody, SignUpBody, StoredAddress } from '../../api/records';
-import * as account from '../../api/service/account';
-import type { LoginReply } from '../../api/service/account';
-import * as addresses from '../../api/service/addresses';
+import directRequests from '@/api/directRequests';
+import type { LoginBody, MobileVerifyReply, OneTimeCodeBody, SignUpBody, StoredAddress } from '@/api/records';
+import * as account from '@/api/service/account';
+import type { LoginReply } from '@/api/service/account';
+import * as addresses from '@/api/service/addresses';
 import { market } from '../market';
 import { session, type AccountKind } from '../session';
 import { requestFor, requestManager } from './api';

@@ -1,10 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { settings } from '../../api/config';
-import directRequests from '../../api/directRequests';
-import * as account from '../../api/service/account';
-import { socialLoginBody } from '../../domain/socialLoginBody';
-import { socialSignIn, type SocialProvider } from '../../platform/socialSignIn';
+import { settings } from '@/api/config';
+import directRequests from '@/api/directRequests';
+import * as account from '@/api/service/account';
+import { socialLoginBody } from '@/domain/socialLoginBody';
+import { socialSignIn, type SocialProvider } from '@/platform/socialSignIn';
 import { session } from '../session';
 import { requestManager } from './api';
 

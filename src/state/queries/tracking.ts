@@ -1,11 +1,11 @@
 import { onlineManager, useQuery } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 
-import directRequests from '../../api/directRequests';
-import { countsAsTrue, isRecord } from '../../api/failures';
-import mapsClient from '../../api/maps';
-import type { RouteSummary, TrackOrderRecord } from '../../api/records';
-import { routeEnds, type Point } from '../../domain/tracking';
+import directRequests from '@/api/directRequests';
+import { countsAsTrue, isRecord } from '@/api/failures';
+import mapsClient from '@/api/maps';
+import type { RouteSummary, TrackOrderRecord } from '@/api/records';
+import { routeEnds, type Point } from '@/domain/tracking';
 import { useMarket } from '../market';
 import { queryKeys } from './keys';
 

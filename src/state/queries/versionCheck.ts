@@ -1,5 +1,5 @@
-import directRequests from '../../api/directRequests';
-import { decideUpdate, type UpdateDecision } from '../../domain/updateRule';
+import directRequests from '@/api/directRequests';
+import { decideUpdate, type UpdateDecision } from '@/domain/updateRule';
 
 type CheckVersion = (version: string, platform: string) => Promise<unknown>;
 

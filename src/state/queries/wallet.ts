@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { directRequests, type DirectRequests } from '../../api/directRequests';
-import { countsAsTrue } from '../../api/failures';
-import type { WalletRecord } from '../../api/records';
+import { directRequests, type DirectRequests } from '@/api/directRequests';
+import { countsAsTrue } from '@/api/failures';
+import type { WalletRecord } from '@/api/records';
 import { useSession } from '../session';
 import { queryKeys } from './keys';
 

@@ -1,9 +1,9 @@
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
-import AppReviewConfig from '../../api/config';
-import { showAlert } from '../../platform/alert';
-import position from '../../platform/position';
-import type { DevicePoint, PositionWatch, WatchFailure, WatchOptions, WatchPosition } from '../../platform/position/types';
+import AppReviewConfig from '@/api/config';
+import { showAlert } from '@/platform/alert';
+import position from '@/platform/position';
+import type { DevicePoint, PositionWatch, WatchFailure, WatchOptions, WatchPosition } from '@/platform/position/types';
 import { session, type AccountKind } from '../session';
 import { createStore, useStoreValue, type Store } from '../store';
 import {

@@ -1,4 +1,4 @@
-import type { JobStatusId } from '../../api/records';
+import type { JobStatusId } from '@/api/records';
 import { SocketService, StepNotConfirmedError, StepNotSentError } from './socket';
 import { DELIVER_FAILED_TEXT, NOT_SENT_TEXT, runJobStep, type JobStepKind, type StepDeps } from './steps';
 

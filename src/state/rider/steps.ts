@@ -1,7 +1,7 @@
-import type { JobStatusId } from '../../api/records';
-import { failureKind, isRecord } from '../../api/failures';
-import * as rider from '../../api/service/rider';
-import { showAlert } from '../../platform/alert';
+import type { JobStatusId } from '@/api/records';
+import { failureKind, isRecord } from '@/api/failures';
+import * as rider from '@/api/service/rider';
+import { showAlert } from '@/platform/alert';
 import { market } from '../market';
 import { requestFor } from '../queries/api';
 import { session } from '../session';

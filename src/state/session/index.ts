@@ -1,10 +1,10 @@
 import { AppState } from 'react-native';
 
-import { ApiManager } from '../../api/ApiManager';
-import { setApiContext } from '../../api/context';
-import { mergeProfile } from '../../api/profile';
-import type { UserRecord } from '../../api/records';
-import { ACCOUNT_TYPE_CUSTOMER, ACCOUNT_TYPE_RIDER, TUTORIAL_DONE_MARKER } from '../../storage/keys';
+import { ApiManager } from '@/api/ApiManager';
+import { setApiContext } from '@/api/context';
+import { mergeProfile } from '@/api/profile';
+import type { UserRecord } from '@/api/records';
+import { ACCOUNT_TYPE_CUSTOMER, ACCOUNT_TYPE_RIDER, TUTORIAL_DONE_MARKER } from '@/storage/keys';
 import { market } from '../market';
 import { queryClient } from '../queryClient';
 import { customerQueryRoots } from '../queries/keys';

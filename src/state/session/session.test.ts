@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { AppState } from 'react-native';
 
-import { ApiManager } from '../../api/ApiManager';
-import { apiContext } from '../../api/context';
+import { ApiManager } from '@/api/ApiManager';
+import { apiContext } from '@/api/context';
 import { market } from '../market';
 import { queryClient } from '../queryClient';
 import { firstRoute, session } from './index';

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { FontFamilies, lightTheme } from '../../../constants/themes';
+import { FontFamilies, lightTheme } from '@/constants/themes';
 
 export const COVER_HEIGHT = 120;
 export const LOGO_SIZE = 72;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontFamilies } from '../../../constants/themes';
+import { FontFamilies } from '@/constants/themes';
 import { cardShadow } from '../Card/styles';
 
 export const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as direction from '../../../platform/direction';
+import * as direction from '@/platform/direction';
 import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
 import Carousel, { frontItem, frontShowing, inView } from './Carousel';
 

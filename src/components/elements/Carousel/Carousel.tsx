@@ -4,7 +4,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel as Slider, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { directionProps, isRTL } from '../../../platform/direction';
+import { directionProps, isRTL } from '@/platform/direction';
 import ParallaxImage, { type ParallaxProps } from './ParallaxImage';
 import SlideBox from './SlideBox';
 import { DOT_SIZE, styles } from './styles';

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { strings } from '../../../constants/strings';
-import { useEscapeKey } from '../../../platform/escapeKey';
+import { strings } from '@/constants/strings';
+import { useEscapeKey } from '@/platform/escapeKey';
 import Divider from '../Divider';
 import Icon from '../Icon';
 import Text from '../Text';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSizes } from '../../../constants/themes';
+import { FontSizes } from '@/constants/themes';
 
 export const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, minWidth: 44, minHeight: 44 },

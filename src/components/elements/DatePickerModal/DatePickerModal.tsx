@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, Text as NativeText, TouchableOpacity, View } from 'react-native';
 
-import { strings } from '../../../constants/strings';
+import { strings } from '@/constants/strings';
 import Backdrop from '../Backdrop';
 import Button from '../Button';
 import DateTimePicker, { type PickerMode } from '../DateTimePicker';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSizes } from '../../../constants/themes';
+import { FontSizes } from '@/constants/themes';
 import { MIN_TOUCH_SIZE } from '../accessibility';
 
 export const styles = StyleSheet.create({

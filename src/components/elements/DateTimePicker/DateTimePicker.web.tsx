@@ -2,7 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import type { CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { FontFamilies } from '../../../constants/themes';
+import { FontFamilies } from '@/constants/themes';
 import { MIN_TOUCH_SIZE } from '../accessibility';
 import { clampDate, fromInputValue, toInputValue } from './dateText';
 import type { DateTimePickerProps } from './types';

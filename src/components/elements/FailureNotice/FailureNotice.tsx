@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import strings, { type TextKey } from '../../../constants/strings';
-import { lightTheme } from '../../../constants/themes';
+import strings, { type TextKey } from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
 import Button from '../Button';
 import Text from '../Text';
 

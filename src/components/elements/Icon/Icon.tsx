@@ -2,8 +2,8 @@ import { useTheme } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, type StyleProp, type TextStyle } from 'react-native';
 
-import type { AppTheme } from '../../../constants/themes';
-import { isRTL } from '../../../platform/direction';
+import type { AppTheme } from '@/constants/themes';
+import { isRTL } from '@/platform/direction';
 import { families } from './families';
 import type { GlyphProps } from './glyphProps';
 import { styles } from './styles';

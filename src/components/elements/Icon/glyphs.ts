@@ -1,4 +1,4 @@
-import { isRTL } from '../../../platform/direction';
+import { isRTL } from '@/platform/direction';
 
 /** The chevron that points forward in the layout direction of this run. */
 export function forwardChevron(): 'chevron-right' | 'chevron-left' {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
-import { strings } from '../../../constants/strings';
+import { strings } from '@/constants/strings';
 import Text from '../Text';
 import { styles } from './styles';
 

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Text as NativeText } from 'react-native';
 
-import { setLocale } from '../../../constants/locale';
-import { lightTheme } from '../../../constants/themes';
+import { setLocale } from '@/constants/locale';
+import { lightTheme } from '@/constants/themes';
 import Divider from '../Divider';
 import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
 import EmptyState from './EmptyState';

@@ -1,12 +1,12 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getLocale } from '../../../constants/locale';
+import { getLocale } from '@/constants/locale';
 import LazyDecoration from '../LazyDecoration';
 import { LOADING_LABELS } from './labels';
 import { LazyAnimationPlayer } from './LazyAnimationPlayer';
 import { styles, webAnimationStyle } from './styles';
 
-const animation = require('../../../assets/common/loading.json');
+const animation = require('@/assets/common/loading.json');
 
 
 type Props = { style?: StyleProp<ViewStyle>; testID?: string };

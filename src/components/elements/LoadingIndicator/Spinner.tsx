@@ -1,7 +1,7 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getLocale } from '../../../constants/locale';
-import { lightTheme } from '../../../constants/themes';
+import { getLocale } from '@/constants/locale';
+import { lightTheme } from '@/constants/themes';
 import { LOADING_LABELS } from './labels';
 
 type Props = {

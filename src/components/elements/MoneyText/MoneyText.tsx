@@ -1,4 +1,4 @@
-import { formatAmount } from '../../../domain/money';
+import { formatAmount } from '@/domain/money';
 import Text, { type TextProps } from '../Text';
 import { useCurrency } from './useCurrency';
 

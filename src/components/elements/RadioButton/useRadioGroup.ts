@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { isRTL } from '../../../platform/direction';
+import { isRTL } from '@/platform/direction';
 import { pressKeyProps, radioStep, radioTabStop, radioTarget } from '../accessibility';
 
 type Focusable = { focus?: () => void };

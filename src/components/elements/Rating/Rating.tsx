@@ -1,6 +1,6 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { strings } from '../../../constants/strings';
+import { strings } from '@/constants/strings';
 import Icon from '../Icon';
 import { MAX_STARS, shownValue, starsFor } from './stars';
 import { STAR_SIZE, styles } from './styles';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { setLocale } from '../../../constants/locale';
+import { setLocale } from '@/constants/locale';
 import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
 import SearchBarDummy from '../SearchBarDummy';
 import SearchBar from './index';

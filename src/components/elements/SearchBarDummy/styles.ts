@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { lightTheme } from '../../../constants/themes';
+import { lightTheme } from '@/constants/themes';
 import { stripStyle } from '../SearchBar/styles';
 
 export const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { lightTheme } from '../../../constants/themes';
+import { lightTheme } from '@/constants/themes';
 import { bottomSheetStyles } from './bottomSheetStyles';
 import SheetHeading from './SheetHeading';
 

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { lightTheme } from '../../../constants/themes';
-import { isRTL } from '../../../platform/direction';
-import { stripScrollX } from '../../../platform/stripScroll';
+import { lightTheme } from '@/constants/themes';
+import { isRTL } from '@/platform/direction';
+import { stripScrollX } from '@/platform/stripScroll';
 import Icon from '../Icon';
 import Touchable from '../Touchable';
 import { getScrollAmount, tabPlaceFromLayout } from './layout';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontFamilies } from '../../../constants/themes';
+import { FontFamilies } from '@/constants/themes';
 
 /** Layout styles that the app's bottom sheets share. */
 export const bottomSheetStyles = StyleSheet.create({

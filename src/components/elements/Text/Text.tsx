@@ -1,6 +1,6 @@
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
-import { themeColors } from '../../../constants/themes';
+import { themeColors } from '@/constants/themes';
 import { styles } from './styles';
 
 export type TextProps = NativeTextProps & {

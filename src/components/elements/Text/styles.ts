@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontFamilies } from '../../../constants/themes';
+import { FontFamilies } from '@/constants/themes';
 
 export const styles = StyleSheet.create({
   base: { fontSize: 14, marginTop: 0, fontFamily: FontFamilies.regular },

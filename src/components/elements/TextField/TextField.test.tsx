@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as direction from '../../../platform/direction';
+import * as direction from '@/platform/direction';
 import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
 import TextField from './TextField';
 

@@ -1,7 +1,7 @@
 import { useTheme } from '@react-navigation/native';
 import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { isRTL } from '../../../platform/direction';
+import { isRTL } from '@/platform/direction';
 import Icon from '../Icon';
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { OrderMenuItem } from '../../../api/records';
+import type { OrderMenuItem } from '@/api/records';
 import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
 import OrderRatingDialog from './index';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
-import type { OrderMenuItem } from '../../../api/records';
-import strings, { type TextKey } from '../../../constants/strings';
-import { lightTheme } from '../../../constants/themes';
-import { ratedDishName } from '../../../domain/orders';
-import { isRTL } from '../../../platform/direction';
-import { Button, Dialog, Rating, Text } from '../../elements';
+import type { OrderMenuItem } from '@/api/records';
+import strings, { type TextKey } from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
+import { ratedDishName } from '@/domain/orders';
+import { isRTL } from '@/platform/direction';
+import { Button, Dialog, Rating, Text } from '@/components/elements';
 import type { RateAnswers } from '../useOrderActions';
 import { styles } from './styles';
 

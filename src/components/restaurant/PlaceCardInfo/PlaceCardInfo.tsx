@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { MenuData, RestaurantRecord } from '../../../api/records';
-import strings from '../../../constants/strings';
-import { byDirection, discountText, readNumber } from '../../../domain/restaurant';
-import { isRTL } from '../../../platform/direction';
-import type { MainStackParamList } from '../../../root/routes';
-import { Icon, Rating, Text, useCurrency } from '../../elements';
+import type { MenuData, RestaurantRecord } from '@/api/records';
+import strings from '@/constants/strings';
+import { byDirection, discountText, readNumber } from '@/domain/restaurant';
+import { isRTL } from '@/platform/direction';
+import type { MainStackParamList } from '@/root/routes';
+import { Icon, Rating, Text, useCurrency } from '@/components/elements';
 import RatingFigures from '../RatingFigures';
 import { placeCardInfoStyles as styles } from './placeCardInfoStyles';
 

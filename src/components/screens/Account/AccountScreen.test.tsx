@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 
-import * as direction from '../../../platform/direction';
-import * as restart from '../../../platform/restart';
-import { session } from '../../../state/session';
+import * as direction from '@/platform/direction';
+import * as restart from '@/platform/restart';
+import { session } from '@/state/session';
 import { openRoute, SARA, signIn, startMarket } from '../../../../tests/support/addressHarness';
 import AccountScreen from './AccountScreen';
 
-jest.mock('../../../api/webHost', () => ({ inviteOrigin: 'https://zavo.example', profilePictureOrigin: 'https://zavo.example' }));
+jest.mock('@/api/webHost', () => ({ inviteOrigin: 'https://zavo.example', profilePictureOrigin: 'https://zavo.example' }));
 
 const TARGETS = [
   'Login',

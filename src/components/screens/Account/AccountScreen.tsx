@@ -1,14 +1,14 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import strings from '../../../constants/strings';
-import { Button, Divider, Icon, ListRowItem, Text, Touchable, forwardChevron } from '../../elements';
-import { LanguageDialog } from '../../language/LanguageDialog';
+import strings from '@/constants/strings';
+import { Button, Divider, Icon, ListRowItem, Text, Touchable, forwardChevron } from '@/components/elements';
+import { LanguageDialog } from '@/components/language/LanguageDialog';
 import { menuRowsFor } from './accountMenu';
 import { countryName, languageName } from './accountTexts';
 import ProfileRow from './ProfileRow';
 import { useAccountScreen } from './useAccountScreen';
-import GuestInvitation from '../../account/GuestInvitation';
+import GuestInvitation from '@/components/account/GuestInvitation';
 
 /** The account tab: the profile or the sign-in invitation, the menu, language, country and logout. */
 export default function AccountScreen() {

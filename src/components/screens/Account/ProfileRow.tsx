@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import type { CountryRecord, UserRecord } from '../../../api/records';
-import { Icon, ListRowItem, Text, forwardChevron } from '../../elements';
-import ProfileAvatar from '../../account/ProfileAvatar';
+import type { CountryRecord, UserRecord } from '@/api/records';
+import { Icon, ListRowItem, Text, forwardChevron } from '@/components/elements';
+import ProfileAvatar from '@/components/account/ProfileAvatar';
 import { countryName } from './accountTexts';
 
 type Props = { user: UserRecord; country: CountryRecord | null; onPress: () => void };

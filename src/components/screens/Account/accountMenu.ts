@@ -1,4 +1,4 @@
-import type { TextKey } from '../../../constants/strings';
+import type { TextKey } from '@/constants/strings';
 import type { AccountRoutes } from './accountNavigation';
 
 /** A menu row: the page it opens, or the invitation. */

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { AccountStackParamList, MainStackParamList, MainTabsParamList, RootStackParamList } from '../../../root/routes';
+import type { AccountStackParamList, MainStackParamList, MainTabsParamList, RootStackParamList } from '@/root/routes';
 
 /** The routes the account tab opens: its own pages, the home tab, main-stack pages and the sign-in. */
 export type AccountRoutes = AccountStackParamList &

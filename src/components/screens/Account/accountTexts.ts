@@ -1,6 +1,6 @@
-import type { CountryRecord } from '../../../api/records';
-import strings from '../../../constants/strings';
-import { isRTL } from '../../../platform/direction';
+import type { CountryRecord } from '@/api/records';
+import strings from '@/constants/strings';
+import { isRTL } from '@/platform/direction';
 
 /** The country's name in the layout's language; empty without a country. */
 export function countryName(country: Pick<CountryRecord, 'name' | 'arabic_name'> | null, rtl: boolean = isRTL()): string {

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import strings from '../../../constants/strings';
-import { failureMessage } from '../../../domain/area';
-import { hasProfile } from '../../../domain/profile';
-import { showAlert } from '../../../platform/alert';
-import { useMarket } from '../../../state/market';
-import { session, useSession } from '../../../state/session';
-import { inviteFriend } from '../../account/inviteFriend';
-import { useLanguageSwitch } from '../../language/useLanguageSwitch';
+import strings from '@/constants/strings';
+import { failureMessage } from '@/domain/area';
+import { hasProfile } from '@/domain/profile';
+import { showAlert } from '@/platform/alert';
+import { useMarket } from '@/state/market';
+import { session, useSession } from '@/state/session';
+import { inviteFriend } from '@/components/account/inviteFriend';
+import { useLanguageSwitch } from '@/components/language/useLanguageSwitch';
 import type { MenuRow } from './accountMenu';
 import { useAccountNavigation } from './accountNavigation';
 

@@ -1,11 +1,11 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { lightTheme } from '../../../constants/themes';
-import { Button, Divider, Icon, ListRowItem, Text } from '../../elements';
+import { lightTheme } from '@/constants/themes';
+import { Button, Divider, Icon, ListRowItem, Text } from '@/components/elements';
 import ActivityOrderSummary from './ActivityOrderSummary';
 import { activityHistoryDetail } from './sampleActivity';
 
-const picture = require('../../../assets/common/sample-cover.png');
+const picture = require('@/assets/common/sample-cover.png');
 
 function Step({ icon, label, current, last }: { icon: string; label: string; current: boolean; last?: boolean }) {
   return (

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import strings from '../../../constants/strings';
-import { formatFils, multiplyFils } from '../../../domain/money';
-import { Divider, formatCurrency, Section, Text, useCurrency } from '../../elements';
+import strings from '@/constants/strings';
+import { formatFils, multiplyFils } from '@/domain/money';
+import { Divider, formatCurrency, Section, Text, useCurrency } from '@/components/elements';
 import type { ActivityOrderDetail } from './sampleActivity';
 
 /** Price times items, the fee and their sum, worked out in whole fils. */

@@ -1,5 +1,5 @@
-import type { Fils } from '../../../domain/money';
-import { sampleValues, wholeFils, type RandomSource } from '../../../utils/sampleValues';
+import type { Fils } from '@/domain/money';
+import { sampleValues, wholeFils, type RandomSource } from '@/utils/sampleValues';
 
 // A made-up delivery for the sample detail page; nothing here is ever sent.
 

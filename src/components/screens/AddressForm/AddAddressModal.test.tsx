@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import * as addresses from '../../../api/service/addresses';
-import { mapsClient } from '../../../api/maps';
-import { market } from '../../../state/market';
-import { queryKeys } from '../../../state/queries/keys';
+import * as addresses from '@/api/service/addresses';
+import { mapsClient } from '@/api/maps';
+import { market } from '@/state/market';
+import { queryKeys } from '@/state/queries/keys';
 import { openRoute, pass, signIn, startMarket } from '../../../../tests/support/addressHarness';
 import AddAddressModal from './AddAddressModal';
 

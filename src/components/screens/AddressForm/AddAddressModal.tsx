@@ -1,14 +1,14 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
-import { addFormFrom, addSaveBody, guestAddress, guestFormProblem, signedInFormProblem } from '../../../domain/addressForm';
-import type { GeoPoint } from '../../../domain/polygon';
-import { HOLD, useOnePress } from '../../../hooks/useOnePress';
-import { showAlert } from '../../../platform/alert';
-import type { RootStackParamList } from '../../../root/routes';
-import { market, useMarket } from '../../../state/market';
-import { useAddAddress } from '../../../state/queries/addresses';
-import { useSession } from '../../../state/session';
-import { addressText } from '../../addresses/texts';
+import { addFormFrom, addSaveBody, guestAddress, guestFormProblem, signedInFormProblem } from '@/domain/addressForm';
+import type { GeoPoint } from '@/domain/polygon';
+import { HOLD, useOnePress } from '@/hooks/useOnePress';
+import { showAlert } from '@/platform/alert';
+import type { RootStackParamList } from '@/root/routes';
+import { market, useMarket } from '@/state/market';
+import { useAddAddress } from '@/state/queries/addresses';
+import { useSession } from '@/state/session';
+import { addressText } from '@/components/addresses/texts';
 import AddressFormPage from './AddressFormPage';
 import { alertSaveFailure, closeForm } from './saving';
 import { useAddressForm } from './useAddressForm';

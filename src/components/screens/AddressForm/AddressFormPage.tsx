@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import type { AddressForm, PropertyType } from '../../../api/records';
-import strings, { type TextKey } from '../../../constants/strings';
-import { PICKER_DELTAS, PICKER_START_POINT } from '../../../domain/area';
-import { fieldText, shownPropertyType, type AddressFieldKey } from '../../../domain/addressForm';
-import type { GeoPoint } from '../../../domain/polygon';
-import { MapSurface } from '../../../platform/map';
-import { Button, Icon, KeyboardAvoiding, Text } from '../../elements';
+import type { AddressForm, PropertyType } from '@/api/records';
+import strings, { type TextKey } from '@/constants/strings';
+import { PICKER_DELTAS, PICKER_START_POINT } from '@/domain/area';
+import { fieldText, shownPropertyType, type AddressFieldKey } from '@/domain/addressForm';
+import type { GeoPoint } from '@/domain/polygon';
+import { MapSurface } from '@/platform/map';
+import { Button, Icon, KeyboardAvoiding, Text } from '@/components/elements';
 import AddressField from './AddressField';
 import { addressFormStyles as styles } from './addressFormStyles';
 import PropertyTypeChips from './PropertyTypeChips';

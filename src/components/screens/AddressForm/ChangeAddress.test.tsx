@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import * as addresses from '../../../api/service/addresses';
-import { mapsClient } from '../../../api/maps';
-import type { AddressRecord } from '../../../api/records';
-import { market } from '../../../state/market';
-import { queryKeys } from '../../../state/queries/keys';
+import * as addresses from '@/api/service/addresses';
+import { mapsClient } from '@/api/maps';
+import type { AddressRecord } from '@/api/records';
+import { market } from '@/state/market';
+import { queryKeys } from '@/state/queries/keys';
 import { openRoute, pass, signIn, startMarket } from '../../../../tests/support/addressHarness';
 import ChangeAddress, { CLOSE_AFTER_SAVE_MS } from './ChangeAddress';
 

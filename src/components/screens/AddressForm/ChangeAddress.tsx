@@ -1,14 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { editFormFrom, editSaveBody, guestAddress, signedInFormProblem } from '../../../domain/addressForm';
-import { readCoordinate, type GeoPoint } from '../../../domain/polygon';
-import { HOLD, useOnePress } from '../../../hooks/useOnePress';
-import { showAlert } from '../../../platform/alert';
-import type { RootStackParamList } from '../../../root/routes';
-import { market } from '../../../state/market';
-import { useUpdateAddress } from '../../../state/queries/addresses';
-import { useSession } from '../../../state/session';
+import { editFormFrom, editSaveBody, guestAddress, signedInFormProblem } from '@/domain/addressForm';
+import { readCoordinate, type GeoPoint } from '@/domain/polygon';
+import { HOLD, useOnePress } from '@/hooks/useOnePress';
+import { showAlert } from '@/platform/alert';
+import type { RootStackParamList } from '@/root/routes';
+import { market } from '@/state/market';
+import { useUpdateAddress } from '@/state/queries/addresses';
+import { useSession } from '@/state/session';
 import AddressFormPage from './AddressFormPage';
 import { alertSaveFailure } from './saving';
 import { useAddressForm } from './useAddressForm';

@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
 
-import type { PropertyType } from '../../../api/records';
-import { lightTheme } from '../../../constants/themes';
-import { PROPERTY_TYPES } from '../../../domain/addressForm';
-import { Text, useRadioGroup } from '../../elements';
+import type { PropertyType } from '@/api/records';
+import { lightTheme } from '@/constants/themes';
+import { PROPERTY_TYPES } from '@/domain/addressForm';
+import { Text, useRadioGroup } from '@/components/elements';
 import { addressFormStyles as styles } from './addressFormStyles';
 
 type Props = { value: unknown; onChange: (type: PropertyType) => void };

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { PropertyType } from '../../../api/records';
-import { PROPERTY_TYPES } from '../../../domain/addressForm';
-import { Icon, pressKeyProps, Text } from '../../elements';
-import { addressText } from '../../addresses/texts';
+import type { PropertyType } from '@/api/records';
+import { PROPERTY_TYPES } from '@/domain/addressForm';
+import { Icon, pressKeyProps, Text } from '@/components/elements';
+import { addressText } from '@/components/addresses/texts';
 import { addressFormStyles as styles } from './addressFormStyles';
 
 type Props = { value: string; onChange: (type: PropertyType) => void };

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { lightTheme } from '../../../constants/themes';
+import { lightTheme } from '@/constants/themes';
 
 /** Styles of both address forms. */
 export const addressFormStyles = StyleSheet.create({

@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 
-import { saveFailure } from '../../../domain/addressForm';
-import { showAlert } from '../../../platform/alert';
-import { addressText } from '../../addresses/texts';
+import { saveFailure } from '@/domain/addressForm';
+import { showAlert } from '@/platform/alert';
+import { addressText } from '@/components/addresses/texts';
 
 /** Tells the customer why a save failed; what they typed stays on the form. */
 export function alertSaveFailure(failure: unknown): void {

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { AddressForm, PropertyType } from '../../../api/records';
+import type { AddressForm, PropertyType } from '@/api/records';
 import {
   fillEmptyFields,
   geocodedParts,
   withField,
   withPropertyType,
   type AddressFieldKey,
-} from '../../../domain/addressForm';
-import type { GeoPoint } from '../../../domain/polygon';
-import { places } from '../../../state/queries/places';
+} from '@/domain/addressForm';
+import type { GeoPoint } from '@/domain/polygon';
+import { places } from '@/state/queries/places';
 
 /**
  * The values of an address form, started once from `initial`. The street address of the

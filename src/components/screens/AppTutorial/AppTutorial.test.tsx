@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import storage from '../../../storage/storage';
+import storage from '@/storage/storage';
 import { renderStartup, restoreOwners, tutorialPending } from '../../../../tests/support/startupHarness';
 
 beforeEach(() => {

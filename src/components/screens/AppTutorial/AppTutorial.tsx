@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { TutorialStackParamList } from '../../../root/routes';
+import type { TutorialStackParamList } from '@/root/routes';
 import { finishTutorial } from './finishTutorial';
 import IntroSlides from './IntroSlides';
 import { SPLASH_MS } from './slides';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, Text as NativeText, View } from 'react-native';
 
-import strings from '../../../constants/strings';
-import { headingProps, Icon } from '../../elements';
+import strings from '@/constants/strings';
+import { headingProps, Icon } from '@/components/elements';
 import Entrance from './Entrance';
 import { FIRST_ENTRANCE, INTRO_SLIDES, otherEntrance, type IntroSlide } from './slides';
 import { styles } from './styles';

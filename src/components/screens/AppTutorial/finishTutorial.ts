@@ -1,5 +1,5 @@
-import { market } from '../../../state/market';
-import { session } from '../../../state/session';
+import { market } from '@/state/market';
+import { session } from '@/state/session';
 
 /**
  * Done on the last slide: the next start skips the tutorial; this one goes on to location

@@ -15,21 +15,21 @@ export const INTRO_SLIDES: readonly IntroSlide[] = [
     title: 'Zavo Deliver',
     heading: 'Welcome to Zavo Deliver.',
     text: 'Food Delivery at your door step',
-    picture: require('../../../assets/tutorial/slide1.jpg'),
+    picture: require('@/assets/tutorial/slide1.jpg'),
   },
   {
     key: 'restaurant',
     title: '',
     heading: 'Select A Restaurant',
     text: 'Order from the best local restaurants, with easy on deman delivery',
-    picture: require('../../../assets/tutorial/slide2.jpg'),
+    picture: require('@/assets/tutorial/slide2.jpg'),
   },
   {
     key: 'order',
     title: '',
     heading: 'Order Food',
     text: "Easily find the type of food you're craving",
-    picture: require('../../../assets/tutorial/slide3.jpg'),
+    picture: require('@/assets/tutorial/slide3.jpg'),
   },
 ];
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontFamilies, lightTheme } from '../../../constants/themes';
+import { FontFamilies, lightTheme } from '@/constants/themes';
 
 const cover = { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 } as const;
 

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import strings from '../../../constants/strings';
-import { filsAmount, type Fils } from '../../../domain/money';
-import { cartScreenStyles as styles } from '../../checkout';
-import { MoneyText, Text, Touchable } from '../../elements';
+import strings from '@/constants/strings';
+import { filsAmount, type Fils } from '@/domain/money';
+import { cartScreenStyles as styles } from '@/components/checkout';
+import { MoneyText, Text, Touchable } from '@/components/elements';
 
 type Props = { payFils: Fils; onAddMore: () => void; onCheckout: () => void };
 

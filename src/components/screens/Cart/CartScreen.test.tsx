@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { directRequests } from '../../../api/directRequests';
-import type { RestaurantRecord } from '../../../api/records';
-import { walletCheckoutRecord } from '../../../api/schemas/account';
-import { cartLineRestaurant } from '../../../api/schemas/cart';
-import { showAlert } from '../../../platform/alert';
-import { session } from '../../../state/session';
+import { directRequests } from '@/api/directRequests';
+import type { RestaurantRecord } from '@/api/records';
+import { walletCheckoutRecord } from '@/api/schemas/account';
+import { cartLineRestaurant } from '@/api/schemas/cart';
+import { showAlert } from '@/platform/alert';
+import { session } from '@/state/session';
 import { renderInStack } from '../../../../tests/support/testStack';
 import CartScreen from './CartScreen';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const burgerLane: RestaurantRecord = {
   branch_id: 101,

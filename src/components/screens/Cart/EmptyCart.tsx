@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import strings from '../../../constants/strings';
-import { Text } from '../../elements';
+import strings from '@/constants/strings';
+import { Text } from '@/components/elements';
 
-const picture = require('../../../assets/tutorial/empty-cart.png');
+const picture = require('@/assets/tutorial/empty-cart.png');
 
 /** An empty cart: the picture and "No items in cart". */
 export default function EmptyCart() {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DiscountTier } from '../../../api/records';
-import { lightTheme } from '../../../constants/themes';
-import { byDirection } from '../../../domain/restaurant';
-import { Text } from '../../elements';
+import type { DiscountTier } from '@/api/records';
+import { lightTheme } from '@/constants/themes';
+import { byDirection } from '@/domain/restaurant';
+import { Text } from '@/components/elements';
 
 type Props = { tiers: readonly DiscountTier[]; appliedIndex: number; rtl: boolean };
 

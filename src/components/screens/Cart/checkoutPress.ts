@@ -1,8 +1,8 @@
-import type { RestaurantRecord } from '../../../api/records';
-import type { TextKey } from '../../../constants/strings';
-import type { CartPricing } from '../../../domain/pricing';
-import { gateAlert, orderGate, type GateAlert } from '../../../domain/restaurant';
-import { minimumOrderText } from '../../checkout/minimumOrder';
+import type { RestaurantRecord } from '@/api/records';
+import type { TextKey } from '@/constants/strings';
+import type { CartPricing } from '@/domain/pricing';
+import { gateAlert, orderGate, type GateAlert } from '@/domain/restaurant';
+import { minimumOrderText } from '@/components/checkout/minimumOrder';
 
 export type CheckoutPress =
   /** Below the restaurant's minimum order. */

@@ -1,18 +1,18 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
-import strings from '../../../constants/strings';
-import { cartRestaurant, priceCart } from '../../../domain/pricing';
-import { filsAmount } from '../../../domain/money';
-import { showAlert } from '../../../platform/alert';
-import { isRTL } from '../../../platform/direction';
-import type { CheckoutNavigation } from '../../../root/navigators/checkoutExits';
-import type { CheckoutStackParamList, RootStackParamList } from '../../../root/routes';
-import { useCart } from '../../../state/cart/CartProvider';
-import { useCheckoutWallet } from '../../../state/queries/checkoutWallet';
-import { useSession } from '../../../state/session';
-import { openRestaurantPage } from '../../checkout';
-import { useCurrency } from '../../elements';
+import strings from '@/constants/strings';
+import { cartRestaurant, priceCart } from '@/domain/pricing';
+import { filsAmount } from '@/domain/money';
+import { showAlert } from '@/platform/alert';
+import { isRTL } from '@/platform/direction';
+import type { CheckoutNavigation } from '@/root/navigators/checkoutExits';
+import type { CheckoutStackParamList, RootStackParamList } from '@/root/routes';
+import { useCart } from '@/state/cart/CartProvider';
+import { useCheckoutWallet } from '@/state/queries/checkoutWallet';
+import { useSession } from '@/state/session';
+import { openRestaurantPage } from '@/components/checkout';
+import { useCurrency } from '@/components/elements';
 import { checkoutPress } from './checkoutPress';
 
 // The sign-in route lies in the root stack, beyond the main stack.

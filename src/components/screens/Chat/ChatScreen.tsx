@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '../../../api/config';
-import strings from '../../../constants/strings';
-import { lightTheme } from '../../../constants/themes';
-import { openInBrowser } from '../../../platform/browserLink';
-import { WebPage } from '../../../platform/webPage';
-import { Text } from '../../elements';
+import { settings } from '@/api/config';
+import strings from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
+import { openInBrowser } from '@/platform/browserLink';
+import { WebPage } from '@/platform/webPage';
+import { Text } from '@/components/elements';
 import { staysOnChatHost } from './chatHost';
 
 /** The hosted live-chat page; it stays on its own host, other links go to the system browser. */

@@ -1,14 +1,14 @@
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import type { AddressRecord } from '../../../api/records';
-import strings from '../../../constants/strings';
-import { lightTheme } from '../../../constants/themes';
-import { showAlert } from '../../../platform/alert';
-import { market, useMarket } from '../../../state/market';
-import { useDeleteAddress, useSavedAddresses } from '../../../state/queries/addresses';
-import { addressIdOf } from '../../addresses/addressLines';
-import { addressDeleteFailureText } from '../../addresses/deleteFailure';
-import { FailureNotice, Icon, ModalLayer, Text } from '../../elements';
+import type { AddressRecord } from '@/api/records';
+import strings from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
+import { showAlert } from '@/platform/alert';
+import { market, useMarket } from '@/state/market';
+import { useDeleteAddress, useSavedAddresses } from '@/state/queries/addresses';
+import { addressIdOf } from '@/components/addresses/addressLines';
+import { addressDeleteFailureText } from '@/components/addresses/deleteFailure';
+import { FailureNotice, Icon, ModalLayer, Text } from '@/components/elements';
 
 export interface AddressPickerProps {
   visible: boolean;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import strings from '../../../constants/strings';
-import { lightTheme } from '../../../constants/themes';
-import type { MissingOrderField } from '../../../domain/orderBody';
-import { Button, Dialog, Text, TextField } from '../../elements';
+import strings from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
+import type { MissingOrderField } from '@/domain/orderBody';
+import { Button, Dialog, Text, TextField } from '@/components/elements';
 import type { Contact } from './useCheckout';
 
 export interface ContactPromptProps {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { StoredAddress } from '../../../api/records';
+import type { StoredAddress } from '@/api/records';
 import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
 import DeliveryAddressSection from './DeliveryAddressSection';
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { StoredAddress } from '../../../api/records';
-import strings from '../../../constants/strings';
-import { lightTheme } from '../../../constants/themes';
-import { pointOf } from '../../../domain/coordinates';
-import { MapSurface } from '../../../platform/map';
-import { deliveryAddressLine } from '../../addresses/addressLines';
-import { Divider, Icon, Section, Text } from '../../elements';
+import type { StoredAddress } from '@/api/records';
+import strings from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
+import { pointOf } from '@/domain/coordinates';
+import { MapSurface } from '@/platform/map';
+import { deliveryAddressLine } from '@/components/addresses/addressLines';
+import { Divider, Icon, Section, Text } from '@/components/elements';
 
 export interface DeliveryAddressSectionProps {
   address: StoredAddress | null;

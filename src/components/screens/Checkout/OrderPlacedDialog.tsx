@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { Button, Dialog, Icon, Text } from '../../elements';
-import strings from '../../../constants/strings';
-import { lightTheme } from '../../../constants/themes';
-import { leaveToExplore, leaveToOrders, type CheckoutNavigation } from '../../../root/navigators/checkoutExits';
+import { Button, Dialog, Icon, Text } from '@/components/elements';
+import strings from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
+import { leaveToExplore, leaveToOrders, type CheckoutNavigation } from '@/root/navigators/checkoutExits';
 
 export interface OrderPlacedDialogProps {
   isVisible: boolean;

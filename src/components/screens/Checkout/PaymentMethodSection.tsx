@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import strings from '../../../constants/strings';
-import { filsAmount } from '../../../domain/money';
-import type { PaymentMethodName } from '../../../domain/orderBody';
-import { MoneyText, RadioButton, Section, Text } from '../../elements';
+import strings from '@/constants/strings';
+import { filsAmount } from '@/domain/money';
+import type { PaymentMethodName } from '@/domain/orderBody';
+import { MoneyText, RadioButton, Section, Text } from '@/components/elements';
 import type { PaymentOption } from './paymentOptions';
 
 export interface PaymentMethodSectionProps {

@@ -1,9 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import strings from '../../../constants/strings';
-import { lightTheme } from '../../../constants/themes';
-import { WebPage } from '../../../platform/webPage';
-import { Icon, ModalLayer, Text } from '../../elements';
+import strings from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
+import { WebPage } from '@/platform/webPage';
+import { Icon, ModalLayer, Text } from '@/components/elements';
 
 export interface PaymentSheetProps {
   /** The provider's page; the sheet is shown while it is set. */

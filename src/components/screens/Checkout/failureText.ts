@@ -1,5 +1,5 @@
-import { failureKind, isRecord } from '../../../api/failures';
-import strings from '../../../constants/strings';
+import { failureKind, isRecord } from '@/api/failures';
+import strings from '@/constants/strings';
 
 /** What an order refusal or failure tells the customer: the server's first reason, or a plain one. */
 export function orderFailureText(failure: unknown): string {

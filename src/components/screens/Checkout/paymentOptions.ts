@@ -1,5 +1,5 @@
-import type { RestaurantRecord } from '../../../api/records';
-import type { PaymentMethodName } from '../../../domain/orderBody';
+import type { RestaurantRecord } from '@/api/records';
+import type { PaymentMethodName } from '@/domain/orderBody';
 
 export interface PaymentOption {
   id: '1' | '2' | '3';

@@ -1,28 +1,28 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import AppReviewConfig from '../../../api/config';
-import type { OrderBody, StoredAddress } from '../../../api/records';
-import strings from '../../../constants/strings';
+import AppReviewConfig from '@/api/config';
+import type { OrderBody, StoredAddress } from '@/api/records';
+import strings from '@/constants/strings';
 import {
   buildGuestOrderBody,
   buildUserOrderBody,
   type MissingOrderField,
   type PaymentMethodName,
-} from '../../../domain/orderBody';
-import { paymentReturnPath } from '../../../domain/paymentReturn';
-import { cartRestaurant, priceCart } from '../../../domain/pricing';
-import { cartDiscountTiers } from '../../../domain/restaurant';
-import { showAlert } from '../../../platform/alert';
-import { localServerOrigins } from '../../../platform/webPage';
-import push from '../../../platform/push';
-import { useCart } from '../../../state/cart/CartProvider';
-import { market, useMarket } from '../../../state/market';
-import { orderIdOf, paymentAddressOf, useCompletePayment, usePlaceOrder } from '../../../state/queries/placeOrder';
-import { useCheckoutWallet } from '../../../state/queries/checkoutWallet';
-import { useTimers } from '../../../hooks/useTimers';
-import { useSession } from '../../../state/session';
-import { minimumOrderText } from '../../checkout/minimumOrder';
-import { useCurrency } from '../../elements';
+} from '@/domain/orderBody';
+import { paymentReturnPath } from '@/domain/paymentReturn';
+import { cartRestaurant, priceCart } from '@/domain/pricing';
+import { cartDiscountTiers } from '@/domain/restaurant';
+import { showAlert } from '@/platform/alert';
+import { localServerOrigins } from '@/platform/webPage';
+import push from '@/platform/push';
+import { useCart } from '@/state/cart/CartProvider';
+import { market, useMarket } from '@/state/market';
+import { orderIdOf, paymentAddressOf, useCompletePayment, usePlaceOrder } from '@/state/queries/placeOrder';
+import { useCheckoutWallet } from '@/state/queries/checkoutWallet';
+import { useTimers } from '@/hooks/useTimers';
+import { useSession } from '@/state/session';
+import { minimumOrderText } from '@/components/checkout/minimumOrder';
+import { useCurrency } from '@/components/elements';
 import { appVersionName } from '../UpdateCheck/appVersion';
 import { useCheckoutNavigation } from './checkoutNavigation';
 import { orderFailureText, paymentFailureText } from './failureText';

@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import * as account from '../../../api/service/account';
-import * as direction from '../../../platform/direction';
-import { market } from '../../../state/market';
+import * as account from '@/api/service/account';
+import * as direction from '@/platform/direction';
+import { market } from '@/state/market';
 import { AppProviders, testQueryClient } from '../../../../tests/support/testStack';
 import ContentPageScreen from '.';
 

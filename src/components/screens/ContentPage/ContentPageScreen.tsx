@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { lightTheme } from '../../../constants/themes';
-import { isRTL } from '../../../platform/direction';
-import { pageHtmlFor, useContentPage } from '../../../state/queries/contentPages';
-import { FailureNotice, LoadingIndicator } from '../../elements';
-import ServerHtml from '../../serverHtml';
+import { lightTheme } from '@/constants/themes';
+import { isRTL } from '@/platform/direction';
+import { pageHtmlFor, useContentPage } from '@/state/queries/contentPages';
+import { FailureNotice, LoadingIndicator } from '@/components/elements';
+import ServerHtml from '@/components/serverHtml';
 import { slugOfRoute } from './pages';
 
 const PADDING = 10;

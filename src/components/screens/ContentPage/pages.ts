@@ -1,4 +1,4 @@
-import type { ContentSlug } from '../../../api/records';
+import type { ContentSlug } from '@/api/records';
 
 /** The page key of each information route. */
 export const CONTENT_PAGES = {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as discovery from '../../../api/service/discovery';
-import type { RestaurantRecord } from '../../../api/records';
+import * as discovery from '@/api/service/discovery';
+import type { RestaurantRecord } from '@/api/records';
 import {
   BURGER_GROUPS,
   BURGER_LANE,

@@ -4,20 +4,20 @@ import { useCallback, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MenuItemRecord, RestaurantRecord } from '../../../api/records';
-import strings from '../../../constants/strings';
-import { orderFils } from '../../../domain/choices';
-import { byDirection } from '../../../domain/restaurant';
-import { isRTL } from '../../../platform/direction';
-import type { RootStackParamList } from '../../../root/routes';
-import { mockDishDetails } from '../../../utils/sampleData';
-import AddToBasketButton from '../../dish/AddToBasketButton';
-import DishChoices from '../../dish/DishChoices';
-import DishHeading from '../../dish/DishHeading';
-import { dishSheetStyles } from '../../dish/dishSheetStyles';
-import { useAddToBasket } from '../../dish/useAddToBasket';
-import { useDishChoices } from '../../dish/useDishChoices';
-import { Text } from '../../elements';
+import type { MenuItemRecord, RestaurantRecord } from '@/api/records';
+import strings from '@/constants/strings';
+import { orderFils } from '@/domain/choices';
+import { byDirection } from '@/domain/restaurant';
+import { isRTL } from '@/platform/direction';
+import type { RootStackParamList } from '@/root/routes';
+import { mockDishDetails } from '@/utils/sampleData';
+import AddToBasketButton from '@/components/dish/AddToBasketButton';
+import DishChoices from '@/components/dish/DishChoices';
+import DishHeading from '@/components/dish/DishHeading';
+import { dishSheetStyles } from '@/components/dish/dishSheetStyles';
+import { useAddToBasket } from '@/components/dish/useAddToBasket';
+import { useDishChoices } from '@/components/dish/useDishChoices';
+import { Text } from '@/components/elements';
 
 type Props = StackScreenProps<RootStackParamList, 'DishDetailsModal'>;
 

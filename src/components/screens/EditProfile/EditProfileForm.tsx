@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 
-import type { UserRecord } from '../../../api/records';
-import strings, { type TextKey } from '../../../constants/strings';
-import { useUpdateProfile } from '../../../state/queries/profile';
-import { Button, Text, TextField } from '../../elements';
+import type { UserRecord } from '@/api/records';
+import strings, { type TextKey } from '@/constants/strings';
+import { useUpdateProfile } from '@/state/queries/profile';
+import { Button, Text, TextField } from '@/components/elements';
 import { showProblem, showProfileFailure, showSaved } from './profileAlerts';
 import { initialFields, profileBody, profileProblem, type ProfileField, type ProfileFields } from './profileForm';
 

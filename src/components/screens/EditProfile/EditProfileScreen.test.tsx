@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import * as account from '../../../api/service/account';
-import { session } from '../../../state/session';
+import * as account from '@/api/service/account';
+import { session } from '@/state/session';
 import { openRoute, pass, SARA, signIn, startMarket } from '../../../../tests/support/addressHarness';
 import EditProfileScreen from './EditProfileScreen';
 

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { UserRecord } from '../../../api/records';
-import type { AccountStackParamList } from '../../../root/routes';
-import { useSession } from '../../../state/session';
-import { profile } from '../../../utils/sampleProfile';
+import type { UserRecord } from '@/api/records';
+import type { AccountStackParamList } from '@/root/routes';
+import { useSession } from '@/state/session';
+import { profile } from '@/utils/sampleProfile';
 import EditProfileForm from './EditProfileForm';
 import ProfileHeader from './ProfileHeader';
 

@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { UserRecord } from '../../../api/records';
-import { useTimers } from '../../../hooks/useTimers';
-import strings from '../../../constants/strings';
-import { pickProfilePicture } from '../../../platform/imagePicker';
-import { useUpdateProfilePicture } from '../../../state/queries/profile';
-import type { profile as sampleProfile } from '../../../utils/sampleProfile';
-import ProfileAvatar from '../../account/ProfileAvatar';
-import { Spinner, Text } from '../../elements';
+import type { UserRecord } from '@/api/records';
+import { useTimers } from '@/hooks/useTimers';
+import strings from '@/constants/strings';
+import { pickProfilePicture } from '@/platform/imagePicker';
+import { useUpdateProfilePicture } from '@/state/queries/profile';
+import type { profile as sampleProfile } from '@/utils/sampleProfile';
+import ProfileAvatar from '@/components/account/ProfileAvatar';
+import { Spinner, Text } from '@/components/elements';
 import { showProfileFailure, showSaved } from './profileAlerts';
 
 /** The page closes this long after a new picture is saved, whether the notice is still up or not. */

@@ -1,6 +1,6 @@
-import strings, { type TextKey } from '../../../constants/strings';
-import { failureMessage } from '../../../domain/area';
-import { showAlert } from '../../../platform/alert';
+import strings, { type TextKey } from '@/constants/strings';
+import { failureMessage } from '@/domain/area';
+import { showAlert } from '@/platform/alert';
 
 /** The fixed notice after a save or an upload. */
 export function showSaved(onClose?: () => void): void {

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../../api/records';
+import type { UserRecord } from '@/api/records';
 import { initialFields, profileBody, profileProblem, type ProfileField } from './profileForm';
 
 const SARA = { id: 501, first_name: 'Sara', last_name: 'Saleh', email: 'sara@example.com', mobile: '55512345' } as UserRecord;

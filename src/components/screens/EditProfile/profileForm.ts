@@ -1,5 +1,5 @@
-import type { ProfileUpdateBody, UserRecord } from '../../../api/records';
-import type { TextKey } from '../../../constants/strings';
+import type { ProfileUpdateBody, UserRecord } from '@/api/records';
+import type { TextKey } from '@/constants/strings';
 
 // The profile form's body and its checks. Names go under both of the server's keys; mobile
 // and e-mail only once edited.

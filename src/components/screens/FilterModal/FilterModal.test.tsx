@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { setLocale } from '../../../constants/locale';
-import { textIn } from '../../../constants/strings';
-import { CartProvider, useCart, type CartContextValue } from '../../../state/cart/CartProvider';
-import storage from '../../../storage/storage';
-import { mockDishDetails } from '../../../utils/sampleData';
+import { setLocale } from '@/constants/locale';
+import { textIn } from '@/constants/strings';
+import { CartProvider, useCart, type CartContextValue } from '@/state/cart/CartProvider';
+import storage from '@/storage/storage';
+import { mockDishDetails } from '@/utils/sampleData';
 import SearchDishesModal from '../SearchDishesModal';
 import FilterModal, { SideDishChecklist, startingChoice, toggleOption } from '.';
 

@@ -2,12 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { strings, type TextKey } from '../../../constants/strings';
-import { FILTER_ROWS, SORT_ROWS, type FilterRow } from '../../../domain/restaurantFilters';
-import { formatFils, type Fils } from '../../../domain/money';
-import { mockDishDetails } from '../../../utils/sampleData';
-import { wholeFils } from '../../../utils/sampleValues';
-import { bottomSheetStyles, Button, SheetPage, Text } from '../../elements';
+import { strings, type TextKey } from '@/constants/strings';
+import { FILTER_ROWS, SORT_ROWS, type FilterRow } from '@/domain/restaurantFilters';
+import { formatFils, type Fils } from '@/domain/money';
+import { mockDishDetails } from '@/utils/sampleData';
+import { wholeFils } from '@/utils/sampleValues';
+import { bottomSheetStyles, Button, SheetPage, Text } from '@/components/elements';
 import SideDishChecklist, { type SideDishGroup, type SideDishOption } from './SideDishChecklist';
 
 type Params = { FilterModal: { title?: string } | undefined };

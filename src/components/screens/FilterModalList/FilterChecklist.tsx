@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { CheckBox, Text } from '../../elements';
-import { checklistStyles as styles } from '../../sheets/checklistStyles';
+import { CheckBox, Text } from '@/components/elements';
+import { checklistStyles as styles } from '@/components/sheets/checklistStyles';
 import type { FilterGroups, FilterOption } from './filterOptions';
 
 export type FilterChecklistProps = {

@@ -2,10 +2,10 @@ import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-na
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { strings } from '../../../constants/strings';
-import { useEscapeKey } from '../../../platform/escapeKey';
-import type { RestaurantFilterChoice, RootStackParamList } from '../../../root/routes';
-import { bottomSheetStyles, Button, SheetPage, Text } from '../../elements';
+import { strings } from '@/constants/strings';
+import { useEscapeKey } from '@/platform/escapeKey';
+import type { RestaurantFilterChoice, RootStackParamList } from '@/root/routes';
+import { bottomSheetStyles, Button, SheetPage, Text } from '@/components/elements';
 import { cleanChoice } from '../PlaceList/listing';
 import FilterChecklist from './FilterChecklist';
 import { filterGroups, isChosen, touchOption } from './filterOptions';

@@ -1,4 +1,4 @@
-import type { RestaurantFilterChoice } from '../../../root/routes';
+import type { RestaurantFilterChoice } from '@/root/routes';
 import { filterGroups, isChosen, touchOption, type FilterOption } from './filterOptions';
 
 const all = filterGroups().sideDishes.flatMap((group) => group.data);

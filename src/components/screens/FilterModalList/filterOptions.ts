@@ -1,7 +1,7 @@
-import type { RestaurantFilterKey, RestaurantSortKey } from '../../../api/records';
-import { strings, type TextKey } from '../../../constants/strings';
-import { FILTER_ROWS, SORT_ROWS, type FilterRow } from '../../../domain/restaurantFilters';
-import type { RestaurantFilterChoice } from '../../../root/routes';
+import type { RestaurantFilterKey, RestaurantSortKey } from '@/api/records';
+import { strings, type TextKey } from '@/constants/strings';
+import { FILTER_ROWS, SORT_ROWS, type FilterRow } from '@/domain/restaurantFilters';
+import type { RestaurantFilterChoice } from '@/root/routes';
 
 export type FilterOption = { id: number; title: string; description: RestaurantSortKey | RestaurantFilterKey };
 export type FilterGroup = { title: string; data: FilterOption[] };

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { UserRecord } from '../../../api/records';
-import strings from '../../../constants/strings';
-import { FontFamilies } from '../../../constants/themes';
-import { Text } from '../../elements';
+import type { UserRecord } from '@/api/records';
+import strings from '@/constants/strings';
+import { FontFamilies } from '@/constants/themes';
+import { Text } from '@/components/elements';
 
 /** "What would you like to order, Sara Ali?" for a signed-in customer. */
 export default function Greeting({ user }: { user: UserRecord }) {

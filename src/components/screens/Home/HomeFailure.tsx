@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import strings from '../../../constants/strings';
-import { lightTheme } from '../../../constants/themes';
-import { Button, Text } from '../../elements';
+import strings from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
+import { Button, Text } from '@/components/elements';
 
 type Props = {
   message: string | null;

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import strings from '../../../constants/strings';
-import { lightTheme } from '../../../constants/themes';
-import { Icon, Text, Touchable } from '../../elements';
+import strings from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
+import { Icon, Text, Touchable } from '@/components/elements';
 
-const languagePicture = require('../../../assets/tutorial/lang.png');
+const languagePicture = require('@/assets/tutorial/lang.png');
 
 type Props = {
   /** The delivery area or address; "..." while none is known. */

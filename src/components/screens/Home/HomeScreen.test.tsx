@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Alert, Text, View } from 'react-native';
 
-import { unreadableReply } from '../../../api/failures';
-import { reOrderData } from '../../../api/schemas/orders';
-import * as direction from '../../../platform/direction';
-import push from '../../../platform/push';
-import * as restart from '../../../platform/restart';
-import { market } from '../../../state/market';
-import { prefetchHome, useHomeData, useImagePrefixes } from '../../../state/queries/home';
-import { session } from '../../../state/session';
-import { memoryVault } from '../../../state/session/tokenVault';
+import { unreadableReply } from '@/api/failures';
+import { reOrderData } from '@/api/schemas/orders';
+import * as direction from '@/platform/direction';
+import push from '@/platform/push';
+import * as restart from '@/platform/restart';
+import { market } from '@/state/market';
+import { prefetchHome, useHomeData, useImagePrefixes } from '@/state/queries/home';
+import { session } from '@/state/session';
+import { memoryVault } from '@/state/session/tokenVault';
 import {
   HAWALLI,
   held,

@@ -3,10 +3,10 @@ import { Fragment, useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import strings from '../../../constants/strings';
-import { lightTheme } from '../../../constants/themes';
-import { Button, SearchBarDummy, Text } from '../../elements';
-import { RestaurantCard } from '../../restaurant';
+import strings from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
+import { Button, SearchBarDummy, Text } from '@/components/elements';
+import { RestaurantCard } from '@/components/restaurant';
 import { FreeDeliveryCarousel, HomeBannerSlider, PremiumRestaurantsCarousel, PromotionsCarousel } from './carousels';
 import Greeting from './Greeting';
 import HomeCardPlaceholder from './HomeCardPlaceholder';
@@ -24,7 +24,7 @@ import {
 } from './slots';
 import { FeaturedStores, StoreGridRow, StoreWave } from './StoreCategoriesSection';
 import { useHomeScreen } from './useHomeScreen';
-import GuestInvitation from '../../account/GuestInvitation';
+import GuestInvitation from '@/components/account/GuestInvitation';
 
 // Same English words in both languages.
 const SUPER_PREMIUM_TITLE = 'Super Premium Restaurants';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { AddressRecord, CountryRecord } from '../../../api/records';
-import { MapSurface } from '../../../platform/map';
+import type { AddressRecord, CountryRecord } from '@/api/records';
+import { MapSurface } from '@/platform/map';
 import { renderWithTheme, touchBackdrop } from '../../../../tests/support/renderWithTheme';
 import LocationModel from './LocationModel';
 

@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AddressRecord, CountryRecord, MapRegion } from '../../../api/records';
-import strings from '../../../constants/strings';
-import { useThemeColors } from '../../../constants/themes';
-import { addressDetails, addressPreview, addressTitle, currentPreview } from '../../../domain/deliveryPlace';
-import { MapSurface } from '../../../platform/map';
-import { Button, Icon, ModalLayer, SheetBackdrop, Text } from '../../elements';
+import type { AddressRecord, CountryRecord, MapRegion } from '@/api/records';
+import strings from '@/constants/strings';
+import { useThemeColors } from '@/constants/themes';
+import { addressDetails, addressPreview, addressTitle, currentPreview } from '@/domain/deliveryPlace';
+import { MapSurface } from '@/platform/map';
+import { Button, Icon, ModalLayer, SheetBackdrop, Text } from '@/components/elements';
 
 export interface LocationModelProps {
   isVisible: boolean;

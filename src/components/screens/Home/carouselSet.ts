@@ -5,4 +5,4 @@ export { default as HomeBannerSlider } from './HomeBannerSlider';
 export { default as PromotionsCarousel } from './PromotionsCarousel';
 export { default as PremiumRestaurantsCarousel } from './PremiumRestaurantsCarousel';
 export { default as FreeDeliveryCarousel } from './FreeDeliveryCarousel';
-export { default as Carousel, ParallaxImage } from '../../elements/Carousel';
+export { default as Carousel, ParallaxImage } from '@/components/elements/Carousel';

@@ -1,7 +1,7 @@
-import type { MapRegion } from '../../../api/records';
-import { areaOf, classifyDetectionFailure } from '../../../domain/area';
-import { market } from '../../../state/market';
-import { askAreaAt } from '../../../state/queries/area';
+import type { MapRegion } from '@/api/records';
+import { areaOf, classifyDetectionFailure } from '@/domain/area';
+import { market } from '@/state/market';
+import { askAreaAt } from '@/state/queries/area';
 import { showFailure, showNotServed } from './homeAlerts';
 
 /**

@@ -1,6 +1,6 @@
-import strings from '../../../constants/strings';
-import { failureMessage } from '../../../domain/area';
-import { showAlert } from '../../../platform/alert';
+import strings from '@/constants/strings';
+import { failureMessage } from '@/domain/area';
+import { showAlert } from '@/platform/alert';
 
 /** A failed request: the server's message or the error's, under "Error". */
 export function showFailure(failure: unknown): void {

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { MainStackParamList, MainTabsParamList, RootStackParamList } from '../../../root/routes';
+import type { MainStackParamList, MainTabsParamList, RootStackParamList } from '@/root/routes';
 
 /**
  * The routes the home tab opens: its sibling tabs, routes of the main stack and modal

@@ -1,4 +1,4 @@
-import type { HomeData, OrderRecord, RestaurantRecord, StoreRecord, UserRecord } from '../../../api/records';
+import type { HomeData, OrderRecord, RestaurantRecord, StoreRecord, UserRecord } from '@/api/records';
 import type { LoadFailure, LoadState } from './useHomeContent';
 import { storeGridRows } from './StoreCategoriesSection';
 

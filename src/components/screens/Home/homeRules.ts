@@ -1,5 +1,5 @@
-import { isRecord } from '../../../api/failures';
-import type { AddressRecord, OrderRecord, StoredAddress } from '../../../api/records';
+import { isRecord } from '@/api/failures';
+import type { AddressRecord, OrderRecord, StoredAddress } from '@/api/records';
 
 // The home screen's decisions, apart from the screen so that each can be checked alone.
 

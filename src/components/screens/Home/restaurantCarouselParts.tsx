@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { RestaurantCuisine, RestaurantRecord } from '../../../api/records';
-import strings from '../../../constants/strings';
-import { bannerAddress } from '../../../domain/restaurant';
-import type { MainStackParamList } from '../../../root/routes';
-import { Section, useCurrency } from '../../elements';
-import Carousel from '../../elements/Carousel';
-import { PlaceCardInfo, RestaurantTile, spokenRestaurant } from '../../restaurant';
+import type { RestaurantCuisine, RestaurantRecord } from '@/api/records';
+import strings from '@/constants/strings';
+import { bannerAddress } from '@/domain/restaurant';
+import type { MainStackParamList } from '@/root/routes';
+import { Section, useCurrency } from '@/components/elements';
+import Carousel from '@/components/elements/Carousel';
+import { PlaceCardInfo, RestaurantTile, spokenRestaurant } from '@/components/restaurant';
 
 // The titled strip of restaurant tiles that the premium and free-delivery carousels share.
 

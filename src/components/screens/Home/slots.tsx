@@ -4,13 +4,13 @@
 
 export type { OrderSectionProps } from './OrderSections/types';
 export { CurrentOrderStatusSection, OrderAgainSection } from './OrderSections';
-export { default as OrderRatingDialog, type OrderRatingDialogProps } from '../../orders/OrderRatingDialog';
+export { default as OrderRatingDialog, type OrderRatingDialogProps } from '@/components/orders/OrderRatingDialog';
 
 /** The delivery-location sheet. */
 export { default as LocationModel, type LocationModelProps } from './LocationModel';
 
-export { LanguageDialog } from '../../language/LanguageDialog';
-export type { LanguageDialogProps } from '../../language/LanguageDialog';
+export { LanguageDialog } from '@/components/language/LanguageDialog';
+export type { LanguageDialogProps } from '@/components/language/LanguageDialog';
 
 /** The app-store rating prompt; it decides by itself whether to show. */
-export { AppRatingPrompt, type AppRatingPromptProps } from '../../ratingPrompt';
+export { AppRatingPrompt, type AppRatingPromptProps } from '@/components/ratingPrompt';

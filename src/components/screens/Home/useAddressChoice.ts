@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import type { AddressRecord } from '../../../api/records';
-import { detectedRegion } from '../../../domain/area';
-import { addressPoint, inOtherArea } from '../../../domain/deliveryPlace';
-import { useOnePress } from '../../../hooks/useOnePress';
-import { market } from '../../../state/market';
+import type { AddressRecord } from '@/api/records';
+import { detectedRegion } from '@/domain/area';
+import { addressPoint, inOtherArea } from '@/domain/deliveryPlace';
+import { useOnePress } from '@/hooks/useOnePress';
+import { market } from '@/state/market';
 import { detectAreaAt } from './detectAreaAt';
 import { showAddressWithoutPoint } from './homeAlerts';
 

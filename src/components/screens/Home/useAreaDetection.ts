@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { logFailure } from '../../../api/failures';
-import type { MapRegion } from '../../../api/records';
-import { detectedRegion, POSITION_EXPLANATION } from '../../../domain/area';
-import position from '../../../platform/position';
+import { logFailure } from '@/api/failures';
+import type { MapRegion } from '@/api/records';
+import { detectedRegion, POSITION_EXPLANATION } from '@/domain/area';
+import position from '@/platform/position';
 import { detectAreaAt } from './detectAreaAt';
 
 /**

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
 
-import type { HomeData, RestaurantRecord } from '../../../api/records';
-import { failureMessage } from '../../../domain/area';
-import { useMarket } from '../../../state/market';
-import { useHomeData } from '../../../state/queries/home';
-import { useHomeRestaurants } from '../../../state/queries/restaurantListing';
+import type { HomeData, RestaurantRecord } from '@/api/records';
+import { failureMessage } from '@/domain/area';
+import { useMarket } from '@/state/market';
+import { useHomeData } from '@/state/queries/home';
+import { useHomeRestaurants } from '@/state/queries/restaurantListing';
 
 export const CONTENT_DELAY_MS = 100;
 

@@ -1,27 +1,27 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { AddressRecord, PromotionRecord } from '../../../api/records';
-import strings from '../../../constants/strings';
-import { listedRestaurantName } from '../../../domain/restaurant';
-import { isRTL } from '../../../platform/direction';
-import { market, useMarket } from '../../../state/market';
-import { useSavedAddresses } from '../../../state/queries/addresses';
-import { HOME_STORE } from '../../../state/queries/home';
-import { useOrderHistory } from '../../../state/queries/orders';
-import { useSession } from '../../../state/session';
+import type { AddressRecord, PromotionRecord } from '@/api/records';
+import strings from '@/constants/strings';
+import { listedRestaurantName } from '@/domain/restaurant';
+import { isRTL } from '@/platform/direction';
+import { market, useMarket } from '@/state/market';
+import { useSavedAddresses } from '@/state/queries/addresses';
+import { HOME_STORE } from '@/state/queries/home';
+import { useOrderHistory } from '@/state/queries/orders';
+import { useSession } from '@/state/session';
 import { useHomeNavigation } from './homeNavigation';
 import { asDeliveryAddress, chooseDeliveryAddress, currentOrders as currentOf, keptOrders } from './homeRules';
 import { useAddressChoice } from './useAddressChoice';
 import { useAreaDetection } from './useAreaDetection';
 import { useHomeContent } from './useHomeContent';
 import { useLanguageSwitch } from './useLanguageSwitch';
-import { useOrderActions } from '../../orders/useOrderActions';
+import { useOrderActions } from '@/components/orders/useOrderActions';
 import { useStartDuties } from './useStartDuties';
 
 export { CONTENT_DELAY_MS, type LoadFailure, type LoadState } from './useHomeContent';
 export { FIRST_START_CHECK_MS } from './useStartDuties';
-export { ALREADY_RATED_TEXT, RATING_SAVED_TEXT } from '../../orders/useOrderActions';
+export { ALREADY_RATED_TEXT, RATING_SAVED_TEXT } from '@/components/orders/useOrderActions';
 
 /** What a show or a pull asks again. */
 interface Refetchable {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useLanguageSwitch as useLanguageDialog } from '../../language/useLanguageSwitch';
+import { useLanguageSwitch as useLanguageDialog } from '@/components/language/useLanguageSwitch';
 import { showFailure } from './homeAlerts';
 import { useHomeNavigation } from './homeNavigation';
 

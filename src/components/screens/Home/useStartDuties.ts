@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { logFailure } from '../../../api/failures';
-import push, { NO_PUSH_TOKEN } from '../../../platform/push';
-import { useCart } from '../../../state/cart/CartProvider';
-import { rememberPushToken } from '../../../state/device';
-import { isFirstStartDone, markFirstStartDone } from '../../../state/firstStart';
-import { market } from '../../../state/market';
-import { sendPushKey } from '../../../state/queries/pushKey';
+import { logFailure } from '@/api/failures';
+import push, { NO_PUSH_TOKEN } from '@/platform/push';
+import { useCart } from '@/state/cart/CartProvider';
+import { rememberPushToken } from '@/state/device';
+import { isFirstStartDone, markFirstStartDone } from '@/state/firstStart';
+import { market } from '@/state/market';
+import { sendPushKey } from '@/state/queries/pushKey';
 import { useHomeNavigation } from './homeNavigation';
 
 export const FIRST_START_CHECK_MS = 5500;

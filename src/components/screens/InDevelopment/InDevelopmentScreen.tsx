@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import type { MainStackParamList } from '../../../root/routes';
+import type { MainStackParamList } from '@/root/routes';
 
-const COMING_SOON: ImageSourcePropType = require('../../../assets/common/const.jpg');
+const COMING_SOON: ImageSourcePropType = require('@/assets/common/const.jpg');
 
 type Category = { imagePath?: unknown; image?: unknown } | undefined;
 

@@ -3,18 +3,18 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RestaurantRecord } from '../../../api/records';
-import { strings, type TextKey } from '../../../constants/strings';
-import { lightTheme } from '../../../constants/themes';
-import { branchName, byDirection, cuisineNames, logoAddress } from '../../../domain/restaurant';
-import { isRTL } from '../../../platform/direction';
-import type { MainStackParamList } from '../../../root/routes';
-import { useMarket } from '../../../state/market';
-import { useImagePrefixes } from '../../../state/queries/home';
-import { useInformation } from '../../../state/queries/information';
-import { menuBranchOf } from '../../../state/queries/menu';
-import { reviewsOf } from '../../../state/queries/reviews';
-import { FailureNotice, Icon, LoadingAnimation, Text, type IconFamily } from '../../elements';
+import type { RestaurantRecord } from '@/api/records';
+import { strings, type TextKey } from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
+import { branchName, byDirection, cuisineNames, logoAddress } from '@/domain/restaurant';
+import { isRTL } from '@/platform/direction';
+import type { MainStackParamList } from '@/root/routes';
+import { useMarket } from '@/state/market';
+import { useImagePrefixes } from '@/state/queries/home';
+import { useInformation } from '@/state/queries/information';
+import { menuBranchOf } from '@/state/queries/menu';
+import { reviewsOf } from '@/state/queries/reviews';
+import { FailureNotice, Icon, LoadingAnimation, Text, type IconFamily } from '@/components/elements';
 
 const shown = (value: unknown): string =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '';

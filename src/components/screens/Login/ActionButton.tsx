@@ -1,4 +1,4 @@
-import { Button, Text } from '../../elements';
+import { Button, Text } from '@/components/elements';
 import { actionColor, loginStyles } from './styles';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { Text } from '../../elements';
+import { Text } from '@/components/elements';
 import { CODE_LENGTH } from './checks';
 
 type Props = {

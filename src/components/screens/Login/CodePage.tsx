@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
-import strings from '../../../constants/strings';
-import { KeyboardAvoiding, Text } from '../../elements';
+import strings from '@/constants/strings';
+import { KeyboardAvoiding, Text } from '@/components/elements';
 import ActionButton from './ActionButton';
 import CodeInput from './CodeInput';
 import Logo from './Logo';

@@ -1,5 +1,5 @@
-import strings from '../../../constants/strings';
-import { TextField, type TextFieldProps } from '../../elements';
+import strings from '@/constants/strings';
+import { TextField, type TextFieldProps } from '@/components/elements';
 import { loginStyles, placeholderColor } from './styles';
 
 /** A field of the sign-in pages: on the card colour with a hairline under it. */

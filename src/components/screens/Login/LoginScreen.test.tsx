@@ -2,17 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-import * as account from '../../../api/service/account';
-import * as addresses from '../../../api/service/addresses';
-import directRequests from '../../../api/directRequests';
-import { market } from '../../../state/market';
-import { queryClient } from '../../../state/queryClient';
-import { session } from '../../../state/session';
-import { memoryVault } from '../../../state/session/tokenVault';
+import * as account from '@/api/service/account';
+import * as addresses from '@/api/service/addresses';
+import directRequests from '@/api/directRequests';
+import { market } from '@/state/market';
+import { queryClient } from '@/state/queryClient';
+import { session } from '@/state/session';
+import { memoryVault } from '@/state/session/tokenVault';
 import { renderLogin } from '../../../../tests/support/loginHarness';
 
 // Stands in for the phone's date wheels: one tap turns them to the 5th of March 1990.
-jest.mock('../../elements/DateTimePicker', () => {
+jest.mock('@/components/elements/DateTimePicker', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     __esModule: true,

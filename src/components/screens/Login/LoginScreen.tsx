@@ -2,9 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, View } from 'react-native';
 
-import { strings, type TextKey } from '../../../constants/strings';
-import { isRTL } from '../../../platform/direction';
-import type { RootStackParamList } from '../../../root/routes';
+import { strings, type TextKey } from '@/constants/strings';
+import { isRTL } from '@/platform/direction';
+import type { RootStackParamList } from '@/root/routes';
 import CodePage from './CodePage';
 import type { LoginPage } from './pages';
 import PhonePage from './PhonePage';

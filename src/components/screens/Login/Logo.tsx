@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '../../elements';
+import { Text } from '@/components/elements';
 import { loginStyles } from './styles';
 
 const APP_NAME = 'Zavo Deliver';

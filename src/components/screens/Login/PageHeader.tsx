@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import strings from '../../../constants/strings';
-import { backChevron, Icon, TextLink } from '../../elements';
+import strings from '@/constants/strings';
+import { backChevron, Icon, TextLink } from '@/components/elements';
 import { loginStyles } from './styles';
 
 type Props = {

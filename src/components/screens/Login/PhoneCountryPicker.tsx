@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { getLocale } from '../../../constants/locale';
+import { getLocale } from '@/constants/locale';
 import {
   flagOf,
   phoneCountries,
@@ -9,8 +9,8 @@ import {
   toPhoneCountry,
   type CountryChoice,
   type PhoneCountry,
-} from '../../../domain/phoneCountries';
-import { CountryPicker, type CountryPickerEntry } from '../../elements';
+} from '@/domain/phoneCountries';
+import { CountryPicker, type CountryPickerEntry } from '@/components/elements';
 
 const toEntry = (choice: CountryChoice): CountryPickerEntry => ({
   key: choice.cca2,

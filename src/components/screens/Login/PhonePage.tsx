@@ -1,7 +1,7 @@
 import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
 
-import strings from '../../../constants/strings';
-import { KeyboardAvoiding, Text } from '../../elements';
+import strings from '@/constants/strings';
+import { KeyboardAvoiding, Text } from '@/components/elements';
 import ActionButton from './ActionButton';
 import LoginField, { PasswordField } from './LoginField';
 import Logo from './Logo';
@@ -10,7 +10,7 @@ import PhoneCountryPicker from './PhoneCountryPicker';
 import { loginStyles } from './styles';
 import type { PhoneStep } from './usePhoneStep';
 
-const picture = require('../../../assets/tutorial/slide2.jpg');
+const picture = require('@/assets/tutorial/slide2.jpg');
 
 type Props = { model: PhoneStep; busy: boolean };
 

@@ -2,9 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import strings from '../../../constants/strings';
-import AppleSignInButton from '../../../platform/AppleSignInButton';
-import { Icon, KeyboardAvoiding, Text, TextLink } from '../../elements';
+import strings from '@/constants/strings';
+import AppleSignInButton from '@/platform/AppleSignInButton';
+import { Icon, KeyboardAvoiding, Text, TextLink } from '@/components/elements';
 import ActionButton from './ActionButton';
 import LoginField, { PasswordField } from './LoginField';
 import Logo from './Logo';

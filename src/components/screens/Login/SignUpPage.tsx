@@ -1,7 +1,7 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import strings from '../../../constants/strings';
-import { DatePickerModal, Icon, KeyboardAvoiding, Text } from '../../elements';
+import strings from '@/constants/strings';
+import { DatePickerModal, Icon, KeyboardAvoiding, Text } from '@/components/elements';
 import ActionButton from './ActionButton';
 import LoginField from './LoginField';
 import Logo from './Logo';

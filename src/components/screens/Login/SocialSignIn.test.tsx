@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import * as account from '../../../api/service/account';
-import directRequests from '../../../api/directRequests';
-import { socialSignIn, type ProviderAnswer, type ProviderIdentity } from '../../../platform/socialSignIn';
-import { market } from '../../../state/market';
-import { queryClient } from '../../../state/queryClient';
-import { session } from '../../../state/session';
-import { memoryVault } from '../../../state/session/tokenVault';
+import * as account from '@/api/service/account';
+import directRequests from '@/api/directRequests';
+import { socialSignIn, type ProviderAnswer, type ProviderIdentity } from '@/platform/socialSignIn';
+import { market } from '@/state/market';
+import { queryClient } from '@/state/queryClient';
+import { session } from '@/state/session';
+import { memoryVault } from '@/state/session/tokenVault';
 import { renderLogin } from '../../../../tests/support/loginHarness';
 
 const LINA = { id: 601, first_name: 'Lina Haddad', last_name: '.', email: 'lina@example.com' };

@@ -1,5 +1,5 @@
-import { RequestTimeoutError } from '../../../api/ApiReply';
-import { unreadableReply } from '../../../api/failures';
+import { RequestTimeoutError } from '@/api/ApiReply';
+import { unreadableReply } from '@/api/failures';
 import { accountFailure, codeFailure, phoneFailure } from './failureNotices';
 
 const GENERIC = { title: 'Error', message: 'Something went wrong. Please try again.' };

@@ -1,6 +1,6 @@
-import { isRecord } from '../../../api/failures';
-import strings from '../../../constants/strings';
-import { SocialSignInError } from '../../../state/queries/socialSignIn';
+import { isRecord } from '@/api/failures';
+import strings from '@/constants/strings';
+import { SocialSignInError } from '@/state/queries/socialSignIn';
 import type { Notice } from './checks';
 
 // What an alert says when a request fails. A refusal shows the server's own words; a

@@ -1,7 +1,7 @@
-import type { SignUpBody } from '../../../api/records';
+import type { SignUpBody } from '@/api/records';
 import type { SignUpFields } from './checks';
 
-import { dayMonthYear } from '../../elements/DateTimePicker/dateText';
+import { dayMonthYear } from '@/components/elements/DateTimePicker/dateText';
 
 /** The birth date as the server takes it and the form shows it: day-month-year. */
 export const formatBirthDate = dayMonthYear;

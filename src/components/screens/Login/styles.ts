@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontFamilies, FontSizes, lightTheme } from '../../../constants/themes';
+import { FontFamilies, FontSizes, lightTheme } from '@/constants/themes';
 
 const colors = lightTheme.colors;
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useCodeCheck } from '../../../state/queries/signIn';
+import { useCodeCheck } from '@/state/queries/signIn';
 import { codeProblem, WRONG_CODE } from './checks';
 import { codeFailure } from './failureNotices';
 import { notify, type LoginFlow } from './useLoginFlow';

@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { HOLD, useOnePress } from '../../../hooks/useOnePress';
-import { useTimers } from '../../../hooks/useTimers';
-import { showAlert } from '../../../platform/alert';
-import type { RootStackParamList } from '../../../root/routes';
-import { useEmailSignIn } from '../../../state/queries/signIn';
+import { HOLD, useOnePress } from '@/hooks/useOnePress';
+import { useTimers } from '@/hooks/useTimers';
+import { showAlert } from '@/platform/alert';
+import type { RootStackParamList } from '@/root/routes';
+import { useEmailSignIn } from '@/state/queries/signIn';
 import { signInProblem, type Notice } from './checks';
 import { accountFailure } from './failureNotices';
 import { movePage, type LoginPage } from './pages';

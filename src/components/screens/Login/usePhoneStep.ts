@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { DEFAULT_PHONE_COUNTRY, type PhoneCountry } from '../../../domain/phoneCountries';
-import { usePhoneCheck } from '../../../state/queries/signIn';
+import { DEFAULT_PHONE_COUNTRY, type PhoneCountry } from '@/domain/phoneCountries';
+import { usePhoneCheck } from '@/state/queries/signIn';
 import { phoneProblem } from './checks';
 import { phoneFailure, unansweredPhoneCheck } from './failureNotices';
 import type { useCodeStep } from './useCodeStep';

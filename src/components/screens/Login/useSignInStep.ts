@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { socialSignIn, type SocialProvider } from '../../../platform/socialSignIn';
-import { useSocialSignIn } from '../../../state/queries/socialSignIn';
+import { socialSignIn, type SocialProvider } from '@/platform/socialSignIn';
+import { useSocialSignIn } from '@/state/queries/socialSignIn';
 import { FACEBOOK_CANCELLED, socialFailure } from './failureNotices';
 import { notify, type LoginFlow } from './useLoginFlow';
 

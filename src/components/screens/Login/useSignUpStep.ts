@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useSignUp } from '../../../state/queries/signIn';
+import { useSignUp } from '@/state/queries/signIn';
 import { signUpProblem, type SignUpFields } from './checks';
 import { accountFailure } from './failureNotices';
 import { signUpBody } from './signUpBody';

@@ -5,10 +5,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { showMessage } from 'react-native-flash-message';
 
-import * as discovery from '../../../api/service/discovery';
-import { mapsClient } from '../../../api/maps';
-import { PICKER_DELTAS } from '../../../domain/area';
-import { market } from '../../../state/market';
+import * as discovery from '@/api/service/discovery';
+import { mapsClient } from '@/api/maps';
+import { PICKER_DELTAS } from '@/domain/area';
+import { market } from '@/state/market';
 import { restoreOwners } from '../../../../tests/support/startupHarness';
 import { placeholder } from '../dev/Placeholder';
 import MapScreen from './MapScreen';

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { MapSurface, type MapSurfaceHandle } from '../../../platform/map';
-import ConfirmLocationPanel from '../../mapPicker/ConfirmLocationPanel';
-import { mapPickerStyles as styles } from '../../mapPicker/mapPickerStyles';
-import { PickerControls, PickerPin } from '../../mapPicker/PickerControls';
+import { MapSurface, type MapSurfaceHandle } from '@/platform/map';
+import ConfirmLocationPanel from '@/components/mapPicker/ConfirmLocationPanel';
+import { mapPickerStyles as styles } from '@/components/mapPicker/mapPickerStyles';
+import { PickerControls, PickerPin } from '@/components/mapPicker/PickerControls';
 import { useMapPicker } from './useMapPicker';
 
 /** Choose the delivery point: drag the map under the pin, search a place, or use the device position. */

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import type { MapRegion, PlacePrediction } from '../../../api/records';
-import strings from '../../../constants/strings';
+import type { MapRegion, PlacePrediction } from '@/api/records';
+import strings from '@/constants/strings';
 import {
   areaOf,
   classifyDetectionFailure,
@@ -11,16 +11,16 @@ import {
   PICKER_DELTAS,
   pickerStartPoint,
   POSITION_EXPLANATION,
-} from '../../../domain/area';
-import type { LatLng, MapSurfaceHandle, Region } from '../../../platform/map';
-import position from '../../../platform/position';
-import type { MainStackParamList } from '../../../root/routes';
-import { market, useMarket } from '../../../state/market';
-import { askAreaAt } from '../../../state/queries/area';
-import { places } from '../../../state/queries/places';
-import { useDebouncedSearch } from '../../elements';
-import { useOnePress } from '../../../hooks/useOnePress';
-import { useTimers } from '../../../hooks/useTimers';
+} from '@/domain/area';
+import type { LatLng, MapSurfaceHandle, Region } from '@/platform/map';
+import position from '@/platform/position';
+import type { MainStackParamList } from '@/root/routes';
+import { market, useMarket } from '@/state/market';
+import { askAreaAt } from '@/state/queries/area';
+import { places } from '@/state/queries/places';
+import { useDebouncedSearch } from '@/components/elements';
+import { useOnePress } from '@/hooks/useOnePress';
+import { useTimers } from '@/hooks/useTimers';
 
 /** The map moves this long after a position reading or a place choice. */
 export const MOVE_DELAY_MS = 2000;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { directRequests } from '../../../api/directRequests';
-import type { WalletRecord } from '../../../api/records';
-import { fetchWallet, NoSessionError } from '../../../state/queries/wallet';
+import { directRequests } from '@/api/directRequests';
+import type { WalletRecord } from '@/api/records';
+import { fetchWallet, NoSessionError } from '@/state/queries/wallet';
 import { openRoute, signIn, startMarket } from '../../../../tests/support/addressHarness';
 import MyWallet from './MyWallet';
 import { walletAmount } from './walletTexts';

@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import strings, { type TextKey } from '../../../constants/strings';
-import { FontSizes, lightTheme } from '../../../constants/themes';
-import type { RootStackParamList } from '../../../root/routes';
-import { useMarket } from '../../../state/market';
-import { useWallet } from '../../../state/queries/wallet';
-import { useSession } from '../../../state/session';
-import { Button, FailureNotice, LoadingAnimation, pressKeyProps, Text } from '../../elements';
+import strings, { type TextKey } from '@/constants/strings';
+import { FontSizes, lightTheme } from '@/constants/themes';
+import type { RootStackParamList } from '@/root/routes';
+import { useMarket } from '@/state/market';
+import { useWallet } from '@/state/queries/wallet';
+import { useSession } from '@/state/session';
+import { Button, FailureNotice, LoadingAnimation, pressKeyProps, Text } from '@/components/elements';
 import { EarningsList, WithdrawalsList } from './WalletLists';
 import { walletAmount } from './walletTexts';
 

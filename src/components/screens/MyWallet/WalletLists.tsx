@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { WalletEarnEntry, WalletOrderEntry } from '../../../api/records';
-import strings, { type TextKey } from '../../../constants/strings';
-import { Divider, Text } from '../../elements';
+import type { WalletEarnEntry, WalletOrderEntry } from '@/api/records';
+import strings, { type TextKey } from '@/constants/strings';
+import { Divider, Text } from '@/components/elements';
 import { cell, walletAmount } from './walletTexts';
 
 type Column<Row> = { title: TextKey; flex: number; value: (row: Row) => string };

@@ -1,4 +1,4 @@
-import { formatAmount } from '../../../domain/money';
+import { formatAmount } from '@/domain/money';
 
 /**
  * A wallet figure as the app writes money (three decimals); absent or empty counts as 0,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { orderRecord } from '../../../api/schemas/orders';
-import * as direction from '../../../platform/direction';
+import { orderRecord } from '@/api/schemas/orders';
+import * as direction from '@/platform/direction';
 import { renderInStack } from '../../../../tests/support/testStack';
 import OrderDetails from './OrderDetails';
 

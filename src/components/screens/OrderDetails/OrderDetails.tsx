@@ -3,14 +3,14 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import strings from '../../../constants/strings';
-import { lightTheme } from '../../../constants/themes';
-import { canTrack, isDelivered, orderMoney, orderRestaurantName, statusText } from '../../../domain/orders';
-import { imageAddress } from '../../../domain/restaurant';
-import { isRTL } from '../../../platform/direction';
-import type { RootStackParamList } from '../../../root/routes';
-import { useImagePrefixes } from '../../../state/queries/home';
-import { Button, MoneyText, RemoteImage, Text } from '../../elements';
+import strings from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
+import { canTrack, isDelivered, orderMoney, orderRestaurantName, statusText } from '@/domain/orders';
+import { imageAddress } from '@/domain/restaurant';
+import { isRTL } from '@/platform/direction';
+import type { RootStackParamList } from '@/root/routes';
+import { useImagePrefixes } from '@/state/queries/home';
+import { Button, MoneyText, RemoteImage, Text } from '@/components/elements';
 
 const GREEN = lightTheme.colors.secondary1 ?? '#00a082';
 

@@ -2,13 +2,13 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OrderRecord } from '../../../api/records';
-import strings from '../../../constants/strings';
-import { lightTheme } from '../../../constants/themes';
-import { canTrack, orderRestaurantName, statusText } from '../../../domain/orders';
-import { isRTL } from '../../../platform/direction';
-import type { MainStackParamList, RootStackParamList } from '../../../root/routes';
-import { Button, Icon, Text, type ListEntry } from '../../elements';
+import type { OrderRecord } from '@/api/records';
+import strings from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
+import { canTrack, orderRestaurantName, statusText } from '@/domain/orders';
+import { isRTL } from '@/platform/direction';
+import type { MainStackParamList, RootStackParamList } from '@/root/routes';
+import { Button, Icon, Text, type ListEntry } from '@/components/elements';
 import OrderListPage from './OrderListPage';
 import { orderActionLabel, orderRowLabel } from './spokenOrder';
 import StatusColumn from './StatusColumn';

@@ -2,17 +2,17 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OrderRecord } from '../../../api/records';
-import strings from '../../../constants/strings';
-import { lightTheme } from '../../../constants/themes';
-import { historyAmountText, isDelivered, orderRestaurantName, statusText } from '../../../domain/orders';
-import { imageAddress } from '../../../domain/restaurant';
-import { isRTL } from '../../../platform/direction';
-import type { RootStackParamList } from '../../../root/routes';
-import { useImagePrefixes } from '../../../state/queries/home';
-import { Button, Icon, RemoteImage, Text, type ListEntry } from '../../elements';
-import OrderRatingDialog from '../../orders/OrderRatingDialog';
-import { useOrderActions, type OrderActions } from '../../orders/useOrderActions';
+import type { OrderRecord } from '@/api/records';
+import strings from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
+import { historyAmountText, isDelivered, orderRestaurantName, statusText } from '@/domain/orders';
+import { imageAddress } from '@/domain/restaurant';
+import { isRTL } from '@/platform/direction';
+import type { RootStackParamList } from '@/root/routes';
+import { useImagePrefixes } from '@/state/queries/home';
+import { Button, Icon, RemoteImage, Text, type ListEntry } from '@/components/elements';
+import OrderRatingDialog from '@/components/orders/OrderRatingDialog';
+import { useOrderActions, type OrderActions } from '@/components/orders/useOrderActions';
 import OrderListPage from './OrderListPage';
 import { orderActionLabel, orderRowLabel } from './spokenOrder';
 import StatusColumn from './StatusColumn';

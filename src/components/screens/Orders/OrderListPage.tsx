@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import strings from '../../../constants/strings';
-import { Button, FailureNotice, List, LoadingAnimation, Text, type ListEntry } from '../../elements';
+import strings from '@/constants/strings';
+import { Button, FailureNotice, List, LoadingAnimation, Text, type ListEntry } from '@/components/elements';
 
 type Props = {
   signedIn: boolean;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { orderRecord } from '../../../api/schemas/orders';
-import * as orders from '../../../api/service/orders';
-import { session } from '../../../state/session';
-import { memoryVault } from '../../../state/session/tokenVault';
+import { orderRecord } from '@/api/schemas/orders';
+import * as orders from '@/api/service/orders';
+import { session } from '@/state/session';
+import { memoryVault } from '@/state/session/tokenVault';
 import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
 import { renderInStack } from '../../../../tests/support/testStack';
-import { setLocale } from '../../../constants/locale';
-import type { OrderActions } from '../../orders/useOrderActions';
+import { setLocale } from '@/constants/locale';
+import type { OrderActions } from '@/components/orders/useOrderActions';
 import NotificationScreen, { currentOrderRow } from './NotificationScreen';
 import OrderHistoryScreen, { historyRow } from './OrderHistoryScreen';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../elements';
+import { Text } from '@/components/elements';
 
 /** The status word above the order's time, at the row's end. */
 export default function StatusColumn({ status, color, time }: { status: string; color: string; time: unknown }) {

@@ -1,6 +1,6 @@
-import type { OrderRecord } from '../../../api/records';
-import strings from '../../../constants/strings';
-import { orderRestaurantName, spokenStatus } from '../../../domain/orders';
+import type { OrderRecord } from '@/api/records';
+import strings from '@/constants/strings';
+import { orderRestaurantName, spokenStatus } from '@/domain/orders';
 
 // What screen readers say for an order's row and its actions: the row's texts with the status
 // in words and the date, and each action naming the order it acts on.

@@ -1,10 +1,10 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import type { OrderRecord } from '../../../api/records';
-import type { RootStackParamList } from '../../../root/routes';
-import { useOrderHistory } from '../../../state/queries/orders';
-import { useSession } from '../../../state/session';
+import type { OrderRecord } from '@/api/records';
+import type { RootStackParamList } from '@/root/routes';
+import { useOrderHistory } from '@/state/queries/orders';
+import { useSession } from '@/state/session';
 
 /**
  * The customer's orders for a list screen: asked again each time the screen shows; a

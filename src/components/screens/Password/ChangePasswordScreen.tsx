@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import strings from '../../../constants/strings';
-import { showAlert } from '../../../platform/alert';
-import type { MainStackParamList } from '../../../root/routes';
-import { usePasswordChange } from '../../../state/queries/password';
+import strings from '@/constants/strings';
+import { showAlert } from '@/platform/alert';
+import type { MainStackParamList } from '@/root/routes';
+import { usePasswordChange } from '@/state/queries/password';
 import ConfirmButton from './ConfirmButton';
 import NewPasswordFields from './NewPasswordFields';
 import { emptyPassword, passwordFailure, type Notice } from './notices';
 import PasswordPage from './PasswordPage';
-import { useOnePress } from '../../../hooks/useOnePress';
+import { useOnePress } from '@/hooks/useOnePress';
 
 const notify = (notice: Notice) => showAlert(notice.title, notice.message);
 

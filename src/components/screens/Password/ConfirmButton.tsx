@@ -1,4 +1,4 @@
-import { Button, Text } from '../../elements';
+import { Button, Text } from '@/components/elements';
 import { passwordFormStyles } from './styles';
 
 type Props = { label: string; onPress: () => void; sending: boolean; testID: string };

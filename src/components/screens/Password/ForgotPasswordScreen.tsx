@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { showAlert } from '../../../platform/alert';
-import type { RootStackParamList } from '../../../root/routes';
-import { useResetRequest } from '../../../state/queries/password';
+import { showAlert } from '@/platform/alert';
+import type { RootStackParamList } from '@/root/routes';
+import { useResetRequest } from '@/state/queries/password';
 import ConfirmButton from './ConfirmButton';
 import { EMPTY_EMAIL, resetRequestFailure, type Notice } from './notices';
 import PasswordField from './PasswordField';
 import PasswordPage from './PasswordPage';
-import { useOnePress } from '../../../hooks/useOnePress';
+import { useOnePress } from '@/hooks/useOnePress';
 
 const notify = (notice: Notice) => showAlert(notice.title, notice.message);
 

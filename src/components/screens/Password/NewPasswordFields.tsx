@@ -1,4 +1,4 @@
-import strings from '../../../constants/strings';
+import strings from '@/constants/strings';
 import PasswordField from './PasswordField';
 
 type Props = {

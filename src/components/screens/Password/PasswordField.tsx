@@ -1,4 +1,4 @@
-import { TextField, type TextFieldProps } from '../../elements';
+import { TextField, type TextFieldProps } from '@/components/elements';
 import { passwordFormStyles } from './styles';
 
 /** A field of the password screens, 30 below what comes before it. */

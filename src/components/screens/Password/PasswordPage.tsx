@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { KeyboardAvoiding, Text } from '../../elements';
+import { KeyboardAvoiding, Text } from '@/components/elements';
 import { passwordFormStyles } from './styles';
 
 type Props = { heading: string; text: string; testID: string; children: ReactNode };

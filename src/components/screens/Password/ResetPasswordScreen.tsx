@@ -2,16 +2,16 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import strings from '../../../constants/strings';
-import { showAlert } from '../../../platform/alert';
-import type { RootStackParamList } from '../../../root/routes';
-import { usePasswordReset } from '../../../state/queries/password';
+import strings from '@/constants/strings';
+import { showAlert } from '@/platform/alert';
+import type { RootStackParamList } from '@/root/routes';
+import { usePasswordReset } from '@/state/queries/password';
 import ConfirmButton from './ConfirmButton';
 import NewPasswordFields from './NewPasswordFields';
 import { emptyPassword, resetFailure, WRONG_CODE, type Notice } from './notices';
 import PasswordField from './PasswordField';
 import PasswordPage from './PasswordPage';
-import { useOnePress } from '../../../hooks/useOnePress';
+import { useOnePress } from '@/hooks/useOnePress';
 
 const notify = (notice: Notice) => showAlert(notice.title, notice.message);
 

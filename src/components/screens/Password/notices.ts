@@ -1,5 +1,5 @@
-import { isRecord } from '../../../api/failures';
-import strings from '../../../constants/strings';
+import { isRecord } from '@/api/failures';
+import strings from '@/constants/strings';
 
 // What the password screens tell the user. A refusal shows the server's own words; a request
 // that got no reply shows the app's text.

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setLocale } from '../../../constants/locale';
+import { setLocale } from '@/constants/locale';
 import { renderInStack } from '../../../../tests/support/testStack';
 import PromotionScreen from '../Promotion';
 import { makePromotions } from '../Promotion/promotions';

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { CheckoutStackParamList } from '../../../root/routes';
-import { Icon, RadioButton, Section } from '../../elements';
+import type { CheckoutStackParamList } from '@/root/routes';
+import { Icon, RadioButton, Section } from '@/components/elements';
 import { paymentMethods } from './paymentMethods';
 
 /** The sample payment-method page: a radio list of the three methods; it stores and sends nothing. */

@@ -1,5 +1,5 @@
-import strings from '../../../constants/strings';
-import type { TextKey } from '../../../constants/strings';
+import strings from '@/constants/strings';
+import type { TextKey } from '@/constants/strings';
 
 export type PaymentMethodEntry = { id: string; name: string; icon: string; actualName: string };
 

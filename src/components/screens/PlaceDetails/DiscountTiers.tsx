@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { DiscountTier } from '../../../api/records';
-import strings from '../../../constants/strings';
-import { lightTheme } from '../../../constants/themes';
-import { byDirection } from '../../../domain/restaurant';
-import { isRTL } from '../../../platform/direction';
-import { Text } from '../../elements';
+import type { DiscountTier } from '@/api/records';
+import strings from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
+import { byDirection } from '@/domain/restaurant';
+import { isRTL } from '@/platform/direction';
+import { Text } from '@/components/elements';
 
 /** The restaurant's promotion: the first promotion tier's name, when it has one. */
 export function PromotionBanner({ promotions }: { promotions: readonly DiscountTier[] | undefined }) {

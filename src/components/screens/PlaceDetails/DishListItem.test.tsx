@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { MenuItemRecord } from '../../../api/records';
+import type { MenuItemRecord } from '@/api/records';
 import DishListItem from './DishListItem';
 import { renderInStack } from '../../../../tests/support/testStack';
 

@@ -3,15 +3,15 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MenuItemRecord, RestaurantRecord } from '../../../api/records';
-import { lightTheme } from '../../../constants/themes';
-import { byDirection, readFlag } from '../../../domain/restaurant';
-import { isRTL } from '../../../platform/direction';
-import type { RootStackParamList } from '../../../root/routes';
-import { MoneyText, Text, Touchable, useCurrency } from '../../elements';
-import { spokenDish } from '../../restaurant';
+import type { MenuItemRecord, RestaurantRecord } from '@/api/records';
+import { lightTheme } from '@/constants/themes';
+import { byDirection, readFlag } from '@/domain/restaurant';
+import { isRTL } from '@/platform/direction';
+import type { RootStackParamList } from '@/root/routes';
+import { MoneyText, Text, Touchable, useCurrency } from '@/components/elements';
+import { spokenDish } from '@/components/restaurant';
 import { dishImageAddress, type MenuImagePaths } from './menuForms';
-import QuickAddSheet from '../../dish/QuickAddSheet';
+import QuickAddSheet from '@/components/dish/QuickAddSheet';
 
 /** The height a dish row is drawn at; the menu list places rows by it. */
 export const DISH_ROW_HEIGHT = 130;

@@ -7,9 +7,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import strings from '../../../constants/strings';
-import { bottomSheetStyles, ModalLayer, SheetBackdrop, SheetHeading, Text, Touchable } from '../../elements';
-import type { SectionsMenu } from '../../elements/TabSectionList';
+import strings from '@/constants/strings';
+import { bottomSheetStyles, ModalLayer, SheetBackdrop, SheetHeading, Text, Touchable } from '@/components/elements';
+import type { SectionsMenu } from '@/components/elements/TabSectionList';
 
 export type CategorySection = { title: string };
 

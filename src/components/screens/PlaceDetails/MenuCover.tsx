@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import strings from '../../../constants/strings';
-import { lightTheme } from '../../../constants/themes';
-import { Icon, Text } from '../../elements';
+import strings from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
+import { Icon, Text } from '@/components/elements';
 
 export const COVER_HEIGHT = 250;
 

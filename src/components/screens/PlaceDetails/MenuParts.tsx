@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '../../../constants/themes';
-import { Text } from '../../elements';
-import type { TabSectionListSizes } from '../../elements/TabSectionList';
+import { useThemeColors } from '@/constants/themes';
+import { Text } from '@/components/elements';
+import type { TabSectionListSizes } from '@/components/elements/TabSectionList';
 import { DISH_ROW_HEIGHT } from './DishListItem';
 
 export const SECTION_HEADER_HEIGHT = 60;

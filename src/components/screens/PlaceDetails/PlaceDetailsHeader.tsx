@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import type { MenuData, RestaurantRecord } from '../../../api/records';
-import { branchName } from '../../../domain/restaurant';
-import { isRTL } from '../../../platform/direction';
-import { PlaceCardInfo, RestaurantHeadingCard } from '../../restaurant';
+import type { MenuData, RestaurantRecord } from '@/api/records';
+import { branchName } from '@/domain/restaurant';
+import { isRTL } from '@/platform/direction';
+import { PlaceCardInfo, RestaurantHeadingCard } from '@/components/restaurant';
 
 export type PlaceDetailsHeaderProps = {
   data: MenuData;

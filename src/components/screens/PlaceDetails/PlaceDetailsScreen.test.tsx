@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ApiReply } from '../../../api/ApiReply';
-import * as discovery from '../../../api/service/discovery';
-import type { MenuData, RestaurantRecord } from '../../../api/records';
-import * as direction from '../../../platform/direction';
-import { market } from '../../../state/market';
+import type { ApiReply } from '@/api/ApiReply';
+import * as discovery from '@/api/service/discovery';
+import type { MenuData, RestaurantRecord } from '@/api/records';
+import * as direction from '@/platform/direction';
+import { market } from '@/state/market';
 import PlaceDetailsScreen from './PlaceDetailsScreen';
 import { renderInStack } from '../../../../tests/support/testStack';
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MenuItemRecord, RestaurantRecord } from '../../../api/records';
-import strings from '../../../constants/strings';
-import { Icon, ModalLayer, SearchBar, Text } from '../../elements';
+import type { MenuItemRecord, RestaurantRecord } from '@/api/records';
+import strings from '@/constants/strings';
+import { Icon, ModalLayer, SearchBar, Text } from '@/components/elements';
 import DishListItem from './DishListItem';
 import { searchDishes, type MenuImagePaths, type MenuTabSection } from './menuForms';
 import { MenuSectionHeader, MenuSeparator } from './MenuParts';

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RestaurantRecord } from '../../../api/records';
-import { showAlert } from '../../../platform/alert';
+import type { RestaurantRecord } from '@/api/records';
+import { showAlert } from '@/platform/alert';
 import { renderInStack } from '../../../../tests/support/testStack';
 import ViewBasketBar from './ViewBasketBar';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const burgerLane: RestaurantRecord = {
   english_name: 'Burger Lane',

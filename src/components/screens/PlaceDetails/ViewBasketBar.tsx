@@ -1,16 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { RestaurantRecord } from '../../../api/records';
-import strings from '../../../constants/strings';
-import { lightTheme } from '../../../constants/themes';
-import { showAlert } from '../../../platform/alert';
-import { isRTL } from '../../../platform/direction';
-import { useCart } from '../../../state/cart/CartProvider';
-import { openCart } from '../../../root/navigators/openCart';
-import type { MainStackParamList } from '../../../root/routes';
-import { MoneyText, Text, Touchable, useCurrency } from '../../elements';
-import { formatAmount } from '../../../domain/money';
+import type { RestaurantRecord } from '@/api/records';
+import strings from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
+import { showAlert } from '@/platform/alert';
+import { isRTL } from '@/platform/direction';
+import { useCart } from '@/state/cart/CartProvider';
+import { openCart } from '@/root/navigators/openCart';
+import type { MainStackParamList } from '@/root/routes';
+import { MoneyText, Text, Touchable, useCurrency } from '@/components/elements';
+import { formatAmount } from '@/domain/money';
 import { basketPress } from './basketPress';
 
 export type ViewBasketBarProps = {

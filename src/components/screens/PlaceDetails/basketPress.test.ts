@@ -1,6 +1,6 @@
-import type { RestaurantRecord } from '../../../api/records';
-import { textIn, type TextKey } from '../../../constants/strings';
-import type { CartLine } from '../../../api/records/cart';
+import type { RestaurantRecord } from '@/api/records';
+import { textIn, type TextKey } from '@/constants/strings';
+import type { CartLine } from '@/api/records/cart';
 import { basketPress } from './basketPress';
 
 const english = (key: TextKey) => textIn('en', key);

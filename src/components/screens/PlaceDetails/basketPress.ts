@@ -1,8 +1,8 @@
-import type { RestaurantRecord } from '../../../api/records';
-import type { TextKey } from '../../../constants/strings';
-import { gateAlert, orderGate, type GateAlert } from '../../../domain/restaurant';
-import { sameRestaurant } from '../../../domain/cartRules';
-import type { CartLine } from '../../../api/records/cart';
+import type { RestaurantRecord } from '@/api/records';
+import type { TextKey } from '@/constants/strings';
+import { gateAlert, orderGate, type GateAlert } from '@/domain/restaurant';
+import { sameRestaurant } from '@/domain/cartRules';
+import type { CartLine } from '@/api/records/cart';
 import { deliveryLimitOf } from './menuForms';
 
 export type BasketPress =

@@ -1,5 +1,5 @@
-import type { DiscountTier, MenuData, RestaurantRecord } from '../../../api/records';
-import { discountTiers } from '../../../domain/restaurant';
+import type { DiscountTier, MenuData, RestaurantRecord } from '@/api/records';
+import { discountTiers } from '@/domain/restaurant';
 import { deliveryLimitOf, pageRestaurant, toTabSections, type MenuTabSection } from './menuForms';
 
 export interface LoadedMenu {

@@ -1,4 +1,4 @@
-import type { MenuItemRecord, MenuSection } from '../../../api/records';
+import type { MenuItemRecord, MenuSection } from '@/api/records';
 import {
   deliveryLimitOf,
   dishImageAddress,

@@ -1,5 +1,5 @@
-import type { MenuData, MenuItemRecord, MenuSection, RestaurantRecord } from '../../../api/records';
-import { byDirection, imageAddress } from '../../../domain/restaurant';
+import type { MenuData, MenuItemRecord, MenuSection, RestaurantRecord } from '@/api/records';
+import { byDirection, imageAddress } from '@/domain/restaurant';
 
 /** A menu section as the tabbed list shows it. */
 export interface MenuTabSection {

@@ -1,4 +1,4 @@
-import type { RestaurantRecord } from '../../../api/records';
+import type { RestaurantRecord } from '@/api/records';
 
 /** The page's record from its address: JSON text of a record, or an empty record. */
 export function recordFromLink(text: string): RestaurantRecord {

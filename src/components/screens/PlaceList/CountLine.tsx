@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { strings } from '../../../constants/strings';
-import { Icon, Text } from '../../elements';
+import { strings } from '@/constants/strings';
+import { Icon, Text } from '@/components/elements';
 import { placeListStyles as styles } from './styles';
 
 export type ListLayout = 1 | 2;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { CuisineRecord } from '../../../api/records';
-import strings from '../../../constants/strings';
+import type { CuisineRecord } from '@/api/records';
+import strings from '@/constants/strings';
 import { stripCuisines, sameCuisine } from './listing';
 import MaskedImage, { isAllEntry } from './MaskedImage';
 import { placeListStyles as styles } from './styles';

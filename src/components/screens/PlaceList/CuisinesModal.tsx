@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, View } from 'react-native';
 
-import type { CuisineRecord } from '../../../api/records';
-import type { MainStackParamList } from '../../../root/routes';
-import { AnimatedModal as Modal, Text } from '../../elements';
+import type { CuisineRecord } from '@/api/records';
+import type { MainStackParamList } from '@/root/routes';
+import { AnimatedModal as Modal, Text } from '@/components/elements';
 import { cuisineStyles as styles } from './cuisineStyles';
 import { sameCuisine } from './listing';
 import MaskedImage, { cuisineName, isAllEntry } from './MaskedImage';

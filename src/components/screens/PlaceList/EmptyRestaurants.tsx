@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { settings } from '../../../api/config';
-import { Text } from '../../elements';
-import { emptyPictureSource } from '../../elements/List';
+import { settings } from '@/api/config';
+import { Text } from '@/components/elements';
+import { emptyPictureSource } from '@/components/elements/List';
 import { placeListStyles as styles } from './styles';
 
 const carried = emptyPictureSource('');

@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
-import { strings } from '../../../constants/strings';
-import { lightTheme } from '../../../constants/themes';
-import { Icon, Text } from '../../elements';
+import { strings } from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
+import { Icon, Text } from '@/components/elements';
 import { placeListStyles as styles } from './styles';
 
 type Props = { onFilters: () => void; onSearch: () => void };

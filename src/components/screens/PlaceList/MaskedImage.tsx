@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { Image as NativeImage, Pressable, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
-import type { CuisineRecord } from '../../../api/records';
-import { byDirection, imageAddress } from '../../../domain/restaurant';
-import { isRTL } from '../../../platform/direction';
-import { Text } from '../../elements';
+import type { CuisineRecord } from '@/api/records';
+import { byDirection, imageAddress } from '@/domain/restaurant';
+import { isRTL } from '@/platform/direction';
+import { Text } from '@/components/elements';
 import { cuisineStyles as styles } from './cuisineStyles';
 
 const ALL_PICTURE: ImageSourcePropType = require('./blobs/all.webp');

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as discovery from '../../../api/service/discovery';
-import type { HomeData } from '../../../api/records';
-import { setLocale } from '../../../constants/locale';
-import * as direction from '../../../platform/direction';
-import { market } from '../../../state/market';
-import { homeQuery } from '../../../state/queries/home';
+import * as discovery from '@/api/service/discovery';
+import type { HomeData } from '@/api/records';
+import { setLocale } from '@/constants/locale';
+import * as direction from '@/platform/direction';
+import { market } from '@/state/market';
+import { homeQuery } from '@/state/queries/home';
 import { testQueryClient } from '../../../../tests/support/testStack';
 import { CUISINES_SHOW_DELAY_MS } from './PlaceListScreen';
 import { NOT_FOUND, pageReply, renderList, restaurants, serveAll, serveCuisines, settle } from '../../../../tests/support/listHarness';

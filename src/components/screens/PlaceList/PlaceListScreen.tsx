@@ -2,14 +2,14 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { CuisineRecord } from '../../../api/records';
-import { strings } from '../../../constants/strings';
-import { isRTL } from '../../../platform/direction';
-import type { MainStackParamList, RootStackParamList } from '../../../root/routes';
-import { useCuisines } from '../../../state/queries/cuisines';
-import { useImagePrefixes } from '../../../state/queries/home';
-import { useRestaurantListing } from '../../../state/queries/restaurantListing';
-import { LoadingAnimation } from '../../elements';
+import type { CuisineRecord } from '@/api/records';
+import { strings } from '@/constants/strings';
+import { isRTL } from '@/platform/direction';
+import type { MainStackParamList, RootStackParamList } from '@/root/routes';
+import { useCuisines } from '@/state/queries/cuisines';
+import { useImagePrefixes } from '@/state/queries/home';
+import { useRestaurantListing } from '@/state/queries/restaurantListing';
+import { LoadingAnimation } from '@/components/elements';
 import CountLine, { type ListLayout } from './CountLine';
 import CuisinesModal from './CuisinesModal';
 import CuisineStrip from './CuisineStrip';

@@ -2,11 +2,11 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { RestaurantRecord } from '../../../api/records';
+import type { RestaurantRecord } from '@/api/records';
 import type { ListLayout } from './CountLine';
 import EmptyRestaurants from './EmptyRestaurants';
-import FailureNotice from '../../elements/FailureNotice';
-import { NewPlaceListItem, RestaurantCard } from '../../restaurant';
+import FailureNotice from '@/components/elements/FailureNotice';
+import { NewPlaceListItem, RestaurantCard } from '@/components/restaurant';
 import { placeListStyles as styles } from './styles';
 
 export type RowsView = {

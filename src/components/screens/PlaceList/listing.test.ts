@@ -1,4 +1,4 @@
-import { pageQuery } from '../../../state/queries/restaurantListing';
+import { pageQuery } from '@/state/queries/restaurantListing';
 import { allEntry, cleanChoice, countLine, countShown, routeCuisine, stripCuisines } from './listing';
 
 describe('the page query', () => {

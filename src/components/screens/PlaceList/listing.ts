@@ -1,7 +1,7 @@
-import type { CuisineRecord, RestaurantFilterKey, RestaurantSortKey } from '../../../api/records';
-import { isRecord } from '../../../api/failures';
-import type { PlaceListParams, RestaurantFilterChoice } from '../../../root/routes';
-import { ALL_CUISINES_NAME, type ListMode } from '../../../state/queries/restaurantListing';
+import type { CuisineRecord, RestaurantFilterKey, RestaurantSortKey } from '@/api/records';
+import { isRecord } from '@/api/failures';
+import type { PlaceListParams, RestaurantFilterChoice } from '@/root/routes';
+import { ALL_CUISINES_NAME, type ListMode } from '@/state/queries/restaurantListing';
 
 // How the restaurant list reads its route parameters and words its count; no drawing here.
 

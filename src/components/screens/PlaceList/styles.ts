@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontFamilies, lightTheme } from '../../../constants/themes';
+import { FontFamilies, lightTheme } from '@/constants/themes';
 
 /** The restaurant list's own sizes: filter bar, cuisine strip, count line and layout switch. */
 export const placeListStyles = StyleSheet.create({

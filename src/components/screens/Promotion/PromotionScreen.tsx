@@ -1,7 +1,7 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Divider, ListRowItem, SearchBar } from '../../elements';
+import { Divider, ListRowItem, SearchBar } from '@/components/elements';
 import { promotions, type SamplePromotion } from './promotions';
 
 const renderPromotion = ({ item }: { item: SamplePromotion }) => (

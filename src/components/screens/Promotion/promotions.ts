@@ -1,12 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { sampleValues, type RandomSource } from '../../../utils/sampleValues';
+import { sampleValues, type RandomSource } from '@/utils/sampleValues';
 
 // Sample promotions of the promo-code page; nothing here is ever sent.
 
 export type SamplePromotion = { id: string; name: string; description: string; tag: string; image: ImageSourcePropType };
 
-const picture: ImageSourcePropType = require('../../../assets/promotions/promotion.png');
+const picture: ImageSourcePropType = require('@/assets/promotions/promotion.png');
 
 export function makePromotions(random: RandomSource = Math.random): SamplePromotion[] {
   const values = sampleValues(random);

@@ -3,16 +3,16 @@ import { Image } from 'expo-image';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RestaurantRecord, ReviewRecord } from '../../../api/records';
-import { strings } from '../../../constants/strings';
-import { FontFamilies, lightTheme } from '../../../constants/themes';
-import { logoAddress, readNumber, restaurantName } from '../../../domain/restaurant';
-import { isRTL } from '../../../platform/direction';
-import type { MainStackParamList } from '../../../root/routes';
-import { useImagePrefixes } from '../../../state/queries/home';
-import { menuBranchOf } from '../../../state/queries/menu';
-import { reviewsOf, useReviews } from '../../../state/queries/reviews';
-import { FailureNotice, Icon, LoadingAnimation, Text } from '../../elements';
+import type { RestaurantRecord, ReviewRecord } from '@/api/records';
+import { strings } from '@/constants/strings';
+import { FontFamilies, lightTheme } from '@/constants/themes';
+import { logoAddress, readNumber, restaurantName } from '@/domain/restaurant';
+import { isRTL } from '@/platform/direction';
+import type { MainStackParamList } from '@/root/routes';
+import { useImagePrefixes } from '@/state/queries/home';
+import { menuBranchOf } from '@/state/queries/menu';
+import { reviewsOf, useReviews } from '@/state/queries/reviews';
+import { FailureNotice, Icon, LoadingAnimation, Text } from '@/components/elements';
 
 /**
  * Sub-ratings a restaurant record may carry, each under its own field. A row shows only

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Divider, List, TextField, type ListEntry } from '../../elements';
+import { Divider, List, TextField, type ListEntry } from '@/components/elements';
 import { sampleAddresses } from './sampleAddresses';
 
 /** A sample page of generated addresses under an address field; its rows lead nowhere. */

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CheckoutStackParamList } from '../../../root/routes';
-import { Divider, Icon, List, ListRowItem, forwardChevron, type ListEntry } from '../../elements';
+import type { CheckoutStackParamList } from '@/root/routes';
+import { Divider, Icon, List, ListRowItem, forwardChevron, type ListEntry } from '@/components/elements';
 import { sampleAddresses } from './sampleAddresses';
 
 const SAMPLE_PLACE = '588 Blanda Square - Virginia';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import * as addresses from '../../../api/service/addresses';
-import type { AddressRecord } from '../../../api/records';
-import { market } from '../../../state/market';
+import * as addresses from '@/api/service/addresses';
+import type { AddressRecord } from '@/api/records';
+import { market } from '@/state/market';
 import { openRoute, signIn, startMarket } from '../../../../tests/support/addressHarness';
 import AddAddressScreen from './AddAddressScreen';
 import ChangeAddressScreen from './ChangeAddressScreen';

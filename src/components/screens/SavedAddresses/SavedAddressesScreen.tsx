@@ -1,17 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AddressRecord } from '../../../api/records';
-import strings from '../../../constants/strings';
-import { lightTheme } from '../../../constants/themes';
-import { showAlert } from '../../../platform/alert';
-import { market, useMarket } from '../../../state/market';
-import { useDeleteAddress, useSavedAddresses } from '../../../state/queries/addresses';
-import { useSession } from '../../../state/session';
-import { Container, Divider, FailureNotice, Icon, ListRowItem, Section, Spinner, Text } from '../../elements';
-import { addressIdOf, deliveryAddressLine, savedAddressSubtitle } from '../../addresses/addressLines';
-import { addressDeleteFailureText } from '../../addresses/deleteFailure';
-import { addressText } from '../../addresses/texts';
+import type { AddressRecord } from '@/api/records';
+import strings from '@/constants/strings';
+import { lightTheme } from '@/constants/themes';
+import { showAlert } from '@/platform/alert';
+import { market, useMarket } from '@/state/market';
+import { useDeleteAddress, useSavedAddresses } from '@/state/queries/addresses';
+import { useSession } from '@/state/session';
+import { Container, Divider, FailureNotice, Icon, ListRowItem, Section, Spinner, Text } from '@/components/elements';
+import { addressIdOf, deliveryAddressLine, savedAddressSubtitle } from '@/components/addresses/addressLines';
+import { addressDeleteFailureText } from '@/components/addresses/deleteFailure';
+import { addressText } from '@/components/addresses/texts';
 
 /**
  * The signed-in customer's saved addresses. A tap makes one the delivery address, its pencil

@@ -1,4 +1,4 @@
-import { sampleValues, type RandomSource } from '../../../utils/sampleValues';
+import { sampleValues, type RandomSource } from '@/utils/sampleValues';
 
 // Generated addresses for the two sample address pages; nothing here is ever sent.
 

@@ -2,10 +2,10 @@ import { useNavigation, useTheme } from '@react-navigation/native';
 import { Image, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import strings from '../../../constants/strings';
-import { mockPlaceDetails, type SampleSectionDish } from '../../../utils/sampleData';
-import { Button, Icon, SearchBar, Text } from '../../elements';
-import { searchModalStyles } from '../../search/searchModalStyles';
+import strings from '@/constants/strings';
+import { mockPlaceDetails, type SampleSectionDish } from '@/utils/sampleData';
+import { Button, Icon, SearchBar, Text } from '@/components/elements';
+import { searchModalStyles } from '@/components/search/searchModalStyles';
 
 /** A sample dish as a row to look at; it leads nowhere and orders nothing. */
 function SampleDishRow({ dish }: { dish: SampleSectionDish }) {

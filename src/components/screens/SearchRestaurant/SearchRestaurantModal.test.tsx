@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { market } from '../../../state/market';
-import { SEARCH_DELAY_MS } from '../../elements';
+import { market } from '@/state/market';
+import { SEARCH_DELAY_MS } from '@/components/elements';
 import { holdReplies, NOT_FOUND, renderList, restaurants, serveAll, serveCuisines, settle } from '../../../../tests/support/listHarness';
 
 const found = (from: number, count: number) => ({ status: true, data: { restaurants: restaurants(from, count) } });

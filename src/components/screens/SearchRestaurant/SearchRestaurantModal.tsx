@@ -4,18 +4,18 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { settings } from '../../../api/config';
-import type { RestaurantRecord } from '../../../api/records';
-import { strings } from '../../../constants/strings';
-import type { PlaceDetailsParams } from '../../../domain/restaurant';
-import type { RootStackParamList } from '../../../root/routes';
-import { useEscapeKey } from '../../../platform/escapeKey';
-import { useImagePrefixes } from '../../../state/queries/home';
-import { useRestaurantSearch } from '../../../state/queries/restaurantSearch';
-import { Button, Icon, List, SearchBar, useDebouncedSearch } from '../../elements';
-import FailureNotice from '../../elements/FailureNotice';
-import { NewPlaceListItem } from '../../restaurant';
-import { searchModalStyles as styles } from '../../search/searchModalStyles';
+import { settings } from '@/api/config';
+import type { RestaurantRecord } from '@/api/records';
+import { strings } from '@/constants/strings';
+import type { PlaceDetailsParams } from '@/domain/restaurant';
+import type { RootStackParamList } from '@/root/routes';
+import { useEscapeKey } from '@/platform/escapeKey';
+import { useImagePrefixes } from '@/state/queries/home';
+import { useRestaurantSearch } from '@/state/queries/restaurantSearch';
+import { Button, Icon, List, SearchBar, useDebouncedSearch } from '@/components/elements';
+import FailureNotice from '@/components/elements/FailureNotice';
+import { NewPlaceListItem } from '@/components/restaurant';
+import { searchModalStyles as styles } from '@/components/search/searchModalStyles';
 
 const NO_RESULTS: RestaurantRecord[] = [];
 

@@ -1,8 +1,8 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import type { CountryRecord } from '../../../api/records';
-import { isRTL } from '../../../platform/direction';
-import { forwardChevron, Icon, Text } from '../../elements';
+import type { CountryRecord } from '@/api/records';
+import { isRTL } from '@/platform/direction';
+import { forwardChevron, Icon, Text } from '@/components/elements';
 import { styles } from './styles';
 
 type Props = { country: CountryRecord; onPress: () => void };

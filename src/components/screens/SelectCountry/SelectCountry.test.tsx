@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as discovery from '../../../api/service/discovery';
-import * as direction from '../../../platform/direction';
-import { market } from '../../../state/market';
-import { homeQuery } from '../../../state/queries/home';
-import storage from '../../../storage/storage';
+import * as discovery from '@/api/service/discovery';
+import * as direction from '@/platform/direction';
+import { market } from '@/state/market';
+import { homeQuery } from '@/state/queries/home';
+import storage from '@/storage/storage';
 import {
   renderStartup,
   restoreOwners,

@@ -1,5 +1,5 @@
-import type { CountryRecord } from '../../../api/records';
-import { market } from '../../../state/market';
+import type { CountryRecord } from '@/api/records';
+import { market } from '@/state/market';
 
 export type OpeningStep = 'load' | 'loadAndEndTutorial' | 'endTutorial';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSizes } from '../../../constants/themes';
+import { FontSizes } from '@/constants/themes';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { addressText } from '../../addresses/texts';
-import { FailureNotice } from '../../elements';
+import { addressText } from '@/components/addresses/texts';
+import { FailureNotice } from '@/components/elements';
 import type { PolygonProblem } from './useDeliveryPicker';
 
 type Props = { problem: Exclude<PolygonProblem, null>; onRetry: () => void };

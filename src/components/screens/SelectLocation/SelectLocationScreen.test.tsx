@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import * as addresses from '../../../api/service/addresses';
-import { mapsClient } from '../../../api/maps';
-import { PICKER_DELTAS } from '../../../domain/area';
-import { SEARCH_DELAY_MS } from '../../elements';
+import * as addresses from '@/api/service/addresses';
+import { mapsClient } from '@/api/maps';
+import { PICKER_DELTAS } from '@/domain/area';
+import { SEARCH_DELAY_MS } from '@/components/elements';
 import { openRoute, pass, startMarket } from '../../../../tests/support/addressHarness';
 import SelectLocationScreen from './SelectLocationScreen';
 import { MOVE_DELAY_MS, MOVE_MS, START_MOVE_MS, START_READ_MS } from './useDeliveryPicker';

@@ -2,12 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { PICKER_DELTAS, PICKER_START_POINT } from '../../../domain/area';
-import { MapSurface, type MapSurfaceHandle } from '../../../platform/map';
-import type { CheckoutStackParamList } from '../../../root/routes';
-import ConfirmLocationPanel from '../../mapPicker/ConfirmLocationPanel';
-import { mapPickerStyles as styles } from '../../mapPicker/mapPickerStyles';
-import { PickerControls, PickerPin } from '../../mapPicker/PickerControls';
+import { PICKER_DELTAS, PICKER_START_POINT } from '@/domain/area';
+import { MapSurface, type MapSurfaceHandle } from '@/platform/map';
+import type { CheckoutStackParamList } from '@/root/routes';
+import ConfirmLocationPanel from '@/components/mapPicker/ConfirmLocationPanel';
+import { mapPickerStyles as styles } from '@/components/mapPicker/mapPickerStyles';
+import { PickerControls, PickerPin } from '@/components/mapPicker/PickerControls';
 import PolygonNotice from './PolygonNotice';
 import { useDeliveryPicker } from './useDeliveryPicker';
 

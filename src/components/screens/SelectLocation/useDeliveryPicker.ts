@@ -2,19 +2,19 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import type { AddressRecord, PlacePrediction } from '../../../api/records';
-import strings from '../../../constants/strings';
-import { failureMessage, PICKER_DELTAS, POSITION_EXPLANATION } from '../../../domain/area';
-import { isInsidePolygon, isUsablePolygon, polygonMiddle, type GeoPoint } from '../../../domain/polygon';
-import { showAlert } from '../../../platform/alert';
-import type { MapSurfaceHandle, Region, RegionChangeDetails } from '../../../platform/map';
-import position from '../../../platform/position';
-import type { CheckoutStackParamList } from '../../../root/routes';
-import { market, useMarket } from '../../../state/market';
-import { useDeliveryPolygon } from '../../../state/queries/deliveryPolygon';
-import { places } from '../../../state/queries/places';
-import { useTimers } from '../../../hooks/useTimers';
-import { useDebouncedSearch } from '../../elements';
+import type { AddressRecord, PlacePrediction } from '@/api/records';
+import strings from '@/constants/strings';
+import { failureMessage, PICKER_DELTAS, POSITION_EXPLANATION } from '@/domain/area';
+import { isInsidePolygon, isUsablePolygon, polygonMiddle, type GeoPoint } from '@/domain/polygon';
+import { showAlert } from '@/platform/alert';
+import type { MapSurfaceHandle, Region, RegionChangeDetails } from '@/platform/map';
+import position from '@/platform/position';
+import type { CheckoutStackParamList } from '@/root/routes';
+import { market, useMarket } from '@/state/market';
+import { useDeliveryPolygon } from '@/state/queries/deliveryPolygon';
+import { places } from '@/state/queries/places';
+import { useTimers } from '@/hooks/useTimers';
+import { useDebouncedSearch } from '@/components/elements';
 
 /** After the first show the picker waits this long, then this much more, before it moves to the stored point. */
 export const START_READ_MS = 1500;

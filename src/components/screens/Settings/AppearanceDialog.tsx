@@ -1,5 +1,5 @@
-import { useThemeContext } from '../../../root/ThemeContext';
-import { Dialog, RadioButton } from '../../elements';
+import { useThemeContext } from '@/root/ThemeContext';
+import { Dialog, RadioButton } from '@/components/elements';
 
 const CHOICES = [
   { label: 'Dark', value: 'dark' },

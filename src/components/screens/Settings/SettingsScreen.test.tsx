@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { settings } from '../../../api/config';
-import * as direction from '../../../platform/direction';
-import * as restart from '../../../platform/restart';
-import { ThemeContext } from '../../../root/ThemeContext';
+import { settings } from '@/api/config';
+import * as direction from '@/platform/direction';
+import * as restart from '@/platform/restart';
+import { ThemeContext } from '@/root/ThemeContext';
 import { renderInStack } from '../../../../tests/support/testStack';
 import { LanguageDialog } from '../Home/slots';
 import SettingsScreen from '.';

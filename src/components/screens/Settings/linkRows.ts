@@ -1,5 +1,5 @@
-import type { BuildSettings } from '../../../api/settings';
-import { isBrowserAddress } from '../../../platform/browserLink/address';
+import type { BuildSettings } from '@/api/settings';
+import { isBrowserAddress } from '@/platform/browserLink/address';
 
 export interface LinkRow {
   title: string;

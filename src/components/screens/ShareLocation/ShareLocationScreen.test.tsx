@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Alert, type AlertButton } from 'react-native';
 
-import * as discovery from '../../../api/service/discovery';
-import storage from '../../../storage/storage';
-import { market } from '../../../state/market';
+import * as discovery from '@/api/service/discovery';
+import storage from '@/storage/storage';
+import { market } from '@/state/market';
 import { renderStartup, restoreOwners, tutorialPending } from '../../../../tests/support/startupHarness';
 
 const AREA = { aid: 12, an: 'Salmiya', cnm: 'Hawalli' };

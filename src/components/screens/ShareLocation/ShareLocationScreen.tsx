@@ -3,17 +3,17 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, Platform, useWindowDimensions, View } from 'react-native';
 
-import type { AreaRecord } from '../../../api/records';
-import strings from '../../../constants/strings';
-import position from '../../../platform/position';
-import { askAreaAt } from '../../../state/queries/area';
-import type { RootStackParamList, TutorialStackParamList } from '../../../root/routes';
-import { Button, Text } from '../../elements';
+import type { AreaRecord } from '@/api/records';
+import strings from '@/constants/strings';
+import position from '@/platform/position';
+import { askAreaAt } from '@/state/queries/area';
+import type { RootStackParamList, TutorialStackParamList } from '@/root/routes';
+import { Button, Text } from '@/components/elements';
 import { showNotServed } from './notServedNotice';
 import { createLocationSharer, setLocationManually } from './shareLocation';
 import { styles } from './styles';
 
-const picture = require('../../../assets/app/share2.png');
+const picture = require('@/assets/app/share2.png');
 
 type Navigation = CompositeNavigationProp<
   StackNavigationProp<TutorialStackParamList, 'ShareLocation'>,

@@ -1,5 +1,5 @@
-import strings from '../../../constants/strings';
-import { showAlert } from '../../../platform/alert';
+import strings from '@/constants/strings';
+import { showAlert } from '@/platform/alert';
 
 /** "We do not deliver here": its one button leads on; Android may also dismiss it, which stays. */
 export function showNotServed(onOk: () => void): void {

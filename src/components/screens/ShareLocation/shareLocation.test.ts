@@ -1,5 +1,5 @@
-import { market } from '../../../state/market';
-import storage from '../../../storage/storage';
+import { market } from '@/state/market';
+import storage from '@/storage/storage';
 import { restoreOwners, tutorialPending } from '../../../../tests/support/startupHarness';
 import { createLocationSharer, setLocationManually, type ShareLocationDeps } from './shareLocation';
 

@@ -1,8 +1,8 @@
-import type { AreaRecord } from '../../../api/records';
-import { areaOf, detectedRegion, POSITION_EXPLANATION } from '../../../domain/area';
-import type { DevicePoint, PositionService } from '../../../platform/position/types';
-import { market } from '../../../state/market';
-import { session } from '../../../state/session';
+import type { AreaRecord } from '@/api/records';
+import { areaOf, detectedRegion, POSITION_EXPLANATION } from '@/domain/area';
+import type { DevicePoint, PositionService } from '@/platform/position/types';
+import { market } from '@/state/market';
+import { session } from '@/state/session';
 
 export const OPEN_MAIN_DELAY_MS = 500;
 

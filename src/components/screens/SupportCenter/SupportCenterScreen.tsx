@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { lightTheme } from '../../../constants/themes';
-import type { AccountStackParamList } from '../../../root/routes';
-import { Button, Divider, forwardChevron, Icon, ListRowItem, Section, Text } from '../../elements';
+import { lightTheme } from '@/constants/themes';
+import type { AccountStackParamList } from '@/root/routes';
+import { Button, Divider, forwardChevron, Icon, ListRowItem, Section, Text } from '@/components/elements';
 import SupportAnimation from './SupportAnimation';
 
 export const FREQUENT_QUESTIONS = [

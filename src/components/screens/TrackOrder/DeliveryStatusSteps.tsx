@@ -1,9 +1,9 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import strings from '../../../constants/strings';
-import { useThemeColors } from '../../../constants/themes';
-import { TRACK_STEP_KEYS } from '../../../domain/tracking';
-import { Text } from '../../elements';
+import strings from '@/constants/strings';
+import { useThemeColors } from '@/constants/themes';
+import { TRACK_STEP_KEYS } from '@/domain/tracking';
+import { Text } from '@/components/elements';
 
 // The browser build marks the step the order is at; phones read the label's selected state.
 const currentStep = { 'aria-current': 'step' } as ViewProps;

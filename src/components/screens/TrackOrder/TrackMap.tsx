@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RouteSummary } from '../../../api/records';
-import strings from '../../../constants/strings';
-import { useThemeColors } from '../../../constants/themes';
-import { distanceLeftText, timeLeftText, type TrackedPlaces } from '../../../domain/tracking';
-import { MapSurface, type MapMarker, type MapSurfaceHandle, type Region } from '../../../platform/map';
-import { Icon, Spinner, Text } from '../../elements';
+import type { RouteSummary } from '@/api/records';
+import strings from '@/constants/strings';
+import { useThemeColors } from '@/constants/themes';
+import { distanceLeftText, timeLeftText, type TrackedPlaces } from '@/domain/tracking';
+import { MapSurface, type MapMarker, type MapSurfaceHandle, type Region } from '@/platform/map';
+import { Icon, Spinner, Text } from '@/components/elements';
 
 /** The spans of the tracking map around a point. */
 export const TRACK_SPANS = { latitudeDelta: 0.04, longitudeDelta: 0.04 };

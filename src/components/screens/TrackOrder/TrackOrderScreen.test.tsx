@@ -1,8 +1,8 @@
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { market } from '../../../state/market';
-import { TRACK_POLL_MS } from '../../../state/queries/tracking';
+import { market } from '@/state/market';
+import { TRACK_POLL_MS } from '@/state/queries/tracking';
 import { renderInStack } from '../../../../tests/support/testStack';
 import TrackOrderScreen from './TrackOrderScreen';
 

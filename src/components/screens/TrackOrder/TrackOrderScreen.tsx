@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import strings from '../../../constants/strings';
-import { leaveToExplore, type CheckoutNavigation } from '../../../root/navigators/checkoutExits';
-import { useThemeColors } from '../../../constants/themes';
-import { Button, Divider, Icon, ListRowItem, Spinner, Text } from '../../elements';
+import strings from '@/constants/strings';
+import { leaveToExplore, type CheckoutNavigation } from '@/root/navigators/checkoutExits';
+import { useThemeColors } from '@/constants/themes';
+import { Button, Divider, Icon, ListRowItem, Spinner, Text } from '@/components/elements';
 import DeliveryStatusSteps from './DeliveryStatusSteps';
 import TrackMap from './TrackMap';
 import { useTrackOrder, type TrackServices } from './useTrackOrder';

@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { failureKind } from '../../../api/failures';
-import type { RouteSummary } from '../../../api/records';
-import { currentStep, placesOf, riderName } from '../../../domain/tracking';
-import { useOnline, useRoute, useTrackedOrder, type RouteLookup, type TrackOrder } from '../../../state/queries/tracking';
+import { failureKind } from '@/api/failures';
+import type { RouteSummary } from '@/api/records';
+import { currentStep, placesOf, riderName } from '@/domain/tracking';
+import { useOnline, useRoute, useTrackedOrder, type RouteLookup, type TrackOrder } from '@/state/queries/tracking';
 
 export type TrackNotice = 'offline' | 'failed' | null;
 

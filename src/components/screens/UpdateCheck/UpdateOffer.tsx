@@ -1,7 +1,7 @@
 import { StatusBar, useWindowDimensions, View } from 'react-native';
 
-import strings from '../../../constants/strings';
-import { Button, ModalLayer, Text } from '../../elements';
+import strings from '@/constants/strings';
+import { Button, ModalLayer, Text } from '@/components/elements';
 import { styles } from './styles';
 
 type Props = {

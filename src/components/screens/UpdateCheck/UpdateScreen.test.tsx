@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Modal } from 'react-native';
 
-import { settings } from '../../../api/config';
-import directRequests from '../../../api/directRequests';
+import { settings } from '@/api/config';
+import directRequests from '@/api/directRequests';
 import { renderStartup } from '../../../../tests/support/startupHarness';
 import { storePageFor } from './storePage';
 

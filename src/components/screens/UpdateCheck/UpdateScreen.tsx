@@ -4,13 +4,13 @@ import { lazy, useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../root/routes';
-import { LazyDecoration } from '../../elements';
+import type { RootStackParamList } from '@/root/routes';
+import { LazyDecoration } from '@/components/elements';
 import { appVersionName } from './appVersion';
 import { openStorePage, storePageFor } from './storePage';
 import UpdateOffer from './UpdateOffer';
-import type { UpdateDecision } from '../../../domain/updateRule';
-import { takeUpdateCheck } from '../../../state/queries/versionCheck';
+import type { UpdateDecision } from '@/domain/updateRule';
+import { takeUpdateCheck } from '@/state/queries/versionCheck';
 import { styles } from './styles';
 
 type Offer = Exclude<UpdateDecision, 'main'> | null;

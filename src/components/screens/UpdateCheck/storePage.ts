@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { settings } from '../../../api/config';
-import type { UpdateDecision } from '../../../domain/updateRule';
+import { settings } from '@/api/config';
+import type { UpdateDecision } from '@/domain/updateRule';
 
 /** The store page of the offer: Android's for the Android offer, else the iOS one. */
 export function storePageFor(offer: Exclude<UpdateDecision, 'main'>, pages = settings): string {

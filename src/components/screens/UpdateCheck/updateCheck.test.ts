@@ -1,8 +1,8 @@
-import { ApiManager } from '../../../api/ApiManager';
-import { RequestTimeoutError } from '../../../api/ApiReply';
-import { createDirectRequests } from '../../../api/directRequests';
-import { decideUpdate } from '../../../domain/updateRule';
-import { checkForUpdate } from '../../../state/queries/versionCheck';
+import { ApiManager } from '@/api/ApiManager';
+import { RequestTimeoutError } from '@/api/ApiReply';
+import { createDirectRequests } from '@/api/directRequests';
+import { decideUpdate } from '@/domain/updateRule';
+import { checkForUpdate } from '@/state/queries/versionCheck';
 
 const reply = (android: unknown, ios: unknown) => ({ status: true, data: { android, ios } });
 const offer = { update_release: true };

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { JobRecord } from '../../../api/records';
-import type { CardStatus } from '../../../state/queries/riderJobs';
-import type { StepOutcome } from '../../../state/rider/steps';
+import type { JobRecord } from '@/api/records';
+import type { CardStatus } from '@/state/queries/riderJobs';
+import type { StepOutcome } from '@/state/rider/steps';
 import { renderRiderPart } from '../../../../tests/support/riderHarness';
 import JobCard from './JobCard';
 

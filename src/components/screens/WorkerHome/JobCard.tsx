@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import type { JobRecord } from '../../../api/records';
-import { useJobStep } from '../../../state/queries/jobStep';
-import type { CardStatus } from '../../../state/queries/riderJobs';
-import type { StepOutcome } from '../../../state/rider/steps';
-import { lightTheme } from '../../../constants/themes';
-import { Button, formatCurrency, useCurrency } from '../../elements';
+import type { JobRecord } from '@/api/records';
+import { useJobStep } from '@/state/queries/jobStep';
+import type { CardStatus } from '@/state/queries/riderJobs';
+import type { StepOutcome } from '@/state/rider/steps';
+import { lightTheme } from '@/constants/themes';
+import { Button, formatCurrency, useCurrency } from '@/components/elements';
 import { jobFields, plainText } from './jobText';
 import { cardStyles as styles } from './styles';
 

@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import type { JobRecord } from '../../../api/records';
-import { useRiderJobs, type JobTab } from '../../../state/queries/riderJobs';
-import { runJobStep } from '../../../state/rider/steps';
-import { Button, LoadingIndicator } from '../../elements';
+import type { JobRecord } from '@/api/records';
+import { useRiderJobs, type JobTab } from '@/state/queries/riderJobs';
+import { runJobStep } from '@/state/rider/steps';
+import { Button, LoadingIndicator } from '@/components/elements';
 import JobCard from './JobCard';
 import { listStyles as styles } from './styles';
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import type { ConnectionStatus } from '../../../state/rider/socket';
-import { Button } from '../../elements';
+import type { ConnectionStatus } from '@/state/rider/socket';
+import { Button } from '@/components/elements';
 import { noticeStyles as styles } from './styles';
 import { POSITION_REASON, type PositionSharing } from './usePositionSharing';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { signOutRider } from '../../../state/rider/signOut';
+import { signOutRider } from '@/state/rider/signOut';
 import { headerStyles as styles } from './styles';
 
 /** The header's sign-out: at once, without a question. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as rider from '../../../api/service/rider';
-import type { JobRecord } from '../../../api/records';
-import position from '../../../platform/position';
-import { SocketService } from '../../../state/rider/socket';
-import { session } from '../../../state/session';
-import { memoryVault } from '../../../state/session/tokenVault';
+import * as rider from '@/api/service/rider';
+import type { JobRecord } from '@/api/records';
+import position from '@/platform/position';
+import { SocketService } from '@/state/rider/socket';
+import { session } from '@/state/session';
+import { memoryVault } from '@/state/session/tokenVault';
 import { renderRiderScreen, signInRider } from '../../../../tests/support/riderHarness';
 import { POSITION_OPEN_ONLY_TEXT } from './LiveNotices';
 import WorkerHomeScreen from './WorkerHomeScreen';

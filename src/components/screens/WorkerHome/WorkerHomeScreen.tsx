@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { SocketService, useLiveState } from '../../../state/rider/socket';
+import { SocketService, useLiveState } from '@/state/rider/socket';
 import { ConnectionNotice, PositionNotice } from './LiveNotices';
 import { listStyles as styles } from './styles';
 import { usePositionSharing } from './usePositionSharing';

@@ -1,8 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useWindowDimensions } from 'react-native';
 
-import { inertWhenAway } from '../../../root/inertWhenAway';
-import { JOB_TABS, type JobTab } from '../../../state/queries/riderJobs';
+import { inertWhenAway } from '@/root/inertWhenAway';
+import { JOB_TABS, type JobTab } from '@/state/queries/riderJobs';
 import JobList from './JobList';
 import { tabStyles as styles } from './styles';
 

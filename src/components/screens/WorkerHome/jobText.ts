@@ -1,4 +1,4 @@
-import type { JobRecord } from '../../../api/records';
+import type { JobRecord } from '@/api/records';
 
 const TIME = /^(\d{1,2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSizes, lightTheme } from '../../../constants/themes';
+import { FontSizes, lightTheme } from '@/constants/themes';
 
 const { colors } = lightTheme;
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import position from '../../../platform/position';
-import type { PermissionExplanation } from '../../../platform/position/types';
-import { useLiveState, type SocketService } from '../../../state/rider/socket';
+import position from '@/platform/position';
+import type { PermissionExplanation } from '@/platform/position/types';
+import { useLiveState, type SocketService } from '@/state/rider/socket';
 
 /** The screen asks for the position this long after it first shows. */
 export const PERMISSION_DELAY_MS = 2000;

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Pressable, View } from 'react-native';
 
-import { pressKeyProps } from '../../../components/elements';
+import { pressKeyProps } from '@/components/elements';
 import { tabStyles } from './styles';
 import { TAB_ICON_SIZE } from './tabBarIcon';
 

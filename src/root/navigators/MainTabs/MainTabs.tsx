@@ -1,18 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
-import { spokenCart } from '../../../components/restaurant';
-import HomeScreen from '../../../components/screens/Home';
-import strings from '../../../constants/strings';
-import { useCart } from '../../../state/cart/CartProvider';
-import type { MainTabsParamList } from '../../routes';
+import { spokenCart } from '@/components/restaurant';
+import HomeScreen from '@/components/screens/Home';
+import strings from '@/constants/strings';
+import { useCart } from '@/state/cart/CartProvider';
+import type { MainTabsParamList } from '@/root/routes';
 import AccountStack from '../AccountStack';
 import ActivityStack from '../ActivityStack';
 import NotificationsStack from '../NotificationsStack';
 import { HomeTabButton } from './HomeTabButton';
 import { tabStyles } from './styles';
 import { makeTabBarIcon } from './tabBarIcon';
-import { inertWhenAway } from '../../inertWhenAway';
+import { inertWhenAway } from '@/root/inertWhenAway';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
-import { useCart } from '../../../state/cart/CartProvider';
+import { useCart } from '@/state/cart/CartProvider';
 import { tabStyles } from './styles';
 
 type Glyph = ComponentProps<typeof FontAwesome5>['name'];

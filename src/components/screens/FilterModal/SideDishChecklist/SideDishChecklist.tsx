@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import type { Fils } from '../../../../domain/money';
-import { CheckBox, Text } from '../../../elements';
-import { checklistStyles as styles } from '../../../sheets/checklistStyles';
+import type { Fils } from '@/domain/money';
+import { CheckBox, Text } from '@/components/elements';
+import { checklistStyles as styles } from '@/components/sheets/checklistStyles';
 
 /** `price` is shown as it is; `priceFils`, the same in fils, is what a sum adds. */
 export type SideDishOption = { id: number | string; title: string; price?: number; priceFils?: Fils };

@@ -1,7 +1,7 @@
-import type { RestaurantRecord } from '../../../../api/records';
-import strings from '../../../../constants/strings';
-import { byDirection, listedRestaurantName } from '../../../../domain/restaurant';
-import { isRTL } from '../../../../platform/direction';
+import type { RestaurantRecord } from '@/api/records';
+import strings from '@/constants/strings';
+import { byDirection, listedRestaurantName } from '@/domain/restaurant';
+import { isRTL } from '@/platform/direction';
 import { RestaurantTileCarousel, useCarouselNavigation } from '../restaurantCarouselParts';
 
 export const FREE_LIST_TYPE = 'Free Delivery';

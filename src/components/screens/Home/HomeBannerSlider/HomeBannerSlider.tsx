@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { BannerRecord } from '../../../../api/records';
-import strings from '../../../../constants/strings';
-import { imageAddress } from '../../../../domain/restaurant';
-import { directionProps } from '../../../../platform/direction';
-import { RemoteImage } from '../../../elements';
+import type { BannerRecord } from '@/api/records';
+import strings from '@/constants/strings';
+import { imageAddress } from '@/domain/restaurant';
+import { directionProps } from '@/platform/direction';
+import { RemoteImage } from '@/components/elements';
 import { BANNER_SLIDE_HEIGHT, homeBannerSliderStyles as styles } from '../homeBannerSliderStyles';
 
 const AUTOPLAY_MS = 4000;

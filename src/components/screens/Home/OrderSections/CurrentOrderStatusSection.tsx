@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { OrderRecord } from '../../../../api/records';
-import { lightTheme } from '../../../../constants/themes';
-import { isUnderWay, orderRestaurantName, riderStatusLabel } from '../../../../domain/orders';
-import { isRTL } from '../../../../platform/direction';
-import type { MainStackParamList } from '../../../../root/routes';
-import { Icon, Text, Touchable } from '../../../elements';
+import type { OrderRecord } from '@/api/records';
+import { lightTheme } from '@/constants/themes';
+import { isUnderWay, orderRestaurantName, riderStatusLabel } from '@/domain/orders';
+import { isRTL } from '@/platform/direction';
+import type { MainStackParamList } from '@/root/routes';
+import { Icon, Text, Touchable } from '@/components/elements';
 import type { OrderSectionProps } from './types';
 import SectionHeader from './SectionHeader';
 

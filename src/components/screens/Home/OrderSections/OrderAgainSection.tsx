@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { OrderRecord } from '../../../../api/records';
-import strings from '../../../../constants/strings';
-import { dishName, orderAgainCard, orderAgainStatusKey, orderRestaurantName } from '../../../../domain/orders';
-import { isRTL } from '../../../../platform/direction';
-import { useMarket } from '../../../../state/market';
-import { Button, Icon, Text } from '../../../elements';
+import type { OrderRecord } from '@/api/records';
+import strings from '@/constants/strings';
+import { dishName, orderAgainCard, orderAgainStatusKey, orderRestaurantName } from '@/domain/orders';
+import { isRTL } from '@/platform/direction';
+import { useMarket } from '@/state/market';
+import { Button, Icon, Text } from '@/components/elements';
 import type { OrderSectionProps } from './types';
 import { homeOrderCardStyles as card } from './homeOrderCardStyles';
 import SectionHeader from './SectionHeader';

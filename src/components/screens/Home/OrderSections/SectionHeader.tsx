@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import strings, { type TextKey } from '../../../../constants/strings';
-import { Text, TextLink } from '../../../elements';
+import strings, { type TextKey } from '@/constants/strings';
+import { Text, TextLink } from '@/components/elements';
 import { homeOrderCardStyles as styles } from './homeOrderCardStyles';
 
 /** A section's title, with "View more" at the end on the home screen. */

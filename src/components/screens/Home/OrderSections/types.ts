@@ -1,4 +1,4 @@
-import type { CuisineRecord, OrderRecord, StoreRecord } from '../../../../api/records';
+import type { CuisineRecord, OrderRecord, StoreRecord } from '@/api/records';
 
 export interface OrderSectionProps {
   orders: OrderRecord[];

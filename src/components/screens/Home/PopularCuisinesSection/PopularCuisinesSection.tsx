@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CuisineRecord } from '../../../../api/records';
-import strings from '../../../../constants/strings';
-import { byDirection, imageAddress } from '../../../../domain/restaurant';
-import { isRTL } from '../../../../platform/direction';
-import type { MainStackParamList } from '../../../../root/routes';
-import { RemoteImage, Section, Text } from '../../../elements';
+import type { CuisineRecord } from '@/api/records';
+import strings from '@/constants/strings';
+import { byDirection, imageAddress } from '@/domain/restaurant';
+import { isRTL } from '@/platform/direction';
+import type { MainStackParamList } from '@/root/routes';
+import { RemoteImage, Section, Text } from '@/components/elements';
 
 const TILE = 80;
 const NAME_LINE = 18;

@@ -1,11 +1,11 @@
 import { Dimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { PromotionRecord } from '../../../../api/records';
-import { byDirection, imageAddress, listedRestaurantName } from '../../../../domain/restaurant';
-import { directionProps, isRTL } from '../../../../platform/direction';
-import { Inert, RemoteImage, Text, Touchable } from '../../../elements';
-import { useFrontItem } from '../../../elements/Carousel';
+import type { PromotionRecord } from '@/api/records';
+import { byDirection, imageAddress, listedRestaurantName } from '@/domain/restaurant';
+import { directionProps, isRTL } from '@/platform/direction';
+import { Inert, RemoteImage, Text, Touchable } from '@/components/elements';
+import { useFrontItem } from '@/components/elements/Carousel';
 import { PROMOTION_HEIGHT, promotionsCarouselStyles as styles } from './promotionsCarouselStyles';
 
 /** Items drawn around the one in view. */

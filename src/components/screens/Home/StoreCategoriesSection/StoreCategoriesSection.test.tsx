@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import type { StoreRecord } from '../../../../api/records';
-import { lightTheme } from '../../../../constants/themes';
-import { market } from '../../../../state/market';
+import type { StoreRecord } from '@/api/records';
+import { lightTheme } from '@/constants/themes';
+import { market } from '@/state/market';
 import StoreCategoriesSection, { StoreWave, storeGridRows } from './StoreCategoriesSection';
 import { renderInStack } from '../../../../../tests/support/testStack';
 

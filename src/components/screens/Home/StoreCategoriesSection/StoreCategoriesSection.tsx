@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import type { StoreRecord } from '../../../../api/records';
-import { lightTheme } from '../../../../constants/themes';
-import { byDirection } from '../../../../domain/restaurant';
-import { isRTL } from '../../../../platform/direction';
-import type { MainStackParamList } from '../../../../root/routes';
-import { market } from '../../../../state/market';
-import { RemoteImage, Text } from '../../../elements';
+import type { StoreRecord } from '@/api/records';
+import { lightTheme } from '@/constants/themes';
+import { byDirection } from '@/domain/restaurant';
+import { isRTL } from '@/platform/direction';
+import type { MainStackParamList } from '@/root/routes';
+import { market } from '@/state/market';
+import { RemoteImage, Text } from '@/components/elements';
 import { storeCategoriesStyles as text } from './storeCategoriesStyles';
 import WaveShape from './WaveShape';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isRecord } from '../../../../api/failures';
-import { FontSizes, lightTheme } from '../../../../constants/themes';
-import { useEmailSignIn } from '../../../../state/queries/signIn';
-import { Button } from '../../../elements';
+import { isRecord } from '@/api/failures';
+import { FontSizes, lightTheme } from '@/constants/themes';
+import { useEmailSignIn } from '@/state/queries/signIn';
+import { Button } from '@/components/elements';
 
 /** The server's words for a refused sign-in, else what went wrong. */
 function signInFailure(failure: unknown): string {

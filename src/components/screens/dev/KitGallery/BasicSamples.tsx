@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { strings } from '../../../../constants/strings';
-import { Container, Divider, Icon, Text, TextLink, Touchable, backChevron, forwardChevron } from '../../../elements';
+import { strings } from '@/constants/strings';
+import { Container, Divider, Icon, Text, TextLink, Touchable, backChevron, forwardChevron } from '@/components/elements';
 import GalleryBlock from './GalleryBlock';
 import { glyphs } from './samples';
 import { styles } from './styles';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { lightTheme } from '../../../../constants/themes';
-import { strings } from '../../../../constants/strings';
-import { Button, Icon, Text, homeTabStyles } from '../../../elements';
+import { lightTheme } from '@/constants/themes';
+import { strings } from '@/constants/strings';
+import { Button, Icon, Text, homeTabStyles } from '@/components/elements';
 import GalleryBlock from './GalleryBlock';
 import { styles } from './styles';
 

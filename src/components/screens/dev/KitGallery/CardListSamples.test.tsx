@@ -2,8 +2,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setLocale } from '../../../../constants/locale';
-import { lightTheme } from '../../../../constants/themes';
+import { setLocale } from '@/constants/locale';
+import { lightTheme } from '@/constants/themes';
 import { brokenRules, touchablesIn } from '../../../../../tests/support/kitTouchables';
 import CardListSamples from './CardListSamples';
 

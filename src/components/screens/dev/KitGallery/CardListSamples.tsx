@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { settings } from '../../../../api/config';
-import type { OrderRecord } from '../../../../api/records';
-import { strings } from '../../../../constants/strings';
-import { isRTL } from '../../../../platform/direction';
-import type { RootStackParamList } from '../../../../root/routes';
+import { settings } from '@/api/config';
+import type { OrderRecord } from '@/api/records';
+import { strings } from '@/constants/strings';
+import { isRTL } from '@/platform/direction';
+import type { RootStackParamList } from '@/root/routes';
 import {
   Button,
   Card,
@@ -22,15 +22,15 @@ import {
   forwardChevron,
   useDebouncedSearch,
   type ListEntry,
-} from '../../../elements';
-import { RestaurantHeadingCard, RestaurantTile } from '../../../restaurant';
+} from '@/components/elements';
+import { RestaurantHeadingCard, RestaurantTile } from '@/components/restaurant';
 import GalleryBlock from './GalleryBlock';
 import { nameOf, sampleRestaurants } from './samples';
 import { styles as galleryStyles } from './styles';
 
-const cover = require('../../../../assets/place-details/cover-photo.jpg');
-const logo = require('../../../../assets/place-details/main-photo.jpg');
-const dish = require('../../../../assets/dish-details/dish-2.jpg');
+const cover = require('@/assets/place-details/cover-photo.jpg');
+const logo = require('@/assets/place-details/main-photo.jpg');
+const dish = require('@/assets/dish-details/dish-2.jpg');
 
 const styles = StyleSheet.create({
   card: { width: 260 },

@@ -1,18 +1,18 @@
 import { lazy, Suspense } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { strings } from '../../../../constants/strings';
-import { MoneyText, Text } from '../../../elements';
-import type Slider from '../../../elements/Carousel';
+import { strings } from '@/constants/strings';
+import { MoneyText, Text } from '@/components/elements';
+import type Slider from '@/components/elements/Carousel';
 import GalleryBlock from './GalleryBlock';
 import { nameOf, sampleRestaurants } from './samples';
 import { styles } from './styles';
 
 // The same file as the home's carousels, so that the slider libraries stay in one file.
-const Carousel = lazy(() => import('../../Home/carouselSet').then((set) => ({ default: set.Carousel }))) as unknown as typeof Slider;
-const ParallaxImage = lazy(() => import('../../Home/carouselSet').then((set) => ({ default: set.ParallaxImage })));
+const Carousel = lazy(() => import('@/components/screens/Home/carouselSet').then((set) => ({ default: set.Carousel }))) as unknown as typeof Slider;
+const ParallaxImage = lazy(() => import('@/components/screens/Home/carouselSet').then((set) => ({ default: set.ParallaxImage })));
 
-const cover = require('../../../../assets/common/sample-cover.png');
+const cover = require('@/assets/common/sample-cover.png');
 
 export default function CarouselSample() {
   const { width } = useWindowDimensions();

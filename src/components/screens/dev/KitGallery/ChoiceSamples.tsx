@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { getLocale } from '../../../../constants/locale';
-import { strings } from '../../../../constants/strings';
-import { CheckBox, Icon, MoneyText, RadioButton, Section, Text } from '../../../elements';
+import { getLocale } from '@/constants/locale';
+import { strings } from '@/constants/strings';
+import { CheckBox, Icon, MoneyText, RadioButton, Section, Text } from '@/components/elements';
 import GalleryBlock from './GalleryBlock';
 
 const languages = [

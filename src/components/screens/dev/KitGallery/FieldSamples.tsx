@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { lightTheme } from '../../../../constants/themes';
-import { strings } from '../../../../constants/strings';
-import { TextField } from '../../../elements';
+import { lightTheme } from '@/constants/themes';
+import { strings } from '@/constants/strings';
+import { TextField } from '@/components/elements';
 import GalleryBlock from './GalleryBlock';
 import { styles } from './styles';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Divider, Section } from '../../../elements';
+import { Divider, Section } from '@/components/elements';
 import { styles } from './styles';
 
 /** One element of the kit under its own name. */

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { strings } from '../../../../constants/strings';
-import { LoadingAnimation, MoneyText, Text, formatCurrency, useCurrency } from '../../../elements';
+import { strings } from '@/constants/strings';
+import { LoadingAnimation, MoneyText, Text, formatCurrency, useCurrency } from '@/components/elements';
 import GalleryBlock from './GalleryBlock';
 import { styles } from './styles';
 

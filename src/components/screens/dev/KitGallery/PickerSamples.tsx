@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { strings } from '../../../../constants/strings';
-import { Button, DatePickerModal, DateTimePicker, dayMonthYear as dayText, Text } from '../../../elements';
+import { strings } from '@/constants/strings';
+import { Button, DatePickerModal, DateTimePicker, dayMonthYear as dayText, Text } from '@/components/elements';
 import GalleryBlock from './GalleryBlock';
 
 export default function PickerSamples() {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { strings } from '../../../../constants/strings';
-import { Text } from '../../../elements';
+import { strings } from '@/constants/strings';
+import { Text } from '@/components/elements';
 import GalleryBlock from './GalleryBlock';
 import { styles } from './styles';
 

@@ -1,4 +1,4 @@
-import { isRTL } from '../../../../platform/direction';
+import { isRTL } from '@/platform/direction';
 
 /** Made-up restaurants for the carousel sample; names in both languages, as records carry them. */
 const restaurants = [

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lightTheme } from '../../../../constants/themes';
-import { MapSurface, type LatLng, type MapSurfaceHandle, type Region } from '../../../../platform/map';
+import { lightTheme } from '@/constants/themes';
+import { MapSurface, type LatLng, type MapSurfaceHandle, type Region } from '@/platform/map';
 
 // A development page for the map surface: move it by hand and read the region
 // it reports.

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lightTheme } from '../../../../constants/themes';
+import { lightTheme } from '@/constants/themes';
 
 /** A screen that later work replaces; it shows its name and parameters so routes can be seen and tested. */
 export function placeholder(name: string) {
