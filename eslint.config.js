@@ -40,7 +40,19 @@ const deepRelative = {
   regex: '^(\\.\\./){2,}(?!(\\.\\./)*tests/)',
   message: 'Name a module two or more folders up by its path in src/: `@/...`.',
 };
-const restrictedImports = (...patterns) => ['error', { patterns }];
+// Screens take `colors`; the theme objects are the navigation container's, and its theme hook
+// would be a second way to the same colours.
+const themeObjects = {
+  regex: 'constants/themes$',
+  importNames: ['lightTheme', 'darkTheme'],
+  message: 'Take `colors` from the themes module; the theme objects belong to the navigation container.',
+};
+const navigationTheme = {
+  name: '@react-navigation/native',
+  importNames: ['useTheme'],
+  message: 'Take `colors` from the themes module.',
+};
+const restrictedImports = (...patterns) => ['error', { paths: [navigationTheme], patterns }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -74,7 +86,7 @@ module.exports = defineConfig([
     plugins: { local: { rules: { 'no-type-cycle': noTypeCycle } } },
     rules: {
       'local/no-type-cycle': ['error', { aliasRoot: 'src' }],
-      'no-restricted-imports': restrictedImports(deepRelative),
+      'no-restricted-imports': restrictedImports(deepRelative, themeObjects),
       // The rule's pre-pass over the whole graph fails on text that is no file yet (an
       // editor's unsaved buffer, lintText); without it a full run takes as long.
       'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
@@ -89,5 +101,10 @@ module.exports = defineConfig([
       'import/no-restricted-paths': boundaries(elementKitZone, kitDomainZone),
       'no-restricted-imports': restrictedImports(deepRelative),
     },
+  },
+  {
+    name: 'boundaries/navigation-theme',
+    files: ['src/root/**/*.{ts,tsx}', 'src/constants/**/*.ts'],
+    rules: { 'no-restricted-imports': restrictedImports(deepRelative) },
   },
 ]);

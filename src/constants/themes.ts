@@ -1,4 +1,4 @@
-import { DarkTheme, DefaultTheme, useTheme, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
 export type AppTheme = Theme & {
   colors: Theme['colors'] & { secondary1?: string; secondary?: string; bg?: string };
@@ -79,12 +79,10 @@ export function colorsOf(theme: AppTheme): ThemeColors {
   };
 }
 
-/**
- * The colours of the theme in force, read from the navigation container. It is a hook
- * under its shared name: call it only while drawing, and on every drawing.
- */
-export function useThemeColors(): ThemeColors {
-  return colorsOf(useTheme() as AppTheme);
-}
+/** The colours in force everywhere: the light theme's, which no appearance choice changes. */
+export const colors: ThemeColors = Object.freeze(colorsOf(lightTheme));
 
-export const themeColors = useThemeColors;
+/** The colours of the theme in force, as one record. */
+export function themeColors(): ThemeColors {
+  return colors;
+}

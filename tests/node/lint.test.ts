@@ -105,10 +105,10 @@ describe('module boundaries', () => {
     it('takes themes, texts, money texts and platform helpers', async () => {
       const code = [
         "import { strings } from '@/constants/strings';",
-        "import { lightTheme } from '@/constants/themes';",
+        "import { colors } from '@/constants/themes';",
         "import { formatAmount } from '@/domain/money';",
         "import { isRTL } from '@/platform/direction';",
-        'export const look = [strings, lightTheme, formatAmount, isRTL];',
+        'export const look = [strings, colors, formatAmount, isRTL];',
         '',
       ].join('\n');
       expect(errorsOf(await lintAt(element, code))).toEqual([]);
@@ -133,12 +133,14 @@ describe('module boundaries', () => {
     });
   });
 
-  describe('import paths', () => {
+  describe('import paths and colours', () => {
     const screen = 'src/components/screens/Plant/Plant.tsx';
     const using = (line: string) => `${line}\nexport const used = [${line.match(/\{ (\w+) \}/)![1]}];\n`;
 
     it.each([
       // refused
+      ['the light theme object in a screen', "import { lightTheme } from '@/constants/themes';", 'no-restricted-imports'],
+      ["the navigation container's theme hook", "import { useTheme } from '@react-navigation/native';", 'no-restricted-imports'],
       ['a module two folders up by a climbing path', "import { market } from '../../../state/market';", 'no-restricted-imports'],
     ])('refuses %s', async (_what, line, rule) => {
       expect(errorsOf(await lintAt(screen, using(line)))).toContain(rule);
@@ -146,6 +148,7 @@ describe('module boundaries', () => {
 
     it.each([
       // taken
+      ['the theme object in the navigators', 'src/root/Plant.tsx', "import { lightTheme } from '@/constants/themes';"],
       ['the shared test helpers by a climbing path', 'src/components/screens/Plant/Plant.test.tsx', "import { renderWithTheme } from '../../../../tests/support/renderWithTheme';"],
     ])('takes %s', async (_what, file, line) => {
       expect(errorsOf(await lintAt(file, using(line)))).toEqual([]);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import strings from '@/constants/strings';
-import { FontFamilies, lightTheme } from '@/constants/themes';
+import { colors, FontFamilies } from '@/constants/themes';
 import { isRTL } from '@/platform/direction';
 import { Icon, Text, TextLink } from '../elements';
 
@@ -13,7 +13,6 @@ type Props = {
 
 /** The invitation to sign in that a guest sees on the home screen and the account tab. */
 export default function GuestInvitation({ onLogin, onHome = false }: Props) {
-  const colors = lightTheme.colors;
   const look = onHome ? home : account;
   return (
     <View

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import strings from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import type { CartPricing } from '@/domain/pricing';
 import { isRTL } from '@/platform/direction';
 import type { CartLine } from '@/api/records/cart';
@@ -41,7 +41,7 @@ export default function OrderSummary({ lines, pricing, showMinimumOrder, onQuant
             <MoneyRow
               label={strings('cart.deliverylimit')}
               fils={pricing.minimumOrderFils}
-              color={lightTheme.colors.primary}
+              color={colors.primary}
               testID="summary-minimum"
             />
           ) : null}

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RestaurantRecord } from '@/api/records';
 import strings, { type TextKey } from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import type { CheckoutNavigation } from '@/root/navigators/checkoutExits';
 import { Icon, Text } from '../elements';
 import { openRestaurantPage } from './checkoutNavigation';
 
 const CAPTIONS: readonly TextKey[] = ['cart.menu', 'nav.cart', 'nav.check'];
-const done = lightTheme.colors.secondary1;
-const ahead = lightTheme.colors.secondary;
+const done = colors.secondary1;
+const ahead = colors.secondary;
 
 export type StatusListProps = {
   /** The current step, from 0: the cart page is 1, the checkout 2. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import strings from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { filsAmount, type ReadFils } from '@/domain/money';
 import { byDirection } from '@/domain/restaurant';
 import { lineQuantity, unitPriceFils } from '@/domain/cartRules';
@@ -49,7 +49,7 @@ function SummaryLineRow({ line, index, rtl, onQuantity }: SummaryLineProps) {
               accessibilityLabel={`${strings('rest.less')}: ${name}`}
               testID={`cart-minus-${index}`}
             >
-              <Icon family="AntDesign" name="minus-circle" size={18} style={{ color: lightTheme.colors.secondary1 }} />
+              <Icon family="AntDesign" name="minus-circle" size={18} style={{ color: colors.secondary1 }} />
             </Touchable>
             <Text style={styles.quantity} testID={`cart-quantity-${index}`}>
               {String(quantity)}
@@ -60,7 +60,7 @@ function SummaryLineRow({ line, index, rtl, onQuantity }: SummaryLineProps) {
               accessibilityLabel={`${strings('rest.more')}: ${name}`}
               testID={`cart-plus-${index}`}
             >
-              <Icon family="AntDesign" name="plus-circle" size={18} style={{ color: lightTheme.colors.secondary1 }} />
+              <Icon family="AntDesign" name="plus-circle" size={18} style={{ color: colors.secondary1 }} />
             </Touchable>
           </View>
         ) : (

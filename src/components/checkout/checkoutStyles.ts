@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 
-const green = lightTheme.colors.secondary1;
+const green = colors.secondary1;
 
 /** The page, footer and buttons the cart page and the checkout share. */
 export const cartScreenStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   scrollArea: { flex: 1 },
   scroll: { paddingBottom: 25 },
-  footer: { padding: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: lightTheme.colors.border },
+  footer: { padding: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 15 },
   totalText: { fontSize: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
@@ -37,7 +37,7 @@ export const deliveryInfoStyles = StyleSheet.create({
     marginTop: 10,
     marginHorizontal: 10,
     borderWidth: 2,
-    borderColor: lightTheme.colors.border,
+    borderColor: colors.border,
     borderRadius: 10,
     padding: 10,
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import strings from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { formatFils, type Fils } from '@/domain/money';
 import { Button, Text, useCurrency } from '../elements';
 import { dishSheetStyles } from './dishSheetStyles';
@@ -22,7 +22,7 @@ export default function AddToBasketButton({ totalFils, onPress, disabled }: AddT
     <View style={dishSheetStyles.buttonContainer}>
       <Button
         isFullWidth
-        backgroundColor={lightTheme.colors.secondary1}
+        backgroundColor={colors.secondary1}
         style={[dishSheetStyles.button, disabled ? styles.inactive : null]}
         onPress={onPress}
         disabled={disabled}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import strings from '@/constants/strings';
-import { FontFamilies, lightTheme } from '@/constants/themes';
+import { colors, FontFamilies } from '@/constants/themes';
 import { MAX_INSTRUCTION_LENGTH, stepQuantity } from '@/domain/choices';
 import { Icon, Text, TextField, Touchable } from '../elements';
 
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,160,130,0.12)',
   },
-  stepIcon: { color: lightTheme.colors.secondary1 },
+  stepIcon: { color: colors.secondary1 },
   count: { fontSize: 18, fontFamily: FontFamilies.bold },
 });

@@ -1,8 +1,7 @@
-import { useTheme } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { isPicked, pickedIn, type GroupView, type OptionView, type Selection } from '@/domain/choices';
-import { FontFamilies } from '@/constants/themes';
+import { colors, FontFamilies } from '@/constants/themes';
 import { formatFils } from '@/domain/money';
 import { CheckBox, RadioButton, Text, useCurrency } from '../elements';
 import { OPTIONAL_SUFFIX, REQUIRED_SUFFIX } from './texts';
@@ -37,7 +36,6 @@ type GroupBlockProps = Pick<SideDishesProps, 'onPress'> & { group: GroupView; se
 function GroupBlock({ group, selection, onPress, isChild }: GroupBlockProps) {
   const picked = group.kind === 'radio' ? pickedIn(selection, group.key) : undefined;
   const pickedOption = picked ? group.options.find((option) => option.key === picked.key) : undefined;
-  const { colors } = useTheme();
   return (
     <View testID={`group-${group.key}`}>
       <Text style={styles.title} heading={2}>

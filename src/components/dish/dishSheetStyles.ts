@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontFamilies, lightTheme } from '@/constants/themes';
+import { colors, FontFamilies } from '@/constants/themes';
 
 /** Styles the quick-add sheet and the dish screen share. */
 export const dishSheetStyles = StyleSheet.create({
@@ -10,7 +10,7 @@ export const dishSheetStyles = StyleSheet.create({
   button: { borderRadius: 5, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   buttonText: { fontFamily: FontFamilies.bold, color: 'white', fontSize: 16 },
   buttonRow: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  safeArea: { flex: 1, backgroundColor: lightTheme.colors.background },
+  safeArea: { flex: 1, backgroundColor: colors.background },
   keyboard: { flex: 1 },
   titleBar: {
     position: 'absolute',
@@ -20,7 +20,7 @@ export const dishSheetStyles = StyleSheet.create({
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: lightTheme.colors.background,
+    backgroundColor: colors.background,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,

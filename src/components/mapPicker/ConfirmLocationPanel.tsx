@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import strings from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { Button, Icon, Text } from '../elements';
 import { mapPickerStyles as styles } from './mapPickerStyles';
 
@@ -37,7 +37,7 @@ export default function ConfirmLocationPanel({ address, confirm, reset, confirmB
             isFullWidth={false}
             onPress={confirm}
             isLoading={confirming}
-            style={[styles.confirmButton, { backgroundColor: lightTheme.colors.secondary1 }]}
+            style={[styles.confirmButton, { backgroundColor: colors.secondary1 }]}
             testID="picker-confirm"
           >
             <Text isWhite isBold>

@@ -5,7 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RestaurantRecord } from '@/api/records';
 import { Icon, RemoteImage, Text, Touchable, useCurrency } from '../elements';
 import strings from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import {
   bannerAddress,
   cardDiscountText,
@@ -52,7 +52,6 @@ function RestaurantCard({ restaurants: record, path, logoPath }: Props) {
   const cuisines = cuisineNames(record.restaurant_cuisines, rtl);
   const discount = cardDiscountText(record, rtl);
   const pill = { width: width / 4 - 10 };
-  const colors = lightTheme.colors;
 
   return (
     <Touchable

@@ -1,5 +1,5 @@
 import { strings } from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { DISPLAY_STATE_TEXT, stateOfFlags, type DisplayState } from '@/domain/restaurant';
 import type { CardBadge } from '../elements';
 
@@ -8,7 +8,7 @@ export type RestaurantBadge = CardBadge & { state: DisplayState };
 const SMALL_CARD_COLORS: Record<DisplayState, string> = {
   open: 'green',
   busy: 'orange',
-  closed: lightTheme.colors.primary,
+  closed: colors.primary,
 };
 
 const BIG_CARD_COLORS: Record<DisplayState, string> = {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 
 export const LOGO_SIZE = 75;
 
@@ -8,7 +8,7 @@ export const rowStyles = StyleSheet.create({
   card: {
     padding: 10,
     margin: 10,
-    backgroundColor: lightTheme.colors.card,
+    backgroundColor: colors.card,
     borderRadius: 10,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 1 },

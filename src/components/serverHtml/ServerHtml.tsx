@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { openInBrowser } from '@/platform/browserLink';
 
 // Server text is drawn with native views: nothing in it runs. Elements that would act
@@ -17,7 +17,7 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
-const baseStyle: MixedStyleDeclaration = { fontSize: 15, lineHeight: 22, color: lightTheme.colors.text };
+const baseStyle: MixedStyleDeclaration = { fontSize: 15, lineHeight: 22, color: colors.text };
 
 type Props = { html: string; contentWidth: number };
 

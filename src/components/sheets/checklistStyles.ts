@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontFamilies, lightTheme } from '@/constants/themes';
+import { colors, FontFamilies } from '@/constants/themes';
 
 /** Option lists of the sheets: group titles, option rows and their boxes. */
 export const checklistStyles = StyleSheet.create({
@@ -11,7 +11,7 @@ export const checklistStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: lightTheme.colors.border,
+    borderBottomColor: colors.border,
   },
   checkBoxContainer: { flexDirection: 'row', alignItems: 'center' },
   button: {

@@ -9,7 +9,7 @@ import PromotionScreen from '@/components/screens/Promotion';
 import { AddAddressScreen, ChangeAddressScreen, SavedAddressesScreen } from '@/components/screens/SavedAddresses';
 import SelectLocationScreen from '@/components/screens/SelectLocation';
 import TrackOrderScreen from '@/components/screens/TrackOrder';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import type { CheckoutStackParamList } from '../routes';
 import { fadingCard, platformModalTransition } from '../transitions';
 import { leaveToExplore, type CheckoutNavigation } from './checkoutExits';
@@ -46,7 +46,7 @@ export default function CheckoutStack({ navigation: host }: { navigation: Naviga
     navigation.getState().routes[0]?.key === route.key ? backToHost : {};
 
   return (
-    <Stack.Navigator screenLayout={inertWhenAway} screenOptions={withBackLabel({ ...platformModalTransition, headerTintColor: lightTheme.colors.primary })}>
+    <Stack.Navigator screenLayout={inertWhenAway} screenOptions={withBackLabel({ ...platformModalTransition, headerTintColor: colors.primary })}>
       <Stack.Screen
         name="CheckoutScreen"
         component={CartScreen}

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import type { MainStackParamList } from '../routes';
 import { lazyScreen } from '../lazyScreen';
 import { platformModalTransition } from '../transitions';
@@ -34,7 +34,7 @@ const CongruenceScreen = ContentPageScreen;
 export default function MainStack() {
   return (
     <Stack.Navigator screenLayout={inertWhenAway}
-      screenOptions={withBackLabel({ ...platformModalTransition, headerTintColor: lightTheme.colors.primary })}
+      screenOptions={withBackLabel({ ...platformModalTransition, headerTintColor: colors.primary })}
     >
       <Stack.Screen name="Main" component={MainTabs} options={{ headerShown: false }} />
       <Stack.Screen name="MapScreen" component={MapScreen} options={{ headerShown: false }} />

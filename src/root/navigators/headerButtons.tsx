@@ -2,14 +2,14 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet } from 'react-native';
 
 import strings from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { isRTL } from '@/platform/direction';
 
 /** The map glyph at the end of an address page's header. */
 export function HeaderMapButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={strings('spoken.map')} testID="header-map">
-      <FontAwesome5 name="map" size={18} color={lightTheme.colors.primary} aria-hidden />
+      <FontAwesome5 name="map" size={18} color={colors.primary} aria-hidden />
     </Pressable>
   );
 }
@@ -38,7 +38,7 @@ export function CheckoutHeaderBackButton({ onPress }: { onPress: () => void }) {
         name={rtl ? 'chevron-right' : 'chevron-left'}
         solid
         size={25}
-        color={lightTheme.colors.primary}
+        color={colors.primary}
         aria-hidden
       />
     </Pressable>

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
 
 import { labelFor } from '../accessibility';
 import { styles } from './styles';
+import { colors } from '@/constants/themes';
 
 export type ButtonProps = TouchableOpacityProps & {
   children?: ReactNode;
@@ -40,7 +40,6 @@ export default function Button({
   accessibilityState,
   ...rest
 }: ButtonProps) {
-  const { colors } = useTheme();
   const fill = backgroundColor ?? colors.primary;
   const width = isFullWidth ? '100%' : 'auto';
   const inactive = Boolean(disabled) || isLoading;

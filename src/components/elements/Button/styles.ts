@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { MIN_TOUCH_SIZE } from '../accessibility';
 
 export const styles = StyleSheet.create({
@@ -35,7 +35,7 @@ export const homeTabStyles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: lightTheme.colors.primary,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

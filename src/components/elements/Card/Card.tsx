@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
 
@@ -9,6 +8,7 @@ import Touchable from '../Touchable';
 import CoverPicture, { pictureSource, type CardPicture } from './CoverPicture';
 import NameRow, { nameText } from './NameRow';
 import { styles } from './styles';
+import { colors } from '@/constants/themes';
 
 /** A mark on the cover: its words, its colour, and a name for tests (`card-badge-<state>`). */
 export type CardBadge = { state: string; text: string; color: string };
@@ -50,7 +50,6 @@ export default function Card({
   accessibilityLabel,
   ...rest
 }: CardProps) {
-  const { colors } = useTheme();
   const badge = coverImage && !parallaxProps && !isSmallCover ? givenBadge : null;
   const oneLine = notArray && typeof subTitle === 'string' && subTitle !== '' ? subTitle : null;
   const names = notArray || typeof subTitle === 'string' ? null : subTitle;

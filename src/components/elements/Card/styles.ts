@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { FontFamilies, lightTheme } from '@/constants/themes';
+import { colors, FontFamilies } from '@/constants/themes';
 
 export const COVER_HEIGHT = 120;
 export const LOGO_SIZE = 72;
@@ -44,7 +44,7 @@ export const styles = StyleSheet.create({
     height: LOGO_SIZE + 2,
     borderRadius: 10,
     borderBottomWidth: 1,
-    borderBottomColor: lightTheme.colors.secondary,
+    borderBottomColor: colors.secondary,
     boxShadow: '2px 4px 3px rgba(23, 23, 23, 0.2)',
   },
   logoLifted: { marginTop: -40 },
@@ -53,7 +53,7 @@ export const styles = StyleSheet.create({
     height: LOGO_SIZE,
     borderRadius: 15,
     borderBottomWidth: 2,
-    borderBottomColor: lightTheme.colors.secondary,
+    borderBottomColor: colors.secondary,
   },
   body: { alignItems: 'flex-start' },
   title: { fontFamily: FontFamilies.bold, fontSize: 16, marginTop: 5 },

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { useRef, useState, type ReactElement } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -8,6 +7,7 @@ import { directionProps, isRTL } from '@/platform/direction';
 import ParallaxImage, { type ParallaxProps } from './ParallaxImage';
 import SlideBox from './SlideBox';
 import { DOT_SIZE, styles } from './styles';
+import { colors } from '@/constants/themes';
 
 // Long strips draw only the items near the one in view.
 const RENDER_WINDOW = 8;
@@ -82,7 +82,6 @@ export default function Carousel<Item>({
 }: CarouselProps<Item>) {
   const window = useWindowDimensions();
   const progress = useSharedValue(0);
-  const { colors } = useTheme();
   const width = sliderWidth ?? window.width;
   const rtl = isRTL();
   const shown = Math.max(1, Math.floor(width / itemWidth));

@@ -1,9 +1,9 @@
-import { useTheme } from '@react-navigation/native';
 import { forwardRef } from 'react';
 import { View } from 'react-native';
 import BouncyCheckbox, { type BouncyCheckboxHandle } from 'react-native-bouncy-checkbox';
 
 import { BOX_SIZE, styles } from './styles';
+import { colors } from '@/constants/themes';
 
 export type ChoiceBoxHandle = BouncyCheckboxHandle;
 
@@ -14,7 +14,6 @@ type Props = { isChecked: boolean; testID?: string };
  * text colour when off. The row bounces it through the handle when pressed.
  */
 const ChoiceBox = forwardRef<ChoiceBoxHandle, Props>(function ChoiceBox({ isChecked, testID }, ref) {
-  const { colors } = useTheme();
   const edge = isChecked ? colors.primary : colors.text;
   return (
     <View

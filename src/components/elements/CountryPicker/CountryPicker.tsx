@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import Icon from '../Icon';
 import Text from '../Text';
 import TextField from '../TextField';
 import { styles } from './styles';
+import { colors } from '@/constants/themes';
 
 /** One country as the list draws it. */
 export type CountryPickerEntry = {
@@ -95,7 +95,6 @@ type ListProps = {
 };
 
 function CountryList({ selectedKey, search, close, choose, testID }: ListProps) {
-  const { colors } = useTheme();
   const [text, setText] = useState('');
   const found = search(text);
   // Escape closes it even from the search field, which keeps its keys to itself.

@@ -1,8 +1,7 @@
-import { useTheme } from '@react-navigation/native';
 import type { CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { FontFamilies } from '@/constants/themes';
+import { colors, FontFamilies } from '@/constants/themes';
 import { MIN_TOUCH_SIZE } from '../accessibility';
 import { clampDate, fromInputValue, toInputValue } from './dateText';
 import type { DateTimePickerProps } from './types';
@@ -23,7 +22,6 @@ export default function DateTimePicker({
   style,
   testID,
 }: DateTimePickerProps) {
-  const { colors } = useTheme();
   const inputStyle: CSSProperties = {
     minHeight: MIN_TOUCH_SIZE,
     boxSizing: 'border-box',

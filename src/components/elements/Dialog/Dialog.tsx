@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import Divider from '../Divider';
 import { useModalFocus } from '../modalFocus';
 import Text from '../Text';
 import { styles } from './styles';
+import { colors } from '@/constants/themes';
 
 export type DialogProps = Partial<Omit<AnimatedModalProps, 'children'>> & {
   title?: string;
@@ -38,7 +38,6 @@ export const DIALOG_SETTINGS = {
  * the caller gives no back-button handler.
  */
 export default function Dialog({ title, isTitleCentered, accessibilityLabel, children, footer, ...modalProps }: DialogProps) {
-  const { colors } = useTheme();
   const { onBackdropPress, backdropColor = 'black', onModalShow, onModalHide } = modalProps;
   const { box, onShown, onHidden } = useModalFocus(Boolean(modalProps.isVisible), accessibilityLabel ?? title);
   const onBackButtonPress = modalProps.onBackButtonPress ?? (Platform.OS === 'web' ? onBackdropPress : undefined);

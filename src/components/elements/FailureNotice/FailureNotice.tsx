@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import strings, { type TextKey } from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import Button from '../Button';
 import Text from '../Text';
 
@@ -49,7 +49,7 @@ export default function FailureNotice({ onRetry, isCompact, style, testID = 'lis
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   compactBox: { alignItems: 'center', padding: 16 },
-  message: { color: lightTheme.colors.text, marginBottom: 16 },
+  message: { color: colors.text, marginBottom: 16 },
   compactMessage: { marginBottom: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 24, borderRadius: 8, alignItems: 'center' },
 });

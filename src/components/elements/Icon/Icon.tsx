@@ -1,12 +1,11 @@
-import { useTheme } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, type StyleProp, type TextStyle } from 'react-native';
 
-import type { AppTheme } from '@/constants/themes';
 import { isRTL } from '@/platform/direction';
 import { families } from './families';
 import type { GlyphProps } from './glyphProps';
 import { styles } from './styles';
+import { colors } from '@/constants/themes';
 
 export type IconFamily = keyof typeof families;
 
@@ -47,7 +46,6 @@ export default function Icon({
   accessibilityLabel,
   testID,
 }: IconProps) {
-  const { colors } = useTheme() as AppTheme;
   const color = isPrimary ? colors.primary : isSecondary ? colors.secondary : colors.text;
   const chosen = family ?? (useIonicons ? 'Ionicons' : 'FontAwesome5');
   const Glyph = families[chosen] as unknown as ComponentType<GlyphProps>;

@@ -1,4 +1,4 @@
-import { useScrollToTop, useTheme } from '@react-navigation/native';
+import { useScrollToTop } from '@react-navigation/native';
 import { useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
@@ -6,6 +6,7 @@ import Divider from '../Divider';
 import ListRowItem, { isRowShown, type ListRowItemProps } from '../ListRowItem';
 import EmptyState from './EmptyState';
 import { styles } from './styles';
+import { colors } from '@/constants/themes';
 
 /** An entry drawn by the default row: the row's fields, and what a press on it does. */
 export type ListEntry = Omit<ListRowItemProps, 'onPress' | 'onLongPress'> & {
@@ -43,7 +44,6 @@ export default function List<Entry = ListEntry>({
 }: ListProps<Entry>) {
   const ref = useRef<FlatList<Entry>>(null);
   useScrollToTop(ref);
-  const { colors } = useTheme();
 
   // Rows hidden by their order's status are no data: a list of hidden rows is empty.
   const shown = useMemo(

@@ -1,7 +1,7 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getLocale } from '@/constants/locale';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { LOADING_LABELS } from './labels';
 
 type Props = {
@@ -15,7 +15,7 @@ type Props = {
 export default function Spinner({ isWhite, style, testID }: Props) {
   return (
     <ActivityIndicator
-      color={isWhite ? 'white' : lightTheme.colors.primary}
+      color={isWhite ? 'white' : colors.primary}
       accessibilityLabel={LOADING_LABELS[getLocale()]}
       style={style}
       testID={testID}

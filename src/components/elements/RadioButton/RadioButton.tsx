@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { styles as rowStyles } from '../CheckBox/styles';
 import Text from '../Text';
 import { styles } from './styles';
 import { useRadioGroup } from './useRadioGroup';
+import { colors } from '@/constants/themes';
 
 export type RadioItem = {
   /** Unique in the list; also the row's key. */
@@ -43,7 +43,6 @@ export default function RadioButton<Item extends RadioItem>({
   pickOnArrow,
   testID,
 }: RadioButtonProps<Item>) {
-  const { colors } = useTheme();
   const [pressed, setPressed] = useState<{ value: string | number } | null>(null);
   const boxes = useRef(new Map<string | number, ChoiceBoxHandle | null>());
   const chosen = pressed ? pressed.value : defaultValue;

@@ -1,8 +1,8 @@
-import { useTheme } from '@react-navigation/native';
 
 import Container from '../Container';
 import TextField from '../TextField';
 import { styles } from './styles';
+import { colors } from '@/constants/themes';
 
 export type SearchBarProps = {
   /** Glyph at the start of the field. */
@@ -19,7 +19,6 @@ export type SearchBarProps = {
  * server hands `onChangeText` of `useDebouncedSearch` to it.
  */
 export default function SearchBar({ leftIconName = 'search', placeholder = 'Search', onChangeText, autoFocus }: SearchBarProps) {
-  const { colors } = useTheme();
   return (
     <Container style={[styles.strip, { backgroundColor: colors.card }]}>
       <TextField

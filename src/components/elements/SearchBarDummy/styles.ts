@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { stripStyle } from '../SearchBar/styles';
 
 export const styles = StyleSheet.create({
-  strip: { ...stripStyle, backgroundColor: lightTheme.colors.primary },
+  strip: { ...stripStyle, backgroundColor: colors.primary },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
     marginTop: 5,
     marginBottom: 5,
     height: 45,
-    backgroundColor: lightTheme.colors.bg,
+    backgroundColor: colors.bg,
   },
   icon: { padding: 10 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { bottomSheetStyles } from './bottomSheetStyles';
 import SheetHeading from './SheetHeading';
 
@@ -36,7 +36,7 @@ export default function SheetPage({ title, children, footer, testID }: SheetPage
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: lightTheme.colors.background },
+  page: { backgroundColor: colors.background },
   // Clear of the transparent header's back button.
   scroll: { paddingTop: 50, paddingBottom: 10 },
 });

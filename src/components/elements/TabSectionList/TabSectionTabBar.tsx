@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { isRTL } from '@/platform/direction';
 import { stripScrollX } from '@/platform/stripScroll';
 import Icon from '../Icon';
@@ -162,7 +162,7 @@ const Tab = memo(function Tab<S extends TabSection>({ section, isActive, renderT
 const styles = StyleSheet.create({
   // Drawn before the list, so it is lifted over it.
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', zIndex: 1 },
-  menuButton: { color: lightTheme.colors.primary },
+  menuButton: { color: colors.primary },
   strip: { flex: 1 },
   row: { flexDirection: 'row' },
 });

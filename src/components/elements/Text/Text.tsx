@@ -1,6 +1,6 @@
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
-import { themeColors } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { styles } from './styles';
 
 export type TextProps = NativeTextProps & {
@@ -41,7 +41,6 @@ export default function Text({
   style,
   ...rest
 }: TextProps) {
-  const colors = themeColors();
   // The first colour flag set wins, in this order.
   const color = isWhite
     ? 'white'

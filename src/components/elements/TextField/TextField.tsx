@@ -1,9 +1,9 @@
-import { useTheme } from '@react-navigation/native';
 import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { isRTL } from '@/platform/direction';
 import Icon from '../Icon';
 import { styles } from './styles';
+import { colors } from '@/constants/themes';
 
 export type TextFieldProps = TextInputProps & {
   /** FontAwesome 5 glyph drawn before the input. */
@@ -22,7 +22,6 @@ export default function TextField({
   style,
   ...inputProps
 }: TextFieldProps) {
-  const { colors } = useTheme();
   return (
     <View style={[styles.field, { backgroundColor: colors.background }, hasMargin ? styles.margin : null, containerStyle]}>
       {leftIcon ? (

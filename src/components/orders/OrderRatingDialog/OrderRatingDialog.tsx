@@ -3,7 +3,7 @@ import { ScrollView, TextInput, View } from 'react-native';
 
 import type { OrderMenuItem } from '@/api/records';
 import strings, { type TextKey } from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { ratedDishName } from '@/domain/orders';
 import { isRTL } from '@/platform/direction';
 import { Button, Dialog, Rating, Text } from '@/components/elements';
@@ -98,7 +98,7 @@ export default function OrderRatingDialog({ isRateVisible, close, rate, items = 
           value={review}
           onChangeText={setReview}
           placeholder={strings('review.write')}
-          placeholderTextColor={lightTheme.colors.secondary}
+          placeholderTextColor={colors.secondary}
           textAlign={rtl ? 'right' : 'left'}
           style={styles.review}
           accessibilityLabel={strings('review.write')}

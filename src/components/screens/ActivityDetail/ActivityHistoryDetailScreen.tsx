@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { Button, Divider, Icon, ListRowItem, Text } from '@/components/elements';
 import ActivityOrderSummary from './ActivityOrderSummary';
 import { activityHistoryDetail } from './sampleActivity';
@@ -51,14 +51,14 @@ export default function ActivityHistoryDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightTheme.colors.background },
+  page: { flex: 1, backgroundColor: colors.background },
   icon: { width: 30, height: 30 },
   steps: { height: 110, margin: 10 },
   step: { flexDirection: 'row', flex: 1 },
   markColumn: { alignItems: 'center', width: 40 },
-  mark: { width: 26, height: 26, borderRadius: 13, borderWidth: 2, borderColor: lightTheme.colors.primary, alignItems: 'center', justifyContent: 'center' },
+  mark: { width: 26, height: 26, borderRadius: 13, borderWidth: 2, borderColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
   currentMark: { width: 35, height: 35, borderRadius: 18 },
-  line: { flex: 1, width: 2, backgroundColor: lightTheme.colors.primary },
+  line: { flex: 1, width: 2, backgroundColor: colors.primary },
   stepLabel: { flex: 1, fontSize: 12, textAlign: 'left', paddingTop: 6 },
   buttonBox: { padding: 10 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import type { PropertyType } from '@/api/records';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { PROPERTY_TYPES } from '@/domain/addressForm';
 import { Text, useRadioGroup } from '@/components/elements';
 import { addressFormStyles as styles } from './addressFormStyles';
@@ -23,7 +23,7 @@ export default function PropertyTypeChips({ value, onChange }: Props) {
           <Pressable
             key={type}
             {...radio.option(index)}
-            style={[styles.chip, { backgroundColor: chosen ? lightTheme.colors.primary : 'white' }]}
+            style={[styles.chip, { backgroundColor: chosen ? colors.primary : 'white' }]}
             testID={`property-chip-${type}`}
           >
             <Text isBold={chosen}>{type}</Text>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 
 /** Styles of both address forms. */
 export const addressFormStyles = StyleSheet.create({
@@ -13,7 +13,7 @@ export const addressFormStyles = StyleSheet.create({
     height: 150,
     marginHorizontal: 12,
     borderWidth: 2,
-    borderColor: lightTheme.colors.bg,
+    borderColor: colors.bg,
     borderRadius: 10,
     overflow: 'hidden',
   },
@@ -32,7 +32,7 @@ export const addressFormStyles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: lightTheme.colors.border,
+    borderColor: colors.border,
   },
   buttonArea: { paddingHorizontal: '5%', marginVertical: 10 },
   button: { borderRadius: 8 },

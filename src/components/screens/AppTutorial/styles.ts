@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { FontFamilies, lightTheme } from '@/constants/themes';
+import { colors, FontFamilies } from '@/constants/themes';
 
 const cover = { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 } as const;
 
 export const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: lightTheme.colors.primary },
+  fill: { flex: 1, backgroundColor: colors.primary },
   splash: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: lightTheme.colors.primary,
+    backgroundColor: colors.primary,
   },
   slide: { ...cover, alignItems: 'center' },
   picture: { ...cover, width: '100%', height: '100%' },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { DiscountTier } from '@/api/records';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { byDirection } from '@/domain/restaurant';
 import { Text } from '@/components/elements';
 
@@ -18,7 +18,7 @@ export default function TierList({ tiers, appliedIndex, rtl }: Props) {
           <Text
             key={index}
             isBold={applied}
-            style={{ color: applied ? lightTheme.colors.primary : '#000000' }}
+            style={{ color: applied ? colors.primary : '#000000' }}
             testID={applied ? 'discount-tier-applied' : `discount-tier-${index}`}
           >
             {byDirection(tier.english_name, tier.arabic_name, rtl)}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/api/config';
 import strings from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { openInBrowser } from '@/platform/browserLink';
 import { WebPage } from '@/platform/webPage';
 import { Text } from '@/components/elements';
@@ -42,6 +42,6 @@ export default function ChatScreen({ chatUrl = settings.chatUrl }: { chatUrl?: s
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightTheme.colors.background },
+  page: { flex: 1, backgroundColor: colors.background },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -2,7 +2,7 @@ import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AddressRecord } from '@/api/records';
 import strings from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { showAlert } from '@/platform/alert';
 import { market, useMarket } from '@/state/market';
 import { useDeleteAddress, useSavedAddresses } from '@/state/queries/addresses';
@@ -125,6 +125,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
   rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   rowText: { flex: 1 },
-  mark: { color: lightTheme.colors.secondary1 },
+  mark: { color: colors.secondary1 },
   delete: { color: '#c0392b' },
 });

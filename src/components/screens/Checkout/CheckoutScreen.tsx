@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import strings from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { filsAmount } from '@/domain/money';
 import type { CheckoutStackParamList } from '@/root/routes';
 import { Button, Icon, KeyboardAvoiding, MoneyText, Text, TextField } from '@/components/elements';
@@ -92,7 +92,7 @@ export default function CheckoutScreen({ navigation }: Props) {
         </View>
         <Button
           isFullWidth
-          backgroundColor={lightTheme.colors.secondary1}
+          backgroundColor={colors.secondary1}
           onPress={c.placeOrder}
           disabled={c.placingNow}
           isLoading={c.placingNow}
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   instructionBox: { borderWidth: 1, borderColor: '#ddd', marginHorizontal: 10, paddingVertical: 10, paddingHorizontal: 10 },
   instructionRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  green: { color: lightTheme.colors.secondary1 },
+  green: { color: colors.secondary1 },
   footer: { backgroundColor: 'white', padding: 10, paddingBottom: 15 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 15 },
   total: { fontSize: 16 },

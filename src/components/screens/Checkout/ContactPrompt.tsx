@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import strings from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import type { MissingOrderField } from '@/domain/orderBody';
 import { Button, Dialog, Text, TextField } from '@/components/elements';
 import type { Contact } from './useCheckout';
@@ -62,7 +62,7 @@ export default function ContactPrompt({ missing, onAnswer }: ContactPromptProps)
           />
         ) : null}
         {bad ? <Text style={styles.bad}>{strings('cart.contactBad')}</Text> : null}
-        <Button isFullWidth backgroundColor={lightTheme.colors.secondary1} onPress={submit} testID="contact-go">
+        <Button isFullWidth backgroundColor={colors.secondary1} onPress={submit} testID="contact-go">
           <Text isBold style={styles.go}>
             {strings('cart.contactGo')}
           </Text>

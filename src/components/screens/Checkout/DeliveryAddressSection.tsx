@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StoredAddress } from '@/api/records';
 import strings from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { pointOf } from '@/domain/coordinates';
 import { MapSurface } from '@/platform/map';
 import { deliveryAddressLine } from '@/components/addresses/addressLines';
@@ -60,7 +60,7 @@ export default function DeliveryAddressSection({ address, openModal }: DeliveryA
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderBottomWidth: 0, borderColor: '#ddd', marginHorizontal: 10 },
-  action: { color: lightTheme.colors.secondary1 },
+  action: { color: colors.secondary1 },
   preview: { height: 150, marginHorizontal: 10, marginBottom: 10, borderRadius: 10, overflow: 'hidden' },
   line: { paddingHorizontal: 10, marginBottom: 10 },
 });

@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { Button, Dialog, Icon, Text } from '@/components/elements';
 import strings from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { leaveToExplore, leaveToOrders, type CheckoutNavigation } from '@/root/navigators/checkoutExits';
 
 export interface OrderPlacedDialogProps {
@@ -73,7 +73,7 @@ export default function OrderPlacedDialog({ isVisible, setIsVisble, order_id }: 
           </Animated.View>
         </View>
         <Animated.View style={[styles.lower, { opacity: fade }]}>
-          <Button isFullWidth backgroundColor={lightTheme.colors.primary} onPress={track} testID="order-placed-track">
+          <Button isFullWidth backgroundColor={colors.primary} onPress={track} testID="order-placed-track">
             <Text isBold style={styles.trackText}>
               {strings(order_id !== null ? 'cart.track' : 'cart.orders')}
             </Text>
@@ -90,9 +90,9 @@ export default function OrderPlacedDialog({ isVisible, setIsVisble, order_id }: 
 const styles = StyleSheet.create({
   container: { minHeight: 360, justifyContent: 'space-between' },
   upper: { width: '100%', padding: 30, alignItems: 'center' },
-  mark: { color: lightTheme.colors.secondary1 },
+  mark: { color: colors.secondary1 },
   success: { alignItems: 'center', marginTop: 10 },
-  thanks: { color: lightTheme.colors.primary },
+  thanks: { color: colors.primary },
   thanks2: { marginTop: 10 },
   lower: { width: '100%', padding: 15 },
   trackText: { color: 'white' },

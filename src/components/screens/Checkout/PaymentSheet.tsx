@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import strings from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { WebPage } from '@/platform/webPage';
 import { Icon, ModalLayer, Text } from '@/components/elements';
 
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: lightTheme.colors.primary,
+    borderBottomColor: colors.primary,
     paddingBottom: 10,
   },
   title: { fontSize: 20, color: '#6b6b6b' },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import strings from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { Button, Text } from '@/components/elements';
 
 type Props = {
@@ -25,7 +25,7 @@ export default function HomeFailure({ message, onRetry, compact }: Props) {
       </View>
       <Button
         isFullWidth={!compact}
-        backgroundColor={lightTheme.colors.secondary1}
+        backgroundColor={colors.secondary1}
         onPress={onRetry}
         style={compact ? styles.stripButton : styles.button}
         testID="home-retry"
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   },
   stripTexts: { flexShrink: 1, marginEnd: 10 },
   stripButton: {
-    backgroundColor: lightTheme.colors.secondary1,
+    backgroundColor: colors.secondary1,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 6,

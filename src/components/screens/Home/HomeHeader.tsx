@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import strings from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { Icon, Text, Touchable } from '@/components/elements';
 
 const languagePicture = require('@/assets/tutorial/lang.png');
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: lightTheme.colors.primary,
+    backgroundColor: colors.primary,
     paddingStart: '4%',
     paddingTop: '4%',
   },

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import strings from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { Button, SearchBarDummy, Text } from '@/components/elements';
 import { RestaurantCard } from '@/components/restaurant';
 import { FreeDeliveryCarousel, HomeBannerSlider, PremiumRestaurantsCarousel, PromotionsCarousel } from './carousels';
@@ -29,7 +29,6 @@ import GuestInvitation from '@/components/account/GuestInvitation';
 // Same English words in both languages.
 const SUPER_PREMIUM_TITLE = 'Super Premium Restaurants';
 
-const colors = lightTheme.colors;
 
 /** The "Explore" tab: the delivery area's restaurants, cuisines, stores and offers. */
 export default function HomeScreen() {

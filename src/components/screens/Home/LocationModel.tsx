@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AddressRecord, CountryRecord, MapRegion } from '@/api/records';
 import strings from '@/constants/strings';
-import { useThemeColors } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { addressDetails, addressPreview, addressTitle, currentPreview } from '@/domain/deliveryPlace';
 import { MapSurface } from '@/platform/map';
 import { Button, Icon, ModalLayer, SheetBackdrop, Text } from '@/components/elements';
@@ -27,7 +27,6 @@ const PINK = 'rgba(231,0,95,0.1)';
 const FAINT_PINK = 'rgba(231,0,95,0.2)';
 
 function CurrentPositionRow({ onPress }: { onPress: () => void }) {
-  const colors = useThemeColors();
   return (
     <View style={styles.row}>
       <Icon name="location-arrow" size={18} isPrimary />
@@ -39,7 +38,6 @@ function CurrentPositionRow({ onPress }: { onPress: () => void }) {
 }
 
 function SavedAddressRow({ address, first, onPress }: { address: AddressRecord; first: boolean; onPress: () => void }) {
-  const colors = useThemeColors();
   const preview = first ? addressPreview(address) : null;
   return (
     <Pressable
@@ -84,7 +82,6 @@ export default function LocationModel({
   addresses,
   country,
 }: LocationModelProps) {
-  const colors = useThemeColors();
   const withAddresses = signedIn && addresses.length > 0;
   const current = currentPreview(coordss, country);
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RestaurantRecord } from '@/api/records';
 import { strings, type TextKey } from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { branchName, byDirection, cuisineNames, logoAddress } from '@/domain/restaurant';
 import { isRTL } from '@/platform/direction';
 import type { MainStackParamList } from '@/root/routes';
@@ -143,5 +143,5 @@ const styles = StyleSheet.create({
   factStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   // A fixed gap: a share of an unsized row makes the browser wrap the label.
   label: { marginStart: 18 },
-  value: { flexShrink: 1, marginStart: 10, color: lightTheme.colors.secondary },
+  value: { flexShrink: 1, marginStart: 10, color: colors.secondary },
 });

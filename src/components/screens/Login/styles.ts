@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { FontFamilies, FontSizes, lightTheme } from '@/constants/themes';
+import { colors, FontFamilies, FontSizes } from '@/constants/themes';
 
-const colors = lightTheme.colors;
 
 export const loginStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },

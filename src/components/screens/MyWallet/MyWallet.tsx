@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import strings, { type TextKey } from '@/constants/strings';
-import { FontSizes, lightTheme } from '@/constants/themes';
+import { colors, FontSizes } from '@/constants/themes';
 import type { RootStackParamList } from '@/root/routes';
 import { useMarket } from '@/state/market';
 import { useWallet } from '@/state/queries/wallet';
@@ -27,7 +27,7 @@ function Banner({
   onPress: () => void;
   testID: string;
 }) {
-  const primary = lightTheme.colors.primary;
+  const primary = colors.primary;
   return (
     <Pressable
       onPress={onPress}
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: lightTheme.colors.primary,
+    borderColor: colors.primary,
     borderRadius: 20,
     padding: 15,
   },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import strings from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { canTrack, isDelivered, orderMoney, orderRestaurantName, statusText } from '@/domain/orders';
 import { imageAddress } from '@/domain/restaurant';
 import { isRTL } from '@/platform/direction';
@@ -12,7 +12,7 @@ import type { RootStackParamList } from '@/root/routes';
 import { useImagePrefixes } from '@/state/queries/home';
 import { Button, MoneyText, RemoteImage, Text } from '@/components/elements';
 
-const GREEN = lightTheme.colors.secondary1 ?? '#00a082';
+const GREEN = colors.secondary1 ?? '#00a082';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -57,7 +57,7 @@ export default function OrderDetails() {
               <Text isBold heading={1}>
                 {orderRestaurantName(order, rtl)}
               </Text>
-              <Text style={{ color: isDelivered(order) ? GREEN : lightTheme.colors.primary }} testID="details-status">
+              <Text style={{ color: isDelivered(order) ? GREEN : colors.primary }} testID="details-status">
                 {statusText(order, rtl)}
               </Text>
               <Text>{`${strings('regular.id')}: ${text(order.id)}`}</Text>
@@ -100,7 +100,7 @@ export default function OrderDetails() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightTheme.colors.background },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 20 },
   banner: { height: 200, backgroundColor: '#eee' },
   bannerPicture: { width: '100%', height: 200 },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderRecord } from '@/api/records';
 import strings from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { canTrack, orderRestaurantName, statusText } from '@/domain/orders';
 import { isRTL } from '@/platform/direction';
 import type { MainStackParamList, RootStackParamList } from '@/root/routes';
@@ -29,7 +29,7 @@ export function currentOrderRow(
     title: orderRestaurantName(order, context.rtl),
     subTitle: `${itemsText} | ${priceText}`,
     accessibilityLabel: orderRowLabel(order, context.rtl, `${itemsText}, ${priceText}`),
-    rightIcon: <StatusColumn status={statusText(order, context.rtl)} color={lightTheme.colors.primary} time={order.orderTime} />,
+    rightIcon: <StatusColumn status={statusText(order, context.rtl)} color={colors.primary} time={order.orderTime} />,
     // The list hides finished orders itself; a status it does not know still moves.
     footer: canTrack(order) ? (
       <View style={styles.footer}>

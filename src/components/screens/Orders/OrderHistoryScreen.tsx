@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderRecord } from '@/api/records';
 import strings from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { historyAmountText, isDelivered, orderRestaurantName, statusText } from '@/domain/orders';
 import { imageAddress } from '@/domain/restaurant';
 import { isRTL } from '@/platform/direction';
@@ -18,7 +18,7 @@ import { orderActionLabel, orderRowLabel } from './spokenOrder';
 import StatusColumn from './StatusColumn';
 import { useOrderList } from './useOrderList';
 
-const GREEN = lightTheme.colors.secondary1 ?? '#00a082';
+const GREEN = colors.secondary1 ?? '#00a082';
 const ORANGE = 'orange';
 
 function Actions({ order, actions, rtl }: { order: OrderRecord; actions: OrderActions; rtl: boolean }) {

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 
-const colors = lightTheme.colors;
 
 export const passwordFormStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

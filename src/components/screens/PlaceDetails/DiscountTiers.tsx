@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import type { DiscountTier } from '@/api/records';
 import strings from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { byDirection } from '@/domain/restaurant';
 import { isRTL } from '@/platform/direction';
 import { Text } from '@/components/elements';
@@ -53,14 +53,14 @@ export function TierPills({ tiers }: { tiers: readonly DiscountTier[] }) {
 const styles = StyleSheet.create({
   promotionSpace: { padding: '5%' },
   promotion: {
-    backgroundColor: lightTheme.colors.primary,
+    backgroundColor: colors.primary,
     borderRadius: 10,
     padding: '5%',
     marginHorizontal: '10%',
   },
   single: { alignItems: 'center' },
   pill: {
-    backgroundColor: lightTheme.colors.secondary1,
+    backgroundColor: colors.secondary1,
     borderRadius: 5,
     minHeight: 50,
     marginHorizontal: 10,

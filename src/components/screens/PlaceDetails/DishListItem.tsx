@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MenuItemRecord, RestaurantRecord } from '@/api/records';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { byDirection, readFlag } from '@/domain/restaurant';
 import { isRTL } from '@/platform/direction';
 import type { RootStackParamList } from '@/root/routes';
@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
   // Each text keeps to the start side, whatever script it is written in.
   text: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   description: { fontSize: 12, marginTop: 5 },
-  price: { marginTop: 10, color: lightTheme.colors.secondary1 },
+  price: { marginTop: 10, color: colors.secondary1 },
   image: { width: 90, height: 90, borderRadius: 10, marginHorizontal: 15 },
 });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import strings from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { Icon, Text } from '@/components/elements';
 
 export const COVER_HEIGHT = 250;
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 90,
     start: '5%',
-    backgroundColor: lightTheme.colors.primary,
+    backgroundColor: colors.primary,
     borderRadius: 20,
     paddingVertical: 5,
     paddingHorizontal: 12,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { Text } from '@/components/elements';
 import type { TabSectionListSizes } from '@/components/elements/TabSectionList';
 import { DISH_ROW_HEIGHT } from './DishListItem';
@@ -28,12 +28,10 @@ export const MenuSectionHeader = memo(function MenuSectionHeader({ title }: { ti
 });
 
 export const MenuSeparator = memo(function MenuSeparator() {
-  const colors = useThemeColors();
   return <View style={[styles.separator, { backgroundColor: colors.border }]} />;
 });
 
 export function MenuTab({ title, isActive }: { title: string; isActive: boolean }) {
-  const colors = useThemeColors();
   return (
     <View style={[styles.tab, isActive ? { borderBottomColor: colors.primary } : null]}>
       <Text style={[styles.tabText, isActive ? { color: colors.primary } : null]} numberOfLines={1}>

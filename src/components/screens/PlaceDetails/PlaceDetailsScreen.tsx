@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isRecord } from '@/api/failures';
 import type { MenuItemRecord, RestaurantRecord } from '@/api/records';
 import strings from '@/constants/strings';
-import { useThemeColors } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { bannerAddress, readNumber } from '@/domain/restaurant';
 import { isRTL } from '@/platform/direction';
 import type { MainStackParamList } from '@/root/routes';
@@ -65,7 +65,6 @@ export default function PlaceDetailsScreen({ route }: Props) {
 }
 
 function Menu({ menu, paths, onSearch }: { menu: LoadedMenu; paths: MenuImagePaths; onSearch: () => void }) {
-  const colors = useThemeColors();
   const [scrollOffset] = useState(() => new Animated.Value(0));
   const { restaurant } = menu;
   const renderItem = useCallback(

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RestaurantRecord } from '@/api/records';
 import strings from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { showAlert } from '@/platform/alert';
 import { isRTL } from '@/platform/direction';
 import { useCart } from '@/state/cart/CartProvider';
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   box: { padding: 10 },
   band: {
     width: '100%',
-    backgroundColor: lightTheme.colors.secondary1,
+    backgroundColor: colors.secondary1,
     borderRadius: 5,
     paddingVertical: 10,
     paddingHorizontal: 20,

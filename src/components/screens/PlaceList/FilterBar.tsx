@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { strings } from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { Icon, Text } from '@/components/elements';
 import { placeListStyles as styles } from './styles';
 
@@ -9,7 +9,7 @@ type Props = { onFilters: () => void; onSearch: () => void };
 
 /** Two halves: the sort and filter sheet, and the restaurant search. */
 export default function FilterBar({ onFilters, onSearch }: Props) {
-  const color = { color: lightTheme.colors.text };
+  const color = { color: colors.text };
   return (
     <View style={styles.filterBar}>
       <Pressable style={styles.filterHalf} onPress={onFilters} accessibilityRole="button" testID="list-filters">

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { FontFamilies, lightTheme } from '@/constants/themes';
+import { colors, FontFamilies } from '@/constants/themes';
 
 /** The restaurant list's own sizes: filter bar, cuisine strip, count line and layout switch. */
 export const placeListStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightTheme.colors.background },
+  page: { flex: 1, backgroundColor: colors.background },
   filterBar: { flexDirection: 'row', backgroundColor: 'white' },
   filterHalf: {
     flex: 1,

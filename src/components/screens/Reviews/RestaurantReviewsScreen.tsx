@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RestaurantRecord, ReviewRecord } from '@/api/records';
 import { strings } from '@/constants/strings';
-import { FontFamilies, lightTheme } from '@/constants/themes';
+import { colors, FontFamilies } from '@/constants/themes';
 import { logoAddress, readNumber, restaurantName } from '@/domain/restaurant';
 import { isRTL } from '@/platform/direction';
 import type { MainStackParamList } from '@/root/routes';
@@ -132,7 +132,7 @@ export default function RestaurantReviewsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightTheme.colors.background },
+  page: { flex: 1, backgroundColor: colors.background },
   upper: { backgroundColor: 'white', width: '100%', paddingBottom: 10 },
   centre: { alignItems: 'center', margin: 10 },
   logoBox: {

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AddressRecord } from '@/api/records';
 import strings from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { showAlert } from '@/platform/alert';
 import { market, useMarket } from '@/state/market';
 import { useDeleteAddress, useSavedAddresses } from '@/state/queries/addresses';
@@ -134,5 +134,5 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 12, paddingTop: 12 },
   rows: { paddingVertical: 10 },
   rowEnd: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  chosen: { color: lightTheme.colors.secondary1 },
+  chosen: { color: colors.secondary1 },
 });

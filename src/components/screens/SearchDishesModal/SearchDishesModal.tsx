@@ -1,4 +1,4 @@
-import { useNavigation, useTheme } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import strings from '@/constants/strings';
 import { mockPlaceDetails, type SampleSectionDish } from '@/utils/sampleData';
 import { Button, Icon, SearchBar, Text } from '@/components/elements';
 import { searchModalStyles } from '@/components/search/searchModalStyles';
+import { colors } from '@/constants/themes';
 
 /** A sample dish as a row to look at; it leads nowhere and orders nothing. */
 function SampleDishRow({ dish }: { dish: SampleSectionDish }) {
@@ -28,7 +29,6 @@ function SampleDishRow({ dish }: { dish: SampleSectionDish }) {
 /** The sample restaurant's dishes by section, under a search field that filters nothing. */
 export default function SearchDishesModal() {
   const navigation = useNavigation();
-  const { colors } = useTheme();
   return (
     <SafeAreaView style={[searchModalStyles.page, { backgroundColor: colors.background }]} testID="screen-SearchDishesModal">
       <View style={searchModalStyles.searchRow}>

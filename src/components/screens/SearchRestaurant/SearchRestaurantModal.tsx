@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute, useTheme, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { View } from 'react-native';
@@ -16,6 +16,7 @@ import { Button, Icon, List, SearchBar, useDebouncedSearch } from '@/components/
 import FailureNotice from '@/components/elements/FailureNotice';
 import { NewPlaceListItem } from '@/components/restaurant';
 import { searchModalStyles as styles } from '@/components/search/searchModalStyles';
+import { colors } from '@/constants/themes';
 
 const NO_RESULTS: RestaurantRecord[] = [];
 
@@ -26,7 +27,6 @@ const settledText = (text: string): Promise<string | null> => Promise.resolve(te
 export default function SearchRestaurantModal() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'SearchRestaurantModal'>>();
   const route = useRoute<RouteProp<RootStackParamList, 'SearchRestaurantModal'>>();
-  const { colors } = useTheme();
   const homeLogoPath = useImagePrefixes().logo;
   const logoPath = route.params?.logoPath ?? homeLogoPath;
   // The debounce settles the text; the query asks for the settled text, and a reply to an

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { settings } from '@/api/config';
 import strings from '@/constants/strings';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { isBrowserAddress } from '@/platform/browserLink/address';
 import { openInBrowser } from '@/platform/browserLink';
 import { isRTL } from '@/platform/direction';
@@ -77,7 +77,7 @@ export default function SettingsScreen() {
           value={rtl}
           onValueChange={turnRtl}
           accessibilityLabel="RTL Layout"
-          trackColor={{ true: lightTheme.colors.primary, false: lightTheme.colors.border }}
+          trackColor={{ true: colors.primary, false: colors.border }}
           testID="settings-rtl-switch"
         />
       ),
@@ -125,7 +125,7 @@ export default function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightTheme.colors.background },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 24 },
   section: { marginTop: 10 },
   row: { paddingHorizontal: 15, paddingVertical: 12 },

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 
 export const styles = StyleSheet.create({
   page: {
     flex: 1,
     justifyContent: 'space-evenly',
     padding: '5%',
-    backgroundColor: lightTheme.colors.background,
+    backgroundColor: colors.background,
   },
   intro: { alignItems: 'center' },
   picture: { marginBottom: '10%' },

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import type { AccountStackParamList } from '@/root/routes';
 import { Button, Divider, forwardChevron, Icon, ListRowItem, Section, Text } from '@/components/elements';
 import SupportAnimation from './SupportAnimation';
@@ -59,16 +59,16 @@ export default function SupportCenterScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightTheme.colors.background },
+  page: { flex: 1, backgroundColor: colors.background },
   box: {
     flexDirection: 'row',
     paddingHorizontal: 15,
     paddingVertical: 15,
     margin: 10,
     borderRadius: 15,
-    backgroundColor: lightTheme.colors.card,
+    backgroundColor: colors.card,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: lightTheme.colors.border,
+    borderColor: colors.border,
   },
   half: { flex: 1, justifyContent: 'center' },
   heading: { fontSize: 18 },

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import strings from '@/constants/strings';
-import { useThemeColors } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { TRACK_STEP_KEYS } from '@/domain/tracking';
 import { Text } from '@/components/elements';
 
@@ -13,7 +13,6 @@ const CURRENT_CIRCLE = 35;
 
 /** The six steps of an order, those before `current` finished; no step is current when `current` is null. */
 export default function DeliveryStatusSteps({ current }: { current: number | null }) {
-  const colors = useThemeColors();
   return (
     <View style={styles.column} testID="track-steps">
       {TRACK_STEP_KEYS.map((key, index) => {

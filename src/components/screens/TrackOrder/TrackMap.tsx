@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RouteSummary } from '@/api/records';
 import strings from '@/constants/strings';
-import { useThemeColors } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { distanceLeftText, timeLeftText, type TrackedPlaces } from '@/domain/tracking';
 import { MapSurface, type MapMarker, type MapSurfaceHandle, type Region } from '@/platform/map';
 import { Icon, Spinner, Text } from '@/components/elements';
@@ -36,7 +36,6 @@ interface Props {
  * map waits.
  */
 export default function TrackMap({ places, route }: Props) {
-  const colors = useThemeColors();
   const map = useRef<MapSurfaceHandle>(null);
   const { rider, customer, branch } = places;
 

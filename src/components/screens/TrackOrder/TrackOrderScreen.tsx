@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import strings from '@/constants/strings';
 import { leaveToExplore, type CheckoutNavigation } from '@/root/navigators/checkoutExits';
-import { useThemeColors } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { Button, Divider, Icon, ListRowItem, Spinner, Text } from '@/components/elements';
 import DeliveryStatusSteps from './DeliveryStatusSteps';
 import TrackMap from './TrackMap';
@@ -17,7 +17,6 @@ export default function TrackOrderScreen({ services }: { services?: TrackService
   // Shown by the main stack and by the checkout over it: both reach the one main stack's tabs.
   const navigation = useNavigation<CheckoutNavigation>();
   const { params } = useRoute<TrackRoute>();
-  const colors = useThemeColors();
   const track = useTrackOrder(params.order_id, services);
 
   return (

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 
-const primary = lightTheme.colors.primary;
+const primary = colors.primary;
 
 export const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: 10 },

@@ -5,7 +5,7 @@ import type { JobRecord } from '@/api/records';
 import { useJobStep } from '@/state/queries/jobStep';
 import type { CardStatus } from '@/state/queries/riderJobs';
 import type { StepOutcome } from '@/state/rider/steps';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { Button, formatCurrency, useCurrency } from '@/components/elements';
 import { jobFields, plainText } from './jobText';
 import { cardStyles as styles } from './styles';
@@ -76,7 +76,7 @@ export default function JobCard({ item, status, ...handlers }: JobCardProps) {
       {step && handler ? (
         <Button
           isFullWidth
-          backgroundColor={lightTheme.colors.secondary1}
+          backgroundColor={colors.secondary1}
           style={styles.button}
           onPress={jobStep.press}
           isLoading={jobStep.sending}

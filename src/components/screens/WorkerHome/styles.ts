@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSizes, lightTheme } from '@/constants/themes';
+import { colors, FontSizes } from '@/constants/themes';
 
-const { colors } = lightTheme;
 
 export const cardStyles = StyleSheet.create({
   card: {

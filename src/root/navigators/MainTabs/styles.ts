@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 
 export const tabStyles = StyleSheet.create({
   page: { flex: 1 },
@@ -16,7 +16,7 @@ export const tabStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 12, textAlign: 'center', color: lightTheme.colors.text },
+  badgeText: { fontSize: 12, textAlign: 'center', color: colors.text },
   // The holder stands on the bar's bottom edge, taller than the bar, and is raised by 6%
   // of the slot's height: it rises out of the bar and never hangs off the screen's edge.
   homeSlot: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
@@ -34,7 +34,7 @@ export const tabStyles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: lightTheme.colors.primary,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { OrderRecord } from '@/api/records';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { isUnderWay, orderRestaurantName, riderStatusLabel } from '@/domain/orders';
 import { isRTL } from '@/platform/direction';
 import type { MainStackParamList } from '@/root/routes';
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     maxWidth: 600,
   },
   texts: { flex: 1 },
-  status: { fontSize: 18, color: lightTheme.colors.secondary },
+  status: { fontSize: 18, color: colors.secondary },
   from: { fontSize: 18 },
   fromWord: { fontSize: 16 },
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import type { StoreRecord } from '@/api/records';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { market } from '@/state/market';
 import StoreCategoriesSection, { StoreWave, storeGridRows } from './StoreCategoriesSection';
 import { renderInStack } from '../../../../../tests/support/testStack';
@@ -41,6 +41,6 @@ describe('the store categories', () => {
     render(<StoreWave />);
     const wave = screen.UNSAFE_getByType(Image);
     expect(wave.props.resizeMode).toBe('stretch');
-    expect(StyleSheet.flatten(wave.props.style)).toMatchObject({ tintColor: lightTheme.colors.primary, width: '100%', height: 20 });
+    expect(StyleSheet.flatten(wave.props.style)).toMatchObject({ tintColor: colors.primary, width: '100%', height: 20 });
   });
 });

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import type { StoreRecord } from '@/api/records';
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { byDirection } from '@/domain/restaurant';
 import { isRTL } from '@/platform/direction';
 import type { MainStackParamList } from '@/root/routes';
@@ -142,7 +142,7 @@ export function StoreGridRow({ stores }: { stores: readonly StoreRecord[] }) {
 export function StoreWave() {
   return (
     <View style={styles.wave}>
-      <WaveShape color={lightTheme.colors.primary} />
+      <WaveShape color={colors.primary} />
     </View>
   );
 }
@@ -161,7 +161,7 @@ export default function StoreCategoriesSection({ stores }: { stores: readonly St
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: lightTheme.colors.primary, paddingVertical: 20 },
+  section: { backgroundColor: colors.primary, paddingVertical: 20 },
   featuredRow: { flexDirection: 'row', height: FEATURED_HEIGHT },
   tile: {
     backgroundColor: 'white',

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isRecord } from '@/api/failures';
-import { FontSizes, lightTheme } from '@/constants/themes';
+import { colors, FontSizes } from '@/constants/themes';
 import { useEmailSignIn } from '@/state/queries/signIn';
 import { Button } from '@/components/elements';
 
@@ -53,16 +53,16 @@ export default function DevRiderSignIn() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 20, backgroundColor: lightTheme.colors.background },
-  label: { ...FontSizes.Label, color: lightTheme.colors.text, marginTop: 12 },
+  page: { flex: 1, padding: 20, backgroundColor: colors.background },
+  label: { ...FontSizes.Label, color: colors.text, marginTop: 12 },
   input: {
     ...FontSizes.regular,
     borderWidth: 1,
-    borderColor: lightTheme.colors.border,
+    borderColor: colors.border,
     borderRadius: 8,
     padding: 10,
     marginTop: 4,
-    color: lightTheme.colors.text,
+    color: colors.text,
   },
   error: { ...FontSizes.Label, color: '#c0392b', marginTop: 12 },
   button: { marginTop: 20, borderRadius: 8 },

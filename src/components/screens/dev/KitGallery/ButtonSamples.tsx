@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { strings } from '@/constants/strings';
 import { Button, Icon, Text, homeTabStyles } from '@/components/elements';
 import GalleryBlock from './GalleryBlock';
@@ -12,7 +12,7 @@ export default function ButtonSamples() {
   const press = () => setPresses((n) => n + 1);
   return (
     <GalleryBlock name="Button">
-      <Button isFullWidth backgroundColor={lightTheme.colors.secondary1} onPress={press} testID="kit-button-sign-in">
+      <Button isFullWidth backgroundColor={colors.secondary1} onPress={press} testID="kit-button-sign-in">
         <Text isWhite isBold style={styles.fullWidthGreenLabel}>
           {strings('login.login_button')}
         </Text>
@@ -31,7 +31,7 @@ export default function ButtonSamples() {
       <Button
         isFullWidth
         isLoading
-        backgroundColor={lightTheme.colors.secondary1}
+        backgroundColor={colors.secondary1}
         onPress={press}
         testID="kit-button-loading"
       >

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { strings } from '@/constants/strings';
 import { TextField } from '@/components/elements';
 import GalleryBlock from './GalleryBlock';
@@ -25,7 +25,7 @@ export default function FieldSamples() {
         hasMargin
         secureTextEntry
         placeholder={strings('login.password')}
-        placeholderTextColor={lightTheme.colors.text}
+        placeholderTextColor={colors.text}
         containerStyle={styles.framed}
       />
     </GalleryBlock>

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 import { MapSurface, type LatLng, type MapSurfaceHandle, type Region } from '@/platform/map';
 
 // A development page for the map surface: move it by hand and read the region
@@ -59,7 +59,7 @@ export default function MapPlayground() {
             testID: 'map-playground-marker-end',
           },
         ]}
-        polylines={[{ id: 'route', coordinates: ROUTE, strokeColor: lightTheme.colors.primary, strokeWidth: 6 }]}
+        polylines={[{ id: 'route', coordinates: ROUTE, strokeColor: colors.primary, strokeWidth: 6 }]}
         polygons={[{ id: 'area', coordinates: AREA, strokeWidth: 2, fillColor: 'rgba(0,0,0,0.1)' }]}
       >
         <View style={styles.centre} pointerEvents="none">
@@ -106,7 +106,7 @@ export default function MapPlayground() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightTheme.colors.background },
+  page: { flex: 1, backgroundColor: colors.background },
   map: { flex: 1 },
   centre: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
   crossAcross: { position: 'absolute', width: 28, height: 2, backgroundColor: '#d32f2f' },
@@ -117,16 +117,16 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     borderWidth: 5,
     borderColor: '#ffffff',
-    backgroundColor: lightTheme.colors.secondary1,
+    backgroundColor: colors.secondary1,
   },
   readout: { padding: 12, gap: 4, backgroundColor: '#ffffff' },
-  line: { fontSize: 14, color: lightTheme.colors.text },
+  line: { fontSize: 14, color: colors.text },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 6 },
   button: {
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: lightTheme.colors.border,
+    borderColor: colors.border,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lightTheme } from '@/constants/themes';
+import { colors } from '@/constants/themes';
 
 /** A screen that later work replaces; it shows its name and parameters so routes can be seen and tested. */
 export function placeholder(name: string) {
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: lightTheme.colors.background,
+    backgroundColor: colors.background,
   },
-  name: { fontSize: 20, color: lightTheme.colors.text },
+  name: { fontSize: 20, color: colors.text },
 });
