@@ -36,9 +36,13 @@ function checkAddress(setting: string, release: boolean, socket = false): void {
   if (secure.includes(url.protocol)) return;
   if (plain.includes(url.protocol) && LOOPBACK.has(url.hostname.toLowerCase())) {
     if (!release) return;
-    throw new Error(`${setting} is a loopback address over plain http, which only development and test builds may use: "${value}"`);
+    throw new Error(
+      `${setting} is a loopback address over plain http, which only development and test builds may use: "${value}"`,
+    );
   }
-  throw new Error(`${setting} must use ${secure.join(' or ').replace(/:/g, '')} unless it is 127.0.0.1 or localhost: "${value}"`);
+  throw new Error(
+    `${setting} must use ${secure.join(' or ').replace(/:/g, '')} unless it is 127.0.0.1 or localhost: "${value}"`,
+  );
 }
 
 /**
@@ -50,7 +54,7 @@ function checkServicesFile(release: boolean): void {
   if (!file) {
     if (!release || env('EAS_BUILD_PLATFORM') === 'ios') return;
     throw new Error(
-      'APP_GOOGLE_SERVICES_FILE is required for a release build: set it to the path of the Firebase project\'s google-services.json (Android push)',
+      "APP_GOOGLE_SERVICES_FILE is required for a release build: set it to the path of the Firebase project's google-services.json (Android push)",
     );
   }
   let isFile = false;
@@ -150,16 +154,25 @@ const PRIVACY_MANIFEST = {
   NSPrivacyTrackingDomains: [],
   NSPrivacyAccessedAPITypes: [
     // Expo's constants, notifications and system UI, React Native.
-    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
     // The plain store, React Native and its libraries, the map, the file system module.
     {
       NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
       NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
     },
     // The device module and React Native's boost.
-    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime', NSPrivacyAccessedAPITypeReasons: ['35F9.1'] },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
     // The file system module.
-    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace', NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'] },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+    },
   ],
   NSPrivacyCollectedDataTypes: COLLECTED_FOR_THE_APP,
 };

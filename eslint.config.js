@@ -2,6 +2,7 @@
 /* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 const noTypeCycle = require('./eslint-rules/no-type-cycle');
 
@@ -56,8 +57,19 @@ const restrictedImports = (...patterns) => ['error', { paths: [navigationTheme],
 
 module.exports = defineConfig([
   expoConfig,
+  // Layout is Prettier's (`npm run format`); style rules that would disagree with it are off.
+  prettierConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'dist-*/*', 'scratch/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      'dist-*/*',
+      'scratch/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'test-results/*',
+    ],
   },
   {
     files: ['jest/**/*.js'],

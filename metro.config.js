@@ -17,7 +17,11 @@ const appSource = path.join(__dirname, 'src') + path.sep;
 const replacedIndexes = [
   { request: '../locales/index.js', from: (origin) => insideZod.test(origin), file: 'zodEnglishOnly.js' },
   { request: 'ramda', from: (origin) => insideRenderer.test(origin), file: 'ramdaForRenderer.js' },
-  { request: 'react-native-keyboard-controller', from: (origin) => origin.startsWith(appSource), file: 'keyboardControllerForApp.js' },
+  {
+    request: 'react-native-keyboard-controller',
+    from: (origin) => origin.startsWith(appSource),
+    file: 'keyboardControllerForApp.js',
+  },
 ];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const rule = replacedIndexes.find((each) => each.request === moduleName && each.from(context.originModulePath));

@@ -32,15 +32,32 @@ const customer = (url: string): Record<string, string> => ({
 });
 const firstStart = (): Record<string, string> => ({});
 /** A returning customer whose area is not chosen yet: the home screen opens the map picker. */
-const noArea = (): Record<string, string> => ({ tutorial: 'qwe', dorurToken8: '10000000001', country: RETURNING_CUSTOMER.country });
+const noArea = (): Record<string, string> => ({
+  tutorial: 'qwe',
+  dorurToken8: '10000000001',
+  country: RETURNING_CUSTOMER.country,
+});
 /** A guest whose position is known and whose delivery address is filled in. */
 const guestAt = (url: string): Record<string, string> => ({
   ...customer(url),
   coords: JSON.stringify({ latitude: 29.3339, longitude: 48.0761 }),
   Address: JSON.stringify({
-    firstName: 'Lina', lastName: 'Haddad', mobileNumber: '99887766', mobile: '99887766', block: '4', street: 'Amman St',
-    avenue: '2', building: '7', floor: '1', apartmentNo: '3', appartment: '3', areaName: 'Salmiya',
-    propertyType: 'House', property_type: 'House', latitude: 29.3339, longitude: 48.0761,
+    firstName: 'Lina',
+    lastName: 'Haddad',
+    mobileNumber: '99887766',
+    mobile: '99887766',
+    block: '4',
+    street: 'Amman St',
+    avenue: '2',
+    building: '7',
+    floor: '1',
+    apartmentNo: '3',
+    appartment: '3',
+    areaName: 'Salmiya',
+    propertyType: 'House',
+    property_type: 'House',
+    latitude: 29.3339,
+    longitude: 48.0761,
   }),
 });
 const updateOffer: Fault = {
@@ -67,24 +84,73 @@ const signIn = [
 ];
 /** Four portions of fries from Burger Lane (its minimum order), then the cart page. */
 const addFries = ['tap:dish-101005', 'tap:add-to-basket'];
-const toCart = ['see:menu-list', ...addFries, ...addFries, ...addFries, ...addFries, 'tap:view-basket', 'see:order-summary'];
+const toCart = [
+  'see:menu-list',
+  ...addFries,
+  ...addFries,
+  ...addFries,
+  ...addFries,
+  'tap:view-basket',
+  'see:order-summary',
+];
 /** A guest past both offers of sign-in, on the checkout page. */
-const toCheckout = [...toCart, 'tap:cart-checkout', 'tap:login-signin-back', 'tap:cart-checkout', 'see:checkout-screen', 'tap:place-order', 'tap:login-signin-back'];
+const toCheckout = [
+  ...toCart,
+  'tap:cart-checkout',
+  'tap:login-signin-back',
+  'tap:cart-checkout',
+  'see:checkout-screen',
+  'tap:place-order',
+  'tap:login-signin-back',
+];
 /** The phone sign-in up to the page that asks for the code sent. */
-const toCode = ['see:home-login', 'tap:home-login', 'tap:login-with-phone', 'type:login-phone-number=51234567', 'tap:login-phone-submit', 'see:login-page-code'];
+const toCode = [
+  'see:home-login',
+  'tap:home-login',
+  'tap:login-with-phone',
+  'type:login-phone-number=51234567',
+  'tap:login-phone-submit',
+  'see:login-page-code',
+];
 
 const visits: Visit[] = [
   { name: 'tutorial', stored: firstStart, steps: ['see:tutorial-slide-welcome'] },
-  { name: 'location sharing', stored: firstStart, steps: ['see:tutorial-skip', 'tap:tutorial-skip', 'tap:tutorial-done', 'see:screen-ShareLocation'] },
-  { name: 'country list', stored: firstStart, steps: ['see:tutorial-skip', 'tap:tutorial-skip', 'tap:tutorial-done', 'tap:share-location-no', 'see:screen-SelectCountry'] },
+  {
+    name: 'location sharing',
+    stored: firstStart,
+    steps: ['see:tutorial-skip', 'tap:tutorial-skip', 'tap:tutorial-done', 'see:screen-ShareLocation'],
+  },
+  {
+    name: 'country list',
+    stored: firstStart,
+    steps: [
+      'see:tutorial-skip',
+      'tap:tutorial-skip',
+      'tap:tutorial-done',
+      'tap:share-location-no',
+      'see:screen-SelectCountry',
+    ],
+  },
   { name: 'home', steps: ['see:home-banners', 'see:restaurant-tile'] },
   { name: 'home carousels', steps: ['see:home-banners', 'see:restaurant-tile', 'show:restaurant-tile'] },
   { name: 'restaurant search', steps: ['see:home-banners', 'tap:home-search', 'see:screen-SearchRestaurantModal'] },
   { name: 'restaurant list', path: '/restaurants', steps: ['see:list-count'] },
-  { name: 'sort and filter sheet', path: '/restaurants', steps: ['see:list-count', 'tap:list-filters', 'see:filter-confirm'] },
+  {
+    name: 'sort and filter sheet',
+    path: '/restaurants',
+    steps: ['see:list-count', 'tap:list-filters', 'see:filter-confirm'],
+  },
   { name: 'restaurant page', path: restaurantPage(101), steps: ['see:menu-list'] },
-  { name: 'reviews', path: restaurantPage(101), steps: ['see:menu-list', 'tap:place-info-reviews', 'see:screen-Reviews'] },
-  { name: 'restaurant information', path: restaurantPage(101), steps: ['see:menu-list', 'tap:place-info-more', 'see:screen-Info'] },
+  {
+    name: 'reviews',
+    path: restaurantPage(101),
+    steps: ['see:menu-list', 'tap:place-info-reviews', 'see:screen-Reviews'],
+  },
+  {
+    name: 'restaurant information',
+    path: restaurantPage(101),
+    steps: ['see:menu-list', 'tap:place-info-more', 'see:screen-Info'],
+  },
   { name: 'dish search', path: restaurantPage(101), steps: ['see:menu-list', 'tap:menu-search', 'see:search-sheet'] },
   { name: 'dish', path: restaurantPage(101), steps: ['see:menu-list', 'tap:dish-101001', 'see:add-to-basket'] },
   { name: 'quick add', path: restaurantPage(101), steps: ['see:menu-list', 'tap:dish-101005', 'see:quick-add-sheet'] },
@@ -95,37 +161,101 @@ const visits: Visit[] = [
   {
     name: 'rider mode',
     path: '/dev/rider-sign-in',
-    steps: ['fill:Rider e-mail=rider@example.com', 'fill:Password=rider1234', 'press:Sign in as rider', 'see:screen-WorkerHome'],
+    steps: [
+      'fill:Rider e-mail=rider@example.com',
+      'fill:Password=rider1234',
+      'press:Sign in as rider',
+      'see:screen-WorkerHome',
+    ],
   },
   { name: 'tab bar', steps: ['see:home-banners', 'tap:tab-Account', 'see:screen-AccountScreen'] },
   { name: 'cart page', path: restaurantPage(101), steps: toCart },
-  { name: 'checkout', path: restaurantPage(101), steps: [...toCart, 'tap:cart-checkout', 'tap:login-signin-back', 'tap:cart-checkout', 'see:checkout-screen'] },
+  {
+    name: 'checkout',
+    path: restaurantPage(101),
+    steps: [...toCart, 'tap:cart-checkout', 'tap:login-signin-back', 'tap:cart-checkout', 'see:checkout-screen'],
+  },
   { name: 'account', steps: [...signIn, 'tap:tab-Account', 'see:account-profile'] },
   { name: 'profile editing', steps: [...signIn, 'tap:tab-Account', 'tap:account-avatar', 'see:profile-save'] },
   { name: 'wallet', steps: [...signIn, 'tap:tab-Account', 'tap:account-wallet', 'see:wallet-balance'] },
   { name: 'order history', steps: [...signIn, 'tap:tab-Activity', 'see:history-row-1004'] },
   { name: 'current orders', steps: [...signIn, 'tap:tab-Notifications', 'see:current-row-1007'] },
   { name: 'order details', steps: [...signIn, 'tap:tab-Activity', 'tap:history-row-1004', 'see:screen-OrderDetails'] },
-  { name: 'order tracking', steps: [...signIn, 'tap:tab-Notifications', 'tap:current-track-1007', 'see:screen-TrackOrderScreen'] },
+  {
+    name: 'order tracking',
+    steps: [...signIn, 'tap:tab-Notifications', 'tap:current-track-1007', 'see:screen-TrackOrderScreen'],
+  },
   { name: 'information page', path: '/pages/about', steps: ['see:content-page'] },
   { name: 'settings', path: '/account/settings', steps: ['see:settings-screen'] },
   { name: 'support centre', path: '/account/support', steps: ['see:support-center-screen'] },
   { name: 'live chat', path: '/account/chat', steps: ['see:chat-screen'] },
-  { name: 'password change', steps: [...signIn, 'tap:tab-Account', 'tap:account-password', 'see:screen-ChangePassword'] },
-  { name: 'forgotten password', steps: ['see:home-login', 'tap:home-login', 'tap:login-forgot', 'see:screen-ForgotPasswordScreen'] },
-  { name: 'password reset', steps: ['see:home-login', 'tap:home-login', 'tap:login-forgot', 'type:forgot-email=sara@example.com', 'tap:forgot-submit', 'see:screen-ResetPassword'] },
+  {
+    name: 'password change',
+    steps: [...signIn, 'tap:tab-Account', 'tap:account-password', 'see:screen-ChangePassword'],
+  },
+  {
+    name: 'forgotten password',
+    steps: ['see:home-login', 'tap:home-login', 'tap:login-forgot', 'see:screen-ForgotPasswordScreen'],
+  },
+  {
+    name: 'password reset',
+    steps: [
+      'see:home-login',
+      'tap:home-login',
+      'tap:login-forgot',
+      'type:forgot-email=sara@example.com',
+      'tap:forgot-submit',
+      'see:screen-ResetPassword',
+    ],
+  },
   { name: 'sign-in code', steps: toCode },
-  { name: 'sign-up', steps: [...toCode, 'type:login-code-input=123456', 'tap:login-code-submit', 'see:login-page-signUp'] },
-  { name: 'address form', stored: guestAt, path: '/addresses/new', steps: ['see:picker-confirm', 'tap:picker-confirm', 'see:screen-AddAddressModal'] },
+  {
+    name: 'sign-up',
+    steps: [...toCode, 'type:login-code-input=123456', 'tap:login-code-submit', 'see:login-page-signUp'],
+  },
+  {
+    name: 'address form',
+    stored: guestAt,
+    path: '/addresses/new',
+    steps: ['see:picker-confirm', 'tap:picker-confirm', 'see:screen-AddAddressModal'],
+  },
   { name: 'address editing', steps: [...signIn, 'go:/addresses', 'tap:address-edit-702', 'see:screen-ChangeAddress'] },
   { name: 'update offer', stored: () => ({ tutorial: 'qwe' }), faults: [updateOffer], steps: ['see:update-offer'] },
   { name: 'first-start map picker', stored: noArea, steps: ['see:screen-MapScreen', 'see:picker-confirm'] },
   { name: 'location sheet', steps: [...signIn, 'tap:home-delivery-place', 'see:location-sheet'] },
-  { name: 'card payment', stored: guestAt, path: restaurantPage(101), steps: [...toCheckout, 'tap:payment-options-3', 'tap:place-order', 'type:contact-email=lina@example.com', 'tap:contact-go', 'see:payment-sheet'] },
-  { name: 'order placed', stored: guestAt, path: restaurantPage(101), steps: [...toCheckout, 'tap:payment-options-1', 'tap:place-order', 'type:contact-email=lina@example.com', 'tap:contact-go', 'see:order-placed'] },
+  {
+    name: 'card payment',
+    stored: guestAt,
+    path: restaurantPage(101),
+    steps: [
+      ...toCheckout,
+      'tap:payment-options-3',
+      'tap:place-order',
+      'type:contact-email=lina@example.com',
+      'tap:contact-go',
+      'see:payment-sheet',
+    ],
+  },
+  {
+    name: 'order placed',
+    stored: guestAt,
+    path: restaurantPage(101),
+    steps: [
+      ...toCheckout,
+      'tap:payment-options-1',
+      'tap:place-order',
+      'type:contact-email=lina@example.com',
+      'tap:contact-go',
+      'see:order-placed',
+    ],
+  },
   { name: 'rating', steps: [...signIn, 'tap:tab-Activity', 'tap:history-rate-1001', 'see:rate-submit'] },
   { name: 'language dialog', steps: ['see:home-banners', 'tap:home-language', 'see:language-dialog'] },
-  { name: 'menu categories', path: restaurantPage(101), steps: ['see:menu-list', 'tap:menu-categories-button', 'see:categories-sheet'] },
+  {
+    name: 'menu categories',
+    path: restaurantPage(101),
+    steps: ['see:menu-list', 'tap:menu-categories-button', 'see:categories-sheet'],
+  },
 ];
 
 async function walk(page: Page, steps: string[]) {
@@ -182,11 +312,18 @@ for (const language of ['en', 'ar']) {
         .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
         .analyze();
       const lines = violations.map(
-        (v) => `${v.impact} ${v.id} (${v.nodes.length}): ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`,
+        (v) =>
+          `${v.impact} ${v.id} (${v.nodes.length}): ${v.nodes
+            .slice(0, 3)
+            .map((n) => n.target.join(' '))
+            .join(' | ')}`,
       );
       console.log(`${visit.name} (${language}):\n  ${lines.join('\n  ') || 'no findings'}`);
-      const failing = violations.filter((v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast');
-      for (const v of failing) console.log(`  ${v.id}: ${v.nodes[0].html.slice(0, 300)}\n    ${v.nodes[0].failureSummary}`);
+      const failing = violations.filter(
+        (v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast',
+      );
+      for (const v of failing)
+        console.log(`  ${v.id}: ${v.nodes[0].html.slice(0, 300)}\n    ${v.nodes[0].failureSummary}`);
       expect(failing.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
     });
   }
@@ -202,8 +339,18 @@ const focusInHidden = (page: Page) =>
   });
 
 for (const language of ['en', 'ar']) {
-  test(`the keyboard never lands behind the screen in front or on a slide out of view (${language})`, async ({ app, page }) => {
-    await open(app, { name: 'account', steps: ['see:home-banners', 'see:restaurant-tile', 'tap:tab-Account', 'see:screen-AccountScreen'] }, language);
+  test(`the keyboard never lands behind the screen in front or on a slide out of view (${language})`, async ({
+    app,
+    page,
+  }) => {
+    await open(
+      app,
+      {
+        name: 'account',
+        steps: ['see:home-banners', 'see:restaurant-tile', 'tap:tab-Account', 'see:screen-AccountScreen'],
+      },
+      language,
+    );
     const landed: string[] = [];
     for (let stop = 0; stop < 40; stop += 1) {
       await page.keyboard.press('Tab');
@@ -236,7 +383,10 @@ const focusedItem = (page: Page, strip: string) =>
   }, strip);
 
 for (const language of ['en', 'ar']) {
-  test(`the keyboard reaches both tiles in view and, with the arrow keys, every restaurant of a strip (${language})`, async ({ app, page }) => {
+  test(`the keyboard reaches both tiles in view and, with the arrow keys, every restaurant of a strip (${language})`, async ({
+    app,
+    page,
+  }) => {
     const home = await (await fetch(`${app.server.url}/zavodeliver/v1/api/home/42?country=KW&store=1`)).json();
     const count = (home.data.super_premium_restaurants as unknown[]).length;
     expect(count).toBeGreaterThan(2);
@@ -278,7 +428,10 @@ for (const language of ['en', 'ar']) {
   });
 }
 
-test('Enter on the search strip puts the focus in the search; Escape closes it and the sort sheet', async ({ app, page }) => {
+test('Enter on the search strip puts the focus in the search; Escape closes it and the sort sheet', async ({
+  app,
+  page,
+}) => {
   await open(app, { name: 'home', steps: ['see:home-banners'] }, 'en');
   await page.getByTestId('home-search').focus();
   await page.keyboard.press('Enter');
@@ -306,8 +459,24 @@ const focused = (page: Page) =>
   });
 
 const LANGUAGES = [
-  { language: 'en', next: 'ArrowRight', back: 'ArrowLeft', login: 'Login', changeLanguage: 'Change Language', method: 'Payment Method', categories: 'Menu Categories' },
-  { language: 'ar', next: 'ArrowLeft', back: 'ArrowRight', login: 'تسجيل الدخول', changeLanguage: 'تغيير اللغة', method: 'طريقة الدفع', categories: 'أقسام القائمة' },
+  {
+    language: 'en',
+    next: 'ArrowRight',
+    back: 'ArrowLeft',
+    login: 'Login',
+    changeLanguage: 'Change Language',
+    method: 'Payment Method',
+    categories: 'Menu Categories',
+  },
+  {
+    language: 'ar',
+    next: 'ArrowLeft',
+    back: 'ArrowRight',
+    login: 'تسجيل الدخول',
+    changeLanguage: 'تغيير اللغة',
+    method: 'طريقة الدفع',
+    categories: 'أقسام القائمة',
+  },
 ];
 
 for (const { language, next, back, changeLanguage, method, categories } of LANGUAGES) {
@@ -322,7 +491,10 @@ for (const { language, next, back, changeLanguage, method, categories } of LANGU
     }
   });
 
-  test(`a dialog is named, starts on its first control, closes on Escape and gives the focus back (${language})`, async ({ app, page }) => {
+  test(`a dialog is named, starts on its first control, closes on Escape and gives the focus back (${language})`, async ({
+    app,
+    page,
+  }) => {
     await open(app, { name: 'home', steps: ['see:home-banners'] }, language);
     const opener = page.getByTestId('home-language');
     await opener.focus();
@@ -337,7 +509,10 @@ for (const { language, next, back, changeLanguage, method, categories } of LANGU
     await expect(opener).toBeFocused();
   });
 
-  test(`the menu categories sheet is named and gives the focus back to its button (${language})`, async ({ app, page }) => {
+  test(`the menu categories sheet is named and gives the focus back to its button (${language})`, async ({
+    app,
+    page,
+  }) => {
     await open(app, { name: 'restaurant page', path: restaurantPage(101), steps: ['see:menu-list'] }, language);
     const opener = page.getByTestId('menu-categories-button');
     await opener.focus();
@@ -351,7 +526,11 @@ for (const { language, next, back, changeLanguage, method, categories } of LANGU
   });
 
   test(`the payment methods are one Tab stop whose arrows move and pick (${language})`, async ({ app, page }) => {
-    await open(app, { name: 'checkout', stored: guestAt, path: restaurantPage(101), steps: [...toCheckout, 'see:payment-options'] }, language);
+    await open(
+      app,
+      { name: 'checkout', stored: guestAt, path: restaurantPage(101), steps: [...toCheckout, 'see:payment-options'] },
+      language,
+    );
     const group = page.getByRole('radiogroup', { name: method });
     const options = group.getByRole('radio');
     const count = await options.count();
@@ -379,15 +558,38 @@ for (const { language, next, back, changeLanguage, method, categories } of LANGU
 }
 
 test('the order-placed dialog is named and starts on "Track My Order", not on its backdrop', async ({ app, page }) => {
-  await open(app, { name: 'order placed', stored: guestAt, path: restaurantPage(101), steps: [...toCheckout, 'tap:payment-options-1', 'tap:place-order', 'type:contact-email=lina@example.com', 'tap:contact-go', 'see:order-placed'] }, 'en');
+  await open(
+    app,
+    {
+      name: 'order placed',
+      stored: guestAt,
+      path: restaurantPage(101),
+      steps: [
+        ...toCheckout,
+        'tap:payment-options-1',
+        'tap:place-order',
+        'type:contact-email=lina@example.com',
+        'tap:contact-go',
+        'see:order-placed',
+      ],
+    },
+    'en',
+  );
   await expect(page.getByRole('dialog', { name: 'Thank you for your order.' })).toBeVisible();
   await expect(page.getByTestId('order-placed-track')).toBeFocused();
   // The backdrop is no button: nothing named "Cancel" sits in the dialog's way.
   await expect(page.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
 });
 
-test('the rating rows say what they rate and their value; sign-in buttons hold no glyphs in their names', async ({ app, page }) => {
-  await open(app, { name: 'rating', steps: [...signIn, 'tap:tab-Activity', 'tap:history-rate-1001', 'see:rate-submit'] }, 'en');
+test('the rating rows say what they rate and their value; sign-in buttons hold no glyphs in their names', async ({
+  app,
+  page,
+}) => {
+  await open(
+    app,
+    { name: 'rating', steps: [...signIn, 'tap:tab-Activity', 'tap:history-rate-1001', 'see:rate-submit'] },
+    'en',
+  );
   await expect(page.getByRole('dialog', { name: 'Love The Restaurant?' })).toBeVisible();
   const packaging = page.getByRole('group', { name: 'Order Packaging: 0 Star Rating' });
   await expect(packaging).toBeVisible();

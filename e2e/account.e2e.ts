@@ -99,7 +99,9 @@ test('a signed-in customer edits the profile and the picture, reads the wallet, 
   await page.getByTestId('account-invite').click();
   await expect.poll(() => dialogs.at(-1)).toContain('The invitation is copied');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied).toMatch(/^Sarah has invited you to try this app\. Use this referral link:https:\/\/127\.0\.0\.1\/\?invitedBy=\d+$/);
+  expect(copied).toMatch(
+    /^Sarah has invited you to try this app\. Use this referral link:https:\/\/127\.0\.0\.1\/\?invitedBy=\d+$/,
+  );
 
   // Logout: the customer's keys go, the cart and the area stay, the screen turns to the guest view.
   await page.evaluate(() => localStorage.setItem('cart', '[]'));
@@ -117,7 +119,12 @@ test('a signed-in customer edits the profile and the picture, reads the wallet, 
 
 test('the wallet shows a refusal as an error, never as a zero balance, and asks again', async ({ app, page }) => {
   await openAccount(app, page);
-  app.server.faults.add({ path: 'user/wallet', mode: 'reply', json: { status: false, message: 'Wallet is resting' }, times: 1 });
+  app.server.faults.add({
+    path: 'user/wallet',
+    mode: 'reply',
+    json: { status: false, message: 'Wallet is resting' },
+    times: 1,
+  });
   await page.getByTestId('account-wallet').click();
   await expect(page.getByTestId('wallet-failure')).toContainText('Wallet is resting');
   await expect(page.getByTestId('wallet-balance')).toHaveCount(0);
@@ -125,7 +132,10 @@ test('the wallet shows a refusal as an error, never as a zero balance, and asks 
   await expect(page.getByTestId('wallet-balance')).toContainText('KD 2.750');
 });
 
-test('a signed-in customer switches to Arabic from the home screen and back from the account tab', async ({ app, page }, info) => {
+test('a signed-in customer switches to Arabic from the home screen and back from the account tab', async ({
+  app,
+  page,
+}, info) => {
   await openAccount(app, page);
   await page.getByTestId('tab-Explore').click();
 

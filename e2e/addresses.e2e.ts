@@ -116,7 +116,11 @@ test('a searched place outside the area takes Confirm away only with the reason'
   await expect(confirm).toHaveCount(0);
 });
 
-test('from the saved-addresses page a guest adds an address through the picker, and a reload keeps it', async ({ app, page, server }) => {
+test('from the saved-addresses page a guest adds an address through the picker, and a reload keeps it', async ({
+  app,
+  page,
+  server,
+}) => {
   collectDialogs(page);
   await app.open(GUEST_IN_SALMIYA, '/addresses');
   await expect(page.getByTestId('screen-SavedAddressesScreen')).toBeVisible();
@@ -137,12 +141,17 @@ test('from the saved-addresses page a guest adds an address through the picker, 
   await expect(page.getByTestId('screen-SavedAddressesScreen')).toBeVisible();
   await expect(page.getByTestId('delivery-address')).toContainText('2 - Salmiya');
   const line = await page.getByTestId('delivery-address').textContent();
-  expect(JSON.parse((await app.storedValue('Address')) ?? 'null')).toMatchObject({ propertyType: 'Office', firstName: 'Lina' });
+  expect(JSON.parse((await app.storedValue('Address')) ?? 'null')).toMatchObject({
+    propertyType: 'Office',
+    firstName: 'Lina',
+  });
 
   await page.reload();
   await expect(page.getByTestId('delivery-address')).toHaveText(line ?? '');
   const paths = server.journal.list().map((entry) => entry.path);
-  expect(paths.filter((path) => path.startsWith('user/checkout/address') || path.startsWith('user/shipping/'))).toEqual([]);
+  expect(paths.filter((path) => path.startsWith('user/checkout/address') || path.startsWith('user/shipping/'))).toEqual(
+    [],
+  );
 });
 
 /** Opens an in-app address without a reload: in the browser the session lives in the page. */
@@ -153,7 +162,11 @@ async function goInApp(page: Page, path: string) {
   }, path);
 }
 
-test('a signed-in customer adds, lists and edits saved addresses, and a reload keeps the chosen one', async ({ app, page, server }, info) => {
+test('a signed-in customer adds, lists and edits saved addresses, and a reload keeps the chosen one', async ({
+  app,
+  page,
+  server,
+}, info) => {
   const dialogs = collectDialogs(page);
   await app.open(GUEST_IN_SALMIYA);
   await page.getByTestId('home-login').click();

@@ -55,7 +55,8 @@ async function fillCart(app: AppDriver) {
 }
 
 async function figures(page: Page) {
-  const read = async (id: string) => ((await page.getByTestId(id).count()) > 0 ? await page.getByTestId(id).innerText() : null);
+  const read = async (id: string) =>
+    (await page.getByTestId(id).count()) > 0 ? await page.getByTestId(id).innerText() : null;
   return {
     subtotal: await read('summary-subtotal'),
     delivery: await read('summary-delivery'),
@@ -66,7 +67,10 @@ async function figures(page: Page) {
   };
 }
 
-test('the cart page prices the cart, refuses below the minimum, and a guest signs in for the wallet credit', async ({ app, page }) => {
+test('the cart page prices the cart, refuses below the minimum, and a guest signs in for the wallet credit', async ({
+  app,
+  page,
+}) => {
   const dialogs = keepDialogs(page);
   await fillCart(app);
   await expect(page.getByTestId('cart-line-0')).toContainText('1. Veggie Burger');
@@ -74,7 +78,12 @@ test('the cart page prices the cart, refuses below the minimum, and a guest sign
   await expect(page.getByTestId('delivery-time')).toHaveText('Now (25 mins)');
   await expect(page.getByTestId('summary-minimum')).toHaveText('KD 3.000');
   expect(await figures(page)).toEqual({
-    subtotal: 'KD 2.850', delivery: 'KD 0.500', discount: 'KD 0.000', wallet: null, pay: 'KD 3.350', tier: null,
+    subtotal: 'KD 2.850',
+    delivery: 'KD 0.500',
+    discount: 'KD 0.000',
+    wallet: null,
+    pay: 'KD 3.350',
+    tier: null,
   });
   await page.screenshot({ path: test.info().outputPath('cart-below-minimum.png') });
 
@@ -88,7 +97,12 @@ test('the cart page prices the cart, refuses below the minimum, and a guest sign
   await page.getByTestId('cart-plus-0').click();
   await expect(page.getByTestId('cart-quantity-0')).toHaveText('3');
   expect(await figures(page)).toEqual({
-    subtotal: 'KD 7.050', delivery: 'KD 0.500', discount: 'KD 0.705', wallet: null, pay: 'KD 6.845', tier: '10% off above KD 6',
+    subtotal: 'KD 7.050',
+    delivery: 'KD 0.500',
+    discount: 'KD 0.705',
+    wallet: null,
+    pay: 'KD 6.845',
+    tier: '10% off above KD 6',
   });
   await page.screenshot({ path: test.info().outputPath('cart-tier.png') });
 
@@ -97,7 +111,12 @@ test('the cart page prices the cart, refuses below the minimum, and a guest sign
   await page.getByTestId('cart-plus-0').click();
   await expect(page.getByTestId('cart-quantity-0')).toHaveText('5');
   expect(await figures(page)).toEqual({
-    subtotal: 'KD 11.250', delivery: 'KD 0.000', discount: 'KD 1.125', wallet: null, pay: 'KD 10.125', tier: '10% off above KD 6',
+    subtotal: 'KD 11.250',
+    delivery: 'KD 0.000',
+    discount: 'KD 1.125',
+    wallet: null,
+    pay: 'KD 10.125',
+    tier: '10% off above KD 6',
   });
 
   // A guest is offered the sign-in; Sara's wallet then takes its 0.500.
@@ -110,7 +129,9 @@ test('the cart page prices the cart, refuses below the minimum, and a guest sign
   await expect(page.getByTestId('screen-CartScreen')).toBeVisible();
   await expect(page.getByTestId('summary-wallet')).toHaveText('KD 0.500');
   await expect(page.getByTestId('cart-pay')).toHaveText('KD 9.625');
-  const walletChecks = app.server.journal.list().filter((entry) => entry.path.endsWith('user/checkout-wallet') && entry.method === 'POST');
+  const walletChecks = app.server.journal
+    .list()
+    .filter((entry) => entry.path.endsWith('user/checkout-wallet') && entry.method === 'POST');
   expect(walletChecks.length).toBeGreaterThan(0);
   await page.screenshot({ path: test.info().outputPath('cart-wallet.png') });
 
@@ -118,12 +139,17 @@ test('the cart page prices the cart, refuses below the minimum, and a guest sign
   await expect(page.getByTestId('checkout-screen')).toBeVisible();
 });
 
-test('a stepper press changes the total at once and survives a reload; the last line empties the cart', async ({ app, page }) => {
+test('a stepper press changes the total at once and survives a reload; the last line empties the cart', async ({
+  app,
+  page,
+}) => {
   await fillCart(app);
   await page.getByTestId('cart-plus-1').click();
   await expect(page.getByTestId('cart-quantity-1')).toHaveText('2');
   await expect(page.getByTestId('summary-subtotal')).toHaveText('KD 3.600');
-  await expect.poll(async () => JSON.parse((await app.storedValue('cart')) ?? '[]').map((line: Record_) => line.quantity)).toEqual([1, 2]);
+  await expect
+    .poll(async () => JSON.parse((await app.storedValue('cart')) ?? '[]').map((line: Record_) => line.quantity))
+    .toEqual([1, 2]);
 
   await page.reload();
   await page.getByTestId('tab-CheckoutScreen').click();

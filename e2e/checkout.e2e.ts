@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { basketToCheckout, declineSignIn, GUEST_ADDRESS, guestOrderUpToContact, openCheckout, ordersOf, withCart } from './checkoutSteps';
+import {
+  basketToCheckout,
+  declineSignIn,
+  GUEST_ADDRESS,
+  guestOrderUpToContact,
+  openCheckout,
+  ordersOf,
+  withCart,
+} from './checkoutSteps';
 import { collectDialogs, expect, RETURNING_CUSTOMER, test } from './fixtures';
 
 // Placing orders in the browser build against the local server: cash as a guest, card
@@ -15,7 +23,10 @@ async function signInFromCheckout(page: Page) {
   await expect(page.getByTestId('checkout-screen')).toBeVisible();
 }
 
-test('a guest orders from the home screen, pays cash, is asked for an e-mail, and sees the order placed', async ({ app, page }, info) => {
+test('a guest orders from the home screen, pays cash, is asked for an e-mail, and sees the order placed', async ({
+  app,
+  page,
+}, info) => {
   const dialogs = collectDialogs(page);
   await app.open({
     ...RETURNING_CUSTOMER,
@@ -75,7 +86,10 @@ test('a guest orders from the home screen, pays cash, is asked for an e-mail, an
   await expect(page.getByTestId('order-placed')).toHaveCount(0);
 });
 
-test('a signed-in customer pays by card on the provider page and lands on tracking with the order placed', async ({ app, page }, info) => {
+test('a signed-in customer pays by card on the provider page and lands on tracking with the order placed', async ({
+  app,
+  page,
+}, info) => {
   collectDialogs(page);
   await openCheckout(app, await withCart(app));
   await signInFromCheckout(page);
@@ -121,7 +135,10 @@ test('a signed-in customer pays by card on the provider page and lands on tracki
     .toContain(String(placed[0].id));
 });
 
-test('a refused card keeps the cart and offers the order again; a closed page reopens the same order', async ({ app, page }) => {
+test('a refused card keeps the cart and offers the order again; a closed page reopens the same order', async ({
+  app,
+  page,
+}) => {
   const dialogs = collectDialogs(page);
   await guestOrderUpToContact(app, 3);
   await page.getByTestId('contact-go').click();
@@ -169,7 +186,10 @@ test('a double tap and a retry after a lost reply each make one order', async ({
   expect(new Set(keys).size).toBe(1);
 });
 
-test('the checkout says when the credit check, the saved addresses or a delete fail, and asks again', async ({ app, page }, info) => {
+test('the checkout says when the credit check, the saved addresses or a delete fail, and asks again', async ({
+  app,
+  page,
+}, info) => {
   const dialogs = collectDialogs(page);
   app.server.faults.add({ path: 'user/checkout-wallet', mode: 'notJson' });
   await openCheckout(app, await withCart(app));
@@ -189,7 +209,11 @@ test('the checkout says when the credit check, the saved addresses or a delete f
   app.server.faults.clear();
   await page.getByTestId('addresses-failure-retry').click();
   await expect(page.getByTestId('address-row-701')).toBeVisible();
-  app.server.faults.add({ path: 'user/shipping/delete', mode: 'reply', json: { status: false, message: 'This address belongs to an open order.' } });
+  app.server.faults.add({
+    path: 'user/shipping/delete',
+    mode: 'reply',
+    json: { status: false, message: 'This address belongs to an open order.' },
+  });
   // A refused delete gives the server's reason and keeps the row.
   await page.getByTestId('address-delete-701').click();
   await expect.poll(() => dialogs.join('|')).toContain('Are you sure');

@@ -50,7 +50,8 @@ export async function withCart(app: AppDriver, extra: Record<string, string> = {
 }
 
 /** The orders the server holds for a customer, or for guests with null. */
-export const ordersOf = (app: AppDriver, user: number | null) => app.server.state().orders.filter((o) => o.user === user);
+export const ordersOf = (app: AppDriver, user: number | null) =>
+  app.server.state().orders.filter((o) => o.user === user);
 
 export async function openCheckout(app: AppDriver, stored: Record<string, string>) {
   await app.open(stored, '/checkout');

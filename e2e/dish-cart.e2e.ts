@@ -41,7 +41,7 @@ function answerDialogs(page: Page, answers: boolean[]) {
   const texts: string[] = [];
   page.on('dialog', (dialog: Dialog) => {
     texts.push(dialog.message());
-    void (answers.shift() ?? true ? dialog.accept() : dialog.dismiss());
+    void ((answers.shift() ?? true) ? dialog.accept() : dialog.dismiss());
   });
   return texts;
 }
@@ -146,15 +146,17 @@ test('a dish of another restaurant asks first: "Cancel" keeps the cart, "OK" rep
   const question = 'Error\n\nYou already have items in your cart, do you wish to proceed?';
   await expect.poll(() => dialogs).toEqual([question]);
   await expect(sheet).toBeVisible();
-  expect((await storedLines(app)).lines.map((line) => (line.restaurant as Record_).english_name)).toEqual(['Burger Lane']);
+  expect((await storedLines(app)).lines.map((line) => (line.restaurant as Record_).english_name)).toEqual([
+    'Burger Lane',
+  ]);
 
   await sheet.getByTestId('add-to-basket').click();
   await expect.poll(() => dialogs).toEqual([question, question]);
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('basket-count')).toHaveText('1');
-  await expect.poll(async () => (await storedLines(app)).lines.map((line) => (line.restaurant as Record_).english_name)).toEqual([
-    'Pizza Corner',
-  ]);
+  await expect
+    .poll(async () => (await storedLines(app)).lines.map((line) => (line.restaurant as Record_).english_name))
+    .toEqual(['Pizza Corner']);
   const { fils } = await storedLines(app);
   await expect(page.getByTestId('basket-total')).toHaveText(money(fils));
 });

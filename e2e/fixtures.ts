@@ -61,7 +61,6 @@ export async function scrollUntilVisible(page: Page, target: Locator) {
   }).toPass({ timeout: 15_000, intervals: [100, 200] });
 }
 
-
 /** Every browser dialog's text, each accepted. */
 export function collectDialogs(page: Page): string[] {
   const seen: string[] = [];

@@ -20,7 +20,9 @@ document.getElementById('result').textContent = seen.join('; ');
 
 async function expectUntouched(page: Page, frameSelector: string) {
   const title = await page.title();
-  await expect(page.frameLocator(frameSelector).locator('#result')).toHaveText('title: refused; app storage: refused; own storage: refused');
+  await expect(page.frameLocator(frameSelector).locator('#result')).toHaveText(
+    'title: refused; app storage: refused; own storage: refused',
+  );
   expect(await page.title()).toBe(title);
   expect(title).not.toBe('X');
 }
@@ -28,7 +30,10 @@ async function expectUntouched(page: Page, frameSelector: string) {
 test('a page of the app origin in the chat frame leaves the app alone', async ({ app, page }) => {
   app.server.faults.add({ path: 'stand-in/chat', mode: 'html', html: HOSTILE });
   await app.open({ ...RETURNING_CUSTOMER, language: 'en' }, '/account/chat');
-  await expect(page.locator('iframe[title="Live Chat"]')).toHaveAttribute('src', `${app.server.url}/zavodeliver/v1/api/stand-in/chat`);
+  await expect(page.locator('iframe[title="Live Chat"]')).toHaveAttribute(
+    'src',
+    `${app.server.url}/zavodeliver/v1/api/stand-in/chat`,
+  );
   await expect(page.getByTestId('chat-screen')).toBeVisible();
   await expectUntouched(page, 'iframe[title="Live Chat"]');
 });

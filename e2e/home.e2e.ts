@@ -140,7 +140,8 @@ test('a restaurant list refused after the map picker shows its notice, again aft
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   server.faults.add({ path: 'restaurants/', mode: 'reply', json: { status: false, message: 'Sorry Data not found.' } });
-  const listRequests = () => server.journal.list().filter((e) => e.service === 'api' && e.path.startsWith('restaurants/'));
+  const listRequests = () =>
+    server.journal.list().filter((e) => e.service === 'api' && e.path.startsWith('restaurants/'));
   await app.open(returning());
   await page.getByTestId('picker-confirm').click();
   await expect(page.getByTestId('screen-MapScreen')).toHaveCount(0);

@@ -10,9 +10,17 @@ const STAND_IN = '/zavodeliver/v1/api/stand-in';
 
 const PAGES = [
   { path: '/pages/about', slug: 'about-us', title: { en: 'About Us', ar: 'من نحن' } },
-  { path: '/pages/privacy', slug: 'collection-of-personal-information', title: { en: 'Privacy Policy', ar: 'سياسة الخصوصية' } },
+  {
+    path: '/pages/privacy',
+    slug: 'collection-of-personal-information',
+    title: { en: 'Privacy Policy', ar: 'سياسة الخصوصية' },
+  },
   { path: '/pages/faqs', slug: 'faqs', title: { en: 'Faqs', ar: 'الأسئلة الشائعة' } },
-  { path: '/pages/congruence', slug: 'confirmation-of-the-congruence', title: { en: 'Confirmation of Congruence', ar: 'تأكيد المطابقة' } },
+  {
+    path: '/pages/congruence',
+    slug: 'confirmation-of-the-congruence',
+    title: { en: 'Confirmation of Congruence', ar: 'تأكيد المطابقة' },
+  },
 ] as const;
 
 /** The first heading of a page's HTML, as the fixture holds it. */
@@ -23,7 +31,10 @@ function headingOf(html: string): string {
 const stored = (extra: Record<string, string> = {}) => ({ ...RETURNING_CUSTOMER, language: 'en', ...extra });
 
 for (const language of ['en', 'ar'] as const) {
-  test(`each information page shows its server text in ${language === 'en' ? 'English' : 'Arabic'}`, async ({ app, page }) => {
+  test(`each information page shows its server text in ${language === 'en' ? 'English' : 'Arabic'}`, async ({
+    app,
+    page,
+  }) => {
     for (const [index, info] of PAGES.entries()) {
       const fixture = content[info.slug];
       const html = language === 'ar' ? fixture.arabic_page_content : fixture.english_page_content;
@@ -35,7 +46,9 @@ for (const language of ['en', 'ar'] as const) {
       const other = language === 'ar' ? fixture.english_page_content : fixture.arabic_page_content;
       await expect(page.getByTestId('content-page')).not.toContainText(headingOf(other));
       await expect
-        .poll(() => app.server.journal.list().some((e) => e.service === 'api' && e.path.startsWith(`page/${info.slug}?`)))
+        .poll(() =>
+          app.server.journal.list().some((e) => e.service === 'api' && e.path.startsWith(`page/${info.slug}?`)),
+        )
         .toBe(true);
     }
     await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
@@ -84,7 +97,11 @@ async function laterDialogShown(page: Page) {
 }
 
 /** Opens the home screen and waits until its restaurants show, so the prompt has decided. */
-async function openHome(app: { open: (s: Record<string, string>) => Promise<void> }, page: Page, values: Record<string, string>) {
+async function openHome(
+  app: { open: (s: Record<string, string>) => Promise<void> },
+  page: Page,
+  values: Record<string, string>,
+) {
   await app.open(values);
   await expect(page.getByTestId('restaurant-tile').first()).toBeVisible();
 }
@@ -105,7 +122,11 @@ test.describe('the rating prompt', () => {
     });
   }
 
-  test('stays away after "No, thanks", and after the rate button opens the store page', async ({ app, page, context }) => {
+  test('stays away after "No, thanks", and after the rate button opens the store page', async ({
+    app,
+    page,
+    context,
+  }) => {
     await openHome(app, page, stored({ appReviewUsesUntilShow: '9' }));
     await page.getByText('No, thanks').click();
     await expect(page.getByText(PROMPT)).toHaveCount(0);
@@ -131,14 +152,18 @@ test.describe('the rating prompt', () => {
     const moment = Date.parse((await app.storedValue('appReviewRemindLaterDate')) ?? '');
     expect(moment - Date.now()).toBeGreaterThan(23 * 3600_000);
     expect(moment - Date.now()).toBeLessThanOrEqual(24 * 3600_000);
-    expect(await app.storedValue('appReviewRemindLaterDate')).toMatch(/^\w{3}, \d{2} \w{3} \d{4} \d{2}:\d{2}:\d{2} GMT$/);
+    expect(await app.storedValue('appReviewRemindLaterDate')).toMatch(
+      /^\w{3}, \d{2} \w{3} \d{4} \d{2}:\d{2}:\d{2} GMT$/,
+    );
     await page.reload();
     await expect(page.getByTestId('restaurant-tile').first()).toBeVisible();
     await laterDialogShown(page);
     await expect(page.getByText(PROMPT)).toHaveCount(0);
 
     // A day later it asks again.
-    await page.evaluate(() => localStorage.setItem('appReviewRemindLaterDate', new Date(Date.now() - 1000).toUTCString()));
+    await page.evaluate(() =>
+      localStorage.setItem('appReviewRemindLaterDate', new Date(Date.now() - 1000).toUTCString()),
+    );
     await page.reload();
     await expect(page.getByText(PROMPT)).toBeVisible();
   });
@@ -183,7 +208,7 @@ test('the right-to-left switch switches the language with the layout', async ({ 
 
 test('the support centre\'s "Start" opens the live chat', async ({ app, page }) => {
   await app.open(stored({ appReviewCanceled: '1' }), '/account/support');
-  await expect(page.getByText('My order didn\'t delivered')).toBeVisible();
+  await expect(page.getByText("My order didn't delivered")).toBeVisible();
   await page.getByTestId('support-start-chat').click();
   await expect(page.frameLocator('iframe[title="Live Chat"]').locator('#chat-title')).toHaveText('Support chat');
 });

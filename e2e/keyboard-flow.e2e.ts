@@ -11,7 +11,10 @@ const TAB_LIMIT = 150;
 /** Presses Tab (or Shift+Tab) until the element is focused, as a keyboard user would. */
 async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab') {
   for (let presses = 0; presses < TAB_LIMIT; presses += 1) {
-    if (await target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement))) return;
+    if (
+      await target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement))
+    )
+      return;
     await page.keyboard.press(key);
   }
   throw new Error(`${key} never reached the element`);
@@ -33,8 +36,22 @@ const customer = (url: string, language: 'en' | 'ar') => ({
 });
 
 const texts = {
-  en: { home: 'Home', signIn: 'Sign In', restaurant: 'Burger Lane', cart: 'Cart', checkout: 'Checkout', method: 'Please, select your payment method.' },
-  ar: { home: 'الرئيسية', signIn: 'تسجيل الدخول', restaurant: /\S/, cart: 'السلة', checkout: 'إتمام الطلب', method: /\S/ },
+  en: {
+    home: 'Home',
+    signIn: 'Sign In',
+    restaurant: 'Burger Lane',
+    cart: 'Cart',
+    checkout: 'Checkout',
+    method: 'Please, select your payment method.',
+  },
+  ar: {
+    home: 'الرئيسية',
+    signIn: 'تسجيل الدخول',
+    restaurant: /\S/,
+    cart: 'السلة',
+    checkout: 'إتمام الطلب',
+    method: /\S/,
+  },
 };
 
 for (const language of ['en', 'ar'] as const) {
@@ -63,7 +80,10 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page).not.toHaveTitle(said.signIn);
 
     // A restaurant from the home screen.
-    const card = page.getByTestId('restaurant-card').filter({ hasText: /Burger Lane|برجر/ }).first();
+    const card = page
+      .getByTestId('restaurant-card')
+      .filter({ hasText: /Burger Lane|برجر/ })
+      .first();
     await tabTo(page, card);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('menu-list')).toBeVisible();

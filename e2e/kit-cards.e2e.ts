@@ -6,7 +6,17 @@ import { untilStill } from './waits';
 // Set to a folder to keep screenshots of these gallery blocks.
 const SHOTS = process.env.KIT_SHOTS_DIR;
 
-const BLOCKS = ['Card', 'CardBig', 'PopularCard', 'Rating', 'List', 'ListRowItem', 'SearchBar', 'SearchBarDummy', 'Dialog'];
+const BLOCKS = [
+  'Card',
+  'CardBig',
+  'PopularCard',
+  'Rating',
+  'List',
+  'ListRowItem',
+  'SearchBar',
+  'SearchBarDummy',
+  'Dialog',
+];
 
 async function shoot(page: Page, language: string) {
   if (!SHOTS) return;
@@ -15,7 +25,11 @@ async function shoot(page: Page, language: string) {
   }
 }
 
-async function openGallery(app: { open: (stored: Record<string, string>, path: string) => Promise<void> }, page: Page, language: string) {
+async function openGallery(
+  app: { open: (stored: Record<string, string>, path: string) => Promise<void> },
+  page: Page,
+  language: string,
+) {
   await app.open({ language, tutorial: 'qwe' }, '/kit');
   await expect(page.getByTestId('screen-KitGallery')).toBeVisible();
   for (const name of BLOCKS) await expect(page.getByTestId(`kit-${name}`)).toBeAttached();
@@ -56,7 +70,10 @@ test.describe('gallery cards, lists, search bars and dialog', () => {
 
   test('English: a row with an order opens its details', async ({ app, page }) => {
     await openGallery(app, page, 'en');
-    await page.getByTestId('kit-list-current').getByRole('button', { name: /Order Id: 3/ }).click();
+    await page
+      .getByTestId('kit-list-current')
+      .getByRole('button', { name: /Order Id: 3/ })
+      .click();
     await expect(page.getByTestId('screen-OrderDetails')).toBeVisible();
   });
 
@@ -104,7 +121,9 @@ test.describe('gallery cards, lists, search bars and dialog', () => {
 
     await expect(page.getByTestId('kit-card-open').getByText('مفتوح', { exact: true })).toBeVisible();
     await expect(page.getByTestId('kit-card-open').getByText('برجر')).toBeVisible();
-    await expect(page.getByTestId('kit-list-hidden').getByRole('heading', { name: 'لم يتم العثور على مطعم' })).toBeVisible();
+    await expect(
+      page.getByTestId('kit-list-hidden').getByRole('heading', { name: 'لم يتم العثور على مطعم' }),
+    ).toBeVisible();
     await expect(page.getByTestId('kit-SearchBar').getByPlaceholder('ابحث عن طعام أو مطعم')).toBeVisible();
     await expect(page.getByRole('button', { name: 'ابحث عن طعام أو مطعم' })).toBeVisible();
 

@@ -10,8 +10,22 @@ import { untilStill } from './waits';
 const SHOTS = process.env.KIT_SHOTS_DIR;
 
 const BLOCKS = [
-  'Text', 'Button', 'TextField', 'CheckBox', 'RadioButton', 'Section', 'Container', 'Touchable', 'TextLink',
-  'Icon', 'Divider', 'Carousel', 'DateTimePicker', 'DatePickerModal', 'MoneyText', 'LoadingIndicator',
+  'Text',
+  'Button',
+  'TextField',
+  'CheckBox',
+  'RadioButton',
+  'Section',
+  'Container',
+  'Touchable',
+  'TextLink',
+  'Icon',
+  'Divider',
+  'Carousel',
+  'DateTimePicker',
+  'DatePickerModal',
+  'MoneyText',
+  'LoadingIndicator',
 ];
 
 async function shoot(page: Page, language: string) {
@@ -35,7 +49,9 @@ test.describe('element gallery', () => {
     for (const name of BLOCKS) await expect(page.getByTestId(`kit-${name}`)).toBeAttached();
 
     await expect(page.getByTestId('kit-Button').getByRole('button', { name: 'Sign In' })).toBeVisible();
-    await expect(page.getByTestId('kit-Section').getByRole('heading', { name: 'Popular Cuisines Around You' })).toBeVisible();
+    await expect(
+      page.getByTestId('kit-Section').getByRole('heading', { name: 'Popular Cuisines Around You' }),
+    ).toBeVisible();
     await expect(page.getByRole('checkbox', { name: 'Open Restaurant' })).not.toBeChecked();
     await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
     await expect(page.getByTestId('kit-format-currency')).toHaveText('Add to Basket - KD 2.000');
@@ -56,13 +72,18 @@ test.describe('element gallery', () => {
     await expect(page.getByTestId('kit-Button').getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
     await expect(page.getByRole('checkbox', { name: 'نقداً' })).toBeChecked();
     await expect(page.getByRole('radio', { name: 'العربية' })).toBeChecked();
-    await expect(page.getByTestId('kit-Section').getByRole('heading', { name: 'المطابخ الشائعة من حولك' })).toBeVisible();
+    await expect(
+      page.getByTestId('kit-Section').getByRole('heading', { name: 'المطابخ الشائعة من حولك' }),
+    ).toBeVisible();
     await expect(page.getByTestId('kit-carousel').getByText('بيت الزعفران')).toBeVisible();
     await expect(page.getByTestId('kit-format-currency')).toHaveText('أضف إلى السلة - KD 2.000');
 
     // Rows run from the right: a check box row's label sits left of its box.
     const box = await page.getByTestId('kit-check-open-box').boundingBox();
-    const label = await page.getByRole('checkbox', { name: 'المطاعم المفتوحة' }).getByText('المطاعم المفتوحة').boundingBox();
+    const label = await page
+      .getByRole('checkbox', { name: 'المطاعم المفتوحة' })
+      .getByText('المطاعم المفتوحة')
+      .boundingBox();
     expect(label!.x + label!.width).toBeLessThan(box!.x);
     // The forward chevron points left, and a directional arrow is mirrored.
     await expect(page.getByTestId('kit-icon-arrow')).toHaveCSS('transform', /matrix\(-1/);
@@ -94,11 +115,14 @@ test.describe('element gallery', () => {
         for (const name of blocks) {
           const block = document.querySelector(`[data-testid="kit-${name}"]`);
           for (const control of Array.from(block?.querySelectorAll('[role]') ?? [])) {
-            if (!roles.includes(control.getAttribute('role') ?? '') || control.closest('[aria-hidden="true"]')) continue;
+            if (!roles.includes(control.getAttribute('role') ?? '') || control.closest('[aria-hidden="true"]'))
+              continue;
             // A disabled control (the loading button) takes no presses and is left out on purpose.
             if (control.getAttribute('aria-disabled') === 'true') continue;
             const group = control.closest('[role="radiogroup"]');
-            const stop = group ? (group.getAttribute('data-kit-stop') ?? `stop-${(index += 1)}`) : `stop-${(index += 1)}`;
+            const stop = group
+              ? (group.getAttribute('data-kit-stop') ?? `stop-${(index += 1)}`)
+              : `stop-${(index += 1)}`;
             (group ?? control).setAttribute('data-kit-stop', stop);
             control.setAttribute('data-kit-stop', stop);
             stops.add(stop);
@@ -115,10 +139,30 @@ test.describe('element gallery', () => {
       expect(expected.filter((stop) => !reached.has(stop))).toEqual([]);
 
       const presses: [string, () => Promise<void>, ReturnType<typeof page.getByTestId>, RegExp][] = [
-        ['button', () => page.getByTestId('kit-button-sign-in').focus(), page.getByTestId('kit-button-presses'), /presses: (\d+)/],
-        ['touchable', () => page.getByTestId('kit-Touchable').getByRole('button').first().focus(), page.getByTestId('kit-touchable-taps'), /taps: (\d+)/],
-        ['text link', () => page.getByTestId('kit-text-link').focus(), page.getByTestId('kit-text-link-presses'), /presses: (\d+)/],
-        ['section action', () => page.getByTestId('kit-Section').getByRole('button').first().focus(), page.getByTestId('kit-Section'), /actions: (\d+)/],
+        [
+          'button',
+          () => page.getByTestId('kit-button-sign-in').focus(),
+          page.getByTestId('kit-button-presses'),
+          /presses: (\d+)/,
+        ],
+        [
+          'touchable',
+          () => page.getByTestId('kit-Touchable').getByRole('button').first().focus(),
+          page.getByTestId('kit-touchable-taps'),
+          /taps: (\d+)/,
+        ],
+        [
+          'text link',
+          () => page.getByTestId('kit-text-link').focus(),
+          page.getByTestId('kit-text-link-presses'),
+          /presses: (\d+)/,
+        ],
+        [
+          'section action',
+          () => page.getByTestId('kit-Section').getByRole('button').first().focus(),
+          page.getByTestId('kit-Section'),
+          /actions: (\d+)/,
+        ],
       ];
       for (const [kind, focus, counter, pattern] of presses) {
         const count = async () => Number(pattern.exec((await counter.textContent()) ?? '')?.[1]);
@@ -201,7 +245,9 @@ test.describe('element gallery', () => {
     );
     await testInfo.attach('contrast findings', { body: findings.join('\n'), contentType: 'text/plain' });
     if (SHOTS) writeFileSync(`${SHOTS}/axe.json`, JSON.stringify(results.violations, null, 2));
-    const others = results.violations.filter((v) => v.id !== 'color-contrast' && ['serious', 'critical'].includes(v.impact ?? ''));
+    const others = results.violations.filter(
+      (v) => v.id !== 'color-contrast' && ['serious', 'critical'].includes(v.impact ?? ''),
+    );
     expect(others.map((v) => `${v.id}: ${v.nodes.length}`)).toEqual([]);
   });
 });

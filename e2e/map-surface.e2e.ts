@@ -4,7 +4,12 @@ import type { Page } from '@playwright/test';
 // The browser map surface on its development page: dragging and clicking move the
 // centre by what Web Mercator says they should.
 
-const START = { latitude: 29.3199, longitude: 48.0255, latitudeDelta: 0.0022305647526392304, longitudeDelta: 0.0014063079237937926 };
+const START = {
+  latitude: 29.3199,
+  longitude: 48.0255,
+  latitudeDelta: 0.0022305647526392304,
+  longitudeDelta: 0.0014063079237937926,
+};
 
 /** Degrees of longitude per pixel at the zoom that fits both spans into the view (the test's own Mercator). */
 function degreesPerPixel(width: number, height: number): number {

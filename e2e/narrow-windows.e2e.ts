@@ -16,9 +16,13 @@ function outOfWindow(page: Page) {
       }
       return false;
     };
-    const controls = Array.from(document.querySelectorAll('button, a[href], input, textarea, [role="button"], [role="radio"], [role="checkbox"]'));
+    const controls = Array.from(
+      document.querySelectorAll('button, a[href], input, textarea, [role="button"], [role="radio"], [role="checkbox"]'),
+    );
     const outside = controls
-      .filter((control) => !control.closest('[inert]') && control.getClientRects().length > 0 && !scrollsSideways(control))
+      .filter(
+        (control) => !control.closest('[inert]') && control.getClientRects().length > 0 && !scrollsSideways(control),
+      )
       .filter((control) => {
         const box = control.getBoundingClientRect();
         return box.width > 0 && (box.left < -0.5 || box.right > width + 0.5);
@@ -44,7 +48,10 @@ for (const width of [207, 320]) {
       test.beforeEach(async ({ page }) => page.setViewportSize({ width, height: 720 }));
 
       test("the restaurant page's header keeps its ratings and information in the window", async ({ app, page }) => {
-        await app.open({ ...RETURNING_CUSTOMER, appReviewCanceled: '1', language }, await restaurantPage(app.server.url));
+        await app.open(
+          { ...RETURNING_CUSTOMER, appReviewCanceled: '1', language },
+          await restaurantPage(app.server.url),
+        );
         await expect(page.getByTestId('menu-list')).toBeVisible({ timeout: 30_000 });
         await expect(page.getByTestId('place-info-more')).toBeVisible();
         await expectAllInside(page);

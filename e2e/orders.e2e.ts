@@ -12,7 +12,7 @@ function answerDialogs(page: Page, answers: boolean[] = []) {
   const texts: string[] = [];
   page.on('dialog', (dialog: Dialog) => {
     texts.push(dialog.message());
-    void (answers.shift() ?? true ? dialog.accept() : dialog.dismiss());
+    void ((answers.shift() ?? true) ? dialog.accept() : dialog.dismiss());
   });
   return texts;
 }
@@ -28,10 +28,19 @@ async function signIn(app: AppDriver, page: Page, stored: Record<string, string>
 }
 
 /** The k-th star (1 to 5) of a star row in the rating dialog. */
-const star = (page: Page, row: string, k: number) => page.getByTestId(row).getByRole('button').nth(k - 1);
+const star = (page: Page, row: string, k: number) =>
+  page
+    .getByTestId(row)
+    .getByRole('button')
+    .nth(k - 1);
 
 const otherRestaurantCart = JSON.stringify([
-  { dish: { item_id: 900, item_price: 2 }, sideDishes: [], quantity: 1, restaurant: { english_name: 'Somewhere Else', branch_id: 999 } },
+  {
+    dish: { item_id: 900, item_price: 2 },
+    sideDishes: [],
+    quantity: 1,
+    restaurant: { english_name: 'Somewhere Else', branch_id: 999 },
+  },
 ]);
 
 test('the history lists past orders; one is rated with its dishes, another re-ordered over a cart of another restaurant', async ({
@@ -98,12 +107,17 @@ test('the history lists past orders; one is rated with its dishes, another re-or
   await expect.poll(() => dialogs.length).toBe(3);
   expect(dialogs[2]).toContain('You already have items in your cart, do you wish to proceed?');
   await expect
-    .poll(async () => JSON.parse((await app.storedValue('cart')) ?? '[]').map((line: Record_) => (line.restaurant as Record_).id))
+    .poll(async () =>
+      JSON.parse((await app.storedValue('cart')) ?? '[]').map((line: Record_) => (line.restaurant as Record_).id),
+    )
     .toEqual([2, 2]);
   await expect(history).toBeHidden();
-  expect(server.journal.list().filter((entry) => entry.path.startsWith('re-order/')).map((entry) => entry.path.split('?')[0])).toEqual([
-    're-order/1004',
-  ]);
+  expect(
+    server.journal
+      .list()
+      .filter((entry) => entry.path.startsWith('re-order/'))
+      .map((entry) => entry.path.split('?')[0]),
+  ).toEqual(['re-order/1004']);
 });
 
 test('current orders list the open orders and open tracking and the details', async ({ app, page }) => {
@@ -155,7 +169,10 @@ test('in Arabic the lists and the current-order card read right to left', async 
   await page.screenshot({ path: 'test-results/orders-history-ar.png' });
 });
 
-test('every page a re-order opens is left by its own back arrow, back to the history with its tab bar', async ({ app, page }) => {
+test('every page a re-order opens is left by its own back arrow, back to the history with its tab bar', async ({
+  app,
+  page,
+}) => {
   const dialogs = answerDialogs(page);
   await signIn(app, page);
   await page.getByTestId('tab-Activity').click();

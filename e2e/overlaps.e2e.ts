@@ -43,7 +43,9 @@ for (const language of ['en', 'ar']) {
     for (let listPage = 1; listPage <= 4 && !busy; listPage += 1) {
       const url = `${server.url}/zavodeliver/v1/api/restaurants/42/Salmiya?store=1&country=KW&page=${listPage}`;
       const reply = await (await fetch(url)).json();
-      busy = (reply.data.restaurants as { id: number; restaurant_is_busy?: number }[]).find((r) => r.restaurant_is_busy === 1);
+      busy = (reply.data.restaurants as { id: number; restaurant_is_busy?: number }[]).find(
+        (r) => r.restaurant_is_busy === 1,
+      );
     }
     if (!busy) throw new Error('the server lists no busy restaurant');
     await app.open(stored(language));
@@ -96,7 +98,7 @@ for (const language of ['en', 'ar']) {
     await page.screenshot({ path: `test-results/overlap-map-${language}.png` });
     for (const label of await labels.all()) {
       const box = await boxOf(label);
-      for (const button of buttons) expect(overlap(box, button), await label.textContent() ?? '').toBe(false);
+      for (const button of buttons) expect(overlap(box, button), (await label.textContent()) ?? '').toBe(false);
     }
   });
 }

@@ -32,7 +32,9 @@ type Sent = { page?: string; cuisine?: string; txtSearch?: string; sort_by?: str
 
 /** The restaurant requests the server saw, as their query records. */
 function restaurantRequests(journal: { path: string; query: [string, string][] }[]): Sent[] {
-  return journal.filter((entry) => entry.path.startsWith('restaurants/')).map((entry) => Object.fromEntries(entry.query));
+  return journal
+    .filter((entry) => entry.path.startsWith('restaurants/'))
+    .map((entry) => Object.fromEntries(entry.query));
 }
 
 /** The latest first-page request: each new listing starts with one. */
@@ -46,7 +48,11 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>) {
   await wheelUntil(page, page.getByTestId('restaurant-list'), done, 1200);
 }
 
-test('the list pages to its end, sorts, filters, takes a cuisine and searches by name', async ({ app, page, server }) => {
+test('the list pages to its end, sorts, filters, takes a cuisine and searches by name', async ({
+  app,
+  page,
+  server,
+}) => {
   await openList(app, page);
   await expect(page.getByTestId('list-count')).toHaveText('Available 32');
   await expect(page).toHaveTitle('All Restaurants');
@@ -60,7 +66,10 @@ test('the list pages to its end, sorts, filters, takes a cuisine and searches by
     restaurantRequests(server.journal.list())
       .filter((query) => query.sort_by === '' && query.txtSearch === '')
       .map((query) => query.page);
-  await scrollUntil(page, async () => pages().includes('4') && (await page.getByTestId('restaurant-row-32').isVisible()));
+  await scrollUntil(
+    page,
+    async () => pages().includes('4') && (await page.getByTestId('restaurant-row-32').isVisible()),
+  );
   await expect(page.getByTestId('restaurant-row-32')).toBeVisible();
   await page.mouse.wheel(0, 3000);
   expect(pages()).toEqual(['1', '2', '3', '4']);
@@ -70,7 +79,9 @@ test('the list pages to its end, sorts, filters, takes a cuisine and searches by
   await page.getByText('A to Z', { exact: true }).click();
   await page.getByTestId('filter-confirm').click();
   await expect(page.getByTestId('screen-PlaceListScreen')).toBeVisible();
-  await expect.poll(() => latestListing(server.journal.list())).toMatchObject({ page: '1', sort_by: 'na', by_restaurants: '' });
+  await expect
+    .poll(() => latestListing(server.journal.list()))
+    .toMatchObject({ page: '1', sort_by: 'na', by_restaurants: '' });
   // Nor by the time the next listing was asked for: no page came after the last.
   expect(pages()).toEqual(['1', '2', '3', '4']);
   const rows = page.getByTestId('screen-PlaceListScreen').locator('[data-testid^="restaurant-row-"]');
@@ -81,17 +92,21 @@ test('the list pages to its end, sorts, filters, takes a cuisine and searches by
   await page.getByText('Open Restaurant', { exact: true }).click();
   await page.screenshot({ path: 'test-results/restaurant-list-sheet-en.png' });
   await page.getByTestId('filter-confirm').click();
-  await expect.poll(() => latestListing(server.journal.list())).toMatchObject({
-    page: '1',
-    sort_by: 'na',
-    by_restaurants: 'opened',
-  });
+  await expect
+    .poll(() => latestListing(server.journal.list()))
+    .toMatchObject({
+      page: '1',
+      sort_by: 'na',
+      by_restaurants: 'opened',
+    });
   await expect(page.getByTestId('list-count')).not.toHaveText('Available 32');
   await expect(rows.first()).toBeVisible();
   await expect(page.getByTestId('restaurant-row-veil')).toHaveCount(0);
   await page.getByTestId('layout-cards').click();
   await expect(rows.first().getByTestId('restaurant-card')).toBeVisible();
-  await expect(page.locator('[data-testid="restaurant-card-busy"], [data-testid="restaurant-card-closed"]')).toHaveCount(0);
+  await expect(
+    page.locator('[data-testid="restaurant-card-busy"], [data-testid="restaurant-card-closed"]'),
+  ).toHaveCount(0);
 
   // A cuisine tile: its restaurants, its name in the header, its tile marked.
   await page.getByTestId('strip-cuisine-2').click();
@@ -115,7 +130,9 @@ test('the list pages to its end, sorts, filters, takes a cuisine and searches by
   const results = page.getByTestId('screen-SearchRestaurantModal').locator('[data-testid^="restaurant-row-"]');
   await expect(results).toHaveCount(1);
   await expect(results.first()).toContainText('Sakura Sushi');
-  const searches = restaurantRequests(server.journal.list()).filter((query) => query.txtSearch !== undefined && !query.page);
+  const searches = restaurantRequests(server.journal.list()).filter(
+    (query) => query.txtSearch !== undefined && !query.page,
+  );
   expect(searches.pop()).toEqual(expect.objectContaining({ txtSearch: 'sakura' }));
   await page.screenshot({ path: 'test-results/restaurant-search-en.png' });
 
@@ -142,7 +159,11 @@ test('the list pages to its end, sorts, filters, takes a cuisine and searches by
   await page.screenshot({ path: 'test-results/restaurant-info-en.png' });
 });
 
-test('a failed list shows the failure with a retry, and in Arabic the list reads right to left', async ({ app, page, server }) => {
+test('a failed list shows the failure with a retry, and in Arabic the list reads right to left', async ({
+  app,
+  page,
+  server,
+}) => {
   // The home screen's own three cards come first; the list's first page fails.
   // A server failure is asked again twice by itself before it shows.
   server.faults.add({ path: 'restaurants/42/Salmiya?page=1', mode: 'http500', times: 3 });

@@ -170,7 +170,10 @@ test('the basket bar opens the cart page', async ({ app, page }) => {
 
 test('a closed restaurant shows its alert and empties a cart of its own dishes', async ({ app, page }) => {
   const record = await menuRecord(app.server.url, GULF_CATCH);
-  await openPage(app, record, { cart: JSON.stringify([line(record, { item_id: 110001, item_price: 3 }, 1)]), price: '3' });
+  await openPage(app, record, {
+    cart: JSON.stringify([line(record, { item_id: 110001, item_price: 3 }, 1)]),
+    price: '3',
+  });
   const messages: string[] = [];
   page.on('dialog', (dialog) => {
     messages.push(dialog.message());
@@ -194,9 +197,9 @@ test('a busy restaurant keeps another restaurant’s cart', async ({ app, page }
     void dialog.accept();
   });
   await page.getByTestId('view-basket').click();
-  await expect.poll(() => messages).toEqual([
-    'Alert\n\nSorry! Crispy Hen is busy at this moment, You want to see menu continue',
-  ]);
+  await expect
+    .poll(() => messages)
+    .toEqual(['Alert\n\nSorry! Crispy Hen is busy at this moment, You want to see menu continue']);
   await expect(page.getByTestId('view-basket')).toBeVisible();
   expect(await app.storedValue('cart')).toBe(cart);
 });
@@ -204,7 +207,12 @@ test('a busy restaurant keeps another restaurant’s cart', async ({ app, page }
 test('a failed menu request shows the error and a way to try again', async ({ app, page, server }) => {
   const record = await menuRecord(server.url, BURGER_LANE);
   // A server failure is asked again twice by itself before it shows.
-  server.faults.add({ path: `restaurant/${BURGER_LANE}/`, mode: 'http500', json: { status: false, message: 'Menu is resting' }, times: 3 });
+  server.faults.add({
+    path: `restaurant/${BURGER_LANE}/`,
+    mode: 'http500',
+    json: { status: false, message: 'Menu is resting' },
+    times: 3,
+  });
   const query = `item=${encodeURIComponent(JSON.stringify(record))}`;
   await app.open(stored(server.url), `/restaurant?${query}`);
   await expect(page.getByTestId('menu-failure')).toContainText('Menu is resting');
@@ -216,7 +224,10 @@ test('a home promotion’s short record opens the page with the menu’s full re
   const short = { branch_id: GULF_CATCH, branch_english_name: 'Gulf Catch - Sharq', banner: 'banner-10.png' };
   const query = `item=${encodeURIComponent(JSON.stringify(short))}`;
   const full = await menuRecord(app.server.url, GULF_CATCH);
-  await app.open({ ...stored(app.server.url), cart: JSON.stringify([line(full, { item_id: 110001, item_price: 3 }, 1)]) }, `/restaurant?${query}`);
+  await app.open(
+    { ...stored(app.server.url), cart: JSON.stringify([line(full, { item_id: 110001, item_price: 3 }, 1)]) },
+    `/restaurant?${query}`,
+  );
   await expect(page.getByTestId('place-header')).toContainText('Gulf Catch - Sharq');
   // Charges come from the menu's record: no "Free Delivery" badge.
   await expect(page.getByTestId('free-delivery')).toHaveCount(0);

@@ -54,17 +54,30 @@ test('a rider works a job through to delivered, reports positions and signs out'
   await expect(page.getByText('Worker Home')).toBeVisible();
 
   // The five lists, each with the sample jobs of its status.
-  const sample: Record<string, number[]> = { '3': [2101, 2102], '5': [2103], '7': [2104], '6': [2105], '9': [2099, 2098] };
+  const sample: Record<string, number[]> = {
+    '3': [2101, 2102],
+    '5': [2103],
+    '7': [2104],
+    '6': [2105],
+    '9': [2099, 2098],
+  };
   for (const [statusId, label] of TABS) {
-    await expect(page.getByRole('tab', { name: label, exact: true })).toHaveAttribute('data-testid', `job-tab-${statusId}`);
+    await expect(page.getByRole('tab', { name: label, exact: true })).toHaveAttribute(
+      'data-testid',
+      `job-tab-${statusId}`,
+    );
     await openTab(page, statusId);
-    for (const orderId of sample[statusId]) await expect(list(page, statusId).getByTestId(`job-${orderId}`)).toBeVisible();
+    for (const orderId of sample[statusId])
+      await expect(list(page, statusId).getByTestId(`job-${orderId}`)).toBeVisible();
   }
   await expect(list(page, '9').getByTestId('job-2099-step')).toHaveCount(0);
 
   // The position the browser reports reaches the server as type 2, latitude and longitude apart.
   await expect.poll(() => positions().length).toBeGreaterThan(0);
-  expect(positions()[0].body).toEqual({ type: 2, data: { currentLatitude: HERE.latitude, currentLongitude: HERE.longitude } });
+  expect(positions()[0].body).toEqual({
+    type: 2,
+    data: { currentLatitude: HERE.latitude, currentLongitude: HERE.longitude },
+  });
 
   // One job, step by step; each answer is shown and the job moves to the next list.
   const steps: [string, string, string, string][] = [
@@ -85,7 +98,11 @@ test('a rider works a job through to delivered, reports positions and signs out'
   }
   await expect(list(page, '9').getByTestId('job-2101').getByText('Delivered')).toBeVisible();
   expect(server.state().jobs.find((job) => job.orderId === 2101)?.statusId).toBe('9');
-  expect(socketMessages().map((entry) => entry.body).filter((body) => (body as { type: number }).type !== 2)).toEqual([
+  expect(
+    socketMessages()
+      .map((entry) => entry.body)
+      .filter((body) => (body as { type: number }).type !== 2),
+  ).toEqual([
     { type: 1, data: { orderId: 2101 } },
     { type: 7, data: { orderId: 2101 } },
     { type: 3, data: { orderId: 2101 } },
@@ -148,7 +165,10 @@ test.describe('with the position refused', () => {
     }).toPass({ timeout: 15_000 });
   }
 
-  test('the tabs stay whole under the location notice while a job goes from new to delivered', async ({ app, page }) => {
+  test('the tabs stay whole under the location notice while a job goes from new to delivered', async ({
+    app,
+    page,
+  }) => {
     collectDialogs(page);
     await app.open(RETURNING_CUSTOMER, '/dev/rider-sign-in');
     await page.getByLabel('Rider e-mail').fill('rider@example.com');
@@ -157,7 +177,12 @@ test.describe('with the position refused', () => {
     await expect(page.getByTestId('position-refused')).toBeVisible({ timeout: 10_000 });
     await expectWholeTabs(page, '3');
 
-    for (const [from, to] of [['3', '5'], ['5', '7'], ['7', '6'], ['6', '9']]) {
+    for (const [from, to] of [
+      ['3', '5'],
+      ['5', '7'],
+      ['7', '6'],
+      ['6', '9'],
+    ]) {
       await openTab(page, from);
       await expectWholeTabs(page, from);
       await list(page, from).getByTestId('job-2101-step').click();

@@ -67,7 +67,11 @@ test('a wrong password and a wrong code each show their message', async ({ app, 
   expect(await app.storedValue('user')).toBeNull();
 });
 
-test('a new customer signs up by phone with the code sent, and the invite is claimed', async ({ app, page, server }) => {
+test('a new customer signs up by phone with the code sent, and the invite is claimed', async ({
+  app,
+  page,
+  server,
+}) => {
   const alerts = collectAlerts(page);
   await openSignIn(app, page, { inviteBy: '501' });
   await page.getByTestId('login-with-phone').click();
@@ -174,7 +178,12 @@ test('the phone page picks its country from a searchable list by keyboard; the n
   await expect(page.getByTestId('login-page-code')).toBeVisible();
   const sent = server.journal.list().filter((entry) => entry.path.includes('mobile-verify'));
   expect(sent).toHaveLength(1);
-  expect(sent[0].query).toEqual(expect.arrayContaining([['country', 'kw'], ['phone', '36001234']]));
+  expect(sent[0].query).toEqual(
+    expect.arrayContaining([
+      ['country', 'kw'],
+      ['phone', '36001234'],
+    ]),
+  );
   expect(JSON.stringify(sent[0])).not.toMatch(/973|BH|BHD/);
 });
 

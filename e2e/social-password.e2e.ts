@@ -57,7 +57,10 @@ for (const [label, row, account] of providers) {
 
     const sent = server.journal.list();
     const socialAuth = sent.find((entry) => entry.path === 'Socialite/Account/SocialAuth');
-    expect(socialAuth?.body).toMatchObject({ LoginProvider: label === 'Apple' ? 'AppleID' : label, id_token: '[redacted]' });
+    expect(socialAuth?.body).toMatchObject({
+      LoginProvider: label === 'Apple' ? 'AppleID' : label,
+      id_token: '[redacted]',
+    });
     if (label === 'Facebook') {
       // The profile request carries its token in the header, never in the address.
       const profile = sent.find((entry) => entry.service === 'provider' && entry.path.startsWith('facebook/me'));
@@ -126,7 +129,11 @@ test('a forgotten password for an unknown address shows the server’s message',
   await expect(page.getByTestId('screen-ForgotPasswordScreen')).toBeVisible();
 });
 
-test('a signed-in customer changes the password; a mismatch shows the server’s error', async ({ app, page, server }) => {
+test('a signed-in customer changes the password; a mismatch shows the server’s error', async ({
+  app,
+  page,
+  server,
+}) => {
   const alerts = collectAlerts(page);
   await openSignIn(app, page);
   await signInByEmail(page, 'omar@example.com', 'omar1234');

@@ -15,7 +15,9 @@ async function expectVideoPlaying(page: Page) {
   await expect(video).toBeAttached();
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2);
   const start = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 4000 }).toBeGreaterThan(start);
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 4000 })
+    .toBeGreaterThan(start);
   expect(await video.evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
 }
 
@@ -72,13 +74,18 @@ test.describe('a first run with the position granted', () => {
       longitudeDelta: 0.00904,
     });
     const [sent] = detectionRequests(app);
-    expect(sent.query).toEqual(expect.arrayContaining([['lat', '29.3339'], ['lng', '48.0761']]));
+    expect(sent.query).toEqual(
+      expect.arrayContaining([
+        ['lat', '29.3339'],
+        ['lng', '48.0761'],
+      ]),
+    );
   });
 
   test('in Arabic shows the same steps right to left', async ({ app, page }) => {
     await throughTheSlides(app, page, { language: 'ar' }, 'ar');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-    await page.getByText('No, I\'ll set my location manually').click();
+    await page.getByText("No, I'll set my location manually").click();
     await expect(page.getByText('الكويت')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/ar-countries.png` });
   });
@@ -87,7 +94,7 @@ test.describe('a first run with the position granted', () => {
 test.describe('setting the location by hand', () => {
   test('leads to the country choice; a pick ends the tutorial on the main stack', async ({ app, page }) => {
     await throughTheSlides(app, page);
-    await page.getByText('No, I\'ll set my location manually').click();
+    await page.getByText("No, I'll set my location manually").click();
     await expect(page.getByTestId('screen-SelectCountry')).toBeVisible();
     await expect(page.getByText('Will We Deliver To?')).toBeVisible();
     await expect(page.getByText('Bahrain')).toBeVisible();
@@ -97,12 +104,15 @@ test.describe('setting the location by hand', () => {
     expect(JSON.parse((await app.storedValue('country')) ?? 'null')).toMatchObject({ code: 'BH', currency: 'BD' });
   });
 
-  test('Bahrain: the map starts on its centre, and Confirm leads to a home with its restaurants', async ({ app, page }) => {
+  test('Bahrain: the map starts on its centre, and Confirm leads to a home with its restaurants', async ({
+    app,
+    page,
+  }) => {
     test.setTimeout(60_000);
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await throughTheSlides(app, page);
-    await page.getByText('No, I\'ll set my location manually').click();
+    await page.getByText("No, I'll set my location manually").click();
     await page.getByText('Bahrain').click();
     await expect(page.getByTestId('screen-MapScreen')).toBeVisible();
     await page.getByTestId('picker-confirm').click();
@@ -119,7 +129,7 @@ test.describe('setting the location by hand', () => {
     await throughTheSlides(app, page);
     // Failing until cleared: a server failure is asked again by itself before it shows.
     app.server.faults.add({ path: 'home/', mode: 'http500' });
-    await page.getByText('No, I\'ll set my location manually').click();
+    await page.getByText("No, I'll set my location manually").click();
     await expect(page.getByTestId('country-list-failed')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Try again')).toBeVisible();
     app.server.faults.clear();
@@ -136,7 +146,10 @@ test.describe('a refused position', () => {
     ['en', 'Your location is off for this app. Turn it on in your settings, or set your location manually below.'],
     ['ar', 'خدمة الموقع متوقفة لهذا التطبيق. فعّلها من الإعدادات، أو حدّد موقعك يدوياً في الأسفل.'],
   ]) {
-    test(`says the position is off and points to the manual way, asking the server nothing (${language})`, async ({ app, page }) => {
+    test(`says the position is off and points to the manual way, asking the server nothing (${language})`, async ({
+      app,
+      page,
+    }) => {
       const dialogs: string[] = [];
       page.on('dialog', (dialog) => {
         dialogs.push(dialog.message());
@@ -151,7 +164,7 @@ test.describe('a refused position', () => {
       expect(detectionRequests(app)).toHaveLength(0);
       expect(await app.storedValue('aid')).toBeNull();
       // The manual way stays open.
-      await page.getByText('No, I\'ll set my location manually').click();
+      await page.getByText("No, I'll set my location manually").click();
       await expect(page.getByTestId('screen-SelectCountry')).toBeVisible();
     });
   }

@@ -40,7 +40,9 @@ async function control(server: DevServer, action: string, body: unknown) {
 }
 
 /** The rider of the sample accounts, connected to the rider socket. */
-async function riderSocket(server: DevServer): Promise<{ socket: Socket; step: (type: number, orderId: number) => Promise<unknown> }> {
+async function riderSocket(
+  server: DevServer,
+): Promise<{ socket: Socket; step: (type: number, orderId: number) => Promise<unknown> }> {
   const login = await fetch(`${server.url}${API}driver/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
@@ -52,7 +54,8 @@ async function riderSocket(server: DevServer): Promise<{ socket: Socket; step: (
     socket.once('connect', resolve);
     socket.once('connect_error', reject);
   });
-  const step = (type: number, orderId: number) => socket.timeout(5000).emitWithAck('message', { type, data: { orderId } });
+  const step = (type: number, orderId: number) =>
+    socket.timeout(5000).emitWithAck('message', { type, data: { orderId } });
   return { socket, step };
 }
 
@@ -79,14 +82,21 @@ test('the area header opens the location sheet, and a saved address of another a
     .state()
     .addresses.filter((a) => a.user === 501)
     .map(({ user: _user, area_id: _area, ...record }) => record);
-  server.faults.add({ method: 'POST', path: 'user/checkout/address', mode: 'reply', json: { status: true, message: 'ok', data: listed } });
+  server.faults.add({
+    method: 'POST',
+    path: 'user/checkout/address',
+    mode: 'reply',
+    json: { status: true, message: 'ok', data: listed },
+  });
   await signInAsSara(app, page);
   await expect(page.getByTestId('home-delivery-place')).toContainText('Salmiya');
 
   await page.getByTestId('home-delivery-place').click();
   const sheet = page.getByTestId('location-sheet');
   await expect(sheet).toBeVisible();
-  await expect(sheet.getByTestId('location-address-701')).toContainText('Building No. 22 Floor No. 4 Block No. 10, Salmiya');
+  await expect(sheet.getByTestId('location-address-701')).toContainText(
+    'Building No. 22 Floor No. 4 Block No. 10, Salmiya',
+  );
   await expect(sheet.getByTestId('location-current')).toBeVisible();
   await expect(sheet.getByTestId('location-elsewhere')).toBeVisible();
   await page.screenshot({ path: info.outputPath('location-sheet.png') });
@@ -105,7 +115,12 @@ test('the area header opens the location sheet, and a saved address of another a
   await expect.poll(async () => JSON.parse((await app.storedValue('aid')) ?? 'null')?.aid).toBe(43);
   await expect.poll(async () => JSON.parse((await app.storedValue('Address')) ?? 'null')?.id).toBe(703);
   const detections = server.journal.list().filter((entry) => entry.path.startsWith('detecting'));
-  expect(detections.at(-1)?.query).toEqual(expect.arrayContaining([['lat', '29.3331'], ['lng', '48.029']]));
+  expect(detections.at(-1)?.query).toEqual(
+    expect.arrayContaining([
+      ['lat', '29.3331'],
+      ['lng', '48.029'],
+    ]),
+  );
   await page.screenshot({ path: info.outputPath('location-hawalli.png') });
   expect(dialogs).toEqual([]);
 });
@@ -153,7 +168,11 @@ async function followRiderWalk(page: Page, server: DevServer, orderId: number, i
   expect(connects).toHaveLength(1);
 }
 
-test('a tracked order advances its steps as the local server moves it, and the rider marker moves', async ({ app, page, server }, info) => {
+test('a tracked order advances its steps as the local server moves it, and the rider marker moves', async ({
+  app,
+  page,
+  server,
+}, info) => {
   test.setTimeout(150_000);
   const dialogs = collectDialogs(page);
   await signInAsSara(app, page);
@@ -184,7 +203,11 @@ test('an order placed through the checkout is tracked from the confirmation as t
       .map((entry) => Number(new Map(entry.query).get('orderId')));
   await expect.poll(() => asked().length).toBeGreaterThan(0);
   const orderId = asked()[0];
-  expect(ordersOf(app, null).filter((o) => o.id > 1100).map((o) => o.id)).toEqual([orderId]);
+  expect(
+    ordersOf(app, null)
+      .filter((o) => o.id > 1100)
+      .map((o) => o.id),
+  ).toEqual([orderId]);
 
   await followRiderWalk(page, server, orderId, info);
   expect(dialogs).toEqual([]);

@@ -103,7 +103,10 @@ export async function wheelUntil(page: Page, list: Locator, done: () => Promise<
 /** The latitude the browser now gives the page: once it reads the new one, every watch has it. */
 export function currentLatitude(page: Page): Promise<number> {
   return page.evaluate(
-    () => new Promise<number>((resolve, reject) => navigator.geolocation.getCurrentPosition((at) => resolve(at.coords.latitude), reject)),
+    () =>
+      new Promise<number>((resolve, reject) =>
+        navigator.geolocation.getCurrentPosition((at) => resolve(at.coords.latitude), reject),
+      ),
   );
 }
 

@@ -30,7 +30,13 @@ function resolveFrom(fromFile, specifier, aliasRoot) {
 
 /** The static imports and re-exports of a source text: each target and whether it carries types only. */
 function edgesOfText(file, text, aliasRoot) {
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const source = ts.createSourceFile(
+    file,
+    text,
+    ts.ScriptTarget.Latest,
+    false,
+    file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
   const edges = [];
   for (const statement of source.statements) {
     let typeOnly;
@@ -51,7 +57,10 @@ function edgesOfText(file, text, aliasRoot) {
       const clause = statement.exportClause;
       typeOnly =
         statement.isTypeOnly ||
-        (!!clause && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((e) => e.isTypeOnly));
+        (!!clause &&
+          ts.isNamedExports(clause) &&
+          clause.elements.length > 0 &&
+          clause.elements.every((e) => e.isTypeOnly));
     } else continue;
     const target = resolveFrom(file, statement.moduleSpecifier.text, aliasRoot);
     if (target) edges.push({ target, typeOnly, start: statement.getStart(source), end: statement.end });
@@ -97,7 +106,9 @@ module.exports = {
     type: 'problem',
     docs: { description: 'Refuse import cycles that pass through a type-only import.' },
     schema: [{ type: 'object', properties: { aliasRoot: { type: 'string' } }, additionalProperties: false }],
-    messages: { cycle: 'Dependency cycle through a type-only import: move the shared types to a module both can import.' },
+    messages: {
+      cycle: 'Dependency cycle through a type-only import: move the shared types to a module both can import.',
+    },
   },
   create(context) {
     const file = context.physicalFilename ?? context.getPhysicalFilename();

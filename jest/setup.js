@@ -51,20 +51,37 @@ jest.mock('react-native-maps', () => {
   const Marker = (props) => React.createElement(View, props);
   const Polyline = (props) => React.createElement(View, props);
   const Polygon = (props) => React.createElement(View, props);
-  return { __esModule: true, default: MapView, Marker, Polyline, Polygon, PROVIDER_GOOGLE: 'google', __methods: methods };
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker,
+    Polyline,
+    Polygon,
+    PROVIDER_GOOGLE: 'google',
+    __methods: methods,
+  };
 });
 
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref, testID: props.testID ?? 'web-view' }));
+  const WebView = React.forwardRef((props, ref) =>
+    React.createElement(View, { ...props, ref, testID: props.testID ?? 'web-view' }),
+  );
   return { __esModule: true, default: WebView, WebView };
 });
 
 jest.mock('expo-video', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const player = { play: jest.fn(), pause: jest.fn(), loop: false, muted: false, addListener: jest.fn(() => ({ remove: jest.fn() })), release: jest.fn() };
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    loop: false,
+    muted: false,
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    release: jest.fn(),
+  };
   return {
     useVideoPlayer: jest.fn((_source, setup) => {
       if (setup) setup(player);
@@ -89,7 +106,9 @@ jest.mock('socket.io-client', () => require('./socketIoMock'));
 jest.mock('lottie-react-native', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const LottieView = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref, testID: props.testID ?? 'lottie-view' }));
+  const LottieView = React.forwardRef((props, ref) =>
+    React.createElement(View, { ...props, ref, testID: props.testID ?? 'lottie-view' }),
+  );
   return { __esModule: true, default: LottieView };
 });
 
@@ -159,7 +178,8 @@ jest.mock('expo-apple-authentication', () => {
     AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
     AppleAuthenticationButtonType: { SIGN_IN: 0 },
     AppleAuthenticationButtonStyle: { BLACK: 2 },
-    AppleAuthenticationButton: (props) => React.createElement(View, { ...props, testID: props.testID ?? 'apple-button' }),
+    AppleAuthenticationButton: (props) =>
+      React.createElement(View, { ...props, testID: props.testID ?? 'apple-button' }),
   };
 });
 
@@ -201,7 +221,9 @@ jest.mock('expo-image-manipulator', () => {
           if (kind === 'crop') {
             const { originX, originY } = value;
             if (originX < 0 || originY < 0 || originX + value.width > width || originY + value.height > height) {
-              throw new Error('Invalid crop options has been passed. Please make sure the requested crop rectangle is inside source image');
+              throw new Error(
+                'Invalid crop options has been passed. Please make sure the requested crop rectangle is inside source image',
+              );
             }
             ({ width, height } = value);
           } else {
@@ -216,7 +238,11 @@ jest.mock('expo-image-manipulator', () => {
     };
     return context;
   });
-  return { __pictures: pictures, ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } };
+  return {
+    __pictures: pictures,
+    ImageManipulator: { manipulate },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  };
 });
 
 jest.mock('expo-image-picker', () => ({

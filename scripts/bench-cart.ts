@@ -83,7 +83,9 @@ const WAIT_FOR_TEXT = `(id, text) => new Promise((done, fail) => {
   watch.observe(document.body, { childList: true, subtree: true, characterData: true });
 })`;
 
-type MenuReply = { data: { restaurant: Record<string, unknown>; menus: { menuSectionItems: Record<string, unknown>[] }[] } };
+type MenuReply = {
+  data: { restaurant: Record<string, unknown>; menus: { menuSectionItems: Record<string, unknown>[] }[] };
+};
 
 /** A stored cart of `count` lines of the restaurant's dishes, one portion each. */
 function cartOf(reply: MenuReply, count: number): string {
@@ -146,13 +148,20 @@ async function pageRun(browser: Browser, server: DevServer, cart: string, presse
     const scriptBefore = await metric(session, 'ScriptDuration');
     const started = Date.now();
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.evaluate(`(${WAIT_FOR_TEXT})(${JSON.stringify(`cart-quantity-${row}`)}, ${JSON.stringify(String(before + 1))})`);
+    await page.evaluate(
+      `(${WAIT_FOR_TEXT})(${JSON.stringify(`cart-quantity-${row}`)}, ${JSON.stringify(String(before + 1))})`,
+    );
     wallMs += Date.now() - started;
     scriptMs += ((await metric(session, 'ScriptDuration')) - scriptBefore) * 1000;
     rows += (await page.evaluate('window.__rowsDrawn')) as number;
   }
   await context.close();
-  return { rowsAtOpen, rowsPerPress: rows / presses, scriptMsPerPress: scriptMs / presses, wallMsPerPress: wallMs / presses };
+  return {
+    rowsAtOpen,
+    rowsPerPress: rows / presses,
+    scriptMsPerPress: scriptMs / presses,
+    wallMsPerPress: wallMs / presses,
+  };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -164,7 +173,9 @@ async function main() {
   const server = await startDevServer({ port: 0, webRoot: path.resolve(options.web), quiet: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    const reply = (await (await fetch(`${server.url}${API}restaurant/${BRANCH}/x?country=KW&store=1`)).json()) as MenuReply;
+    const reply = (await (
+      await fetch(`${server.url}${API}restaurant/${BRANCH}/x?country=KW&store=1`)
+    ).json()) as MenuReply;
     const results: { lines: number; runs: Run[] }[] = [];
     for (const lines of [5, 50]) {
       const cart = cartOf(reply, lines);
@@ -191,9 +202,12 @@ async function main() {
     const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
     console.log(
       'ratio 50/5'.padEnd(16),
-      ...[ratio(large.atOpen, small.atOpen), ratio(large.drawn, small.drawn), ratio(large.script, small.script), ratio(large.wall, small.wall)].map((v) =>
-        v.padStart(18),
-      ),
+      ...[
+        ratio(large.atOpen, small.atOpen),
+        ratio(large.drawn, small.drawn),
+        ratio(large.script, small.script),
+        ratio(large.wall, small.wall),
+      ].map((v) => v.padStart(18)),
     );
   } finally {
     await browser.close();

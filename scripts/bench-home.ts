@@ -75,16 +75,25 @@ async function oneRun(browser: Browser, origin: string, journalCount: () => numb
   });
   const before = journalCount();
   await page.goto(`${origin}/`);
-  await page.waitForFunction(() => (window as unknown as { __homeMarks: { card?: number } }).__homeMarks.card !== undefined, null, {
-    timeout: 60_000,
-  });
+  await page.waitForFunction(
+    () => (window as unknown as { __homeMarks: { card?: number } }).__homeMarks.card !== undefined,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
   // Let the requests that follow the first drawing end.
   await page.waitForLoadState('networkidle');
   const marks = (await page.evaluate(() => (window as unknown as { __homeMarks: unknown }).__homeMarks)) as {
     section: number;
     card: number;
   };
-  const run = { cardMs: marks.card, sectionMs: marks.section, apiRequests: journalCount() - before, pictureRequests: pictures };
+  const run = {
+    cardMs: marks.card,
+    sectionMs: marks.section,
+    apiRequests: journalCount() - before,
+    pictureRequests: pictures,
+  };
   await context.close();
   return run;
 }
@@ -99,8 +108,9 @@ async function measure(market: MarketSize, options: Options, browser: Browser): 
   const server = await startDevServer({ port: 0, webRoot: options.web, market, quiet: true });
   // The version check belongs to the start-up screen, not to the home screen.
   const homeRequests = () =>
-    server.journal.list().filter((entry) => entry.service === 'api' && !entry.path.startsWith('application-version-update'))
-      .length;
+    server.journal
+      .list()
+      .filter((entry) => entry.service === 'api' && !entry.path.startsWith('application-version-update')).length;
   try {
     await oneRun(browser, server.url, homeRequests); // warm-up: caches, compilation
     const runs: Run[] = [];
@@ -128,7 +138,9 @@ async function main() {
       `${name.padEnd(8)} ${r.cardMs.toFixed(0).padStart(14)} ${r.sectionMs.toFixed(0).padStart(16)} ${String(r.apiRequests).padStart(13)} ${String(r.pictureRequests).padStart(9)}`;
     const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : '-');
     console.log(`\nHome screen, median of ${options.runs} runs (ms since navigation)`);
-    console.log(`${'market'.padEnd(8)} ${'first card ms'.padStart(14)} ${'first section ms'.padStart(16)} ${'API requests'.padStart(13)} ${'pictures'.padStart(9)}`);
+    console.log(
+      `${'market'.padEnd(8)} ${'first card ms'.padStart(14)} ${'first section ms'.padStart(16)} ${'API requests'.padStart(13)} ${'pictures'.padStart(9)}`,
+    );
     console.log(row('normal', normal));
     console.log(row('large', large));
     console.log(

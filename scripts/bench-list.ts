@@ -100,14 +100,23 @@ async function main() {
   for (const web of options.webs) ensureBuild(web, options.build);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   console.log(`layout ${options.layout === 1 ? 'rows' : 'cards'}, ${options.runs} runs each, medians`);
-  console.log('build'.padEnd(18), 'rows'.padStart(5), 'script ms'.padStart(10), 'ms/row'.padStart(8), 'layout ms'.padStart(10), 'wall ms'.padStart(8), 'mounted'.padStart(8));
+  console.log(
+    'build'.padEnd(18),
+    'rows'.padStart(5),
+    'script ms'.padStart(10),
+    'ms/row'.padStart(8),
+    'layout ms'.padStart(10),
+    'wall ms'.padStart(8),
+    'mounted'.padStart(8),
+  );
   try {
     for (const web of options.webs) {
       const server = await startDevServer({ port: 0, webRoot: path.resolve(web), market: 'large', quiet: true });
       try {
         for (const rows of options.rows) {
           const runs: Run[] = [];
-          for (let run = 0; run < options.runs; run += 1) runs.push(await scrollRun(browser, server.url, rows, options.layout));
+          for (let run = 0; run < options.runs; run += 1)
+            runs.push(await scrollRun(browser, server.url, rows, options.layout));
           const reached = Math.min(...runs.map((r) => r.loaded));
           const script = median(runs.map((r) => r.scriptMs));
           console.log(
@@ -115,8 +124,12 @@ async function main() {
             String(rows).padStart(5),
             script.toFixed(0).padStart(10),
             (script / rows).toFixed(2).padStart(8),
-            median(runs.map((r) => r.layoutMs)).toFixed(0).padStart(10),
-            median(runs.map((r) => r.wallMs)).toFixed(0).padStart(8),
+            median(runs.map((r) => r.layoutMs))
+              .toFixed(0)
+              .padStart(10),
+            median(runs.map((r) => r.wallMs))
+              .toFixed(0)
+              .padStart(8),
             String(Math.max(...runs.map((r) => r.maxMounted))).padStart(8),
             reached < rows ? `  (only ${reached} rows reached)` : '',
           );

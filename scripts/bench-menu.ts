@@ -37,7 +37,11 @@ function readOptions(argv: string[]): Options {
 const BRANCH = 101;
 const API = '/zavodeliver/v1/api/';
 
-type MenuReply = { status: boolean; message: string; data: { menus: { menuSectionItems: unknown[] }[] } & Record<string, unknown> };
+type MenuReply = {
+  status: boolean;
+  message: string;
+  data: { menus: { menuSectionItems: unknown[] }[] } & Record<string, unknown>;
+};
 
 /** The menu reply with only its first `count` dishes, kept in their sections. */
 function cutMenu(reply: MenuReply, count: number): MenuReply {
@@ -85,7 +89,14 @@ const SCROLL_IN_PAGE = `async function () {
   return { distance: list.scrollTop, steps, maxMounted };
 }`;
 
-type Run = { firstRowMs: number; scriptMs: number; wallMs: number; distance: number; maxMounted: number; mountedAtStart: number };
+type Run = {
+  firstRowMs: number;
+  scriptMs: number;
+  wallMs: number;
+  distance: number;
+  maxMounted: number;
+  mountedAtStart: number;
+};
 
 async function pageRun(browser: Browser, server: DevServer, record: unknown): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
@@ -123,7 +134,9 @@ async function main() {
   const server = await startDevServer({ port: 0, webRoot: path.resolve(options.web), market: 'large', quiet: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    const full = (await (await fetch(`${server.url}${API}restaurant/${BRANCH}/x?country=KW&store=1`)).json()) as MenuReply;
+    const full = (await (
+      await fetch(`${server.url}${API}restaurant/${BRANCH}/x?country=KW&store=1`)
+    ).json()) as MenuReply;
     const record = full.data.restaurant;
     const small = cutMenu(full, options.small);
     const results: { label: string; dishes: number; runs: Run[] }[] = [];
@@ -151,7 +164,16 @@ async function main() {
       mounted: Math.max(...runs.map((r) => r.maxMounted)),
     }));
     console.log(`${options.runs} runs each, medians; web build ${options.web}`);
-    const head = ['menu', 'first row ms', 'scroll script ms', 'px scrolled', 'script ms/screen', 'scroll wall ms', 'rows at start', 'rows at most'];
+    const head = [
+      'menu',
+      'first row ms',
+      'scroll script ms',
+      'px scrolled',
+      'script ms/screen',
+      'scroll wall ms',
+      'rows at start',
+      'rows at most',
+    ];
     console.log(head[0].padEnd(22), ...head.slice(1).map((h) => h.padStart(16)));
     for (const r of rows) {
       console.log(

@@ -51,7 +51,10 @@ const PROJECT_ROOT = path.resolve(__dirname, '..');
 function findFloor(given: string | null): string {
   const candidates = given ? [given] : [path.resolve(PROJECT_ROOT, '..', 'shared', 'floor')];
   if (!given) {
-    const common = spawnSync('git', ['rev-parse', '--path-format=absolute', '--git-common-dir'], { cwd: PROJECT_ROOT, encoding: 'utf8' });
+    const common = spawnSync('git', ['rev-parse', '--path-format=absolute', '--git-common-dir'], {
+      cwd: PROJECT_ROOT,
+      encoding: 'utf8',
+    });
     if (common.status === 0) candidates.push(path.resolve(common.stdout.trim(), '..', '..', 'shared', 'floor'));
   }
   const found = candidates.find((dir) => existsSync(path.join(dir, 'package.json')));
@@ -93,7 +96,9 @@ const LIBRARIES_SOURCE = path.join(PROJECT_ROOT, 'scripts', 'bench-start-librari
  * place, inside the project, so that it takes the project's own installed libraries.
  */
 function ensureLibraries(): string {
-  const key = sha(floorSourceHash(LIBRARIES_SOURCE) + sha(readFileSync(path.join(PROJECT_ROOT, 'package-lock.json')))).slice(0, 16);
+  const key = sha(
+    floorSourceHash(LIBRARIES_SOURCE) + sha(readFileSync(path.join(PROJECT_ROOT, 'package-lock.json'))),
+  ).slice(0, 16);
   const kept = path.join(os.tmpdir(), `bench-start-libraries-${key}`);
   if (existsSync(path.join(kept, 'index.html'))) return kept;
   console.log(`Building the libraries app (kept for later runs under ${kept}) ...`);
@@ -110,7 +115,11 @@ function ensureFloor(source: string): string {
   const kept = path.join(os.tmpdir(), `bench-start-floor-${key}`);
   const stamp = path.join(kept, '.built-from');
   const sources = floorSourceHash(source);
-  if (existsSync(path.join(kept, 'dist', 'index.html')) && existsSync(stamp) && readFileSync(stamp, 'utf8') === sources) {
+  if (
+    existsSync(path.join(kept, 'dist', 'index.html')) &&
+    existsSync(stamp) &&
+    readFileSync(stamp, 'utf8') === sources
+  ) {
     return path.join(kept, 'dist');
   }
   const work = mkdtempSync(path.join(os.tmpdir(), 'bench-start-floor-build-'));
@@ -168,18 +177,29 @@ type Kind = 'blank' | 'libraries' | 'app';
 
 type Seen = { method: string; path: string; startMs: number; endMs: number | null };
 
-type Run = { markMs: number; sectionMs: number | null; scripts: number; rawBytes: number; gzipBytes: number; requests: Seen[] };
+type Run = {
+  markMs: number;
+  sectionMs: number | null;
+  scripts: number;
+  rawBytes: number;
+  gzipBytes: number;
+  requests: Seen[];
+};
 
 type Timing = { startMs: number; endMs: number };
 
-const isScript = (request: Request) => request.resourceType() === 'script' || new URL(request.url()).pathname.endsWith('.js');
+const isScript = (request: Request) =>
+  request.resourceType() === 'script' || new URL(request.url()).pathname.endsWith('.js');
 
 /**
  * Times of each request, since navigation, from the page's resource timing: the same clock as
  * the marks (Playwright's wall-clock times run some milliseconds off it). The nth request of
  * an address gets the nth entry of that address.
  */
-function pairTimings(requests: Request[], entries: { name: string; startTime: number; responseEnd: number }[]): Map<Request, Timing> {
+function pairTimings(
+  requests: Request[],
+  entries: { name: string; startTime: number; responseEnd: number }[],
+): Map<Request, Timing> {
   const byName = new Map<string, Timing[]>();
   for (const entry of [...entries].sort((a, b) => a.startTime - b.startTime)) {
     const list = byName.get(entry.name) ?? [];
@@ -221,9 +241,13 @@ async function oneRun(browser: Browser, origin: string, kind: Kind): Promise<Run
 
     await page.goto(`${origin}/`);
     const markName = kind === 'app' ? 'card' : 'text';
-    await page.waitForFunction((name) => (window as unknown as { __startMarks: Record<string, number> }).__startMarks[name] !== undefined, markName, {
-      timeout: 60_000,
-    });
+    await page.waitForFunction(
+      (name) => (window as unknown as { __startMarks: Record<string, number> }).__startMarks[name] !== undefined,
+      markName,
+      {
+        timeout: 60_000,
+      },
+    );
     // Let the requests that follow the first drawing end.
     await page.waitForLoadState('networkidle');
     const { marks, entries } = await page.evaluate(() => ({
@@ -288,7 +312,11 @@ async function main() {
   const librariesServer = await startDevServer({ port: 0, webRoot: librariesDist, quiet: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    const origins: Record<Kind, string> = { blank: floorServer.url, libraries: librariesServer.url, app: appServer.url };
+    const origins: Record<Kind, string> = {
+      blank: floorServer.url,
+      libraries: librariesServer.url,
+      app: appServer.url,
+    };
     const runs: Record<Kind, Run[]> = { blank: [], libraries: [], app: [] };
     const kinds: Kind[] = ['blank', 'libraries', 'app'];
     // Warm-up: the servers' compressed copies, the browser's start.
@@ -313,14 +341,40 @@ async function main() {
     const app = summary('app');
     const row = (name: string, mark: string, scripts: string, raw: string, gzip: string) =>
       `${name.padEnd(24)} ${mark.padStart(9)} ${scripts.padStart(8)} ${raw.padStart(11)} ${gzip.padStart(12)}`;
-    console.log(`\nStart-up, median of ${options.runs} runs each, alternated (ms since navigation; JS loaded before the mark)`);
-    console.log(row('', 'mark ms', 'scripts', 'JS raw kB', 'JS gzip kB'));
-    console.log(row('blank app, first text', blank.markMs.toFixed(0), String(blank.scripts), kb(blank.rawBytes), kb(blank.gzipBytes)));
-    console.log(row('app, first card', app.markMs.toFixed(0), String(app.scripts), kb(app.rawBytes), kb(app.gzipBytes)));
     console.log(
-      row('ratio app / blank', ratio(app.markMs, blank.markMs), '', ratio(app.rawBytes, blank.rawBytes), ratio(app.gzipBytes, blank.gzipBytes)),
+      `\nStart-up, median of ${options.runs} runs each, alternated (ms since navigation; JS loaded before the mark)`,
     );
-    console.log(row('libraries, first text', libraries.markMs.toFixed(0), String(libraries.scripts), kb(libraries.rawBytes), kb(libraries.gzipBytes)));
+    console.log(row('', 'mark ms', 'scripts', 'JS raw kB', 'JS gzip kB'));
+    console.log(
+      row(
+        'blank app, first text',
+        blank.markMs.toFixed(0),
+        String(blank.scripts),
+        kb(blank.rawBytes),
+        kb(blank.gzipBytes),
+      ),
+    );
+    console.log(
+      row('app, first card', app.markMs.toFixed(0), String(app.scripts), kb(app.rawBytes), kb(app.gzipBytes)),
+    );
+    console.log(
+      row(
+        'ratio app / blank',
+        ratio(app.markMs, blank.markMs),
+        '',
+        ratio(app.rawBytes, blank.rawBytes),
+        ratio(app.gzipBytes, blank.gzipBytes),
+      ),
+    );
+    console.log(
+      row(
+        'libraries, first text',
+        libraries.markMs.toFixed(0),
+        String(libraries.scripts),
+        kb(libraries.rawBytes),
+        kb(libraries.gzipBytes),
+      ),
+    );
     console.log(
       row(
         'ratio libraries / blank',
@@ -331,11 +385,14 @@ async function main() {
       ),
     );
     const sections = runs.app.map((r) => r.sectionMs).filter((ms): ms is number => ms !== null);
-    if (sections.length) console.log(`(app's first section, before the list is scrolled to a card: ${median(sections).toFixed(0)} ms)`);
+    if (sections.length)
+      console.log(`(app's first section, before the list is scrolled to a card: ${median(sections).toFixed(0)} ms)`);
 
     // The app run nearest the median stands for the others.
     const shown = [...runs.app].sort((a, b) => Math.abs(a.markMs - app.markMs) - Math.abs(b.markMs - app.markMs))[0];
-    console.log(`\nHome screen requests of one app run (first card at ${shown.markMs.toFixed(0)} ms; * = ended before it)`);
+    console.log(
+      `\nHome screen requests of one app run (first card at ${shown.markMs.toFixed(0)} ms; * = ended before it)`,
+    );
     console.log(`${'start'.padStart(6)} ${'end'.padStart(6)}  request`);
     for (const seen of [...shown.requests].sort((a, b) => a.startMs - b.startMs)) {
       const before = seen.endMs !== null && seen.endMs <= shown.markMs ? '*' : ' ';

@@ -16,7 +16,10 @@ export function chromiumPath(): string {
 export function ensureBuild(web: string, always: boolean): void {
   if (!always && existsSync(path.join(web, 'index.html'))) return;
   console.log(`Building the web app into ${web} ...`);
-  const result = spawnSync('node', ['scripts/build-web.js'], { stdio: 'inherit', env: { ...process.env, WEB_OUT: web } });
+  const result = spawnSync('node', ['scripts/build-web.js'], {
+    stdio: 'inherit',
+    env: { ...process.env, WEB_OUT: web },
+  });
   if (result.status !== 0) throw new Error('The web build failed');
 }
 
@@ -61,7 +64,10 @@ export function keepFigures(bench: string): void {
   process.on('exit', (code) => {
     if (code !== 0) return;
     const lines = printed.filter((line) => !line.startsWith('Building '));
-    const load = os.loadavg().map((value) => value.toFixed(1)).join(' ');
+    const load = os
+      .loadavg()
+      .map((value) => value.toFixed(1))
+      .join(' ');
     const when = new Date().toISOString().slice(0, 16).replace('T', ' ');
     const header = `${when} UTC, ${os.cpus().length} cores, load average ${load}, Node ${process.version}; \`npm run ${bench} -- ${process.argv.slice(2).join(' ')}\``;
     const body = `${header.replace(/ -- `$/, '`')}\n\n\`\`\`\n${lines.join('\n').trim()}\n\`\`\`\n`;

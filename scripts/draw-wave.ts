@@ -20,7 +20,16 @@ async function main() {
       `<body style="margin:0"><svg width="${WIDTH}" height="${HEIGHT}" viewBox="${WAVE_VIEW_BOX}" ` +
         `preserveAspectRatio="none" style="display:block"><path d="${WAVE_PATH}" fill="#fff"/></svg></body>`,
     );
-    const out = path.join(__dirname, '..', 'src', 'components', 'screens', 'Home', 'StoreCategoriesSection', 'wave.png');
+    const out = path.join(
+      __dirname,
+      '..',
+      'src',
+      'components',
+      'screens',
+      'Home',
+      'StoreCategoriesSection',
+      'wave.png',
+    );
     await page.locator('svg').screenshot({ path: out, omitBackground: true });
   } finally {
     await browser.close();

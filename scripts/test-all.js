@@ -42,6 +42,7 @@ function readJson(file) {
 
 step('typecheck', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('format', 'npx', ['prettier', '--check', '**/*.{ts,tsx,js,jsx,mjs,cjs}']);
 
 const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
 const jest = readJson(jestJson);

@@ -159,7 +159,10 @@ const darker = (c: RGB, f = 0.7): RGB => c.map((v) => Math.round(v * f)) as RGB;
 const lighter = (c: RGB, f = 0.45): RGB => c.map((v) => Math.round(v + (255 - v) * f)) as RGB;
 
 function initials(name: string): string {
-  const words = name.replace(/[^A-Za-z& ]/g, '').split(/\s+/).filter(Boolean);
+  const words = name
+    .replace(/[^A-Za-z& ]/g, '')
+    .split(/\s+/)
+    .filter(Boolean);
   return (words.length > 1 ? words[0][0] + words[1][0] : name.slice(0, 2)).toUpperCase();
 }
 
@@ -186,7 +189,8 @@ for (let i = 1; i <= 12; i += 1) {
   const c = new Canvas(360, 160);
   const color = PALETTE[i % PALETTE.length];
   c.gradient(lighter(color, 0.2), darker(color, 0.6));
-  for (let k = 0; k < 6; k += 1) c.circle(30 + k * 62, 120 - (k % 2) * 50, 14 + ((i + k) % 3) * 8, lighter(color, 0.35));
+  for (let k = 0; k < 6; k += 1)
+    c.circle(30 + k * 62, 120 - (k % 2) * 50, 14 + ((i + k) % 3) * 8, lighter(color, 0.35));
   total += write('banners', `banner-${i}.png`, c);
 }
 

@@ -2,7 +2,13 @@ import type { z } from 'zod';
 
 import { ApiManager } from '../../src/api/ApiManager';
 import type { ApiReply } from '../../src/api/ApiReply';
-import { directReplySchemas, mapsReplySchemas, readReply, replySchemas, type OperationName } from '../../src/api/schemas';
+import {
+  directReplySchemas,
+  mapsReplySchemas,
+  readReply,
+  replySchemas,
+  type OperationName,
+} from '../../src/api/schemas';
 import { sampleOrder } from '../../tests/support/sampleOrder';
 import { fixtures } from './data/fixtures';
 import { issueProviderToken, PROVIDER_ACCOUNTS } from './routes/providers';
@@ -55,14 +61,24 @@ function accepted(name: OperationName, reply: ApiReply): boolean {
 }
 
 type Send = (m: ApiManager) => Promise<ApiReply>;
-const get = (path: string): Send => (m) => m.get(path);
-const post = (path: string, body?: unknown): Send => (m) => m.post(path, body);
+const get =
+  (path: string): Send =>
+  (m) =>
+    m.get(path);
+const post =
+  (path: string, body?: unknown): Send =>
+  (m) =>
+    m.post(path, body);
 
 const cases: [OperationName, Role, Send, Send?][] = [
   ['getHomeData', 'guest', get('home/42?country=KW&store=1')],
   ['getHomeData', 'guest', get('home/61?country=BH&store=1')],
   ['getAllRestaurants', 'guest', get('restaurants/42/undefined?store=1&country=KW')],
-  ['getAllRestaurants', 'guest', get('restaurants/42/Salmiya?page=1&cuisine=3&txtSearch=&sort_by=rat&by_restaurants=opened&store=1&country=KW')],
+  [
+    'getAllRestaurants',
+    'guest',
+    get('restaurants/42/Salmiya?page=1&cuisine=3&txtSearch=&sort_by=rat&by_restaurants=opened&store=1&country=KW'),
+  ],
   ['getAllRestaurants', 'guest', get('restaurants/42/Salmiya?txtSearch=pizza&store=1&country=KW')],
   ['getFreeRestaurants', 'guest', get('free-delivery-restaurants/42?store=1&country=KW')],
   ['getPremiumRestaurants', 'guest', get('premium-restaurants/42?store=1&country=KW')],
@@ -75,7 +91,10 @@ const cases: [OperationName, Role, Send, Send?][] = [
     async (m) => {
       const placed = await m.post('user-checkout?country=KW&store=1', sampleOrder({}, 'crdit_card'));
       const id = (placed.original as { order_id: number }).order_id;
-      return m.post(`payment/return/${id}?result=CAPTURED&paymentId=P1&country=KW&store=1`, sampleOrder({}, 'crdit_card'));
+      return m.post(
+        `payment/return/${id}?result=CAPTURED&paymentId=P1&country=KW&store=1`,
+        sampleOrder({}, 'crdit_card'),
+      );
     },
   ],
   ['login', 'guest', post('login', { email: 'sara@example.com', password: 'sara1234' })],
@@ -89,7 +108,10 @@ const cases: [OperationName, Role, Send, Send?][] = [
         LastName: '.',
         Email: 'ann@example.com',
         LoginProvider: 'Google',
-        id_token: issueProviderToken(server.state(), 'google', { ...PROVIDER_ACCOUNTS.google, email: 'ann@example.com' }),
+        id_token: issueProviderToken(server.state(), 'google', {
+          ...PROVIDER_ACCOUNTS.google,
+          email: 'ann@example.com',
+        }),
       }),
   ],
   [
@@ -110,7 +132,12 @@ const cases: [OperationName, Role, Send, Send?][] = [
       return m.post('otp?country=KW&store=1', { phone: '51234567', otp: DEV_OTP_CODE });
     },
   ],
-  ['otp', 'guest', post('otp?country=KW&store=1', { phone: '51234567', otp: DEV_OTP_CODE }), post('mobile-verify?country=kw&store=1&phone=51234567')],
+  [
+    'otp',
+    'guest',
+    post('otp?country=KW&store=1', { phone: '51234567', otp: DEV_OTP_CODE }),
+    post('mobile-verify?country=kw&store=1&phone=51234567'),
+  ],
   ['orderHistory', 'customer', get('user-orders?country=KW&store=1')],
   ['getAddresses', 'customer', post('user/checkout/address?country=KW&store=1', { areaId: 42 })],
   [
@@ -138,13 +165,40 @@ const cases: [OperationName, Role, Send, Send?][] = [
       store: 1,
     }),
   ],
-  ['updateAddress', 'customer', post('user/shipping/update?country=KW&store=1', { areaId: 42, addressId: 701, AddressId: 701, block: '11', addressTitle: 'Home' })],
+  [
+    'updateAddress',
+    'customer',
+    post('user/shipping/update?country=KW&store=1', {
+      areaId: 42,
+      addressId: 701,
+      AddressId: 701,
+      block: '11',
+      addressTitle: 'Home',
+    }),
+  ],
   ['deleteAddress', 'customer', post('user/shipping/delete?country=KW&store=1', { addressId: 702 })],
   ['getReOrders', 'customer', get('re-order/1004?country=KW&store=1')],
   ['ratingWindow', 'customer', post('user/rating/show?country=KW&store=1', { orderId: 1004 })],
   ['ratingWindow', 'customer', post('user/rating/show?country=KW&store=1', { orderId: 1003 })],
-  ['rate', 'customer', post('user/rating/store?country=KW&store=1', { order_id: 1004, reason: { '4': 'Poor packaging', other_reason: 'ok' }, order_packing: 4, delivery_time: 5, value_of_money: 3, driver_performance: 0, review_of_order: 'ok', item_rate: 0 })],
-  ['updateProfile', 'customer', post('user/update', { firstName: 'Sara', first_name: 'Sara', lastName: 'M', last_name: 'M' })],
+  [
+    'rate',
+    'customer',
+    post('user/rating/store?country=KW&store=1', {
+      order_id: 1004,
+      reason: { '4': 'Poor packaging', other_reason: 'ok' },
+      order_packing: 4,
+      delivery_time: 5,
+      value_of_money: 3,
+      driver_performance: 0,
+      review_of_order: 'ok',
+      item_rate: 0,
+    }),
+  ],
+  [
+    'updateProfile',
+    'customer',
+    post('user/update', { firstName: 'Sara', first_name: 'Sara', lastName: 'M', last_name: 'M' }),
+  ],
   ['updateProfilePic', 'customer', post('user/update-profile-image', { avatar: 'iVBORw0KGgo=' })],
   ['getProfile', 'customer', post('user/profile')],
   ['changePass', 'customer', post('user/change_password', { password: 'secret9', password_confirmation: 'secret9' })],
@@ -152,19 +206,34 @@ const cases: [OperationName, Role, Send, Send?][] = [
   [
     'changePass2',
     'guest',
-    post('save-password', { password: 'secret9', password_confirmation: 'secret9', email: 'sara@example.com', token: DEV_RESET_CODE }),
+    post('save-password', {
+      password: 'secret9',
+      password_confirmation: 'secret9',
+      email: 'sara@example.com',
+      token: DEV_RESET_CODE,
+    }),
     post('reset-password', { email: 'sara@example.com' }),
   ],
-  ['sendFcmKey', 'guest', post('push-notifications?country=KW&store=1', { deviceKey: 'noToken', deviceName: 'Pixel 8' })],
+  [
+    'sendFcmKey',
+    'guest',
+    post('push-notifications?country=KW&store=1', { deviceKey: 'noToken', deviceName: 'Pixel 8' }),
+  ],
   ...(['3', '5', '7', '6', '9'] as const).map(
-    (statusId) => ['getDriverJobs', 'rider', post('driver/orders?country=KW&store=1', { statusId })] as [OperationName, Role, Send],
+    (statusId) =>
+      ['getDriverJobs', 'rider', post('driver/orders?country=KW&store=1', { statusId })] as [OperationName, Role, Send],
   ),
   ['deliverJob', 'rider', post('driver/order/status?country=KW&store=1', { orderId: 2105, statusId: 9 })],
   ...Object.keys(fixtures.content).map(
     (slug) => ['getContent', 'guest', get(`page/${slug}?country=KW&store=1`)] as [OperationName, Role, Send],
   ),
   ...fixtures.areas.map(
-    (area) => ['getPoly', 'guest', get(`user/checkout/${area.aid}/polygon?country=${area.country}&store=1`)] as [OperationName, Role, Send],
+    (area) =>
+      ['getPoly', 'guest', get(`user/checkout/${area.aid}/polygon?country=${area.country}&store=1`)] as [
+        OperationName,
+        Role,
+        Send,
+      ],
   ),
 ];
 
@@ -183,11 +252,13 @@ describe('replies of every operation match the schemas', () => {
       const menu = await manager.get(`restaurant/${entry.branchId}/-?aid=42&country=KW&store=1`);
       expect(accepted('getMenu', menu)).toBe(true);
       expectReadable(replySchemas.getMenu, menu);
-      const dishes = (menu.data as { menus: { menuSectionItems: { item_id: number; has_choice: number }[] }[] }).menus.flatMap(
-        (s) => s.menuSectionItems,
-      );
+      const dishes = (
+        menu.data as { menus: { menuSectionItems: { item_id: number; has_choice: number }[] }[] }
+      ).menus.flatMap((s) => s.menuSectionItems);
       for (const dish of dishes.filter((d) => d.has_choice > 0)) {
-        const choices = await manager.get(`restaurant/${entry.branchId}/menu/${dish.item_id}/choices?aid=42&country=KW&store=1`);
+        const choices = await manager.get(
+          `restaurant/${entry.branchId}/menu/${dish.item_id}/choices?aid=42&country=KW&store=1`,
+        );
         expectReadable(replySchemas.getMenuChoices, choices);
       }
     }
@@ -203,7 +274,12 @@ describe('replies of the direct requests and the maps stand-in match the schemas
     ['getWallet', 'customer', post('user/wallet')],
     ['getWalletCheckout', 'customer', post('user/checkout-wallet')],
     ...[1001, 1004, 1006, 1007, 1008, 1009].map(
-      (id) => ['trackOrder', 'customer', post(`user/track-order?country=kw&store=1&orderId=${id}`)] as [keyof typeof directReplySchemas, Role, Send],
+      (id) =>
+        ['trackOrder', 'customer', post(`user/track-order?country=kw&store=1&orderId=${id}`)] as [
+          keyof typeof directReplySchemas,
+          Role,
+          Send,
+        ],
     ),
   ];
 

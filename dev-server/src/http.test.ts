@@ -21,15 +21,27 @@ interface RawReply {
 function send(
   server: DevServer,
   target: string,
-  { method = 'GET', headers = {}, body }: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+  {
+    method = 'GET',
+    headers = {},
+    body,
+  }: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
 ): Promise<RawReply> {
   return new Promise((resolve, reject) => {
     const req = request(
-      { host: '127.0.0.1', port: server.port, path: target, method, headers: { Host: `127.0.0.1:${server.port}`, ...headers } },
+      {
+        host: '127.0.0.1',
+        port: server.port,
+        path: target,
+        method,
+        headers: { Host: `127.0.0.1:${server.port}`, ...headers },
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
       },
     );
     req.on('error', reject);
@@ -108,8 +120,20 @@ describe('files of the web build', () => {
 
   it.each([
     ['the bundle, gzip asked', `/_expo/static/js/web/index-${HASH}.js`, 'gzip, deflate', 'gzip', IMMUTABLE],
-    ['the bundle, brotli and gzip asked', `/_expo/static/js/web/index-${HASH}.js`, 'gzip, deflate, br', 'br', IMMUTABLE],
-    ['the bundle, gzip preferred by weight', `/_expo/static/js/web/index-${HASH}.js`, 'br;q=0.5, gzip', 'gzip', IMMUTABLE],
+    [
+      'the bundle, brotli and gzip asked',
+      `/_expo/static/js/web/index-${HASH}.js`,
+      'gzip, deflate, br',
+      'br',
+      IMMUTABLE,
+    ],
+    [
+      'the bundle, gzip preferred by weight',
+      `/_expo/static/js/web/index-${HASH}.js`,
+      'br;q=0.5, gzip',
+      'gzip',
+      IMMUTABLE,
+    ],
     ['the bundle, nothing asked', `/_expo/static/js/web/index-${HASH}.js`, undefined, undefined, IMMUTABLE],
     ['the bundle, identity only', `/_expo/static/js/web/index-${HASH}.js`, 'identity', undefined, IMMUTABLE],
     ['the bundle, gzip refused', `/_expo/static/js/web/index-${HASH}.js`, 'gzip;q=0, deflate', undefined, IMMUTABLE],
@@ -150,7 +174,9 @@ describe('files of the web build', () => {
     const target = '/metadata.json';
     expect(decode(await send(server, target, { headers: { 'Accept-Encoding': 'gzip' } }))).toBe(files['metadata.json']);
     writeFileSync(path.join(web, 'metadata.json'), '{"version":1,"longer":true}');
-    expect(decode(await send(server, target, { headers: { 'Accept-Encoding': 'gzip' } }))).toBe('{"version":1,"longer":true}');
+    expect(decode(await send(server, target, { headers: { 'Accept-Encoding': 'gzip' } }))).toBe(
+      '{"version":1,"longer":true}',
+    );
   });
 });
 
@@ -177,9 +203,17 @@ describe('who may ask', () => {
     ['127.0.0.1 with another port', false, () => `127.0.0.1:${server.port + 1}`],
     ['the IPv6 loopback', false, () => `[::1]:${server.port}`],
   ])('Host %s: served %s, on every kind of route', async (_name, served, host) => {
-    const targets = [homeData, '/maps/api/geocode/json?latlng=29.3339,48.0761&key=k', '/images/avatars/default.png', '/socket.io/?EIO=4&transport=polling'];
+    const targets = [
+      homeData,
+      '/maps/api/geocode/json?latlng=29.3339,48.0761&key=k',
+      '/images/avatars/default.png',
+      '/socket.io/?EIO=4&transport=polling',
+    ];
     for (const target of targets) {
-      expect([target, (await send(server, target, { headers: { Host: host() } })).status]).toEqual([target, served ? 200 : 403]);
+      expect([target, (await send(server, target, { headers: { Host: host() } })).status]).toEqual([
+        target,
+        served ? 200 : 403,
+      ]);
     }
     // Without a web build the app's routes answer 404, yet only to its own names.
     expect((await send(server, '/', { headers: { Host: host() } })).status).toBe(served ? 404 : 403);
@@ -213,7 +247,9 @@ describe('who may ask', () => {
       const headers: Record<string, string> = value === undefined ? {} : { 'X-Dev-Control': value };
       expect((await send(server, `/__dev/${action}`, { method, headers })).status).toBe(403);
     }
-    expect((await send(server, `/__dev/${action}`, { method, headers: { 'X-Dev-Control': '1' } })).status).not.toBe(403);
+    expect((await send(server, `/__dev/${action}`, { method, headers: { 'X-Dev-Control': '1' } })).status).not.toBe(
+      403,
+    );
   });
 
   it("a page's no-cors post cannot install a fault", async () => {
@@ -237,8 +273,16 @@ describe('who may ask', () => {
     const own = `http://127.0.0.1:${server.port}`;
     const foreign = origin === 'LOCALHOST' ? `http://localhost:${server.port}` : origin;
     // A text/plain order needs no preflight: the Origin header is what gives it away.
-    const order = { path: '/zavodeliver/v1/api/guest-checkout?country=KW&store=1', method: 'POST', body: '{"paymentMethod":"Cash"}' };
-    for (const target of [order, { path: homeData, method: 'GET', body: undefined }, { path: '/__dev/journal', method: 'GET', body: undefined }]) {
+    const order = {
+      path: '/zavodeliver/v1/api/guest-checkout?country=KW&store=1',
+      method: 'POST',
+      body: '{"paymentMethod":"Cash"}',
+    };
+    for (const target of [
+      order,
+      { path: homeData, method: 'GET', body: undefined },
+      { path: '/__dev/journal', method: 'GET', body: undefined },
+    ]) {
       const refused = await send(server, target.path, {
         method: target.method,
         headers: { Origin: foreign, 'Content-Type': 'text/plain', 'X-Dev-Control': '1' },
@@ -248,7 +292,8 @@ describe('who may ask', () => {
     }
     expect(server.journal.list()).toEqual([]);
     // Its own origin, and none at all, are answered.
-    for (const headers of [{ Origin: own }, {}] as Record<string, string>[]) expect((await send(server, homeData, { headers })).status).toBe(200);
+    for (const headers of [{ Origin: own }, {}] as Record<string, string>[])
+      expect((await send(server, homeData, { headers })).status).toBe(200);
   });
 
   it.each([
@@ -260,25 +305,34 @@ describe('who may ask', () => {
     ['Application/JSON; charset=utf-8', 401],
   ])('takes a JSON body only as application/json: %s is answered %i', async (type, status) => {
     const headers: Record<string, string> = type ? { 'Content-Type': type } : {};
-    const reply = await send(server, '/zavodeliver/v1/api/user/update-profile-image', { method: 'POST', headers, body: '{"avatar":"x"}' });
+    const reply = await send(server, '/zavodeliver/v1/api/user/update-profile-image', {
+      method: 'POST',
+      headers,
+      body: '{"avatar":"x"}',
+    });
     expect(reply.status).toBe(status);
     expect(server.journal.list()).toHaveLength(status === 415 ? 0 : 1);
     // A post without a body needs no type.
-    expect((await send(server, '/__dev/journal/clear', { method: 'POST', headers: { 'X-Dev-Control': '1' } })).status).toBe(200);
+    expect(
+      (await send(server, '/__dev/journal/clear', { method: 'POST', headers: { 'X-Dev-Control': '1' } })).status,
+    ).toBe(200);
   });
 
-  it.each(['/__dev/fault', '/__dev/journal', homeData, '/'])('a preflight for %s is answered without CORS headers', async (target) => {
-    const reply = await send(server, target, {
-      method: 'OPTIONS',
-      headers: {
-        Origin: 'http://rebound.example',
-        'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers': 'x-dev-control, content-type',
-      },
-    });
-    expect(reply.status).toBeGreaterThanOrEqual(400);
-    expect(Object.keys(reply.headers).filter((name) => name.startsWith('access-control-'))).toEqual([]);
-  });
+  it.each(['/__dev/fault', '/__dev/journal', homeData, '/'])(
+    'a preflight for %s is answered without CORS headers',
+    async (target) => {
+      const reply = await send(server, target, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: 'http://rebound.example',
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'x-dev-control, content-type',
+        },
+      });
+      expect(reply.status).toBeGreaterThanOrEqual(400);
+      expect(Object.keys(reply.headers).filter((name) => name.startsWith('access-control-'))).toEqual([]);
+    },
+  );
 
   it('the test helper reaches every control route', async () => {
     expect((await devControl(server, 'POST', 'fault', { path: 'home/', mode: 'http500', times: 1 })).status).toBe(200);
@@ -354,7 +408,19 @@ describe('the journal', () => {
     expect(isSecretField(name)).toBe(secret);
   });
 
-  const SECRETS = ['sara1234', 'again1234', 'tok-abc', '123456', '246810', 'reset-tok', 'google-id', 'nested-pw', 'listed-otp', '4111111111111111', '737'];
+  const SECRETS = [
+    'sara1234',
+    'again1234',
+    'tok-abc',
+    '123456',
+    '246810',
+    'reset-tok',
+    'google-id',
+    'nested-pw',
+    'listed-otp',
+    '4111111111111111',
+    '737',
+  ];
 
   async function sendSecrets(): Promise<void> {
     const body = {
@@ -374,7 +440,11 @@ describe('the journal', () => {
     };
     const reply = await send(server, '/zavodeliver/v1/api/login?country=KW&store=1&token=tok-abc', {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tok-abc', 'X-Authorization': 'Bearer tok-abc' },
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: 'Bearer tok-abc',
+        'X-Authorization': 'Bearer tok-abc',
+      },
       body: JSON.stringify(body),
     });
     expect(reply.status).toBe(200);
@@ -387,7 +457,10 @@ describe('the journal', () => {
       for (const secret of SECRETS) expect([secret, text.includes(secret)]).toEqual([secret, false]);
     }
     const [entry] = server.journal.list();
-    expect(entry.headers).toMatchObject({ authorization: `Bearer ${REDACTED}`, 'x-authorization': `Bearer ${REDACTED}` });
+    expect(entry.headers).toMatchObject({
+      authorization: `Bearer ${REDACTED}`,
+      'x-authorization': `Bearer ${REDACTED}`,
+    });
     expect(entry.body).toEqual({
       email: 'sara@example.com',
       password: REDACTED,
@@ -433,7 +506,17 @@ describe('the journal', () => {
     });
     expect(reply.status).toBe(200);
     const overHttp = await (await devControl(server, 'GET', 'journal')).text();
-    for (const secret of ['4242424242424242', '5555555555554444', '12/29', '378282246310005', '2029', '"123"', '0566', 'abc123', 'live-key-987']) {
+    for (const secret of [
+      '4242424242424242',
+      '5555555555554444',
+      '12/29',
+      '378282246310005',
+      '2029',
+      '"123"',
+      '0566',
+      'abc123',
+      'live-key-987',
+    ]) {
       expect([secret, overHttp.includes(secret)]).toEqual([secret, false]);
     }
     const [entry] = server.journal.list();
@@ -466,7 +549,17 @@ describe('the journal', () => {
   it(`keeps the last ${JOURNAL_LIMIT} requests`, () => {
     const journal = new Journal();
     for (let i = 0; i < JOURNAL_LIMIT + 5; i += 1) {
-      journal.record({ method: 'GET', url: `/${i}`, path: String(i), segments: [String(i)], query: [], headers: {}, body: undefined, service: 'api', at: i });
+      journal.record({
+        method: 'GET',
+        url: `/${i}`,
+        path: String(i),
+        segments: [String(i)],
+        query: [],
+        headers: {},
+        body: undefined,
+        service: 'api',
+        at: i,
+      });
     }
     const entries = journal.list();
     expect(entries).toHaveLength(JOURNAL_LIMIT);
@@ -490,15 +583,31 @@ describe('request bodies', () => {
   const json = (size: number) => Buffer.from(`{"avatar":"${'a'.repeat(size - 13)}"}`);
 
   it.each([
-    ['an API body over the limit, length given', '/zavodeliver/v1/api/user/update-profile-image', BODY_LIMIT + 1, {}, 413],
-    ['an API body over the limit, sent in chunks', '/zavodeliver/v1/api/user/update-profile-image', BODY_LIMIT + 1, { 'Transfer-Encoding': 'chunked' }, 413],
+    [
+      'an API body over the limit, length given',
+      '/zavodeliver/v1/api/user/update-profile-image',
+      BODY_LIMIT + 1,
+      {},
+      413,
+    ],
+    [
+      'an API body over the limit, sent in chunks',
+      '/zavodeliver/v1/api/user/update-profile-image',
+      BODY_LIMIT + 1,
+      { 'Transfer-Encoding': 'chunked' },
+      413,
+    ],
     ['a maps body over the limit', '/maps/api/geocode/json', 4 * BODY_LIMIT, { 'Transfer-Encoding': 'chunked' }, 413],
     ['a control body over the limit', '/__dev/fault', BODY_LIMIT + 1, { 'X-Dev-Control': '1' }, 413],
     ['an API body at the limit', '/zavodeliver/v1/api/user/update-profile-image', BODY_LIMIT, {}, 401],
   ])('%s (%s, %i bytes) is answered %i, and the server goes on', async (_name, target, size, headers, status) => {
     const body = json(size);
     expect(body.length).toBe(size);
-    const reply = await send(server, target, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body });
+    const reply = await send(server, target, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body,
+    });
     expect(reply.status).toBe(status);
     expect(server.journal.list().length).toBe(status === 413 ? 0 : 1);
     expect((await send(server, homeData)).status).toBe(200);

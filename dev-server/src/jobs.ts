@@ -68,7 +68,8 @@ export function recordRiderPosition(state: DevState, riderId: number, lat: numbe
     const order = state.orders.find((o) => o.id === job.orderId);
     if (!order) continue;
     order.riderPin = { lat, lng };
-    if (job.statusId === '7' && order.riderStatus === 'Reached at food shop') order.riderStatus = 'Moved from food shop';
+    if (job.statusId === '7' && order.riderStatus === 'Reached at food shop')
+      order.riderStatus = 'Moved from food shop';
   }
 }
 

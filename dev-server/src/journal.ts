@@ -93,7 +93,11 @@ export function looksLikeCardNumber(value: unknown): boolean {
 
 /** Empty texts, flags and nulls stay: they hide nothing and tell what the app left blank. */
 function hidesSomething(value: unknown): boolean {
-  return (typeof value === 'string' && value !== '') || typeof value === 'number' || (typeof value === 'object' && value !== null);
+  return (
+    (typeof value === 'string' && value !== '') ||
+    typeof value === 'number' ||
+    (typeof value === 'object' && value !== null)
+  );
 }
 
 function redactValue(value: unknown): unknown {
@@ -152,12 +156,16 @@ function redactQueryText(target: string): string {
 
 export function redactEntry(entry: JournalEntry): JournalEntry {
   const headers: IncomingHttpHeaders = { ...entry.headers };
-  for (const name of Object.keys(headers)) if (isSecretField(name)) headers[name] = redactHeader(name, headers[name]) as string;
+  for (const name of Object.keys(headers))
+    if (isSecretField(name)) headers[name] = redactHeader(name, headers[name]) as string;
   return {
     ...entry,
     url: redactQueryText(entry.url),
     path: redactQueryText(entry.path),
-    query: entry.query.map(([key, value]) => [key, isSecretField(key) || looksLikeCardNumber(value) ? REDACTED : value]),
+    query: entry.query.map(([key, value]) => [
+      key,
+      isSecretField(key) || looksLikeCardNumber(value) ? REDACTED : value,
+    ]),
     headers,
     body: redactValue(entry.body),
   };

@@ -36,11 +36,14 @@ describe('social sign-in on the local server', () => {
   it.each<[string, () => Record<string, unknown>]>([
     ['a token nobody issued', () => body('Google', 'made-up')],
     ['a Google token sent as Facebook', () => body('Facebook', issueProviderToken(server.state(), 'google'))],
-    ['a token from before a reset', () => {
-      const old = issueProviderToken(server.state(), 'apple');
-      server.reset();
-      return body('AppleID', old);
-    }],
+    [
+      'a token from before a reset',
+      () => {
+        const old = issueProviderToken(server.state(), 'apple');
+        server.reset();
+        return body('AppleID', old);
+      },
+    ],
     ['no token', () => body('Google', '')],
     ['an unknown provider', () => body('Twitter', issueProviderToken(server.state(), 'google'))],
   ])('refuses %s', async (_name, make) => {
@@ -63,18 +66,23 @@ describe('social sign-in on the local server', () => {
 
 describe('the consent pages', () => {
   const authorize = (provider: ProviderName, redirect: string) =>
-    fetch(`${server.url}/oauth/${provider}/authorize?client_id=web-id&state=s1&redirect_uri=${encodeURIComponent(redirect)}`);
+    fetch(
+      `${server.url}/oauth/${provider}/authorize?client_id=web-id&state=s1&redirect_uri=${encodeURIComponent(redirect)}`,
+    );
 
-  it.each<ProviderName>(['google', 'facebook', 'apple'])('%s answers on its own return page with the state', async (provider) => {
-    const response = await authorize(provider, `${server.url}/oauth/return`);
-    expect(response.status).toBe(200);
-    const page = await response.text();
-    const approve = /id="provider-continue" href="([^"]+)"/.exec(page)?.[1].replace(/&amp;/g, '&') ?? '';
-    expect(approve.startsWith(`${server.url}/oauth/return#`)).toBe(true);
-    const answer = new URLSearchParams(approve.split('#')[1]);
-    expect(answer.get('state')).toBe('s1');
-    expect(answer.get(provider === 'facebook' ? 'access_token' : 'id_token')).toEqual(expect.any(String));
-  });
+  it.each<ProviderName>(['google', 'facebook', 'apple'])(
+    '%s answers on its own return page with the state',
+    async (provider) => {
+      const response = await authorize(provider, `${server.url}/oauth/return`);
+      expect(response.status).toBe(200);
+      const page = await response.text();
+      const approve = /id="provider-continue" href="([^"]+)"/.exec(page)?.[1].replace(/&amp;/g, '&') ?? '';
+      expect(approve.startsWith(`${server.url}/oauth/return#`)).toBe(true);
+      const answer = new URLSearchParams(approve.split('#')[1]);
+      expect(answer.get('state')).toBe('s1');
+      expect(answer.get(provider === 'facebook' ? 'access_token' : 'id_token')).toEqual(expect.any(String));
+    },
+  );
 
   it.each([
     ['another site', 'https://elsewhere.example/return'],
@@ -93,7 +101,11 @@ describe('the profile request of the social network', () => {
   it('answers a token sent in the Authorization header', async () => {
     const token = issueProviderToken(server.state(), 'facebook');
     const response = await profile({ Authorization: `Bearer ${token}` });
-    await expect(response.json()).resolves.toMatchObject({ id: '730044', name: 'Karim Nasser', email: 'karim.nasser@example.com' });
+    await expect(response.json()).resolves.toMatchObject({
+      id: '730044',
+      name: 'Karim Nasser',
+      email: 'karim.nasser@example.com',
+    });
   });
 
   it.each([

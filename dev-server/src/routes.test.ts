@@ -40,7 +40,11 @@ interface Reply {
 async function call(path: string, body?: unknown, token?: string | null, method = body === undefined ? 'GET' : 'POST') {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(api + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const response = await fetch(api + path, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   return { http: response.status, reply: (await response.json()) as Reply };
 }
 
@@ -84,7 +88,7 @@ describe('sessions', () => {
 });
 
 describe('home data and pictures', () => {
-  it('serves an uploaded profile picture under the web host\'s folder until the next reset', async () => {
+  it("serves an uploaded profile picture under the web host's folder until the next reset", async () => {
     const token = await signIn();
     const picture = Buffer.from('not really a jpeg');
     const { reply } = await call('user/update-profile-image', { avatar: picture.toString('base64') }, token);
@@ -107,7 +111,11 @@ describe('home data and pictures', () => {
     expect(logo.headers.get('content-type')).toBe('image/png');
     const store = home.stores[0];
     expect((await fetch(`${store.imagePath}/${store.image}`)).status).toBe(200);
-    for (const path of [home.countries[0].flag, home.cuisineLogoImagePath + home.cuisines[0].logo, home.bannerSliderImagePath + home.homeSlider[0].banner]) {
+    for (const path of [
+      home.countries[0].flag,
+      home.cuisineLogoImagePath + home.cuisines[0].logo,
+      home.bannerSliderImagePath + home.homeSlider[0].banner,
+    ]) {
       expect((await fetch(path)).status).toBe(200);
     }
   });
@@ -116,7 +124,12 @@ describe('home data and pictures', () => {
     // fetch sets Host itself; a plain request can name another.
     const reply = await new Promise<Reply>((resolve, reject) => {
       const req = request(
-        { host: '127.0.0.1', port: server.port, path: '/zavodeliver/v1/api/home/42?country=KW&store=1', headers: { Host: `localhost:${server.port}` } },
+        {
+          host: '127.0.0.1',
+          port: server.port,
+          path: '/zavodeliver/v1/api/home/42?country=KW&store=1',
+          headers: { Host: `localhost:${server.port}` },
+        },
         (res) => {
           let text = '';
           res.on('data', (chunk) => (text += chunk));
@@ -152,7 +165,9 @@ describe('home data and pictures', () => {
     await expect(call('detecting?lat=26.2235&lng=50.5876&store=1&country=BH')).resolves.toMatchObject({
       reply: { status: true, data: { aid: 60, an: 'Manama' } },
     });
-    await expect(call('detecting?lat=29.5&lng=47.5&store=1&country=KW')).resolves.toMatchObject({ reply: { status: false } });
+    await expect(call('detecting?lat=29.5&lng=47.5&store=1&country=KW')).resolves.toMatchObject({
+      reply: { status: false },
+    });
   });
 });
 
@@ -164,25 +179,34 @@ describe('every sample country is served where the app looks first', () => {
   };
 
   const countries = async () =>
-    (await call('home/42?country=KW&store=1')).reply.data.countries as { code: string; latitude: number; longitude: number }[];
+    (await call('home/42?country=KW&store=1')).reply.data.countries as {
+      code: string;
+      latitude: number;
+      longitude: number;
+    }[];
 
   it('knows the capital of every sample country', async () => {
     expect((await countries()).map((c) => c.code).sort()).toEqual(Object.keys(CAPITALS).sort());
   });
 
-  it.each(Object.entries(CAPITALS))('%s: detecting at its map centre and at its capital gives one of its areas', async (code, capital) => {
-    const country = (await countries()).find((c) => c.code === code);
-    expect(country).toBeDefined();
-    for (const [where, lat, lng] of [
-      ['centre', country?.latitude, country?.longitude],
-      [capital.name, capital.lat, capital.lng],
-    ] as const) {
-      const { reply } = await call(`detecting?lat=${lat}&lng=${lng}&store=1&country=${code}`);
-      expect([where, reply.status, reply.data?.country_code]).toEqual([where, true, code]);
-      const list = await call(`restaurants/${reply.data.aid}/${encodeURIComponent(reply.data.an)}?page=1&store=1&country=${code}`);
-      expect([where, list.reply.data?.restaurants?.length > 0]).toEqual([where, true]);
-    }
-  });
+  it.each(Object.entries(CAPITALS))(
+    '%s: detecting at its map centre and at its capital gives one of its areas',
+    async (code, capital) => {
+      const country = (await countries()).find((c) => c.code === code);
+      expect(country).toBeDefined();
+      for (const [where, lat, lng] of [
+        ['centre', country?.latitude, country?.longitude],
+        [capital.name, capital.lat, capital.lng],
+      ] as const) {
+        const { reply } = await call(`detecting?lat=${lat}&lng=${lng}&store=1&country=${code}`);
+        expect([where, reply.status, reply.data?.country_code]).toEqual([where, true, code]);
+        const list = await call(
+          `restaurants/${reply.data.aid}/${encodeURIComponent(reply.data.an)}?page=1&store=1&country=${code}`,
+        );
+        expect([where, list.reply.data?.restaurants?.length > 0]).toEqual([where, true]);
+      }
+    },
+  );
 
   it('has no point inside two areas', () => {
     const state = createState('normal');
@@ -225,7 +249,12 @@ describe('restaurant list', () => {
     ['opened', (r: Reply) => r.resturent_is_open === 1 && r.restaurant_is_busy !== 1],
     ['closed', (r: Reply) => r.resturent_is_open === 0],
     ['cash', () => true],
-    ['knet', (r: Reply) => !r.restaurant_accepted_payment_methods_array || (r.restaurant_accepted_payment_methods_array as { knet: boolean }[])[0].knet],
+    [
+      'knet',
+      (r: Reply) =>
+        !r.restaurant_accepted_payment_methods_array ||
+        (r.restaurant_accepted_payment_methods_array as { knet: boolean }[])[0].knet,
+    ],
   ])('filters by %s', async (filter, keeps) => {
     const list = (await page(`page=1&by_restaurants=${filter}`)).data.restaurants as Reply[];
     expect(list.length).toBeGreaterThan(0);
@@ -234,14 +263,22 @@ describe('restaurant list', () => {
 
   it('narrows by cuisine; null and 0 mean every cuisine', async () => {
     const pizza = (await page('page=1&cuisine=2')).data;
-    expect(pizza.restaurants.every((r: Reply) => (r.restaurant_cuisines as { cuisine_english_name: string }[]).some((c) => c.cuisine_english_name === 'Pizza'))).toBe(true);
+    expect(
+      pizza.restaurants.every((r: Reply) =>
+        (r.restaurant_cuisines as { cuisine_english_name: string }[]).some((c) => c.cuisine_english_name === 'Pizza'),
+      ),
+    ).toBe(true);
     expect((await page('page=1&cuisine=null')).data.total_records).toBe(32);
     expect((await page('page=1&cuisine=0')).data.total_records).toBe(32);
   });
 
   it('searches names in both languages', async () => {
-    expect((await page('txtSearch=burger')).data.restaurants.map((r: Reply) => r.english_name)).toContain('Burger Lane');
-    expect((await page(`txtSearch=${encodeURIComponent('بيتزا')}`)).data.restaurants.map((r: Reply) => r.english_name)).toContain('Pizza Corner');
+    expect((await page('txtSearch=burger')).data.restaurants.map((r: Reply) => r.english_name)).toContain(
+      'Burger Lane',
+    );
+    expect(
+      (await page(`txtSearch=${encodeURIComponent('بيتزا')}`)).data.restaurants.map((r: Reply) => r.english_name),
+    ).toContain('Pizza Corner');
   });
 
   it('lists only the shops of the store asked for', async () => {
@@ -253,12 +290,29 @@ describe('restaurant list', () => {
 describe('saved addresses persist', () => {
   it('adds, updates and deletes', async () => {
     const token = await signIn();
-    const list = async () => (await call('user/checkout/address?country=KW&store=1', { areaId: 42 }, token)).reply.data as Reply[];
+    const list = async () =>
+      (await call('user/checkout/address?country=KW&store=1', { areaId: 42 }, token)).reply.data as Reply[];
     expect((await list()).map((a) => a.id)).toEqual([701, 702]);
-    const added = await call('user/shipping/store?country=KW&store=1', { areaId: 42, addressTitle: 'Gym', block: '1', street: 'Amman St', building: '9', mobileNumber: '50001234', propertyType: 'Office' }, token);
+    const added = await call(
+      'user/shipping/store?country=KW&store=1',
+      {
+        areaId: 42,
+        addressTitle: 'Gym',
+        block: '1',
+        street: 'Amman St',
+        building: '9',
+        mobileNumber: '50001234',
+        propertyType: 'Office',
+      },
+      token,
+    );
     const id = added.reply.data.id;
     expect((await list())[0]).toMatchObject({ id, address_title: 'Gym', property_type: 'Office', area: '' });
-    await call('user/shipping/update?country=KW&store=1', { areaId: 42, addressId: id, addressTitle: 'Gym 2', block: '2' }, token);
+    await call(
+      'user/shipping/update?country=KW&store=1',
+      { areaId: 42, addressId: id, addressTitle: 'Gym 2', block: '2' },
+      token,
+    );
     expect((await list())[0]).toMatchObject({ id, address_title: 'Gym 2', block: '2', street: 'Amman St' });
     await call('user/shipping/delete?country=KW&store=1', { addressId: id }, token);
     expect((await list()).map((a) => a.id)).toEqual([701, 702]);
@@ -266,7 +320,11 @@ describe('saved addresses persist', () => {
 
   it('refuses a form with field errors mapped to lists of texts', async () => {
     const token = await signIn();
-    const { reply } = await call('user/shipping/store?country=KW&store=1', { areaId: 42, propertyType: 'Appartment', mobileNumber: '12' }, token);
+    const { reply } = await call(
+      'user/shipping/store?country=KW&store=1',
+      { areaId: 42, propertyType: 'Appartment', mobileNumber: '12' },
+      token,
+    );
     expect(reply.status).toBe(false);
     expect(reply.message).toMatchObject({
       block: [expect.any(String)],
@@ -280,7 +338,9 @@ describe('saved addresses persist', () => {
   it("never lists or changes another customer's addresses", async () => {
     const omar = await signIn('omar@example.com', 'omar1234');
     expect((await call('user/checkout/address?country=KW&store=1', { areaId: 42 }, omar)).reply.data).toEqual([]);
-    await expect(call('user/shipping/delete?country=KW&store=1', { addressId: 701 }, omar)).resolves.toMatchObject({ reply: { status: false } });
+    await expect(call('user/shipping/delete?country=KW&store=1', { addressId: 701 }, omar)).resolves.toMatchObject({
+      reply: { status: false },
+    });
   });
 });
 
@@ -297,7 +357,12 @@ describe('orders', () => {
     const { reply } = await call('user-checkout?country=KW&store=1', sampleOrder(), token);
     const id = reply.original.order_id;
     const orders = (await call('user-orders?country=KW&store=1', undefined, token)).reply.data as Reply[];
-    expect(orders[0]).toMatchObject({ id, orderStatus: 'Pending', restaurantName: 'Burger Lane - Salmiya', menuItems: [{ quantity: 2 }] });
+    expect(orders[0]).toMatchObject({
+      id,
+      orderStatus: 'Pending',
+      restaurantName: 'Burger Lane - Salmiya',
+      menuItems: [{ quantity: 2 }],
+    });
     const tracked = (await call(`user/track-order?country=kw&store=1&orderId=${id}`, {}, token)).reply;
     expect(tracked.data).toMatchObject({ orderStatusId: 0, sockets: { currentLatitude: 0 } });
   });
@@ -316,9 +381,18 @@ describe('orders', () => {
     const steps: [unknown, object][] = [
       [{ type: 1, data: { orderId: id } }, { orderStatusId: 2 }],
       [{ type: 7, data: { orderId: id } }, { orderStatusId: 3 }],
-      [{ type: 2, data: { currentLatitude: 29.34, currentLongitude: 48.07 } }, { orderStatusId: 4, sockets: { currentLatitude: '29.34', currentLongitude: '48.07' } }],
-      [{ type: 2, data: { currentLatitude: 29.335, currentLongitude: 48.075 } }, { sockets: { currentLatitude: '29.335' } }],
-      [{ type: 3, data: { orderId: id } }, { orderStatusId: 4, sockets: { currentLatitude: '29.335' } }],
+      [
+        { type: 2, data: { currentLatitude: 29.34, currentLongitude: 48.07 } },
+        { orderStatusId: 4, sockets: { currentLatitude: '29.34', currentLongitude: '48.07' } },
+      ],
+      [
+        { type: 2, data: { currentLatitude: 29.335, currentLongitude: 48.075 } },
+        { sockets: { currentLatitude: '29.335' } },
+      ],
+      [
+        { type: 3, data: { orderId: id } },
+        { orderStatusId: 4, sockets: { currentLatitude: '29.335' } },
+      ],
     ];
     for (const [message, shown] of steps) {
       answerMessage(state, rider, message);
@@ -336,7 +410,10 @@ describe('orders', () => {
     ['an order under the minimum', { subTotalPrice: 1 }, 'subTotalPrice'],
   ])('refuses %s with its reason in original.result', async (_name, overrides, field) => {
     const { reply } = await call('guest-checkout?country=KW&store=1', sampleOrder(overrides));
-    expect(reply).toMatchObject({ status: false, original: { status: false, result: { [field]: expect.any(String) } } });
+    expect(reply).toMatchObject({
+      status: false,
+      original: { status: false, result: { [field]: expect.any(String) } },
+    });
   });
 
   it('a card order passes the payment page and is completed on its return path', async () => {
@@ -350,8 +427,14 @@ describe('orders', () => {
     const back = new URL(pay.replace(/&amp;/g, '&'));
     expect(back.host).toBe(new URL(server.url).host);
     const path = back.pathname.split('/v1/api/')[1] + back.search;
-    const declined = await call(`${path.replace('CAPTURED', 'NOT_CAPTURED')}&country=KW&store=1`, sampleOrder({}, 'knet'));
-    expect(declined.reply).toMatchObject({ status: false, original: { result: { payment: 'Card Info is not correct' } } });
+    const declined = await call(
+      `${path.replace('CAPTURED', 'NOT_CAPTURED')}&country=KW&store=1`,
+      sampleOrder({}, 'knet'),
+    );
+    expect(declined.reply).toMatchObject({
+      status: false,
+      original: { result: { payment: 'Card Info is not correct' } },
+    });
     const paid = await call(`${path}&country=KW&store=1`, sampleOrder({}, 'knet'));
     expect(paid.reply).toMatchObject({ status: true, original: { status: true, order_id: reply.original.order_id } });
   });
@@ -423,7 +506,8 @@ describe('orders', () => {
       const found = router.match(req.method, req.segments);
       return asResult(await found?.handler({ ...req, params: found.params }, state));
     };
-    const placed = (await run(asked('POST', 'guest-checkout?country=KW&store=1', sampleOrder({}, 'knet')))).json as Reply;
+    const placed = (await run(asked('POST', 'guest-checkout?country=KW&store=1', sampleOrder({}, 'knet'))))
+      .json as Reply;
     const url = new URL(placed.data.url);
     expect(url.origin).toBe('http://127.0.0.1:8080');
     const page = await run(asked('GET', url.pathname.split('/v1/api/')[1]));
@@ -439,20 +523,40 @@ describe('orders', () => {
   it('re-order gives the dishes with their unit price as price and the restaurant flags', async () => {
     const token = await signIn();
     const { reply } = await call('re-order/1004?country=KW&store=1', undefined, token);
-    expect(reply.data.restaurant).toMatchObject({ isOpen: 1, isBusy: 0, branch_english_name: 'Pizza Corner - Hawalli' });
-    expect(reply.data.items[0]).toMatchObject({ price: expect.any(Number), selectedQuantity: 1, choices: [{ option_english_name: 'Large' }, { option_english_name: 'Classic' }] });
+    expect(reply.data.restaurant).toMatchObject({
+      isOpen: 1,
+      isBusy: 0,
+      branch_english_name: 'Pizza Corner - Hawalli',
+    });
+    expect(reply.data.items[0]).toMatchObject({
+      price: expect.any(Number),
+      selectedQuantity: 1,
+      choices: [{ option_english_name: 'Large' }, { option_english_name: 'Classic' }],
+    });
     expect(reply.data.items[0]).not.toHaveProperty('item_price');
   });
 
   it('stores a rating once', async () => {
     const token = await signIn();
     const show = (await call('user/rating/show?country=KW&store=1', { orderId: 1004 }, token)).reply;
-    expect(show).toMatchObject({ status: true, is_rated: false, data: { order_id: 1004, reason: { '1': expect.any(String) } } });
-    const stored = await call('user/rating/store?country=KW&store=1', { ...show.data, order_packing: 4, delivery_time: 5 }, token);
+    expect(show).toMatchObject({
+      status: true,
+      is_rated: false,
+      data: { order_id: 1004, reason: { '1': expect.any(String) } },
+    });
+    const stored = await call(
+      'user/rating/store?country=KW&store=1',
+      { ...show.data, order_packing: 4, delivery_time: 5 },
+      token,
+    );
     expect(stored.reply.status).toBe(true);
     expect(server.state().ratings).toEqual([expect.objectContaining({ orderId: 1004 })]);
-    await expect(call('user/rating/show?country=KW&store=1', { orderId: 1004 }, token)).resolves.toMatchObject({ reply: { is_rated: true } });
-    await expect(call('user/rating/show?country=KW&store=1', { orderId: 1008 }, token)).resolves.toMatchObject({ reply: { status: false } });
+    await expect(call('user/rating/show?country=KW&store=1', { orderId: 1004 }, token)).resolves.toMatchObject({
+      reply: { is_rated: true },
+    });
+    await expect(call('user/rating/show?country=KW&store=1', { orderId: 1008 }, token)).resolves.toMatchObject({
+      reply: { status: false },
+    });
   });
 
   it.each([
@@ -466,7 +570,10 @@ describe('orders', () => {
     const token = await signIn();
     const show = (await call('user/rating/show?country=KW&store=1', { orderId: 1004 }, token)).reply;
     const dish = server.state().orders.find((order) => order.id === 1004)?.lines[0].item_id;
-    const itemRate = typeof given === 'string' && given.startsWith('own:') ? [{ item_id: dish, rating: Number(given.slice(4)) }] : given;
+    const itemRate =
+      typeof given === 'string' && given.startsWith('own:')
+        ? [{ item_id: dish, rating: Number(given.slice(4)) }]
+        : given;
     const stored = await call('user/rating/store?country=KW&store=1', { ...show.data, item_rate: itemRate }, token);
     expect(stored.reply.status).toBe(accepted);
     expect(server.state().ratings).toHaveLength(accepted ? 1 : 0);
@@ -475,10 +582,23 @@ describe('orders', () => {
 
 describe('account', () => {
   it('signs up only a phone whose code was accepted', async () => {
-    const body = { email: 'nour@example.com', password: 'secret1', password_confirmation: 'secret1', first_name: 'Nour', last_name: 'Ali', phone: '51234567', gender: 'male', date_of_birth: '05-03-1990' };
-    await expect(call('register?country=KW&store=1&invitedBy=0', body)).resolves.toMatchObject({ reply: { status: false, errors: { phone: ['The phone number has not been verified.'] } } });
+    const body = {
+      email: 'nour@example.com',
+      password: 'secret1',
+      password_confirmation: 'secret1',
+      first_name: 'Nour',
+      last_name: 'Ali',
+      phone: '51234567',
+      gender: 'male',
+      date_of_birth: '05-03-1990',
+    };
+    await expect(call('register?country=KW&store=1&invitedBy=0', body)).resolves.toMatchObject({
+      reply: { status: false, errors: { phone: ['The phone number has not been verified.'] } },
+    });
     await call('mobile-verify?country=kw&store=1&phone=51234567', {});
-    await expect(call('otp?country=KW&store=1', { phone: '51234567', otp: '000000' })).resolves.toMatchObject({ reply: { status: false, message: 'Wrong OTP' } });
+    await expect(call('otp?country=KW&store=1', { phone: '51234567', otp: '000000' })).resolves.toMatchObject({
+      reply: { status: false, message: 'Wrong OTP' },
+    });
     await call('otp?country=KW&store=1', { phone: '51234567', otp: DEV_OTP_CODE });
     const { reply } = await call('register?country=KW&store=1&invitedBy=0', body);
     expect(reply).toMatchObject({ status: true, accessToken: expect.any(String), data: { first_name: 'Nour' } });
@@ -487,9 +607,19 @@ describe('account', () => {
 
   it('tells a wrong reset code apart from a password problem', async () => {
     await call('reset-password', { email: 'sara@example.com' });
-    const wrong = await call('save-password', { password: 'secret9', password_confirmation: 'secret9', email: 'sara@example.com', token: '1' });
+    const wrong = await call('save-password', {
+      password: 'secret9',
+      password_confirmation: 'secret9',
+      email: 'sara@example.com',
+      token: '1',
+    });
     expect(wrong.reply).toMatchObject({ status: false, errors: { token: ['Code Incorrect!'] } });
-    const mismatch = await call('save-password', { password: 'secret9', password_confirmation: 'other', email: 'sara@example.com', token: '246810' });
+    const mismatch = await call('save-password', {
+      password: 'secret9',
+      password_confirmation: 'other',
+      email: 'sara@example.com',
+      token: '246810',
+    });
     expect(mismatch.reply).toMatchObject({ status: false, errors: { password: [expect.any(String)] } });
   });
 });
@@ -498,9 +628,13 @@ describe('rider jobs', () => {
   it('lists jobs in every status and delivers one that reached the customer', async () => {
     const rider = await signIn('rider@example.com', 'rider1234', 'driver/login');
     const jobs = async (statusId: string) =>
-      ((await call('driver/orders?country=KW&store=1', { statusId }, rider)).reply.data.orders as Reply[]).map((j) => j.orderId);
+      ((await call('driver/orders?country=KW&store=1', { statusId }, rider)).reply.data.orders as Reply[]).map(
+        (j) => j.orderId,
+      );
     for (const statusId of ['3', '5', '7', '6', '9']) expect((await jobs(statusId)).length).toBeGreaterThan(0);
-    await expect(call('driver/order/status?country=KW&store=1', { orderId: 2101, statusId: 9 }, rider)).resolves.toMatchObject({ reply: { status: false } });
+    await expect(
+      call('driver/order/status?country=KW&store=1', { orderId: 2101, statusId: 9 }, rider),
+    ).resolves.toMatchObject({ reply: { status: false } });
     await call('driver/order/status?country=KW&store=1', { orderId: 2105, statusId: 9 }, rider);
     expect(await jobs('6')).not.toContain(2105);
     expect(await jobs('9')).toContain(2105);
@@ -523,7 +657,9 @@ describe('large market', () => {
     const list = (await (await fetch(`${base}restaurants/42/Salmiya?page=1&store=1&country=KW`)).json()) as Reply;
     expect(list.data.total_records).toBe(2000);
     expect(list.data.last_page_number).toBe(200);
-    const menu = (await (await fetch(`${base}restaurant/${list.data.restaurants[0].branch_id}/x?aid=42&country=KW&store=1`)).json()) as Reply;
+    const menu = (await (
+      await fetch(`${base}restaurant/${list.data.restaurants[0].branch_id}/x?aid=42&country=KW&store=1`)
+    ).json()) as Reply;
     const dishes = (menu.data.menus as { menuSectionItems: unknown[] }[]).flatMap((s) => s.menuSectionItems);
     expect(dishes).toHaveLength(500);
   });

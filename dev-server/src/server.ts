@@ -172,7 +172,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const { segments, query, pathOnly } = parseTarget(rawPath);
     const body = await readBody(req);
     const method = req.method ?? 'GET';
-    journal.record({ method, url, path: rawPath, segments, query, headers: req.headers, body, service, at: Date.now() });
+    journal.record({
+      method,
+      url,
+      path: rawPath,
+      segments,
+      query,
+      headers: req.headers,
+      body,
+      service,
+      at: Date.now(),
+    });
 
     const fault: Fault | null = faults.take(method, rawPath);
     if (fault?.delayMs) await sleep(fault.delayMs);
@@ -279,7 +289,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     if (urlPath.startsWith('/images/')) {
       const file = path.resolve(fixturesRoot, `.${urlPath}`);
-      if (file.startsWith(fixturesRoot + path.sep) && existsSync(file) && statSync(file).isFile()) return sendFile(file, urlPath);
+      if (file.startsWith(fixturesRoot + path.sep) && existsSync(file) && statSync(file).isFile())
+        return sendFile(file, urlPath);
       res.writeHead(404);
       res.end();
       return;
@@ -290,7 +301,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     const file = path.resolve(webRoot, `.${urlPath}`);
-    if (file.startsWith(webRoot + path.sep) && existsSync(file) && statSync(file).isFile()) return sendFile(file, urlPath);
+    if (file.startsWith(webRoot + path.sep) && existsSync(file) && statSync(file).isFile())
+      return sendFile(file, urlPath);
     // Single-page app: every other address is the app's own route.
     return sendFile(path.join(webRoot, 'index.html'), '/index.html');
   }
@@ -349,7 +361,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     if (url.startsWith(CONTROL_BASE)) {
       if (req.headers[DEV_CONTROL_HEADER.toLowerCase()] !== '1') {
-        return sendJson(res, 403, { ok: false, message: `The control routes need the header ${DEV_CONTROL_HEADER}: 1` });
+        return sendJson(res, 403, {
+          ok: false,
+          message: `The control routes need the header ${DEV_CONTROL_HEADER}: 1`,
+        });
       }
       return serveControl(req, res);
     }

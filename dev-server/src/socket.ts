@@ -92,7 +92,10 @@ export function answerMessage(state: DevState, rider: UserEntry, message: unknow
   const job = jobOfRider(state, rider.id, data.orderId);
   if (!job) return { code: RESULT_CODES.notPermitted, data: null };
   const answer = stepJob(state, job, rule.step);
-  return { code: answer === 'moved' ? rule.moved : ANSWER_CODES[answer], data: { orderId: job.orderId, statusId: job.statusId } };
+  return {
+    code: answer === 'moved' ? rule.moved : ANSWER_CODES[answer],
+    data: { orderId: job.orderId, statusId: job.statusId },
+  };
 }
 
 export function attachSocket(

@@ -162,10 +162,7 @@ function seedOrders(state: DevState): OrderEntry[] {
       };
     });
     const subTotal = round3(
-      lines.reduce(
-        (sum, l) => sum + l.quantity * l.price + l.choices.reduce((s, c) => s + Number(c.price ?? 0), 0),
-        0,
-      ),
+      lines.reduce((sum, l) => sum + l.quantity * l.price + l.choices.reduce((s, c) => s + Number(c.price ?? 0), 0), 0),
     );
     const delivery = Number(entry.record.delivery_charges ?? 0);
     const address = state.addresses.find((a) => a.id === o.address);
@@ -208,7 +205,10 @@ export function createState(market: MarketSize): DevState {
   const state: DevState = {
     market,
     version: { android: { update_release: false }, ios: { update_release: false } },
-    areas: fixtures.areas.map((a) => ({ ...a, polygon: a.polygon.map(([lat, lng]) => [lat, lng] as [number, number]) })),
+    areas: fixtures.areas.map((a) => ({
+      ...a,
+      polygon: a.polygon.map(([lat, lng]) => [lat, lng] as [number, number]),
+    })),
     restaurants: buildRestaurants(market),
     menus: new Map(),
     users: fixtures.accounts.map((a) => ({

@@ -29,7 +29,19 @@ const MIME: Record<string, string> = {
 };
 
 /** Kinds worth compressing; pictures, videos, woff2 and zip files already are. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.txt', '.svg', '.ttf', '.otf', '.wasm', '.ico']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.wasm',
+  '.ico',
+]);
 
 export type Encoding = 'br' | 'gzip';
 
@@ -90,7 +102,10 @@ export class FileCache {
    * tells whether another header could have got other bytes. Read and compressed at most once
    * per version of the file.
    */
-  async read(file: string, acceptEncoding: string | string[] | undefined): Promise<{ content: Buffer; encoding: Encoding | null; varies: boolean }> {
+  async read(
+    file: string,
+    acceptEncoding: string | string[] | undefined,
+  ): Promise<{ content: Buffer; encoding: Encoding | null; varies: boolean }> {
     const info = await stat(file);
     const varies = COMPRESSIBLE.has(path.extname(file).toLowerCase()) && info.size >= MIN_COMPRESSED_SIZE;
     const encoding = varies ? chooseEncoding(acceptEncoding) : null;
@@ -101,7 +116,9 @@ export class FileCache {
       this.versions.set(file, version);
     }
     const current = version;
-    const pending = encoding ? (current.encoded[encoding] ??= current.content.then(compressors[encoding])) : current.content;
+    const pending = encoding
+      ? (current.encoded[encoding] ??= current.content.then(compressors[encoding]))
+      : current.content;
     try {
       return { content: await pending, encoding, varies };
     } catch (error) {

@@ -5,10 +5,7 @@ export interface ApiReply<TData = unknown> {
   data?: TData;
   accessToken?: string;
   errors?: Record<string, unknown>;
-  original?: { status?: unknown; order_id?: unknown; result?: Record<string, unknown> } & Record<
-    string,
-    unknown
-  >;
+  original?: { status?: unknown; order_id?: unknown; result?: Record<string, unknown> } & Record<string, unknown>;
   html?: string;
   is_rated?: unknown;
   /** Set by the request manager, not by the server; not enumerable (see `withHttpStatus`). */
@@ -45,7 +42,12 @@ export class UnreadableReplyError extends Error {
  */
 export function withHttpStatus<T>(value: T, httpStatus: number | undefined): T {
   if (httpStatus !== undefined && value !== null && typeof value === 'object' && Object.isExtensible(value)) {
-    Object.defineProperty(value, 'httpStatus', { value: httpStatus, enumerable: false, configurable: true, writable: true });
+    Object.defineProperty(value, 'httpStatus', {
+      value: httpStatus,
+      enumerable: false,
+      configurable: true,
+      writable: true,
+    });
   }
   return value;
 }

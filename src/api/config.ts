@@ -12,9 +12,7 @@ import {
 } from './settings';
 
 const pageOrigin =
-  Platform.OS === 'web' && typeof window !== 'undefined' && window.location
-    ? window.location.origin
-    : null;
+  Platform.OS === 'web' && typeof window !== 'undefined' && window.location ? window.location.origin : null;
 
 export const settings = withPageAddresses(readBuildSettings(Constants.expoConfig?.extra), pageOrigin);
 

@@ -71,7 +71,8 @@ export function failureKind(failure: unknown): FailureKind {
   const httpStatus = httpStatusOf(failure);
   if (httpStatus !== undefined && httpStatus >= 500) return 'server';
   if (httpStatus === 401) return 'unauthorized';
-  if (failure instanceof UnreadableReplyError || (isRecord(failure) && failure.unreadable === true)) return 'unreadable';
+  if (failure instanceof UnreadableReplyError || (isRecord(failure) && failure.unreadable === true))
+    return 'unreadable';
   return 'refused';
 }
 

@@ -72,10 +72,14 @@ export function createMapsClient(options: MapsClientOptions = {}) {
       });
       const result = (mapsReplySchemas[service] as z.ZodType).safeParse(reply);
       if (!result.success) {
-        throw new MapsServiceError(service, `an unreadable reply (${Object.keys(describeIssues(result.error)).join(', ')})`);
+        throw new MapsServiceError(
+          service,
+          `an unreadable reply (${Object.keys(describeIssues(result.error)).join(', ')})`,
+        );
       }
       const parsed = result.data as { status: string };
-      if (parsed.status !== 'OK' && parsed.status !== 'ZERO_RESULTS') throw new MapsServiceError(service, parsed.status);
+      if (parsed.status !== 'OK' && parsed.status !== 'ZERO_RESULTS')
+        throw new MapsServiceError(service, parsed.status);
       return result.data as T;
     } catch (failure) {
       logFailure(`maps ${service}`, failure);
@@ -114,7 +118,10 @@ export function createMapsClient(options: MapsClientOptions = {}) {
   /** The route from one point to another: distance in km, duration in minutes, its points. */
   async function directions(origin: Point, destination: Point): Promise<RouteSummary | null> {
     const reply = await send<{
-      routes: { legs: { distance: { value: number }; duration: { value: number } }[]; overview_polyline?: { points: string } }[];
+      routes: {
+        legs: { distance: { value: number }; duration: { value: number } }[];
+        overview_polyline?: { points: string };
+      }[];
     }>('directions', 'directions/json', {
       origin: asText(origin),
       destination: asText(destination),

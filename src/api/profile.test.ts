@@ -3,7 +3,11 @@ import type { ProfileData, UserRecord } from './records';
 
 describe('what a profile reply changes', () => {
   it.each<[string, ProfileData['user'], Partial<UserRecord>]>([
-    ['names and picture', { firstName: 'Sara', lastName: 'Bader', avatar: 'a.jpg' }, { first_name: 'Sara', last_name: 'Bader', avatar: 'a.jpg' }],
+    [
+      'names and picture',
+      { firstName: 'Sara', lastName: 'Bader', avatar: 'a.jpg' },
+      { first_name: 'Sara', last_name: 'Bader', avatar: 'a.jpg' },
+    ],
     ['a picture removed', { firstName: 'Sara', avatar: null }, { first_name: 'Sara', avatar: null }],
     ['the empty text is a value', { firstName: '', lastName: '' }, { first_name: '', last_name: '' }],
     ['nothing it reads', { email: 'x@example.com', mobile: '5' }, {}],
@@ -14,7 +18,13 @@ describe('what a profile reply changes', () => {
 });
 
 describe('merging a refresh into the stored user', () => {
-  const stored: UserRecord = { id: 501, first_name: 'Old', last_name: 'Name', email: 'kept@example.com', avatar: 'old.jpg' };
+  const stored: UserRecord = {
+    id: 501,
+    first_name: 'Old',
+    last_name: 'Name',
+    email: 'kept@example.com',
+    avatar: 'old.jpg',
+  };
   const patch = { first_name: 'Sara', avatar: null };
 
   it.each<[string, UserRecord | null, string | null, string | null, UserRecord | null]>([

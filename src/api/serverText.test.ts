@@ -16,7 +16,10 @@ describe('direction controls in server texts', () => {
     const reply = {
       status: true,
       message: '\u202Bتم',
-      data: { restaurant: { english_name: 'Burger\u202E Lane', rating: 4.5, open: true, logo: null }, tags: ['a\u2066b', 7] },
+      data: {
+        restaurant: { english_name: 'Burger\u202E Lane', rating: 4.5, open: true, logo: null },
+        tags: ['a\u2066b', 7],
+      },
     };
     expect(cleanServerTexts(reply)).toEqual({
       status: true,
@@ -32,7 +35,10 @@ describe('direction controls in server texts', () => {
   });
 
   it('keeps a "__proto__" field a plain field', () => {
-    const cleaned = cleanServerTexts(JSON.parse('{"__proto__": {"x": "\u202E1"}, "y": "2"}')) as Record<string, unknown>;
+    const cleaned = cleanServerTexts(JSON.parse('{"__proto__": {"x": "\u202E1"}, "y": "2"}')) as Record<
+      string,
+      unknown
+    >;
     expect(Object.getPrototypeOf(cleaned)).toBe(Object.prototype);
     expect(Object.getOwnPropertyDescriptor(cleaned, '__proto__')?.value).toEqual({ x: '1' });
   });

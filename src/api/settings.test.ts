@@ -58,13 +58,33 @@ describe('maps base and socket address from the build settings', () => {
   });
 
   it.each([
-    ['maps base over plain http', () => buildMapsBase(settings({ mapsBase: 'http://maps.example.com/maps/api/' }), null), /APP_MAPS_BASE/],
-    ['maps base on a private address', () => buildMapsBase(settings({ mapsBase: 'http://10.0.0.2/maps/api/' }), null), /APP_MAPS_BASE/],
+    [
+      'maps base over plain http',
+      () => buildMapsBase(settings({ mapsBase: 'http://maps.example.com/maps/api/' }), null),
+      /APP_MAPS_BASE/,
+    ],
+    [
+      'maps base on a private address',
+      () => buildMapsBase(settings({ mapsBase: 'http://10.0.0.2/maps/api/' }), null),
+      /APP_MAPS_BASE/,
+    ],
     ['maps base that is no address', () => buildMapsBase(settings({ mapsBase: 'maps' }), null), /APP_MAPS_BASE/],
-    ['socket over plain http', () => buildSocketUrl(settings({ socketUrl: 'http://rides.example.com' }), null), /APP_SOCKET_URL/],
-    ['socket over plain ws', () => buildSocketUrl(settings({ socketUrl: 'ws://rides.example.com' }), null), /APP_SOCKET_URL/],
+    [
+      'socket over plain http',
+      () => buildSocketUrl(settings({ socketUrl: 'http://rides.example.com' }), null),
+      /APP_SOCKET_URL/,
+    ],
+    [
+      'socket over plain ws',
+      () => buildSocketUrl(settings({ socketUrl: 'ws://rides.example.com' }), null),
+      /APP_SOCKET_URL/,
+    ],
     ['socket that is no address', () => buildSocketUrl(settings({ socketUrl: 'rides' }), null), /APP_SOCKET_URL/],
-    ['socket on the API host over plain http', () => buildSocketUrl(settings({ apiHost: 'http://api.example.com' }), null), /APP_API_HOST/],
+    [
+      'socket on the API host over plain http',
+      () => buildSocketUrl(settings({ apiHost: 'http://api.example.com' }), null),
+      /APP_API_HOST/,
+    ],
   ])('refuses a %s', (_name, build, message) => {
     expect(build).toThrow(message);
   });

@@ -87,7 +87,9 @@ export function requireSecureAddress(setting: string, address: string, schemes: 
   const secure = schemes.includes(url.protocol);
   const localPlain = plain.includes(url.protocol) && isLoopbackHost(url.hostname);
   if (!secure && !localPlain) {
-    throw new Error(`${setting} must use ${schemes.join(' or ').replace(/:/g, '')} unless it is 127.0.0.1 or localhost`);
+    throw new Error(
+      `${setting} must use ${schemes.join(' or ').replace(/:/g, '')} unless it is 127.0.0.1 or localhost`,
+    );
   }
   return url;
 }

@@ -22,8 +22,21 @@ describe('text tables', () => {
       // regular two more (a failed list of saved addresses, a failed delete of one), three for the
       // country list (title, search, no match) and one for the start's position that is off; spoken
       // six more (an order row's number, date and status words).
-      login: 33, home: 14, nav: 9, regular: 94, spoken: 30, profile: 23, rest: 18, cart: 47,
-      info: 6, address: 9, track: 14, pass: 5, review: 11, wallet: 9, check_update: 2,
+      login: 33,
+      home: 14,
+      nav: 9,
+      regular: 94,
+      spoken: 30,
+      profile: 23,
+      rest: 18,
+      cart: 47,
+      info: 6,
+      address: 9,
+      track: 14,
+      pass: 5,
+      review: 11,
+      wallet: 9,
+      check_update: 2,
     });
     expect(count(arabicStrings)).toEqual({ ...count(englishStrings), regular: 91, info: 5 });
   });
@@ -55,7 +68,12 @@ describe('lookup', () => {
     ['a key differing only in case (upper)', 'regular.Cash', 'Cash', 'Cash'],
     ['a key with a blank', 'regular.Credit Card', 'Credit Card', 'Credit Card'],
     ['a digit key', 'track.1', 'Order submitted', 'تم إرسال الطلب'],
-    ['a text with its own blanks', 'regular.nodel', ' is closed at this moment.', 'نأسف! مغلق الان هل تريد تصفح قائمة الطعام'],
+    [
+      'a text with its own blanks',
+      'regular.nodel',
+      ' is closed at this moment.',
+      'نأسف! مغلق الان هل تريد تصفح قائمة الطعام',
+    ],
   ])('%s: %s', (_name, key, english, arabic) => {
     setLocale('en');
     expect(strings(key)).toBe(english);

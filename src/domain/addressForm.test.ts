@@ -44,7 +44,11 @@ describe('the guest checks run in order and the first failure is shown', () => {
     ['no building', { ...complete, building: '' }, 'Please enter Building Name'],
     ['no floor', { ...complete, floor: '' }, 'Please enter floor Name'],
     ['no street', { ...complete, street: '' }, 'Please enter street '],
-    ['avenue and street missing: the avenue comes first', { ...complete, avenue: '', street: '' }, 'Please enter Avenue'],
+    [
+      'avenue and street missing: the avenue comes first',
+      { ...complete, avenue: '', street: '' },
+      'Please enter Avenue',
+    ],
     ['everything filled', complete, null],
     ['a phone with blanks round it and a plus', { ...complete, mobileNumber: ' +96599887766 ' }, null],
     ['fields of blanks pass', { ...complete, avenue: ' ', block: ' ', floor: '  ' }, null],
@@ -62,7 +66,11 @@ describe('the guest checks run in order and the first failure is shown', () => {
 describe('a refusal shows the first field error in the fixed order', () => {
   it.each([
     ['street and block: block', { street: ['Street is required'], block: ['Block is required'] }, 'Block is required'],
-    ['avenue and mobile: mobile', { avenue: ['Avenue?'], mobileNumber: ['The mobile number must be 8 digits.'] }, 'The mobile number must be 8 digits.'],
+    [
+      'avenue and mobile: mobile',
+      { avenue: ['Avenue?'], mobileNumber: ['The mobile number must be 8 digits.'] },
+      'The mobile number must be 8 digits.',
+    ],
     ['apartment before everything', { floor: ['f'], apartmentNo: ['a', 'b'] }, 'a'],
     ['an empty list is skipped', { apartmentNo: [], block: ['b'] }, 'b'],
     ['a bare text counts', { building: 'Building is required' }, 'Building is required'],
@@ -73,8 +81,16 @@ describe('a refusal shows the first field error in the fixed order', () => {
   });
 
   it.each([
-    ['field errors', { status: false, message: { block: ['Block is required'] } }, { kind: 'field', text: 'Block is required' }],
-    ['the server\'s words', { status: false, message: 'Address not found' }, { kind: 'server', text: 'Address not found' }],
+    [
+      'field errors',
+      { status: false, message: { block: ['Block is required'] } },
+      { kind: 'field', text: 'Block is required' },
+    ],
+    [
+      "the server's words",
+      { status: false, message: 'Address not found' },
+      { kind: 'server', text: 'Address not found' },
+    ],
     ['errors for fields the form lacks', { status: false, message: { latitude: ['x'] } }, { kind: 'failed' }],
     ['a refusal without words', { status: false }, { kind: 'failed' }],
     ['no reply', new TypeError('Network request failed'), { kind: 'failed' }],
@@ -101,7 +117,10 @@ describe('the add form starts from the picked address', () => {
   });
 
   it('a returning guest keeps names, phone, fields, apartment and property type; the title is the new one', () => {
-    const earlier = { ...guestAddress({ ...complete, propertyType: 'Office', property_type: 'Office' }), address_title: 'New point' };
+    const earlier = {
+      ...guestAddress({ ...complete, propertyType: 'Office', property_type: 'Office' }),
+      address_title: 'New point',
+    };
     const form = addFormFrom(earlier, SALMIYA);
     expect(form).toMatchObject({
       ...complete,
@@ -115,8 +134,16 @@ describe('the add form starts from the picked address', () => {
   });
 
   it('a saved record lends its apartment and phone under the form names', () => {
-    const form = addFormFrom({ address_title: 'x', apartment: '12', mobile: '55512345', property_type: 'Appartment' }, SALMIYA);
-    expect(form).toMatchObject({ apartmentNo: '12', appartment: '12', mobileNumber: '55512345', propertyType: 'Appartment' });
+    const form = addFormFrom(
+      { address_title: 'x', apartment: '12', mobile: '55512345', property_type: 'Appartment' },
+      SALMIYA,
+    );
+    expect(form).toMatchObject({
+      apartmentNo: '12',
+      appartment: '12',
+      mobileNumber: '55512345',
+      propertyType: 'Appartment',
+    });
   });
 
   it('a property type the app does not know starts as "House"', () => {
@@ -160,7 +187,11 @@ describe('the edit form', () => {
   });
 
   it('sends the edited title as address_title, and the phone trimmed under both names', () => {
-    const form = withField(withField(editFormFrom(office, SALMIYA), 'addressTitle', 'Work'), 'mobileNumber', ' 55500000 ');
+    const form = withField(
+      withField(editFormFrom(office, SALMIYA), 'addressTitle', 'Work'),
+      'mobileNumber',
+      ' 55500000 ',
+    );
     expect(editSaveBody(form)).toMatchObject({
       id: 702,
       addressId: 702,
@@ -181,7 +212,9 @@ describe('saving', () => {
   });
 
   it('a new saved address carries the point, country and store besides the form', () => {
-    expect(addSaveBody({ ...complete, mobileNumber: ' 99887766' }, { latitude: 29.33, longitude: 48.07 }, 'KW', '1')).toEqual({
+    expect(
+      addSaveBody({ ...complete, mobileNumber: ' 99887766' }, { latitude: 29.33, longitude: 48.07 }, 'KW', '1'),
+    ).toEqual({
       ...complete,
       mobileNumber: '99887766',
       mobile: '99887766',
@@ -208,7 +241,13 @@ describe('the looked-up block and street', () => {
         { short_name: 'Baghdad St', types: ['route'] },
       ],
     },
-    { formatted_address: 'Salmiya', address_components: [{ short_name: '4', types: ['neighborhood'] }, { short_name: '', types: ['route'] }] },
+    {
+      formatted_address: 'Salmiya',
+      address_components: [
+        { short_name: '4', types: ['neighborhood'] },
+        { short_name: '', types: ['route'] },
+      ],
+    },
   ];
 
   it('the last of each kind wins; empty names count for nothing', () => {
@@ -217,7 +256,9 @@ describe('the looked-up block and street', () => {
   });
 
   it('fill only fields still empty', () => {
-    expect(fillEmptyFields({ block: '', street: 'Typed St', avenue: '2' }, { block: '4', street: 'Baghdad St' })).toEqual({
+    expect(
+      fillEmptyFields({ block: '', street: 'Typed St', avenue: '2' }, { block: '4', street: 'Baghdad St' }),
+    ).toEqual({
       block: '4',
       street: 'Typed St',
       avenue: '2',

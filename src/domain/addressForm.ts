@@ -52,7 +52,10 @@ const nonEmpty = (value: unknown): string | undefined => {
  * The add form for the address the picker hands over. A guest who comes back finds the
  * earlier names, phone, apartment and property type; the title is the picked point's.
  */
-export function addFormFrom(address: StoredAddress | AddressRecord | null | undefined, area: AreaRecord | null): AddressForm {
+export function addFormFrom(
+  address: StoredAddress | AddressRecord | null | undefined,
+  area: AreaRecord | null,
+): AddressForm {
   const areaName = textOf(area?.an);
   if (!address) return { propertyType: DEFAULT_PROPERTY_TYPE, property_type: DEFAULT_PROPERTY_TYPE, areaName };
   const earlier = address as StoredAddress;

@@ -22,7 +22,11 @@ describe('recomputeCartTotal', () => {
     ['a re-ordered line with its choices', [line({ price: 2 }, 3, [{ price: '0.100' }])], 6.3],
     ['a negative item_price falls back to price', [line({ item_price: -1, price: 1.5 }, 1)], 1.5],
     ['numeric texts everywhere', [line({ item_price: '1.500' }, '2', [{ price: '0.250' }, { price: 0.25 }])], 4],
-    ['no exact binary form is needed', [line({ item_price: 0.1 }, 3, [{ price: 0.2 }]), line({ item_price: 0.7 }, 1)], 1.6],
+    [
+      'no exact binary form is needed',
+      [line({ item_price: 0.1 }, 3, [{ price: 0.2 }]), line({ item_price: 0.7 }, 1)],
+      1.6,
+    ],
     ['a missing side price counts 0', [line({ item_price: 1 }, 2, [{ name: 'x' }, { price: 'n/a' }, null])], 2],
     ['sideDishes not a list counts none', [line({ item_price: 1 }, 2, 'cheese')], 2],
     ['a dish with neither price counts its sides', [line({ item_name_english: 'x' }, 2, [{ price: 0.5 }])], 1],
@@ -50,7 +54,12 @@ describe('recomputeCartTotal', () => {
 describe('sameRestaurant', () => {
   it.each([
     ['equal branch ids', { branch_id: 7, english_name: 'A' }, { branch_id: '7', english_name: 'B' }, true],
-    ['different branch ids, same name', { branch_id: 7, english_name: 'A' }, { branch_id: 8, english_name: 'A' }, false],
+    [
+      'different branch ids, same name',
+      { branch_id: 7, english_name: 'A' },
+      { branch_id: 8, english_name: 'A' },
+      false,
+    ],
     ['branchId when branch_id is missing or 0', { branch_id: 0, branchId: 9 }, { branchId: 9 }, true],
     ['one id only', { branch_id: 7, english_name: 'A' }, { english_name: 'A' }, false],
     ['no ids, same name', { english_name: 'A' }, { english_name: 'A' }, true],

@@ -102,7 +102,10 @@ type RestaurantIdentity = Pick<RestaurantRecord, 'english_name' | 'branch_id' | 
 
 function branchKey(record: RestaurantIdentity): string | null {
   for (const value of [record?.branch_id, record?.branchId]) {
-    if ((typeof value === 'number' && value !== 0 && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '' && value.trim() !== '0')) {
+    if (
+      (typeof value === 'number' && value !== 0 && Number.isFinite(value)) ||
+      (typeof value === 'string' && value.trim() !== '' && value.trim() !== '0')
+    ) {
       return String(value).trim();
     }
   }

@@ -29,8 +29,24 @@ const groups: ChoiceGroup[] = [
     check_type: 'radio',
     section_id: 1,
     choices_options: [
-      { option_id: 101, group_id: 1, children_choice_id: 1, section_id: 1, option_english_name: 'Single', option_arabic_name: 'مفرد', price: 0 },
-      { option_id: 102, group_id: 1, children_choice_id: 1, section_id: 1, option_english_name: 'Double', option_arabic_name: 'مزدوج', price: 0.75 },
+      {
+        option_id: 101,
+        group_id: 1,
+        children_choice_id: 1,
+        section_id: 1,
+        option_english_name: 'Single',
+        option_arabic_name: 'مفرد',
+        price: 0,
+      },
+      {
+        option_id: 102,
+        group_id: 1,
+        children_choice_id: 1,
+        section_id: 1,
+        option_english_name: 'Double',
+        option_arabic_name: 'مزدوج',
+        price: 0.75,
+      },
     ],
   },
   {
@@ -39,7 +55,13 @@ const groups: ChoiceGroup[] = [
     is_required: false,
     check_type: 'checkbox',
     choices_options: [
-      { option_id: 201, option_english_name: 'Cheese', option_arabic_name: 'جبنة', options_arabic_name: 'جبنة شيدر', price: 0.25 },
+      {
+        option_id: 201,
+        option_english_name: 'Cheese',
+        option_arabic_name: 'جبنة',
+        options_arabic_name: 'جبنة شيدر',
+        price: 0.25,
+      },
       { option_id: 202, option_english_name: 'Sauce', option_arabic_name: 'صوص', price: '0.100' as unknown as number },
     ],
   },
@@ -124,13 +146,25 @@ describe('picking options', () => {
     ['a radio option replaces the other of its group', ['Single', 'Double'], ['Double']],
     ['the picked radio option pressed again stays, in its place', ['Single', 'Cheese', 'Single'], ['Single', 'Cheese']],
     ['radio groups do not touch each other', ['Single', 'Sandwich', 'Double'], ['Sandwich', 'Double']],
-    ['a child radio replaces within its child group only', ['Meal', 'Cola', 'Fries', 'Lemon'], ['Meal', 'Fries', 'Lemon']],
-    ['child picks leave with the option they were made under', ['Meal', 'Cola', 'Fries', 'Cheese', 'Sandwich'], ['Cheese', 'Sandwich']],
+    [
+      'a child radio replaces within its child group only',
+      ['Meal', 'Cola', 'Fries', 'Lemon'],
+      ['Meal', 'Fries', 'Lemon'],
+    ],
+    [
+      'child picks leave with the option they were made under',
+      ['Meal', 'Cola', 'Fries', 'Cheese', 'Sandwich'],
+      ['Cheese', 'Sandwich'],
+    ],
     ['picking the option again does not bring its child picks back', ['Meal', 'Cola', 'Sandwich', 'Meal'], ['Meal']],
     ['a child option without its option picked is ignored', ['Cola', 'Fries'], []],
     ['equal option ids in two groups are two options', ['Single', 'Saj', 'Samoon'], ['Single', 'Samoon']],
     ['child options without ids are told apart by place', ['Meal', 'Pickles', 'Onion', 'Pickles'], ['Meal', 'Onion']],
-    ['a radio child without ids replaces only within its own group', ['Meal', 'Pickles', 'Mayo', 'Ketchup'], ['Meal', 'Pickles', 'Ketchup']],
+    [
+      'a radio child without ids replaces only within its own group',
+      ['Meal', 'Pickles', 'Mayo', 'Ketchup'],
+      ['Meal', 'Pickles', 'Ketchup'],
+    ],
   ])('%s', (_name, presses, expected) => {
     expect(names(press(presses))).toEqual(expected);
   });
@@ -167,7 +201,12 @@ describe('reading the groups', () => {
 
   it('shows child groups only under radio options, and child picks name the group they came from', () => {
     const [boxed] = choiceGroupsView(
-      [{ check_type: 'checkbox', choices_options: [{ option_id: 1, children_choices: [{ children_options: [{ english_name: 'x' }] }] }] }],
+      [
+        {
+          check_type: 'checkbox',
+          choices_options: [{ option_id: 1, children_choices: [{ children_options: [{ english_name: 'x' }] }] }],
+        },
+      ],
       false,
     );
     expect(boxed.options[0].children).toEqual([]);
@@ -221,7 +260,9 @@ describe('the cart line of a dish', () => {
   });
 
   it('the quick-add sheet: its count, and its instruction trimmed', () => {
-    const line = buildCartLine(order({ dish: dish({ item_price: 1.25 }), quantity: 3, instruction: '  No onions, please \n' }));
+    const line = buildCartLine(
+      order({ dish: dish({ item_price: 1.25 }), quantity: 3, instruction: '  No onions, please \n' }),
+    );
     expect(line).toMatchObject({ quantity: 3, itemChoiceString: 'No onions, please', sideDishes: [] });
     expect(cartTotalFils([line as CartLine])).toBe(3750);
   });
@@ -234,7 +275,9 @@ describe('the cart line of a dish', () => {
   });
 
   it('a free dish with a priced pick keeps its count', () => {
-    expect(buildCartLine(order({ dish: dish({ item_price: 0 }), selection: press(['Cheese']), quantity: 2 }))?.quantity).toBe(2);
+    expect(
+      buildCartLine(order({ dish: dish({ item_price: 0 }), selection: press(['Cheese']), quantity: 2 }))?.quantity,
+    ).toBe(2);
   });
 
   it.each<[string, Partial<MenuItemRecord>]>([
@@ -259,7 +302,11 @@ describe('the special instruction', () => {
     ['blanks only', '   ', ''],
     ['markup and quotes are sent as typed', ` <b>no "salt"</b> & 'ice' `, `<b>no "salt"</b> & 'ice'`],
     ['a long text is cut at the limit', 'a'.repeat(MAX_INSTRUCTION_LENGTH + 30), 'a'.repeat(MAX_INSTRUCTION_LENGTH)],
-    ['the cut never splits a character in two', `${'a'.repeat(MAX_INSTRUCTION_LENGTH - 1)}🌶🌶`, `${'a'.repeat(MAX_INSTRUCTION_LENGTH - 1)}🌶`],
+    [
+      'the cut never splits a character in two',
+      `${'a'.repeat(MAX_INSTRUCTION_LENGTH - 1)}🌶🌶`,
+      `${'a'.repeat(MAX_INSTRUCTION_LENGTH - 1)}🌶`,
+    ],
   ])('%s', (_name, typed, sent) => {
     expect(cleanInstruction(typed)).toBe(sent);
   });
@@ -277,14 +324,21 @@ describe('the stepper', () => {
 });
 
 describe('"Add to Basket"', () => {
-  const held = (restaurant: RestaurantRecord): CartLine[] => [{ dish: { item_price: 1 }, quantity: 1, restaurant, sideDishes: [] }];
+  const held = (restaurant: RestaurantRecord): CartLine[] => [
+    { dish: { item_price: 1 }, quantity: 1, restaurant, sideDishes: [] },
+  ];
 
   it.each<[string, CartLine[], Partial<ReturnType<typeof order>>, string]>([
     ['an empty cart adds', [], {}, 'add'],
     ['the same branch adds, whatever the names', held({ branch_id: '101', english_name: 'Old name' }), {}, 'add'],
     ['another branch asks first', held({ branch_id: 102, english_name: 'Burger Lane' }), {}, 'ask'],
     ['records without ids or names never count as the same', held({}), { restaurant: {} }, 'ask'],
-    ['a missing required group stops before the restaurant question', held({ branch_id: 102 }), { groups: view }, 'missing'],
+    [
+      'a missing required group stops before the restaurant question',
+      held({ branch_id: 102 }),
+      { groups: view },
+      'missing',
+    ],
     ['a dish without a price is not added', [], { dish: dish({ item_price: undefined }) }, 'unpriced'],
   ])('%s', (_name, cart, fields, kind) => {
     expect(addStep(cart, order(fields)).kind).toBe(kind);

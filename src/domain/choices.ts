@@ -1,4 +1,11 @@
-import type { ChildChoiceGroup, ChildOption, ChoiceGroup, ChoiceOption, MenuItemRecord, RestaurantRecord } from '../api/records';
+import type {
+  ChildChoiceGroup,
+  ChildOption,
+  ChoiceGroup,
+  ChoiceOption,
+  MenuItemRecord,
+  RestaurantRecord,
+} from '../api/records';
 import { lineFils, sameRestaurant } from './cartRules';
 import type { CartLine } from '../api/records/cart';
 import { filsAmount, type Fils, type ReadFils } from './money';
@@ -87,7 +94,9 @@ function optionKeys(groupKey: string, ids: readonly unknown[]): PickKey[] {
 
 /** Entries of a list that are records; the server's lists may hold anything. */
 function records<T extends object>(list: readonly T[] | null | undefined): T[] {
-  return Array.isArray(list) ? list.filter((entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry)) : [];
+  return Array.isArray(list)
+    ? list.filter((entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry))
+    : [];
 }
 
 export function isRequiredGroup(group: Partial<Pick<ChoiceGroup, 'is_required'>>): boolean {
@@ -98,7 +107,10 @@ const kindOf = (checkType: unknown): GroupView['kind'] => (checkType === 'checkb
 
 function childGroupView(group: ChildChoiceGroup, key: string, parent: OptionView, rtl: boolean): GroupView {
   const options = records(group.children_options);
-  const keys = optionKeys(key, options.map((option) => option.children_option_id));
+  const keys = optionKeys(
+    key,
+    options.map((option) => option.children_option_id),
+  );
   const title = (rtl && group.arabic_name) || group.english_name || '';
   return {
     key,
@@ -133,7 +145,8 @@ function childGroupView(group: ChildChoiceGroup, key: string, parent: OptionView
 function optionView(option: ChoiceOption, key: PickKey, group: GroupView, rtl: boolean): OptionView {
   const fils = priceFils(option.priceFils);
   const { children_choices: childGroups, ...fields } = option;
-  const arabic = group.kind === 'checkbox' ? option.options_arabic_name || option.option_arabic_name : option.option_arabic_name;
+  const arabic =
+    group.kind === 'checkbox' ? option.options_arabic_name || option.option_arabic_name : option.option_arabic_name;
   const view: OptionView = {
     key,
     kind: group.kind,
@@ -163,7 +176,10 @@ export function choiceGroupsView(groups: readonly ChoiceGroup[] | null | undefin
       required: isRequiredGroup(group),
       options: [],
     };
-    const keys = optionKeys(key, options.map((option) => option.option_id));
+    const keys = optionKeys(
+      key,
+      options.map((option) => option.option_id),
+    );
     view.options = options.map((option, index) => optionView(option, keys[index], view, rtl));
     return view;
   });
@@ -201,7 +217,12 @@ export function pressOption(selection: Selection, option: OptionView): Selection
   if (isPicked(selection, option.key)) {
     return option.kind === 'radio' ? selection : without(selection, (each) => each.key === option.key);
   }
-  const pick: ChoicePick = { key: option.key, groupKey: option.groupKey, parentKey: option.parentKey, record: option.record };
+  const pick: ChoicePick = {
+    key: option.key,
+    groupKey: option.groupKey,
+    parentKey: option.parentKey,
+    record: option.record,
+  };
   if (option.kind === 'checkbox') return [...selection, pick];
   return [...without(selection, (each) => each.groupKey === option.groupKey), pick];
 }

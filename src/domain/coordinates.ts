@@ -4,7 +4,8 @@ export type Point = { latitude: number; longitude: number };
 
 /** A degree value the server sent as a number or a text; 0, empty and unreadable are unknown. */
 export function coordinate(value: unknown): number | null {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(number) && number !== 0 ? number : null;
 }
 

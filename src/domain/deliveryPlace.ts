@@ -66,6 +66,7 @@ const sameText = (a: unknown, b: unknown) =>
 export function inOtherArea(address: AddressRecord, area: AreaRecord | null): boolean {
   if (!area) return true;
   const filedUnder = (address as { area_id?: unknown }).area_id;
-  if (filedUnder !== undefined && filedUnder !== null && filedUnder !== '') return String(filedUnder) !== String(area.aid);
+  if (filedUnder !== undefined && filedUnder !== null && filedUnder !== '')
+    return String(filedUnder) !== String(area.aid);
   return !sameText(address.area, area.an);
 }

@@ -1,4 +1,3 @@
-
 /**
  * Money is held as whole thousandths (fils) and parsed from its decimal text, never
  * through floating-point arithmetic, so 0.7 + 0.1 is 0.800 and 1.0005 rounds to 1.001.
@@ -112,7 +111,6 @@ export function currencyOf(country: unknown): string {
   const value = (country as { currency?: unknown } | null)?.currency;
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : DEFAULT_CURRENCY;
 }
-
 
 /**
  * The symbol and the amount with `precision` decimals: "KD " unless the caller gives the

@@ -65,7 +65,14 @@ const guestAddress: StoredAddress = {
   property_type: 'Office',
 };
 
-const sara = { id: 501, first_name: 'Sara', last_name: 'Saleh', email: 'sara@example.com', mobile: '55512345', gender: 'Female' } as UserRecord;
+const sara = {
+  id: 501,
+  first_name: 'Sara',
+  last_name: 'Saleh',
+  email: 'sara@example.com',
+  mobile: '55512345',
+  gender: 'Female',
+} as UserRecord;
 
 const base: OrderBodyInput = {
   lines: [burger, soup],
@@ -84,12 +91,13 @@ const base: OrderBodyInput = {
 };
 
 const signedIn = (change: Partial<UserOrderBodyInput> = {}) => buildUserOrderBody({ ...base, user: sara, ...change });
-const guest = (change: Partial<OrderBodyInput> = {}) => buildGuestOrderBody({ ...base, address: guestAddress, ...change });
+const guest = (change: Partial<OrderBodyInput> = {}) =>
+  buildGuestOrderBody({ ...base, address: guestAddress, ...change });
 
 /** The body as it goes over the wire: keys with no value are left out there. */
 const wire = (value: unknown) => JSON.parse(JSON.stringify(value));
 
-describe('the keys go in the server\'s order', () => {
+describe("the keys go in the server's order", () => {
   it.each([
     ['signed in', () => signedIn().body],
     ['guest', () => guest().body],
@@ -136,7 +144,9 @@ describe('the keys go in the server\'s order', () => {
 
   it('items and addresses differ between the two by choises and AddressId alone', () => {
     const user = wire(signedIn().body);
-    const guestBody = wire(guest({ address: { ...guestAddress, latitude: 29.3, longitude: 48.07, AddressId: 9 } }).body);
+    const guestBody = wire(
+      guest({ address: { ...guestAddress, latitude: 29.3, longitude: 48.07, AddressId: 9 } }).body,
+    );
     expect(Object.keys(user.items[0])).toEqual([
       'menuSectionItemId',
       'price',
@@ -148,7 +158,16 @@ describe('the keys go in the server\'s order', () => {
       'specialRequest',
     ]);
     expect(Object.keys(guestBody.items[0])).toEqual(Object.keys(user.items[0]).filter((key) => key !== 'choises'));
-    const addressKeys = ['additionalAddress', 'apartmentNo', 'areaName', 'avenue', 'block', 'building', 'floor', 'propertyType'];
+    const addressKeys = [
+      'additionalAddress',
+      'apartmentNo',
+      'areaName',
+      'avenue',
+      'block',
+      'building',
+      'floor',
+      'propertyType',
+    ];
     expect(Object.keys(user.users.address)).toEqual([...addressKeys, 'AddressId', 'street', 'latitude', 'longitude']);
     expect(Object.keys(guestBody.users.address)).toEqual([...addressKeys, 'street', 'latitude', 'longitude']);
   });
@@ -202,7 +221,12 @@ describe('amounts', () => {
     ['half a fil rounds away from zero', 1.0005, 0, 0, 0, [1.001, 0, 1.001, 0]],
     ['an unreadable amount counts 0', 'n/a', 0, 0, 0.75, [0, 0, 0.75, 0.75]],
   ])('%s', (_case, subtotal, discount, wallet, delivery, [sub, disc, grand, charges]) => {
-    const amounts = { subtotalFils: fils(subtotal), discountFils: fils(discount), walletFils: fils(wallet), deliveryFils: fils(delivery) };
+    const amounts = {
+      subtotalFils: fils(subtotal),
+      discountFils: fils(discount),
+      walletFils: fils(wallet),
+      deliveryFils: fils(delivery),
+    };
     for (const { body } of [signedIn(amounts), guest(amounts)]) {
       expect(body.subTotalPrice).toBe(sub);
       expect(body.discountPrice).toBe(disc);
@@ -259,7 +283,7 @@ describe('discountPercent is the percent of the tier that applies', () => {
   });
 });
 
-describe('countryCode is the chosen country\'s calling code', () => {
+describe("countryCode is the chosen country's calling code", () => {
   it.each([
     ['KW', 965],
     ['BH', 973],
@@ -310,7 +334,7 @@ describe('the customer is sent as they are, never as placeholders', () => {
       ['emailAddress', 'mobileNumber'],
     ],
     [
-      'an address without a phone takes the profile\'s',
+      "an address without a phone takes the profile's",
       { ...sara, mobile: '66554433' },
       { ...savedAddress, mobile: '' },
       undefined,
@@ -447,8 +471,9 @@ describe('the delivery address', () => {
   });
 
   it('guest: only the form names count, and nothing the record lacks is sent', () => {
-    const address = wire(guest({ address: { ...guestAddress, apartmentNo: undefined, apartment: '9', AddressId: 3 } }).body)
-      .users.address;
+    const address = wire(
+      guest({ address: { ...guestAddress, apartmentNo: undefined, apartment: '9', AddressId: 3 } }).body,
+    ).users.address;
     expect(address).toEqual({
       additionalAddress: 'Block 4, Amman St, Salmiya, Kuwait',
       areaName: 'Salmiya',

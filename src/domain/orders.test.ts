@@ -1,6 +1,14 @@
 import type { OrderRecord } from '../api/records';
 import { orderRecord } from '../api/schemas/orders';
-import { canTrack, historyAmountText, orderAgainCard, orderMoney, riderStatusLabel, spokenStatus, statusText } from './orders';
+import {
+  canTrack,
+  historyAmountText,
+  orderAgainCard,
+  orderMoney,
+  riderStatusLabel,
+  spokenStatus,
+  statusText,
+} from './orders';
 
 /** An order as the list reply gives it: its amounts read into fils at the schema edge. */
 const order = (fields: Partial<OrderRecord>): OrderRecord => orderRecord.parse({ id: 1, ...fields });
@@ -8,14 +16,39 @@ const order = (fields: Partial<OrderRecord>): OrderRecord => orderRecord.parse({
 describe('rider status label', () => {
   it.each<[string, Partial<OrderRecord>, string, string]>([
     ['rider assigned', { orderStatus: 'punched', orderRiderStatus: 'Assign' }, 'Assign to rider', 'تعيين السائق'],
-    ['on the way', { orderStatus: 'punched', orderRiderStatus: 'Moved from food shop' }, 'Rider is on the way', 'السائق بالطريق'],
-    ['rider step wins over pending', { orderStatus: 'Pending', orderRiderStatus: 'For job started' }, 'Rider Accept Your Order', ' السائق استلم طلبك'],
+    [
+      'on the way',
+      { orderStatus: 'punched', orderRiderStatus: 'Moved from food shop' },
+      'Rider is on the way',
+      'السائق بالطريق',
+    ],
+    [
+      'rider step wins over pending',
+      { orderStatus: 'Pending', orderRiderStatus: 'For job started' },
+      'Rider Accept Your Order',
+      ' السائق استلم طلبك',
+    ],
     ['pending', { orderStatus: 'Pending', orderRiderStatus: '' }, 'Pending', 'قيد الانتظار '],
-    ['punched, no rider named', { orderStatus: 'punched', orderRiderName: '' }, 'Restaurant Accept your order', ' المطعم استلم طلبك'],
+    [
+      'punched, no rider named',
+      { orderStatus: 'punched', orderRiderName: '' },
+      'Restaurant Accept your order',
+      ' المطعم استلم طلبك',
+    ],
     // A missing name is not the empty one.
     ['punched, rider name missing', { orderStatus: 'punched' }, 'Unknown Status', 'Unknown Status'],
-    ['rider status in another case', { orderStatus: 'Pending', orderRiderStatus: 'assign' }, 'Pending', 'قيد الانتظار '],
-    ['punched with a rider but no step', { orderStatus: 'punched', orderRiderName: 'Faisal' }, 'Unknown Status', 'Unknown Status'],
+    [
+      'rider status in another case',
+      { orderStatus: 'Pending', orderRiderStatus: 'assign' },
+      'Pending',
+      'قيد الانتظار ',
+    ],
+    [
+      'punched with a rider but no step',
+      { orderStatus: 'punched', orderRiderName: 'Faisal' },
+      'Unknown Status',
+      'Unknown Status',
+    ],
   ])('%s', (_name, fields, english, arabic) => {
     expect(riderStatusLabel(order(fields), false)).toBe(english);
     expect(riderStatusLabel(order(fields), true)).toBe(arabic);
@@ -63,7 +96,9 @@ describe('amounts', () => {
         discountPrice: 0.5,
         deliveryCharges: '0.250',
         grandTotalPrice: 3.25,
-        menuItems: [{ quantity: 2, menu_section_item_name: 'Falafel', menu_section_item_name_arabic: 'فلافل', price: 1.25 }],
+        menuItems: [
+          { quantity: 2, menu_section_item_name: 'Falafel', menu_section_item_name_arabic: 'فلافل', price: 1.25 },
+        ],
       }),
       false,
     );
@@ -74,9 +109,9 @@ describe('amounts', () => {
       delivery: '0.250',
       total: '3.250',
     });
-    expect(orderMoney(order({ menuItems: [{ menu_section_item_name_arabic: 'فلافل', price: 'x' }] }), true).lines).toEqual([
-      { quantity: 0, name: 'فلافل', price: null },
-    ]);
+    expect(
+      orderMoney(order({ menuItems: [{ menu_section_item_name_arabic: 'فلافل', price: 'x' }] }), true).lines,
+    ).toEqual([{ quantity: 0, name: 'فلافل', price: null }]);
   });
 });
 
@@ -84,10 +119,20 @@ describe('the status as a screen reader says it', () => {
   const words = (key: string) => `<${key}>`;
   it.each<[string, Partial<OrderRecord>, boolean, string]>([
     ['pending', { orderStatus: 'Pending' }, false, '<spoken.statusPending>'],
-    ['accepted, not the raw "punched"', { orderStatus: 'punched', orderStatusArabic: 'لكمات' }, true, '<spoken.statusPunched>'],
+    [
+      'accepted, not the raw "punched"',
+      { orderStatus: 'punched', orderStatusArabic: 'لكمات' },
+      true,
+      '<spoken.statusPunched>',
+    ],
     ['delivered', { orderStatus: 'delivered' }, false, '<spoken.statusDelivered>'],
     ['cancelled, not the raw "cancel"', { orderStatus: 'cancel' }, false, '<spoken.statusCancelled>'],
-    ["another status, the server's label in the layout's language", { orderStatus: 'on hold', orderStatusArabic: 'معلق' }, true, 'معلق'],
+    [
+      "another status, the server's label in the layout's language",
+      { orderStatus: 'on hold', orderStatusArabic: 'معلق' },
+      true,
+      'معلق',
+    ],
     ['another case is another status', { orderStatus: 'Delivered' }, false, 'Delivered'],
     ['a name of the object prototype is no known status', { orderStatus: 'toString' }, false, 'toString'],
   ])('%s', (_name, fields, rtl, spoken) => {

@@ -10,7 +10,10 @@ describe('payment return address', () => {
   it.each([
     // Returns, with the path and query posted.
     ['https://api.example.com/v1/api/payment/return/7?result=CAPTURED', 'payment/return/7?result=CAPTURED'],
-    ['https://api.example.com/v1/api/payment/return/7?result=CAPTURED&id=1#done', 'payment/return/7?result=CAPTURED&id=1'],
+    [
+      'https://api.example.com/v1/api/payment/return/7?result=CAPTURED&id=1#done',
+      'payment/return/7?result=CAPTURED&id=1',
+    ],
     ['https://API.example.com:443/v1/api/payment/return/7', 'payment/return/7'],
     ['https://api.example.com/v1/api/pay%20back/7', 'pay%20back/7'],
     // The host and port must be the API's.
@@ -64,6 +67,11 @@ describe('payment return address', () => {
   it('takes plain http from a loopback host only in development builds', () => {
     const address = 'http://127.0.0.1:8080/v1/api/payment/return/3';
     expect(paymentReturnPath(address, { ...local, allowLoopback: false })).toBeNull();
-    expect(paymentReturnPath('http://10.0.0.2:8080/v1/api/payment/return/3', { apiBase: 'http://10.0.0.2:8080/zavodeliver/v1/api/', allowLoopback: true })).toBeNull();
+    expect(
+      paymentReturnPath('http://10.0.0.2:8080/v1/api/payment/return/3', {
+        apiBase: 'http://10.0.0.2:8080/zavodeliver/v1/api/',
+        allowLoopback: true,
+      }),
+    ).toBeNull();
   });
 });

@@ -84,7 +84,8 @@ export function paymentReturnPath(address: string, rules: ReturnRules): string |
   const segments = rest.split('/');
   for (const segment of segments) {
     const text = decodedSegment(segment);
-    if (text === null || text === '' || text === '.' || text === '..' || /[/\\\u0000-\u001f\u007f]/.test(text)) return null;
+    if (text === null || text === '' || text === '.' || text === '..' || /[/\\\u0000-\u001f\u007f]/.test(text))
+      return null;
   }
   const root = (decodedSegment(segments[0]) ?? '').toLowerCase();
   if (OWN_OPERATION_ROOTS.includes(root)) return null;

@@ -1,12 +1,6 @@
 import { getCountries } from 'libphonenumber-js';
 
-import {
-  DEFAULT_PHONE_COUNTRY,
-  flagOf,
-  phoneCountries,
-  searchCountries,
-  toPhoneCountry,
-} from './phoneCountries';
+import { DEFAULT_PHONE_COUNTRY, flagOf, phoneCountries, searchCountries, toPhoneCountry } from './phoneCountries';
 
 const codes = (list: readonly { cca2: string }[]) => list.map((choice) => choice.cca2);
 
@@ -15,9 +9,9 @@ describe('the phone page’s country list', () => {
     for (const language of ['en', 'ar'] as const) {
       const list = phoneCountries(language);
       expect(codes(list).sort()).toEqual([...getCountries()].sort());
-      expect(list.every((choice) => choice.label !== '' && /^\d+$/.test(choice.code) && /^[A-Z]{3}$/.test(choice.currency))).toBe(
-        true,
-      );
+      expect(
+        list.every((choice) => choice.label !== '' && /^\d+$/.test(choice.code) && /^[A-Z]{3}$/.test(choice.currency)),
+      ).toBe(true);
     }
     expect(phoneCountries('ar').find((choice) => choice.cca2 === 'KW')?.label).toBe('الكويت');
   });
@@ -34,7 +28,13 @@ describe('the phone page’s country list', () => {
     const kuwait = phoneCountries('ar').find((choice) => choice.cca2 === 'KW')!;
     expect(toPhoneCountry(kuwait)).toEqual(DEFAULT_PHONE_COUNTRY);
     const bahrain = phoneCountries('en').find((choice) => choice.cca2 === 'BH')!;
-    expect(toPhoneCountry(bahrain)).toEqual({ code: '973', cca2: 'BH', currency: 'BHD', name: 'Bahrain', region: 'Asia' });
+    expect(toPhoneCountry(bahrain)).toEqual({
+      code: '973',
+      cca2: 'BH',
+      currency: 'BHD',
+      name: 'Bahrain',
+      region: 'Asia',
+    });
   });
 
   it.each([

@@ -65,11 +65,13 @@ describe('isInsidePolygon', () => {
 
 describe('polygonVertices', () => {
   it('reads texts from their leading number and keeps the order', () => {
-    expect(polygonVertices([['29.3401', '48.0761'], [' 29.3 N', '48.08abc'], [29.33, 48.07]])).toEqual([
-      at(29.3401, 48.0761),
-      at(29.3, 48.08),
-      at(29.33, 48.07),
-    ]);
+    expect(
+      polygonVertices([
+        ['29.3401', '48.0761'],
+        [' 29.3 N', '48.08abc'],
+        [29.33, 48.07],
+      ]),
+    ).toEqual([at(29.3401, 48.0761), at(29.3, 48.08), at(29.33, 48.07)]);
   });
 
   it('drops a corner whose latitude or longitude is no number, so no NaN reaches the map', () => {
@@ -93,7 +95,13 @@ describe('polygonVertices', () => {
   });
 
   it('with a bad corner dropped, the rest still tests', () => {
-    const square = polygonVertices([['0', '0'], ['0', '4'], ['x', 'y'], ['4', '4'], ['4', '0']]);
+    const square = polygonVertices([
+      ['0', '0'],
+      ['0', '4'],
+      ['x', 'y'],
+      ['4', '4'],
+      ['4', '0'],
+    ]);
     expect(isInsidePolygon(at(2, 2), square)).toBe(true);
     expect(isInsidePolygon(at(5, 2), square)).toBe(false);
   });

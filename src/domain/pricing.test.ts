@@ -11,7 +11,12 @@ const tiers = [
 
 // Records as the cart holds them: their amounts read into fils at the schema edge.
 function restaurant(fields: Partial<RestaurantRecord> = {}): RestaurantRecord {
-  return cartLineRestaurant.parse({ english_name: 'Burger Lane', branch_id: 7, discount: tiers, ...fields }) as RestaurantRecord;
+  return cartLineRestaurant.parse({
+    english_name: 'Burger Lane',
+    branch_id: 7,
+    discount: tiers,
+    ...fields,
+  }) as RestaurantRecord;
 }
 
 /** One line of `price` × `quantity`; side dish prices count once per unit. */
@@ -60,7 +65,11 @@ describe('priceCart: subtotal and discount tiers', () => {
   });
 
   it.each<[string, Partial<RestaurantRecord>, (number | string | undefined)[]]>([
-    ['thresholds as texts compare as numbers', { discount: [{ price_kd: '10' }, { price_kd: '9.5' }, { price_kd: 2 }] as never }, [2, '9.5', '10']],
+    [
+      'thresholds as texts compare as numbers',
+      { discount: [{ price_kd: '10' }, { price_kd: '9.5' }, { price_kd: 2 }] as never },
+      [2, '9.5', '10'],
+    ],
     ['an unreadable threshold goes last', { discount: [{ price_kd: 'soon' }, { price_kd: 3 }] as never }, [3, 'soon']],
     ['the area list wins over the branch list', { branch_areas_discount: [{ price_kd: 1 }], discount: tiers }, [1]],
     ['with no other list, restaurants_discount', { discount: [], restaurants_discount: [{ price_kd: 4 }] }, [4]],
@@ -70,7 +79,12 @@ describe('priceCart: subtotal and discount tiers', () => {
   });
 
   it('of two equal thresholds the later one applies', () => {
-    const record = restaurant({ discount: [{ english_name: 'A', price_kd: 5, discount: 5 }, { english_name: 'B', price_kd: 5, discount: 8 }] });
+    const record = restaurant({
+      discount: [
+        { english_name: 'A', price_kd: 5, discount: 5 },
+        { english_name: 'B', price_kd: 5, discount: 8 },
+      ],
+    });
     expect(priceCart([line(6)], record, noWallet)).toMatchObject({ discountPercent: 8, discountFils: 480 });
   });
 
@@ -115,16 +129,72 @@ describe('priceCart: delivery charge', () => {
 describe('priceCart: wallet deduction and amount to pay', () => {
   it.each<[string, number | string, WalletFigures | null, Partial<RestaurantRecord>, number, number]>([
     // name, subtotal, wallet, restaurant fields, wallet (fils), to pay (fils)
-    ['net amount exactly the wallet minimum', 3, { walletMinOrderAmount: 3, walletBalanceAmount: 1, walletDeductAmount: 0.5 }, {}, 500, 2_500],
-    ['one fils below the minimum', '2.999', { walletMinOrderAmount: 3, walletBalanceAmount: 1, walletDeductAmount: 0.5 }, {}, 0, 2_999],
-    ['balance below the deduction', 10, { walletMinOrderAmount: 1, walletBalanceAmount: 0.4, walletDeductAmount: 0.5 }, {}, 0, 10_000],
-    ['balance exactly the deduction', 10, { walletMinOrderAmount: 1, walletBalanceAmount: 0.5, walletDeductAmount: 0.5 }, {}, 500, 9_500],
+    [
+      'net amount exactly the wallet minimum',
+      3,
+      { walletMinOrderAmount: 3, walletBalanceAmount: 1, walletDeductAmount: 0.5 },
+      {},
+      500,
+      2_500,
+    ],
+    [
+      'one fils below the minimum',
+      '2.999',
+      { walletMinOrderAmount: 3, walletBalanceAmount: 1, walletDeductAmount: 0.5 },
+      {},
+      0,
+      2_999,
+    ],
+    [
+      'balance below the deduction',
+      10,
+      { walletMinOrderAmount: 1, walletBalanceAmount: 0.4, walletDeductAmount: 0.5 },
+      {},
+      0,
+      10_000,
+    ],
+    [
+      'balance exactly the deduction',
+      10,
+      { walletMinOrderAmount: 1, walletBalanceAmount: 0.5, walletDeductAmount: 0.5 },
+      {},
+      500,
+      9_500,
+    ],
     ['a figure missing', 10, { walletBalanceAmount: 5, walletDeductAmount: 0.5 }, {}, 0, 10_000],
     ['no wallet record (a guest)', 10, null, {}, 0, 10_000],
-    ['the delivery charge counts against the wallet minimum', 3, { walletMinOrderAmount: 3, walletBalanceAmount: 1, walletDeductAmount: 0.5 }, { free_delivery_charges_amount: 5, delivery_charges: 0.5 }, 0, 3_500],
-    ['a deduction above the order takes only the order: never below 0', 1, { walletMinOrderAmount: 0, walletBalanceAmount: 9, walletDeductAmount: 5 }, {}, 1_000, 0],
-    ['still pays the delivery when the wallet covers the food', 1, { walletMinOrderAmount: 0, walletBalanceAmount: 9, walletDeductAmount: 5 }, { free_delivery_charges_amount: 5, delivery_charges: 0.5 }, 1_000, 500],
-    ['a negative deduction never adds', 10, { walletMinOrderAmount: 0, walletBalanceAmount: 9, walletDeductAmount: -2 }, {}, 0, 10_000],
+    [
+      'the delivery charge counts against the wallet minimum',
+      3,
+      { walletMinOrderAmount: 3, walletBalanceAmount: 1, walletDeductAmount: 0.5 },
+      { free_delivery_charges_amount: 5, delivery_charges: 0.5 },
+      0,
+      3_500,
+    ],
+    [
+      'a deduction above the order takes only the order: never below 0',
+      1,
+      { walletMinOrderAmount: 0, walletBalanceAmount: 9, walletDeductAmount: 5 },
+      {},
+      1_000,
+      0,
+    ],
+    [
+      'still pays the delivery when the wallet covers the food',
+      1,
+      { walletMinOrderAmount: 0, walletBalanceAmount: 9, walletDeductAmount: 5 },
+      { free_delivery_charges_amount: 5, delivery_charges: 0.5 },
+      1_000,
+      500,
+    ],
+    [
+      'a negative deduction never adds',
+      10,
+      { walletMinOrderAmount: 0, walletBalanceAmount: 9, walletDeductAmount: -2 },
+      {},
+      0,
+      10_000,
+    ],
   ])('%s', (_name, subtotal, wallet, fields, walletFils, pay) => {
     const priced = priceCart([line(subtotal)], restaurant({ discount: [], ...fields }), terms(wallet));
     expect(priced.walletFils).toBe(walletFils);
@@ -134,7 +204,11 @@ describe('priceCart: wallet deduction and amount to pay', () => {
 
   it('takes the discount before the wallet: 12 less 1.200 less 0.500 plus 0.750', () => {
     const record = restaurant({ free_delivery_charges_amount: 15, delivery_charges: 0.75 });
-    const priced = priceCart([line(12)], record, terms({ walletMinOrderAmount: 3, walletBalanceAmount: 1, walletDeductAmount: 0.5 }));
+    const priced = priceCart(
+      [line(12)],
+      record,
+      terms({ walletMinOrderAmount: 3, walletBalanceAmount: 1, walletDeductAmount: 0.5 }),
+    );
     expect(priced).toMatchObject({ discountFils: 1_200, walletFils: 500, deliveryFils: 750, payFils: 11_050 });
   });
 });
@@ -145,7 +219,13 @@ describe('priceCart: minimum order', () => {
     ['met exactly', 5, { min_order_amount: 5 }, null, true],
     ['the wallet can take the order below the minimum', 5, { min_order_amount: 5 }, wallet, false],
     ['the discount counts too', 10, { min_order_amount: 9.5, discount: tiers }, null, false],
-    ['the delivery charge does not count', 4.5, { min_order_amount: 5, free_delivery_charges_amount: 9, delivery_charges: 1 }, null, false],
+    [
+      'the delivery charge does not count',
+      4.5,
+      { min_order_amount: 5, free_delivery_charges_amount: 9, delivery_charges: 1 },
+      null,
+      false,
+    ],
     ['a minimum as text', '4.999', { min_order_amount: '5.000' }, null, false],
     ['no minimum', 0.1, {}, null, true],
   ])('%s', (_name, subtotal, fields, walletTerms, meets) => {

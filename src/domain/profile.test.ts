@@ -18,7 +18,11 @@ describe('the web host setting', () => {
 describe('profile picture address', () => {
   it.each([
     ['a file name', 'user-1-2.jpg', 'https://zavo.example/public/user_profile/user-1-2.jpg'],
-    ['a name that would leave the folder stays one path part', '../../admin?x=1#y', 'https://zavo.example/public/user_profile/..%2F..%2Fadmin%3Fx%3D1%23y'],
+    [
+      'a name that would leave the folder stays one path part',
+      '../../admin?x=1#y',
+      'https://zavo.example/public/user_profile/..%2F..%2Fadmin%3Fx%3D1%23y',
+    ],
     ['no picture', null, null],
     ['an empty name', ' ', null],
   ])('%s', (_name, avatar, address) => {

@@ -63,8 +63,18 @@ describe('order gate', () => {
 
   it.each<[string, Partial<RestaurantRecord>, boolean, string | null]>([
     ['open branch passes', { resturent_is_open: 1, restaurant_is_busy: 0 }, false, null],
-    ['closed branch', { resturent_is_open: 0, restaurant_is_busy: 0 }, false, 'Sorry! Pizza Corner is closed at this moment.'],
-    ['closed as text', { resturent_is_open: '0', restaurant_is_busy: '0' }, false, 'Sorry! Pizza Corner is closed at this moment.'],
+    [
+      'closed branch',
+      { resturent_is_open: 0, restaurant_is_busy: 0 },
+      false,
+      'Sorry! Pizza Corner is closed at this moment.',
+    ],
+    [
+      'closed as text',
+      { resturent_is_open: '0', restaurant_is_busy: '0' },
+      false,
+      'Sorry! Pizza Corner is closed at this moment.',
+    ],
     [
       'busy branch',
       { resturent_is_open: 1, restaurant_is_busy: 1 },
@@ -110,10 +120,25 @@ describe('discount choice', () => {
 
   it.each<[string, Partial<RestaurantRecord>, string | null, string | null]>([
     ['area list first', { branch_areas_discount: [tier('Area')], discount: [tier('Rest')] }, 'Area', 'Rest'],
-    ['empty area list falls to the branch list', { branch_areas_discount: [], branches_restaurants_discount: [tier('Branch')] }, 'Branch', null],
-    ['then the restaurant list', { branch_areas_discount: [], discount: [tier('First'), tier('Second')] }, 'First', 'First'],
+    [
+      'empty area list falls to the branch list',
+      { branch_areas_discount: [], branches_restaurants_discount: [tier('Branch')] },
+      'Branch',
+      null,
+    ],
+    [
+      'then the restaurant list',
+      { branch_areas_discount: [], discount: [tier('First'), tier('Second')] },
+      'First',
+      'First',
+    ],
     ['then promotions', { discount_promotions: [tier('Promo')] }, 'Promo', null],
-    ['all empty', { branch_areas_discount: [], branches_restaurants_discount: [], discount: [], discount_promotions: [] }, null, null],
+    [
+      'all empty',
+      { branch_areas_discount: [], branches_restaurants_discount: [], discount: [], discount_promotions: [] },
+      null,
+      null,
+    ],
     ['all missing', {}, null, null],
     ['lists that are not lists', { discount: 'none' as never, branch_areas_discount: {} as never }, null, null],
     ['a tier with no name', { discount: [{ price_kd: 5 }] }, null, null],
@@ -128,7 +153,9 @@ describe('discount choice', () => {
 
   it('the cart also tests promotions for tiers, then falls back to the further list', () => {
     expect(cartDiscountTiers({ discount_promotions: [], restaurants_discount: [tier('R')] })).toEqual([tier('R')]);
-    expect(cartDiscountTiers({ discount_promotions: [tier('P')], restaurants_discount: [tier('R')] })).toEqual([tier('P')]);
+    expect(cartDiscountTiers({ discount_promotions: [tier('P')], restaurants_discount: [tier('R')] })).toEqual([
+      tier('P'),
+    ]);
   });
 });
 

@@ -1,10 +1,4 @@
-import type {
-  DiscountTier,
-  Flag,
-  ReOrderRestaurant,
-  RestaurantCuisine,
-  RestaurantRecord,
-} from '../api/records';
+import type { DiscountTier, Flag, ReOrderRestaurant, RestaurantCuisine, RestaurantRecord } from '../api/records';
 import type { TextKey } from '../constants/strings';
 
 // Rules that every view of a restaurant branch applies alike: the name for the layout
@@ -144,10 +138,7 @@ export interface GateAlert {
 }
 
 /** "Sorry! Pizza Corner is closed at this moment." with its title and button, in the texts given. */
-export function gateAlert(
-  refused: Extract<GateVerdict, { pass: false }>,
-  text: (key: TextKey) => string,
-): GateAlert {
+export function gateAlert(refused: Extract<GateVerdict, { pass: false }>, text: (key: TextKey) => string): GateAlert {
   const ending = refused.state === 'closed' ? text('regular.nodel') : text('regular.nodel2');
   return {
     title: text('regular.alert'),
@@ -160,7 +151,11 @@ export function gateAlert(
 
 type DiscountLists = Pick<
   RestaurantRecord,
-  'branch_areas_discount' | 'branches_restaurants_discount' | 'discount' | 'discount_promotions' | 'restaurants_discount'
+  | 'branch_areas_discount'
+  | 'branches_restaurants_discount'
+  | 'discount'
+  | 'discount_promotions'
+  | 'restaurants_discount'
 >;
 
 const tiersOf = (list: unknown): DiscountTier[] =>

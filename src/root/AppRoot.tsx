@@ -19,7 +19,14 @@ import { session } from '../state/session';
 import GestureRoot from './GestureRoot';
 import KeyboardRoot from './KeyboardRoot';
 import RootStack from './RootStack';
-import { countActivations, EARLY_READS_WAIT_MS, keepInviter, restoreLanguage, startEarlyReads, untilSettledOr } from './startup';
+import {
+  countActivations,
+  EARLY_READS_WAIT_MS,
+  keepInviter,
+  restoreLanguage,
+  startEarlyReads,
+  untilSettledOr,
+} from './startup';
 import { ThemeContext, type ThemeContextValue } from './ThemeContext';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

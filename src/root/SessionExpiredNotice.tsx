@@ -23,7 +23,10 @@ export default function SessionExpiredNotice({
       strings('login.sessionEnded'),
       strings('login.signInAgain'),
       [
-        { text: strings('login.login_button'), onPress: () => navigation.isReady() && navigation.navigate('Login', { from: 'Profile' }) },
+        {
+          text: strings('login.login_button'),
+          onPress: () => navigation.isReady() && navigation.navigate('Login', { from: 'Profile' }),
+        },
         { text: strings('regular.cancel'), style: 'cancel' },
       ],
       { cancelable: true },

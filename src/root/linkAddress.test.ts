@@ -17,15 +17,30 @@ const config = {
   },
 } as LinkConfig;
 
-const restaurant = { id: 7, branch_id: 101, branchId: 101, english_name: 'Grill', cuisines: [{ id: 1 }], logo: 'a.png' };
+const restaurant = {
+  id: 7,
+  branch_id: 101,
+  branchId: 101,
+  english_name: 'Grill',
+  cuisines: [{ id: 1 }],
+  logo: 'a.png',
+};
 
 describe('addresses of routes that carry records', () => {
   it.each([
     ['a record by its ids', { item: restaurant }, { item: '{"id":7,"branch_id":101,"branchId":101}' }],
-    ['plain values as they are', { title: 'Grill', deliveryLimit: 5, reOrder: false }, { title: 'Grill', deliveryLimit: 5, reOrder: false }],
+    [
+      'plain values as they are',
+      { title: 'Grill', deliveryLimit: 5, reOrder: false },
+      { title: 'Grill', deliveryLimit: 5, reOrder: false },
+    ],
     ['a record without ids left out', { restaurant: { english_name: 'Grill' } }, undefined],
     ['lists and nothing left out', { lines: [restaurant], gone: null, unset: undefined }, undefined],
-    ['a nested navigator\'s own parameters left out', { screen: 'Explore', params: { title: 'x' }, initial: false }, undefined],
+    [
+      "a nested navigator's own parameters left out",
+      { screen: 'Explore', params: { title: 'x' }, initial: false },
+      undefined,
+    ],
   ])('%s', (_case, params, shown) => {
     expect(addressParams(params)).toEqual(shown);
   });
@@ -49,7 +64,9 @@ describe('addresses of routes that carry records', () => {
   });
 
   it('keeps the back link to the tabs plain', () => {
-    const state = { routes: [{ name: 'Main', params: { screen: 'Main', params: { screen: 'Explore', params: { title: 'x' } } } }] };
+    const state = {
+      routes: [{ name: 'Main', params: { screen: 'Main', params: { screen: 'Explore', params: { title: 'x' } } } }],
+    };
     expect(getPathFromState(state, config)).toBe('/');
   });
 });

@@ -17,7 +17,12 @@ describe('stored values by their schemas', () => {
     ['an area whose id is blank', 'aid', '{"aid":" "}', null],
     ['an area that is a list', 'aid', '[7]', null],
     ['text that is not JSON', 'aid', '{"aid":', null],
-    ['a country', 'country', '{"code":"BH","name":"Bahrain","currency":"BD"}', { code: 'BH', name: 'Bahrain', currency: 'BD' }],
+    [
+      'a country',
+      'country',
+      '{"code":"BH","name":"Bahrain","currency":"BD"}',
+      { code: 'BH', name: 'Bahrain', currency: 'BD' },
+    ],
     ['a country without a code', 'country', '{"name":"Bahrain"}', null],
     ['a point', 'coords', '{"latitude":29.3,"longitude":47.9}', { latitude: 29.3, longitude: 47.9 }],
     ['a point of texts', 'coords', '{"latitude":"29.3","longitude":47.9}', null],
@@ -57,7 +62,10 @@ describe('the market', () => {
     const pending = market.setCountry({ code: 'BH', name: 'Bahrain', currency: 'BD' });
     expect(market.currency()).toBe('BD');
     await pending;
-    await market.setArea({ aid: 9, an: 'Juffair' }, { latitude: 26.2, longitude: 50.6, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+    await market.setArea(
+      { aid: 9, an: 'Juffair' },
+      { latitude: 26.2, longitude: 50.6, latitudeDelta: 0.01, longitudeDelta: 0.01 },
+    );
     await market.setStore(3);
     const stored = Object.fromEntries(await AsyncStorage.multiGet(['aid', 'coords', 'store']));
     expect(JSON.parse(stored.aid as string)).toEqual({ aid: 9, an: 'Juffair' });

@@ -54,14 +54,33 @@ describe('sample records', () => {
   it('hold the sort and filter codes, the same in both languages, with Arabic titles when Arabic is in force', () => {
     const english = makeSampleData(sampleValues(seeded(5))).mockDishDetails.sideDishes;
     const arabic = makeSampleData(sampleValues(seeded(5)), (key) => textIn('ar', key)).mockDishDetails.sideDishes;
-    const codes = (groups: typeof english) => groups.map((group) => group.data.map((option) => [option.id, option.description]));
+    const codes = (groups: typeof english) =>
+      groups.map((group) => group.data.map((option) => [option.id, option.description]));
     expect(codes(english)).toEqual([
-      [[1, 'tlbRank'], [2, 'rat'], [3, 'na'], [4, 'mna'], [5, 'dtim']],
-      [[6, 'opened'], [7, 'closed'], [8, 'cash'], [9, 'credit-card'], [10, 'knet']],
+      [
+        [1, 'tlbRank'],
+        [2, 'rat'],
+        [3, 'na'],
+        [4, 'mna'],
+        [5, 'dtim'],
+      ],
+      [
+        [6, 'opened'],
+        [7, 'closed'],
+        [8, 'cash'],
+        [9, 'credit-card'],
+        [10, 'knet'],
+      ],
     ]);
     expect(codes(arabic)).toEqual(codes(english));
     expect(english.map((group) => group.title)).toEqual(['Sort By', 'Filter By']);
-    expect(english[0].data.map((option) => option.title)).toEqual(['Recommended', 'ratings', 'A to Z', 'Min. Order Amount', 'Fastest Delivery']);
+    expect(english[0].data.map((option) => option.title)).toEqual([
+      'Recommended',
+      'ratings',
+      'A to Z',
+      'Min. Order Amount',
+      'Fastest Delivery',
+    ]);
     expect(arabic[0].title).toBe(textIn('ar', 'regular.sortBy'));
     expect(arabic[0].title).not.toBe('Sort By');
     for (const group of english) for (const option of group.data) expect(option.price).toBe(1);

@@ -87,9 +87,39 @@ const SECTIONS: { title: string; count: number; image: ImageSourcePropType }[] =
 ];
 
 const REMARKABLE_NAMES = {
-  featured: ['Olive Court', 'Saffron House', 'Harbour Grill', 'Cedar Table', 'Lantern Bistro', 'Date Palm', 'Blue Door', 'Copper Pot', 'Salt & Lime'],
-  newest: ['Mint Leaf', 'Sunset Diner', 'Stone Oven', 'Little Fig', 'Green Bowl', 'Night Market', 'Pearl Kitchen', 'Amber Cafe', 'Fresh Catch'],
-  trending: ['Spice Route', 'Golden Crust', 'Urban Wok', 'Pita Corner', 'Honey Bun', 'Smoke Pit', 'Noodle Bar', 'Gelato Lab', 'Falafel Stop'],
+  featured: [
+    'Olive Court',
+    'Saffron House',
+    'Harbour Grill',
+    'Cedar Table',
+    'Lantern Bistro',
+    'Date Palm',
+    'Blue Door',
+    'Copper Pot',
+    'Salt & Lime',
+  ],
+  newest: [
+    'Mint Leaf',
+    'Sunset Diner',
+    'Stone Oven',
+    'Little Fig',
+    'Green Bowl',
+    'Night Market',
+    'Pearl Kitchen',
+    'Amber Cafe',
+    'Fresh Catch',
+  ],
+  trending: [
+    'Spice Route',
+    'Golden Crust',
+    'Urban Wok',
+    'Pita Corner',
+    'Honey Bun',
+    'Smoke Pit',
+    'Noodle Bar',
+    'Gelato Lab',
+    'Falafel Stop',
+  ],
 } as const;
 
 const REMARKABLE_SUBTITLE = 'Fresh dishes from the neighbourhood, made to order.';
@@ -97,7 +127,14 @@ const REMARKABLE_SUBTITLE = 'Fresh dishes from the neighbourhood, made to order.
 function optionGroup(titleKey: TextKey, rows: OptionRow[], text: (key: TextKey) => string): SampleOptionGroup {
   return {
     title: text(titleKey),
-    data: rows.map((row) => ({ id: row.id, title: text(row.key), description: row.code, price: 1, priceFils: wholeFils(1), image: pictures.dish1 })),
+    data: rows.map((row) => ({
+      id: row.id,
+      title: text(row.key),
+      description: row.code,
+      price: 1,
+      priceFils: wholeFils(1),
+      image: pictures.dish1,
+    })),
   };
 }
 
@@ -133,7 +170,10 @@ export function makeSampleData(values: SampleValues = sampleValues(), text: (key
     description: values.sentences(3),
     ...values.priceWithFils(),
     coverImage: pictures.dishCover,
-    sideDishes: [optionGroup('regular.sortBy', SORT_OPTIONS, text), optionGroup('regular.filterBy', FILTER_OPTIONS, text)],
+    sideDishes: [
+      optionGroup('regular.sortBy', SORT_OPTIONS, text),
+      optionGroup('regular.filterBy', FILTER_OPTIONS, text),
+    ],
   };
 
   const mockPlaceDetails: SamplePlaceDetails = {

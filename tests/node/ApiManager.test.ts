@@ -141,7 +141,10 @@ describe('replies and failures', () => {
 
   it('keeps the HTTP status beside the reply it reads', async () => {
     server.faults.add({ path: 'broken', mode: 'http500', json: { status: false } });
-    await expect(manager._exchange(`${base}broken`, undefined, 'GET')).resolves.toEqual({ status: 500, body: { status: false } });
+    await expect(manager._exchange(`${base}broken`, undefined, 'GET')).resolves.toEqual({
+      status: 500,
+      body: { status: false },
+    });
     await expect(manager._exchange(`${base}home/42`, undefined, 'GET')).resolves.toMatchObject({ status: 200 });
   });
 
@@ -151,7 +154,9 @@ describe('replies and failures', () => {
   ])('fails with its own readable failure when the body is %s, not JSON', async (_name, make, httpStatus) => {
     server.faults.add({ path: 'html', mode: 'notJson' });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const failure: unknown = await make().get('html').catch((error: unknown) => error);
+    const failure: unknown = await make()
+      .get('html')
+      .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(UnreadableReplyError);
     expect(failure).toMatchObject({ message: UNREADABLE_REPLY_TEXT, httpStatus });
     // The parser by name: its message quotes the page.

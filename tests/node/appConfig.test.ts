@@ -73,29 +73,77 @@ describe('build settings', () => {
   });
 
   it.each<[string, Env, RegExp]>([
-    ['an API host over plain http', { NODE_ENV: 'development', APP_API_HOST: 'http://api.example.com' }, /APP_API_HOST must use https/],
-    ['a maps base over plain http', { NODE_ENV: 'development', APP_MAPS_BASE: 'http://maps.example.com/maps/api/' }, /APP_MAPS_BASE must use https/],
-    ['a socket over plain http', { NODE_ENV: 'test', APP_SOCKET_URL: 'http://10.0.0.2:3000' }, /APP_SOCKET_URL must use https or wss/],
-    ['a socket over plain ws', { NODE_ENV: 'test', APP_SOCKET_URL: 'ws://rides.example.com' }, /APP_SOCKET_URL must use https or wss/],
-    ['a maps base that is no address', { NODE_ENV: 'development', APP_MAPS_BASE: 'maps' }, /APP_MAPS_BASE is not an address/],
-    ['a release API host on loopback', { ...RELEASE, ...PHONE, APP_API_HOST: 'http://127.0.0.1:8080' }, /APP_API_HOST is a loopback address/],
-    ['a release maps base on loopback', { ...RELEASE, ...HOST, APP_MAPS_BASE: 'http://localhost:8080/maps/api/' }, /APP_MAPS_BASE is a loopback address/],
-    ['a release socket on loopback', { ...RELEASE, ...HOST, APP_SOCKET_URL: 'ws://127.0.0.1:8080' }, /APP_SOCKET_URL is a loopback address/],
+    [
+      'an API host over plain http',
+      { NODE_ENV: 'development', APP_API_HOST: 'http://api.example.com' },
+      /APP_API_HOST must use https/,
+    ],
+    [
+      'a maps base over plain http',
+      { NODE_ENV: 'development', APP_MAPS_BASE: 'http://maps.example.com/maps/api/' },
+      /APP_MAPS_BASE must use https/,
+    ],
+    [
+      'a socket over plain http',
+      { NODE_ENV: 'test', APP_SOCKET_URL: 'http://10.0.0.2:3000' },
+      /APP_SOCKET_URL must use https or wss/,
+    ],
+    [
+      'a socket over plain ws',
+      { NODE_ENV: 'test', APP_SOCKET_URL: 'ws://rides.example.com' },
+      /APP_SOCKET_URL must use https or wss/,
+    ],
+    [
+      'a maps base that is no address',
+      { NODE_ENV: 'development', APP_MAPS_BASE: 'maps' },
+      /APP_MAPS_BASE is not an address/,
+    ],
+    [
+      'a release API host on loopback',
+      { ...RELEASE, ...PHONE, APP_API_HOST: 'http://127.0.0.1:8080' },
+      /APP_API_HOST is a loopback address/,
+    ],
+    [
+      'a release maps base on loopback',
+      { ...RELEASE, ...HOST, APP_MAPS_BASE: 'http://localhost:8080/maps/api/' },
+      /APP_MAPS_BASE is a loopback address/,
+    ],
+    [
+      'a release socket on loopback',
+      { ...RELEASE, ...HOST, APP_SOCKET_URL: 'ws://127.0.0.1:8080' },
+      /APP_SOCKET_URL is a loopback address/,
+    ],
   ])('refuses %s', (_name, env, message) => {
     expect(() => configUnder(env)).toThrow(message);
   });
 
   it.each<[string, Env, RegExp]>([
     ['without the maps key', { ...RELEASE, ...HOST, APP_MAPS_KEY: '' }, /APP_MAPS_KEY is required for a release build/],
-    ['with a blank maps key', { EAS_BUILD_PROFILE: 'production', ...HOST, APP_MAPS_KEY: ' ' }, /APP_MAPS_KEY is required/],
-    ['without the push services file', { ...RELEASE, ...HOST, APP_GOOGLE_SERVICES_FILE: '' }, /APP_GOOGLE_SERVICES_FILE is required for a release build/],
+    [
+      'with a blank maps key',
+      { EAS_BUILD_PROFILE: 'production', ...HOST, APP_MAPS_KEY: ' ' },
+      /APP_MAPS_KEY is required/,
+    ],
+    [
+      'without the push services file',
+      { ...RELEASE, ...HOST, APP_GOOGLE_SERVICES_FILE: '' },
+      /APP_GOOGLE_SERVICES_FILE is required for a release build/,
+    ],
     [
       'for Android on EAS without the push services file',
       { EAS_BUILD_PROFILE: 'production', EAS_BUILD_PLATFORM: 'android', ...HOST, APP_GOOGLE_SERVICES_FILE: '' },
       /APP_GOOGLE_SERVICES_FILE is required/,
     ],
-    ['whose services file is not there', { ...RELEASE, ...HOST, APP_GOOGLE_SERVICES_FILE: 'google-services.json' }, /APP_GOOGLE_SERVICES_FILE names no file: "google-services.json"/],
-    ['whose services file is a folder', { ...RELEASE, ...HOST, APP_GOOGLE_SERVICES_FILE: 'scripts' }, /APP_GOOGLE_SERVICES_FILE names no file/],
+    [
+      'whose services file is not there',
+      { ...RELEASE, ...HOST, APP_GOOGLE_SERVICES_FILE: 'google-services.json' },
+      /APP_GOOGLE_SERVICES_FILE names no file: "google-services.json"/,
+    ],
+    [
+      'whose services file is a folder',
+      { ...RELEASE, ...HOST, APP_GOOGLE_SERVICES_FILE: 'scripts' },
+      /APP_GOOGLE_SERVICES_FILE names no file/,
+    ],
   ])('a release build %s fails with the reason', (_name, env, message) => {
     expect(() => configUnder(env)).toThrow(message);
   });
@@ -105,13 +153,20 @@ describe('build settings', () => {
       config: { googleMaps: { apiKey: 'maps-key' } },
       googleServicesFile: 'scripts/placeholders/google-services.json',
     });
-    const ios = configUnder({ EAS_BUILD_PROFILE: 'production', EAS_BUILD_PLATFORM: 'ios', ...HOST, APP_GOOGLE_SERVICES_FILE: '' });
+    const ios = configUnder({
+      EAS_BUILD_PROFILE: 'production',
+      EAS_BUILD_PLATFORM: 'ios',
+      ...HOST,
+      APP_GOOGLE_SERVICES_FILE: '',
+    });
     expect(ios.android?.googleServicesFile).toBeUndefined();
     expect(configUnder({ NODE_ENV: 'development' }).android?.googleServicesFile).toBeUndefined();
   });
 
   it('refuses a services file that is not there in a development build too', () => {
-    expect(() => configUnder({ NODE_ENV: 'development', APP_GOOGLE_SERVICES_FILE: 'missing.json' })).toThrow(/names no file/);
+    expect(() => configUnder({ NODE_ENV: 'development', APP_GOOGLE_SERVICES_FILE: 'missing.json' })).toThrow(
+      /names no file/,
+    );
   });
 
   it.each<[string, Env]>([
@@ -124,12 +179,14 @@ describe('build settings', () => {
 });
 
 describe('the sign-in answer schemes', () => {
-  it('follow the client ids that are set, after the app\'s own scheme', () => {
-    expect(configUnder({ NODE_ENV: 'test', APP_GOOGLE_IOS_ID: '12-ab.apps.googleusercontent.com', APP_FACEBOOK_APP_ID: '987' }).scheme).toEqual([
-      'zavodeliver',
-      'com.googleusercontent.apps.12-ab',
-      'fb987',
-    ]);
+  it("follow the client ids that are set, after the app's own scheme", () => {
+    expect(
+      configUnder({
+        NODE_ENV: 'test',
+        APP_GOOGLE_IOS_ID: '12-ab.apps.googleusercontent.com',
+        APP_FACEBOOK_APP_ID: '987',
+      }).scheme,
+    ).toEqual(['zavodeliver', 'com.googleusercontent.apps.12-ab', 'fb987']);
     expect(configUnder({ NODE_ENV: 'test' }).scheme).toBe('zavodeliver');
   });
 });

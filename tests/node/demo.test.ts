@@ -47,17 +47,20 @@ async function answers(url: string): Promise<boolean> {
 }
 
 describe('demo', () => {
-  it.each(['SIGINT', 'SIGTERM'] as const)('%s to the demo stops its server, and the demo ends with it', async (signal) => {
-    demo = spawn(process.execPath, ['scripts/demo.js', '--no-build'], {
-      cwd: root,
-      env: { ...process.env, PORT: '0' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-      detached: true,
-    });
-    const url = await serverAddress(demo);
-    expect(await answers(url)).toBe(true);
-    process.kill(demo.pid as number, signal);
-    expect(await ended(demo)).toBe(0);
-    expect(await answers(url)).toBe(false);
-  });
+  it.each(['SIGINT', 'SIGTERM'] as const)(
+    '%s to the demo stops its server, and the demo ends with it',
+    async (signal) => {
+      demo = spawn(process.execPath, ['scripts/demo.js', '--no-build'], {
+        cwd: root,
+        env: { ...process.env, PORT: '0' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+        detached: true,
+      });
+      const url = await serverAddress(demo);
+      expect(await answers(url)).toBe(true);
+      process.kill(demo.pid as number, signal);
+      expect(await ended(demo)).toBe(0);
+      expect(await answers(url)).toBe(false);
+    },
+  );
 });

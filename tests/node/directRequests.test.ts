@@ -98,7 +98,11 @@ describe('phone verification', () => {
   });
 
   it.each([
-    ['a known number', '55512345', { status: true, accessToken: expect.any(String), data: { email: 'sara@example.com' } }],
+    [
+      'a known number',
+      '55512345',
+      { status: true, accessToken: expect.any(String), data: { email: 'sara@example.com' } },
+    ],
     ['a number that is not 8 digits', '+965 5', { status: false, errors: 'The phone must be 8 digits.' }],
   ])('answers %s', async (_name, phone, expected) => {
     await expect(direct.verifyMobile(phone)).resolves.toMatchObject(expected);
@@ -175,7 +179,11 @@ describe('wallet and wallet check', () => {
 
   it.each([
     ['getWallet', 'user/wallet', { wallet_balance_amount: 2.75, walletEarnsResults: expect.any(Array) }],
-    ['getWalletCheckout', 'user/checkout-wallet', { walletDeductAmount: 0.5, walletBalanceAmount: 2.75, walletMinOrderAmount: 3 }],
+    [
+      'getWalletCheckout',
+      'user/checkout-wallet',
+      { walletDeductAmount: 0.5, walletBalanceAmount: 2.75, walletMinOrderAmount: 3 },
+    ],
   ] as const)('%s posts with the session token as Authorization only', async (name, path, data) => {
     manager._setActualToken(await signInToken());
     const reply = await direct[name]();
@@ -194,11 +202,17 @@ describe('wallet and wallet check', () => {
     const earned = data?.walletEarnsResults ?? [];
     expect(earned.length).toBeGreaterThan(1);
     const odd = { ...earned[0], id: { ref: 'x' } };
-    server.faults.add({ path: 'user/wallet', mode: 'reply', json: { status: true, data: { ...data, walletEarnsResults: [odd, ...earned.slice(1)] } } });
+    server.faults.add({
+      path: 'user/wallet',
+      mode: 'reply',
+      json: { status: true, data: { ...data, walletEarnsResults: [odd, ...earned.slice(1)] } },
+    });
     const reply = await direct.getWallet();
     expect(reply?.data?.walletEarnsResults).toEqual(earned.slice(1));
     expect(reply?.data?.wallet_balance_amount).toBe(data?.wallet_balance_amount);
-    expect(console.warn).toHaveBeenCalledWith('[api] getWallet left out what it cannot read: data.walletEarnsResults.0 (id)');
+    expect(console.warn).toHaveBeenCalledWith(
+      '[api] getWallet left out what it cannot read: data.walletEarnsResults.0 (id)',
+    );
   });
 
   it('reads a reply whose data is missing or an empty list as no record', async () => {
@@ -216,7 +230,11 @@ describe('order tracking', () => {
     expect(sent.path).toBe('user/track-order?country=kw&store=1&orderId=1007');
     expect(sent.headers.authorization).toBe(`Bearer ${manager._getToken()}`);
     expect(sent.headers['x-authorization']).toBe(`Bearer ${manager._getToken()}`);
-    expect(reply.data).toMatchObject({ orderStatusId: 2, orderRiderName: 'Faisal Al-Rashid', sockets: expect.any(Object) });
+    expect(reply.data).toMatchObject({
+      orderStatusId: 2,
+      orderRiderName: 'Faisal Al-Rashid',
+      sockets: expect.any(Object),
+    });
   });
 
   it('sends the stored country when it is given', async () => {
@@ -240,7 +258,11 @@ describe('order tracking', () => {
   });
 
   it("shows the rider's name without direction controls", async () => {
-    server.faults.add({ path: 'user/track-order', mode: 'reply', json: { status: true, data: { orderRiderName: 'Faisal \u202Elif' } } });
+    server.faults.add({
+      path: 'user/track-order',
+      mode: 'reply',
+      json: { status: true, data: { orderRiderName: 'Faisal \u202Elif' } },
+    });
     await expect(direct.trackOrder(1007)).resolves.toMatchObject({ data: { orderRiderName: 'Faisal lif' } });
   });
 
@@ -255,12 +277,16 @@ describe('maps web services', () => {
     const results = await maps.reverseGeocode({ latitude: 29.3339, longitude: 48.0761 });
     expect(only('maps').path).toBe('geocode/json?latlng=29.3339%2C48.0761&language=en&key=AIzaTestKey');
     expect(results[0].formatted_address).toMatch(/Salmiya, Kuwait$/);
-    expect(results[0].address_components?.map((c) => c.types?.[0])).toEqual(expect.arrayContaining(['neighborhood', 'route']));
+    expect(results[0].address_components?.map((c) => c.types?.[0])).toEqual(
+      expect.arrayContaining(['neighborhood', 'route']),
+    );
   });
 
   it('searches places in one country and finds where a suggestion lies', async () => {
     const predictions = await maps.autocomplete('salm', 'KW');
-    expect(only('maps').path).toBe('place/autocomplete/json?input=salm&language=en&components=country%3AKW&key=AIzaTestKey');
+    expect(only('maps').path).toBe(
+      'place/autocomplete/json?input=salm&language=en&components=country%3AKW&key=AIzaTestKey',
+    );
     expect(predictions[0].description).toBe('Salmiya, Kuwait');
     await expect(maps.autocomplete('manama', 'KW')).resolves.toEqual([]);
     const place = await maps.placeLocation(predictions[0].place_id);
@@ -279,13 +305,15 @@ describe('maps web services', () => {
     expect(only('maps').query.map(([k]) => k)).toEqual(['origin', 'destination', 'key']);
     expect(route?.distanceKm).toBeGreaterThan(0.2);
     expect(route?.durationMin).toBeGreaterThan(2);
-    expect(route?.points[0]).toEqual({ latitude: 29.33580, longitude: 48.0743 });
+    expect(route?.points[0]).toEqual({ latitude: 29.3358, longitude: 48.0743 });
     expect(route?.points.at(-1)).toEqual(destination);
   });
 
   it('fails with the service status when the service refuses', async () => {
     server.faults.add({ path: 'directions/json', mode: 'reply', json: { status: 'REQUEST_DENIED', routes: [] } });
-    await expect(maps.directions({ latitude: 1, longitude: 1 }, { latitude: 2, longitude: 2 })).rejects.toThrow('REQUEST_DENIED');
+    await expect(maps.directions({ latitude: 1, longitude: 1 }, { latitude: 2, longitude: 2 })).rejects.toThrow(
+      'REQUEST_DENIED',
+    );
   });
 
   it('decodes the encoded polyline form', () => {

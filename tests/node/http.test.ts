@@ -12,7 +12,9 @@ function pendingFetch() {
   const fetchImpl = ((url: string, init: Init) => {
     seen.push({ url, init });
     return new Promise((resolve, reject) => {
-      init?.signal?.addEventListener('abort', () => reject(Object.assign(new Error('aborted'), { name: 'AbortError' })));
+      init?.signal?.addEventListener('abort', () =>
+        reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+      );
       answer = (body, status = 200) => resolve({ status, json: async () => body } as Response);
     });
   }) as FetchLike;
@@ -42,7 +44,10 @@ describe('the time limit', () => {
     const fetchImpl = ((_url: string, init: Init) =>
       Promise.resolve({
         status: 200,
-        json: () => new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+        json: () =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
       } as Response)) as FetchLike;
     const outcome = fetchJson('http://x/a', { method: 'GET', headers: {}, fetchImpl, timeLimitMs: 100 });
     outcome.catch(() => undefined);
@@ -56,7 +61,9 @@ describe('the time limit', () => {
     answer({ ok: 1 }, 201);
     await expect(outcome).resolves.toEqual({ status: 201, body: { ok: 1 } });
     const failing = (() => Promise.reject(new TypeError('Network request failed'))) as FetchLike;
-    await expect(fetchJson('http://x/a', { method: 'GET', headers: {}, fetchImpl: failing })).rejects.toThrow(TypeError);
+    await expect(fetchJson('http://x/a', { method: 'GET', headers: {}, fetchImpl: failing })).rejects.toThrow(
+      TypeError,
+    );
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -70,9 +77,19 @@ describe('the time limit', () => {
 describe('what is sent', () => {
   it.each([
     ['a GET without extras', { method: 'GET' as const }, { method: 'GET' }, ['body', 'credentials']],
-    ['a POST with a body', { method: 'POST' as const, body: { a: [1, 'x'] } }, { method: 'POST', body: '{"a":[1,"x"]}' }, ['credentials']],
+    [
+      'a POST with a body',
+      { method: 'POST' as const, body: { a: [1, 'x'] } },
+      { method: 'POST', body: '{"a":[1,"x"]}' },
+      ['credentials'],
+    ],
     ['a POST of null', { method: 'POST' as const, body: null }, { body: 'null' }, []],
-    ['credentials when asked', { method: 'GET' as const, credentials: 'include' as const }, { credentials: 'include' }, ['body']],
+    [
+      'credentials when asked',
+      { method: 'GET' as const, credentials: 'include' as const },
+      { credentials: 'include' },
+      ['body'],
+    ],
   ])('%s', async (_name, request, expected, absent) => {
     const { fetchImpl, seen, answer } = pendingFetch();
     const outcome = fetchJson('http://x/a?b=1', { headers: { Accept: 'application/json' }, fetchImpl, ...request });
@@ -100,7 +117,13 @@ describe('against the local server', () => {
 
   it.each([
     ['a success', 'home/42', undefined, 200, { status: true }],
-    ['a JSON reply with HTTP 500', 'probe', { mode: 'http500' as const, json: { status: false, message: 'Oops' } }, 500, { status: false, message: 'Oops' }],
+    [
+      'a JSON reply with HTTP 500',
+      'probe',
+      { mode: 'http500' as const, json: { status: false, message: 'Oops' } },
+      500,
+      { status: false, message: 'Oops' },
+    ],
     ['an unknown path', 'no/such/route', undefined, 404, {}],
   ])('reads %s with its HTTP status', async (_name, path, fault, status, body) => {
     if (fault) server.faults.add({ path, ...fault });

@@ -9,7 +9,8 @@ const config: { name?: string; files?: string[] }[] = require('../../eslint.conf
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, baseConfig: config });
 
 const errorsOf = (result: ESLint.LintResult) => result.messages.filter((m) => m.severity === 2).map((m) => m.ruleId);
-const lintAt = async (file: string, code: string) => (await eslint.lintText(code, { filePath: path.join(root, file) }))[0];
+const lintAt = async (file: string, code: string) =>
+  (await eslint.lintText(code, { filePath: path.join(root, file) }))[0];
 
 // Phones run Hermes, which lacks these; Node has them, so tests alone would not notice.
 describe('lint rules for phone-only gaps', () => {
@@ -75,7 +76,11 @@ describe('module boundaries', () => {
 
     it('accepts imports that go one way', async () => {
       const folder = plantFolder('src');
-      const upper = plant(folder, 'upper.ts', "import { lower } from './lower';\nexport const upper = () => lower();\n");
+      const upper = plant(
+        folder,
+        'upper.ts',
+        "import { lower } from './lower';\nexport const upper = () => lower();\n",
+      );
       plant(folder, 'lower.tsx', 'export const lower = () => 1;\n');
       const [result] = await eslint.lintFiles([upper]);
       expect(errorsOf(result)).toEqual([]);
@@ -86,10 +91,19 @@ describe('module boundaries', () => {
     const element = 'src/components/elements/Plant/Plant.tsx';
 
     it.each([
-      ['server records', "import type { RestaurantRecord } from '@/api/records';\nexport type Shown = RestaurantRecord;\n"],
+      [
+        'server records',
+        "import type { RestaurantRecord } from '@/api/records';\nexport type Shown = RestaurantRecord;\n",
+      ],
       ['a server operation', "import { login } from '@/api/service/account';\nexport const signIn = login;\n"],
-      ['restaurant rules', "import { cuisineNames } from '@/domain/restaurant';\nexport const names = cuisineNames([], false);\n"],
-      ['route types', "import type { RootStackParamList } from '@/root/routes';\nexport type Routes = RootStackParamList;\n"],
+      [
+        'restaurant rules',
+        "import { cuisineNames } from '@/domain/restaurant';\nexport const names = cuisineNames([], false);\n",
+      ],
+      [
+        'route types',
+        "import type { RootStackParamList } from '@/root/routes';\nexport type Routes = RootStackParamList;\n",
+      ],
       ['a screen', "import Home from '@/components/screens/Home';\nexport default Home;\n"],
     ])('refuses %s', async (_what, code) => {
       expect(errorsOf(await lintAt(element, code))).toEqual(['import/no-restricted-paths']);
@@ -116,7 +130,8 @@ describe('module boundaries', () => {
   });
 
   describe('stored values', () => {
-    const readStorage = (up: string) => `import { storage } from '${up}storage/storage';\nexport const read = storage;\n`;
+    const readStorage = (up: string) =>
+      `import { storage } from '${up}storage/storage';\nexport const read = storage;\n`;
 
     it.each([
       ['a screen', 'src/components/screens/Plant/Plant.tsx', '@/'],
@@ -139,9 +154,21 @@ describe('module boundaries', () => {
 
     it.each([
       // refused
-      ['the light theme object in a screen', "import { lightTheme } from '@/constants/themes';", 'no-restricted-imports'],
-      ["the navigation container's theme hook", "import { useTheme } from '@react-navigation/native';", 'no-restricted-imports'],
-      ['a module two folders up by a climbing path', "import { market } from '../../../state/market';", 'no-restricted-imports'],
+      [
+        'the light theme object in a screen',
+        "import { lightTheme } from '@/constants/themes';",
+        'no-restricted-imports',
+      ],
+      [
+        "the navigation container's theme hook",
+        "import { useTheme } from '@react-navigation/native';",
+        'no-restricted-imports',
+      ],
+      [
+        'a module two folders up by a climbing path',
+        "import { market } from '../../../state/market';",
+        'no-restricted-imports',
+      ],
     ])('refuses %s', async (_what, line, rule) => {
       expect(errorsOf(await lintAt(screen, using(line)))).toContain(rule);
     });
@@ -149,7 +176,11 @@ describe('module boundaries', () => {
     it.each([
       // taken
       ['the theme object in the navigators', 'src/root/Plant.tsx', "import { lightTheme } from '@/constants/themes';"],
-      ['the shared test helpers by a climbing path', 'src/components/screens/Plant/Plant.test.tsx', "import { renderWithTheme } from '../../../../tests/support/renderWithTheme';"],
+      [
+        'the shared test helpers by a climbing path',
+        'src/components/screens/Plant/Plant.test.tsx',
+        "import { renderWithTheme } from '../../../../tests/support/renderWithTheme';",
+      ],
     ])('takes %s', async (_what, file, line) => {
       expect(errorsOf(await lintAt(file, using(line)))).toEqual([]);
     });

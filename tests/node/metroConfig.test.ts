@@ -18,14 +18,18 @@ describe("the bundler's zod locale rule", () => {
     'zod/v4/%s still takes every locale from the one index the rule replaces',
     (file) => {
       expect(fs.readFileSync(zodFile(file), 'utf8')).toContain('export * as locales from "../locales/index.js"');
-      const resolved = config.resolver.resolveRequest(context(zodFile(file)), '../locales/index.js', 'web') as { filePath: string };
+      const resolved = config.resolver.resolveRequest(context(zodFile(file)), '../locales/index.js', 'web') as {
+        filePath: string;
+      };
       expect(path.relative(root, resolved.filePath)).toBe(path.join('scripts', 'metro', 'zodEnglishOnly.js'));
     },
   );
 
   it('keeps English, which zod itself registers, and leaves every other request alone', () => {
     expect(fs.existsSync(zodFile('locales/en.js'))).toBe(true);
-    expect(config.resolver.resolveRequest(context(path.join(root, 'src', 'a.ts')), '../locales/index.js', 'web')).toBe(passedOn);
+    expect(config.resolver.resolveRequest(context(path.join(root, 'src', 'a.ts')), '../locales/index.js', 'web')).toBe(
+      passedOn,
+    );
     expect(config.resolver.resolveRequest(context(zodFile('core/index.js')), './util.js', 'ios')).toBe(passedOn);
   });
 });
@@ -47,7 +51,9 @@ describe("the bundler's rules for the renderer's ramda and the app's keyboard li
           if (entry.name !== 'node_modules') visit(file);
         } else if (/\.(js|ts|tsx)$/.test(entry.name) && !entry.name.endsWith('.d.ts')) {
           const text = fs.readFileSync(file, 'utf8');
-          for (const [, list] of text.matchAll(new RegExp(`(?:import|export)\\s*\\{([^}]*)\\}\\s*from\\s*${quoted}`, 'g'))) {
+          for (const [, list] of text.matchAll(
+            new RegExp(`(?:import|export)\\s*\\{([^}]*)\\}\\s*from\\s*${quoted}`, 'g'),
+          )) {
             list.split(',').forEach((name) => name.trim() && names.add(name.trim().split(/\s+as\s+/)[0]));
           }
           for (const [, local] of text.matchAll(new RegExp(`var (\\w+) = require\\(${quoted}\\)`, 'g'))) {
@@ -60,13 +66,18 @@ describe("the bundler's rules for the renderer's ramda and the app's keyboard li
     return names;
   }
 
-  it('gives the renderer, in place of ramda\'s index, the very functions it names from it', () => {
+  it("gives the renderer, in place of ramda's index, the very functions it names from it", () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const shim = require('../../scripts/metro/ramdaForRenderer.js') as Record<string, unknown>;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const ramda = require('ramda') as Record<string, unknown>;
     const renderer = ['react-native-render-html', '@native-html/transient-render-engine', '@native-html/css-processor'];
-    const names = [...namesTaken('ramda', renderer.map((name) => moduleFile(name)))];
+    const names = [
+      ...namesTaken(
+        'ramda',
+        renderer.map((name) => moduleFile(name)),
+      ),
+    ];
     expect(names).toContain('mapObjIndexed');
     for (const name of names) expect([name, shim[name]]).toEqual([name, ramda[name]]);
   });
@@ -75,12 +86,19 @@ describe("the bundler's rules for the renderer's ramda and the app's keyboard li
     const names = namesTaken('react-native-keyboard-controller', [path.join(root, 'src')]);
     expect(names).toContain('KeyboardAvoidingView');
     const shim = fs.readFileSync(shimFile('keyboardControllerForApp.js'), 'utf8');
-    const exported = new Map([...shim.matchAll(/export \{ (default as )?(\w+) \} from '([^']+)'/g)].map(([, asDefault, name, from]) => [name, { asDefault, from }]));
+    const exported = new Map(
+      [...shim.matchAll(/export \{ (default as )?(\w+) \} from '([^']+)'/g)].map(([, asDefault, name, from]) => [
+        name,
+        { asDefault, from },
+      ]),
+    );
     for (const name of names) {
       const source = exported.get(name);
       expect([name, source]).toEqual([name, expect.anything()]);
       const base = moduleFile(source!.from);
-      const file = [`${base}.tsx`, `${base}.ts`, `${base}/index.tsx`, `${base}/index.ts`].find((each) => fs.existsSync(each))!;
+      const file = [`${base}.tsx`, `${base}.ts`, `${base}/index.tsx`, `${base}/index.ts`].find((each) =>
+        fs.existsSync(each),
+      )!;
       const text = fs.readFileSync(file, 'utf8');
       expect(text).toMatch(source!.asDefault ? /^export default \w+;/m : new RegExp(`^export const ${name}\\b`, 'm'));
     }
@@ -102,8 +120,15 @@ describe("the bundler's rules for the renderer's ramda and the app's keyboard li
 });
 
 describe("the bundler's transform options", () => {
-  it.each(['web', 'ios', 'android'])('on %s keep Expo\'s import support and put each require where it is used', async (platform) => {
-    const { transform } = await config.transformer.getTransformOptions([], { dev: false, hot: false, platform }, async () => []);
-    expect(transform).toMatchObject({ experimentalImportSupport: true, inlineRequires: true });
-  });
+  it.each(['web', 'ios', 'android'])(
+    "on %s keep Expo's import support and put each require where it is used",
+    async (platform) => {
+      const { transform } = await config.transformer.getTransformOptions(
+        [],
+        { dev: false, hot: false, platform },
+        async () => [],
+      );
+      expect(transform).toMatchObject({ experimentalImportSupport: true, inlineRequires: true });
+    },
+  );
 });

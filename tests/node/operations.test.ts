@@ -108,7 +108,13 @@ const signUp = {
   date_of_birth: '05-03-1990',
 };
 const profile = { firstName: 'Sara', first_name: 'Sara', lastName: 'M', last_name: 'M', email: 'sara@example.com' };
-const form = { propertyType: 'House', property_type: 'House', block: '4', street: 'Amman St', mobileNumber: '50001234' };
+const form = {
+  propertyType: 'House',
+  property_type: 'House',
+  block: '4',
+  street: 'Amman St',
+  mobileNumber: '50001234',
+};
 const order = sampleOrder();
 
 type Case = [
@@ -123,17 +129,48 @@ type Case = [
 // Every operation once: what it sends. Outcomes are tested below; here a refusal is fine.
 const cases: Case[] = [
   ['getHomeData, nothing stored', {}, () => discovery.getHomeData(...market()), 'GET', 'home/42?country=KW&store=1'],
-  ['getHomeData, stored selections', CHOSEN, () => discovery.getHomeData(...market()), 'GET', 'home/43?country=BH&store=3'],
-  ['getAllRestaurants without pairs', {}, () => discovery.getAllRestaurants(...market()), 'GET', 'restaurants/42/undefined?store=1&country=KW'],
+  [
+    'getHomeData, stored selections',
+    CHOSEN,
+    () => discovery.getHomeData(...market()),
+    'GET',
+    'home/43?country=BH&store=3',
+  ],
+  [
+    'getAllRestaurants without pairs',
+    {},
+    () => discovery.getAllRestaurants(...market()),
+    'GET',
+    'restaurants/42/undefined?store=1&country=KW',
+  ],
   [
     'getAllRestaurants with the list query',
     CHOSEN,
-    () => discovery.getAllRestaurants(...market(), { page: 2, cuisine: null, txtSearch: '', sort_by: 'rat', by_restaurants: '' }),
+    () =>
+      discovery.getAllRestaurants(...market(), {
+        page: 2,
+        cuisine: null,
+        txtSearch: '',
+        sort_by: 'rat',
+        by_restaurants: '',
+      }),
     'GET',
     'restaurants/43/Hawalli?page=2&cuisine=null&txtSearch=&sort_by=rat&by_restaurants=&store=3&country=BH',
   ],
-  ['getFreeRestaurants', {}, () => discovery.getFreeRestaurants(...market()), 'GET', 'free-delivery-restaurants/42?store=1&country=KW'],
-  ['getPremiumRestaurants', {}, () => discovery.getPremiumRestaurants(...market()), 'GET', 'premium-restaurants/42?store=1&country=KW'],
+  [
+    'getFreeRestaurants',
+    {},
+    () => discovery.getFreeRestaurants(...market()),
+    'GET',
+    'free-delivery-restaurants/42?store=1&country=KW',
+  ],
+  [
+    'getPremiumRestaurants',
+    {},
+    () => discovery.getPremiumRestaurants(...market()),
+    'GET',
+    'premium-restaurants/42?store=1&country=KW',
+  ],
   [
     'setLocation',
     {},
@@ -163,7 +200,14 @@ const cases: Case[] = [
     'restaurant/101/menu/101001/choices?aid=42&country=KW&store=1',
   ],
   ['checkout', {}, () => checkout.checkout(...market(), order), 'POST', 'guest-checkout?country=KW&store=1', order],
-  ['userCheckout', CHOSEN, () => checkout.userCheckout(...market(), order), 'POST', 'user-checkout?country=BH&store=3', order],
+  [
+    'userCheckout',
+    CHOSEN,
+    () => checkout.userCheckout(...market(), order),
+    'POST',
+    'user-checkout?country=BH&store=3',
+    order,
+  ],
   [
     'paymentCheckout keeps the return query and adds its own after "&"',
     {},
@@ -177,18 +221,71 @@ const cases: Case[] = [
   [
     'socialLogin',
     {},
-    () => account.socialLogin(manager, { FirstName: 'Ann', LastName: '.', Email: 'ann@example.com', LoginProvider: 'Google', id_token: 't' }),
+    () =>
+      account.socialLogin(manager, {
+        FirstName: 'Ann',
+        LastName: '.',
+        Email: 'ann@example.com',
+        LoginProvider: 'Google',
+        id_token: 't',
+      }),
     'POST',
     'Socialite/Account/SocialAuth',
     { FirstName: 'Ann', LastName: '.', Email: 'ann@example.com', LoginProvider: 'Google', id_token: 't' },
   ],
-  ['signup without an inviter', CHOSEN, () => account.signup(...market(), signUp), 'POST', 'register?country=BH&store=1&invitedBy=0', signUp],
-  ['signup with an inviter', { inviter: '501' }, () => account.signup(...market(), signUp), 'POST', 'register?country=KW&store=1&invitedBy=1'],
-  ['signup with an empty inviter', { inviter: '' }, () => account.signup(...market(), signUp), 'POST', 'register?country=KW&store=1&invitedBy=0'],
-  ['otp', {}, () => account.otp(...market(), { phone: '51234567', otp: '123456' }), 'POST', 'otp?country=KW&store=1', { phone: '51234567', otp: '123456' }],
-  ['orderHistory sends the chosen store', CHOSEN, () => orders.orderHistory(...market()), 'GET', 'user-orders?country=BH&store=3'],
-  ['getAddresses', CHOSEN, () => addresses.getAddresses(...market()), 'POST', 'user/checkout/address?country=BH&store=3', { areaId: 43 }],
-  ['addAddress', CHOSEN, () => addresses.addAddress(...market(), form), 'POST', 'user/shipping/store?country=BH&store=3', { areaId: 43, ...form }],
+  [
+    'signup without an inviter',
+    CHOSEN,
+    () => account.signup(...market(), signUp),
+    'POST',
+    'register?country=BH&store=1&invitedBy=0',
+    signUp,
+  ],
+  [
+    'signup with an inviter',
+    { inviter: '501' },
+    () => account.signup(...market(), signUp),
+    'POST',
+    'register?country=KW&store=1&invitedBy=1',
+  ],
+  [
+    'signup with an empty inviter',
+    { inviter: '' },
+    () => account.signup(...market(), signUp),
+    'POST',
+    'register?country=KW&store=1&invitedBy=0',
+  ],
+  [
+    'otp',
+    {},
+    () => account.otp(...market(), { phone: '51234567', otp: '123456' }),
+    'POST',
+    'otp?country=KW&store=1',
+    { phone: '51234567', otp: '123456' },
+  ],
+  [
+    'orderHistory sends the chosen store',
+    CHOSEN,
+    () => orders.orderHistory(...market()),
+    'GET',
+    'user-orders?country=BH&store=3',
+  ],
+  [
+    'getAddresses',
+    CHOSEN,
+    () => addresses.getAddresses(...market()),
+    'POST',
+    'user/checkout/address?country=BH&store=3',
+    { areaId: 43 },
+  ],
+  [
+    'addAddress',
+    CHOSEN,
+    () => addresses.addAddress(...market(), form),
+    'POST',
+    'user/shipping/store?country=BH&store=3',
+    { areaId: 43, ...form },
+  ],
   [
     'updateAddress',
     CHOSEN,
@@ -197,12 +294,40 @@ const cases: Case[] = [
     'user/shipping/update?country=BH&store=3',
     { areaId: 43, ...form, addressId: 701 },
   ],
-  ['deleteAddress sends store 1', CHOSEN, () => addresses.deleteAddress(...market(), 701), 'POST', 'user/shipping/delete?country=BH&store=1', { addressId: 701 }],
+  [
+    'deleteAddress sends store 1',
+    CHOSEN,
+    () => addresses.deleteAddress(...market(), 701),
+    'POST',
+    'user/shipping/delete?country=BH&store=1',
+    { addressId: 701 },
+  ],
   ['getReOrders', {}, () => orders.getReOrders(...market(), 1004), 'GET', 're-order/1004?country=KW&store=1'],
-  ['ratingWindow', {}, () => orders.ratingWindow(...market(), 17), 'POST', 'user/rating/show?country=KW&store=1', { orderId: 17 }],
-  ['rate', {}, () => orders.rate(...market(), { order_id: 17, order_packing: 4 }), 'POST', 'user/rating/store?country=KW&store=1', { order_id: 17, order_packing: 4 }],
+  [
+    'ratingWindow',
+    {},
+    () => orders.ratingWindow(...market(), 17),
+    'POST',
+    'user/rating/show?country=KW&store=1',
+    { orderId: 17 },
+  ],
+  [
+    'rate',
+    {},
+    () => orders.rate(...market(), { order_id: 17, order_packing: 4 }),
+    'POST',
+    'user/rating/store?country=KW&store=1',
+    { order_id: 17, order_packing: 4 },
+  ],
   ['updateProfile', {}, () => account.updateProfile(manager, profile), 'POST', 'user/update', profile],
-  ['updateProfilePic', {}, () => account.updateProfilePic(manager, 'aGVsbG8='), 'POST', 'user/update-profile-image', { avatar: 'aGVsbG8=' }],
+  [
+    'updateProfilePic',
+    {},
+    () => account.updateProfilePic(manager, 'aGVsbG8='),
+    'POST',
+    'user/update-profile-image',
+    { avatar: 'aGVsbG8=' },
+  ],
   ['getProfile has no body', {}, () => account.getProfile(manager), 'POST', 'user/profile', undefined],
   [
     'changePass',
@@ -220,7 +345,14 @@ const cases: Case[] = [
     'save-password',
     { password: 'secret1', password_confirmation: 'secret1', email: 'sara@example.com', token: '246810' },
   ],
-  ['forgotPass', {}, () => account.forgotPass(manager, { email: 'sara@example.com' }), 'POST', 'reset-password', { email: 'sara@example.com' }],
+  [
+    'forgotPass',
+    {},
+    () => account.forgotPass(manager, { email: 'sara@example.com' }),
+    'POST',
+    'reset-password',
+    { email: 'sara@example.com' },
+  ],
   [
     'sendFcmKey',
     CHOSEN,
@@ -229,7 +361,14 @@ const cases: Case[] = [
     'push-notifications?country=BH&store=1',
     { deviceKey: 'noToken', deviceName: 'Pixel' },
   ],
-  ['getDriverJobs', CHOSEN, () => rider.getDriverJobs(...market(), { statusId: '3' }), 'POST', 'driver/orders?country=BH&store=1', { statusId: '3' }],
+  [
+    'getDriverJobs',
+    CHOSEN,
+    () => rider.getDriverJobs(...market(), { statusId: '3' }),
+    'POST',
+    'driver/orders?country=BH&store=1',
+    { statusId: '3' },
+  ],
   [
     'deliverJob sends store 1',
     CHOSEN,
@@ -241,7 +380,6 @@ const cases: Case[] = [
   ['getContent', {}, () => account.getContent(...market(), 'about-us'), 'GET', 'page/about-us?country=KW&store=1'],
   ['getPoly', {}, () => addresses.getPoly(...market()), 'GET', 'user/checkout/42/polygon?country=KW&store=1'],
 ];
-
 
 describe('what every operation sends', () => {
   it.each(cases.map((c) => [c[0], c] as const))('%s', async (_name, c) => {
@@ -324,8 +462,18 @@ describe('success rules', () => {
     ['getHomeData succeeds on status true', () => discovery.getHomeData(...market()), { status: true, data: {} }, true],
     ['orderHistory succeeds on status 1', () => orders.orderHistory(...market()), { status: 1, data: [] }, true],
     ['orderHistory fails on status 0', () => orders.orderHistory(...market()), { status: 0, data: [] }, false],
-    ['getMenu succeeds with data and status false', () => discovery.getMenu(...market(), { branch_id: 1 }), { status: false, data: { menus: [] } }, true],
-    ['getMenu fails without data and status true', () => discovery.getMenu(...market(), { branch_id: 1 }), { status: true }, false],
+    [
+      'getMenu succeeds with data and status false',
+      () => discovery.getMenu(...market(), { branch_id: 1 }),
+      { status: false, data: { menus: [] } },
+      true,
+    ],
+    [
+      'getMenu fails without data and status true',
+      () => discovery.getMenu(...market(), { branch_id: 1 }),
+      { status: true },
+      false,
+    ],
     ['rate counts any true status', () => orders.rate(...market(), {}), { status: 'yes' }, true],
     ['rate fails on the empty text', () => orders.rate(...market(), {}), { status: '' }, false],
   ])('%s', async (_name, call, json, succeeds) => {
@@ -374,25 +522,91 @@ describe('a reply with one odd field', () => {
   type Data = Record<string, any>;
   const operations = {
     getHomeData: ['home/42?country=KW&store=1', () => discovery.getHomeData(...market())],
-    getMenu: ['restaurant/101/x?aid=42&country=KW&store=1', () => discovery.getMenu(...market(), { branch_id: 101, branch_english_name: 'x' })],
-    getAllRestaurants: ['restaurants/42/undefined?page=1&store=1&country=KW', () => discovery.getAllRestaurants(...market(), { page: 1 })],
+    getMenu: [
+      'restaurant/101/x?aid=42&country=KW&store=1',
+      () => discovery.getMenu(...market(), { branch_id: 101, branch_english_name: 'x' }),
+    ],
+    getAllRestaurants: [
+      'restaurants/42/undefined?page=1&store=1&country=KW',
+      () => discovery.getAllRestaurants(...market(), { page: 1 }),
+    ],
   } as const;
   const same = () => undefined;
 
   it.each<[string, keyof typeof operations, (data: Data) => void, (data: Data) => void, string | null]>([
     ['a store id as a numeric text', 'getHomeData', (d) => (d.stores[0].id = '1'), same, null],
-    ['a tier threshold and percent as numeric texts', 'getHomeData', (d) => Object.assign(d.branch_areas_discount[0], { price_kd: '6.000', discount: ' 10 ' }), same, null],
-    ['opening hours as an empty list', 'getHomeData', (d) => (d.premium_restaurants[0].opening_closing_time = []), (d) => (d.premium_restaurants[0].opening_closing_time = undefined), null],
+    [
+      'a tier threshold and percent as numeric texts',
+      'getHomeData',
+      (d) => Object.assign(d.branch_areas_discount[0], { price_kd: '6.000', discount: ' 10 ' }),
+      same,
+      null,
+    ],
+    [
+      'opening hours as an empty list',
+      'getHomeData',
+      (d) => (d.premium_restaurants[0].opening_closing_time = []),
+      (d) => (d.premium_restaurants[0].opening_closing_time = undefined),
+      null,
+    ],
     ['a banner without an id', 'getHomeData', (d) => delete d.homeSlider[0].id, (d) => delete d.homeSlider[0].id, null],
-    ['cuisines as an empty record', 'getHomeData', (d) => (d.super_premium_restaurants[1].restaurant_cuisines = {}), (d) => (d.super_premium_restaurants[1].restaurant_cuisines = []), null],
-    ['a list with gaps, as a record keyed by index', 'getHomeData', (d) => (d.homeSlider = { 0: d.homeSlider[0], 2: d.homeSlider[2] }), (d) => (d.homeSlider = [d.homeSlider[0], d.homeSlider[2]]), null],
-    ['a store without an id, left out', 'getHomeData', (d) => delete d.stores[1].id, (d) => d.stores.splice(1, 1), 'data.stores.1 (id)'],
-    ['a country whose code is a number, left out', 'getHomeData', (d) => (d.countries[0].code = 5), (d) => d.countries.splice(0, 1), 'data.countries.0 (code)'],
+    [
+      'cuisines as an empty record',
+      'getHomeData',
+      (d) => (d.super_premium_restaurants[1].restaurant_cuisines = {}),
+      (d) => (d.super_premium_restaurants[1].restaurant_cuisines = []),
+      null,
+    ],
+    [
+      'a list with gaps, as a record keyed by index',
+      'getHomeData',
+      (d) => (d.homeSlider = { 0: d.homeSlider[0], 2: d.homeSlider[2] }),
+      (d) => (d.homeSlider = [d.homeSlider[0], d.homeSlider[2]]),
+      null,
+    ],
+    [
+      'a store without an id, left out',
+      'getHomeData',
+      (d) => delete d.stores[1].id,
+      (d) => d.stores.splice(1, 1),
+      'data.stores.1 (id)',
+    ],
+    [
+      'a country whose code is a number, left out',
+      'getHomeData',
+      (d) => (d.countries[0].code = 5),
+      (d) => d.countries.splice(0, 1),
+      'data.countries.0 (code)',
+    ],
     ['a review rating as a numeric text', 'getMenu', (d) => (d.reviews[0].rating = '4'), same, null],
-    ['a dish without item_id', 'getMenu', (d) => delete d.menus[0].menuSectionItems[0].item_id, (d) => delete d.menus[0].menuSectionItems[0].item_id, null],
-    ['a dish whose price is no amount, left out', 'getMenu', (d) => (d.menus[1].menuSectionItems[0].item_price = { kd: 1 }), (d) => d.menus[1].menuSectionItems.splice(0, 1), 'data.menus.1.menuSectionItems.0 (item_price)'],
-    ['total_records and last_page_number as numeric texts', 'getAllRestaurants', (d) => Object.assign(d, { total_records: '32', last_page_number: '4' }), same, null],
-    ['a restaurant whose cuisines are a text, left out', 'getAllRestaurants', (d) => (d.restaurants[2].restaurant_cuisines = 'Burger'), (d) => d.restaurants.splice(2, 1), 'data.restaurants.2 (restaurant_cuisines)'],
+    [
+      'a dish without item_id',
+      'getMenu',
+      (d) => delete d.menus[0].menuSectionItems[0].item_id,
+      (d) => delete d.menus[0].menuSectionItems[0].item_id,
+      null,
+    ],
+    [
+      'a dish whose price is no amount, left out',
+      'getMenu',
+      (d) => (d.menus[1].menuSectionItems[0].item_price = { kd: 1 }),
+      (d) => d.menus[1].menuSectionItems.splice(0, 1),
+      'data.menus.1.menuSectionItems.0 (item_price)',
+    ],
+    [
+      'total_records and last_page_number as numeric texts',
+      'getAllRestaurants',
+      (d) => Object.assign(d, { total_records: '32', last_page_number: '4' }),
+      same,
+      null,
+    ],
+    [
+      'a restaurant whose cuisines are a text, left out',
+      'getAllRestaurants',
+      (d) => (d.restaurants[2].restaurant_cuisines = 'Burger'),
+      (d) => d.restaurants.splice(2, 1),
+      'data.restaurants.2 (restaurant_cuisines)',
+    ],
   ])('%s', async (_name, operation, odd, expected, leftOut) => {
     const [path, call] = operations[operation];
     const baseline = structuredClone((await call()).data) as Data;
@@ -507,7 +721,9 @@ describe('the three order operations', () => {
   });
 
   it('paymentCheckout drops a fragment, which would swallow the query', async () => {
-    await checkout.paymentCheckout(...market(), order, 'payment/return/1101?result=CAPTURED#done').catch(() => undefined);
+    await checkout
+      .paymentCheckout(...market(), order, 'payment/return/1101?result=CAPTURED#done')
+      .catch(() => undefined);
     expect(first().path).toBe('payment/return/1101?result=CAPTURED&country=KW&store=1');
   });
 });
@@ -546,11 +762,18 @@ describe('sign-in keeps nothing', () => {
       LastName: 'M',
       Email: 'sara@example.com',
       LoginProvider: 'Google',
-      id_token: issueProviderToken(server.state(), 'google', { ...PROVIDER_ACCOUNTS.google, email: 'sara@example.com' }),
+      id_token: issueProviderToken(server.state(), 'google', {
+        ...PROVIDER_ACCOUNTS.google,
+        email: 'sara@example.com',
+      }),
     }) as const;
 
   it.each([
-    ['login', () => account.login(manager, CUSTOMER), { id: 501, first_name: 'Sara', email: 'sara@example.com', avatar: null }],
+    [
+      'login',
+      () => account.login(manager, CUSTOMER),
+      { id: 501, first_name: 'Sara', email: 'sara@example.com', avatar: null },
+    ],
     ['loginDriver', () => account.loginDriver(manager, RIDER), { email: 'rider@example.com' }],
     ['socialLogin', () => account.socialLogin(manager, social()), { id: 501, email: 'sara@example.com' }],
   ])('%s hands back the token and the user, and neither stores them nor sends with them', async (_name, call, user) => {
@@ -609,10 +832,21 @@ describe('profile refresh', () => {
   it('hands the names and picture to the session with the token it started with', async () => {
     const { token } = await signIn();
     const { held, updateUser } = session({ id: 501, first_name: 'Old', last_name: 'Name', email: 'kept@example.com' });
-    await account.updateProfile(manager, { firstName: 'Sara', first_name: 'Sara', lastName: 'Bader', last_name: 'Bader' });
+    await account.updateProfile(manager, {
+      firstName: 'Sara',
+      first_name: 'Sara',
+      lastName: 'Bader',
+      last_name: 'Bader',
+    });
     await account.getProfile(manager);
     expect(updateUser).toHaveBeenLastCalledWith({ first_name: 'Sara', last_name: 'Bader', avatar: null }, token);
-    expect(held.user).toEqual({ id: 501, first_name: 'Sara', last_name: 'Bader', email: 'kept@example.com', avatar: null });
+    expect(held.user).toEqual({
+      id: 501,
+      first_name: 'Sara',
+      last_name: 'Bader',
+      email: 'kept@example.com',
+      avatar: null,
+    });
     await nothingStored();
   });
 
@@ -668,20 +902,70 @@ describe('what kind of failure', () => {
 
   it.each<[string, () => Promise<unknown>, FailureKind]>([
     ['no server to reach', () => new ApiManager('http://127.0.0.1:9/zavodeliver/v1/api/').get('x'), 'network'],
-    ['the time limit', () => (server.faults.add({ path: 'slow', mode: 'delay', delayMs: 300 }), new ApiManager(base(), undefined, 50).get('slow')), 'network'],
-    ['a refusal with HTTP 500', () => (server.faults.add({ path: 'user-orders', mode: 'http500' }), orders.orderHistory(...market())), 'server'],
-    ['a gateway page with HTTP 502', () => new ApiManager(base(), async () => new Response('<html>', { status: 502 })).get('x'), 'server'],
-    ['an order refused with HTTP 500', () => (server.faults.add({ path: 'guest-checkout', mode: 'http500' }), checkout.checkout(...market(), order)), 'server'],
-    ['a token the server no longer takes', () => (manager._setActualToken('stale'), orders.orderHistory(...market())), 'unauthorized'],
-    ['a reply that is not JSON', () => (server.faults.add({ path: 'user-orders', mode: 'notJson' }), orders.orderHistory(...market())), 'unreadable'],
-    ['a reply of the wrong form', () => (reply('home/', { status: true, data: 'x' }), discovery.getHomeData(...market())), 'unreadable'],
-    ['an order reply that is no record', () => (reply('guest-checkout', [1]), checkout.checkout(...market(), order)), 'unreadable'],
-    ['a direct reply of the wrong form', () => (reply('application-version-update', [1, 2]), createDirectRequests({ apiBase: base() }).checkVersion('1', 'ios')), 'unreadable'],
+    [
+      'the time limit',
+      () => (
+        server.faults.add({ path: 'slow', mode: 'delay', delayMs: 300 }),
+        new ApiManager(base(), undefined, 50).get('slow')
+      ),
+      'network',
+    ],
+    [
+      'a refusal with HTTP 500',
+      () => (server.faults.add({ path: 'user-orders', mode: 'http500' }), orders.orderHistory(...market())),
+      'server',
+    ],
+    [
+      'a gateway page with HTTP 502',
+      () => new ApiManager(base(), async () => new Response('<html>', { status: 502 })).get('x'),
+      'server',
+    ],
+    [
+      'an order refused with HTTP 500',
+      () => (server.faults.add({ path: 'guest-checkout', mode: 'http500' }), checkout.checkout(...market(), order)),
+      'server',
+    ],
+    [
+      'a token the server no longer takes',
+      () => (manager._setActualToken('stale'), orders.orderHistory(...market())),
+      'unauthorized',
+    ],
+    [
+      'a reply that is not JSON',
+      () => (server.faults.add({ path: 'user-orders', mode: 'notJson' }), orders.orderHistory(...market())),
+      'unreadable',
+    ],
+    [
+      'a reply of the wrong form',
+      () => (reply('home/', { status: true, data: 'x' }), discovery.getHomeData(...market())),
+      'unreadable',
+    ],
+    [
+      'an order reply that is no record',
+      () => (reply('guest-checkout', [1]), checkout.checkout(...market(), order)),
+      'unreadable',
+    ],
+    [
+      'a direct reply of the wrong form',
+      () => (
+        reply('application-version-update', [1, 2]),
+        createDirectRequests({ apiBase: base() }).checkVersion('1', 'ios')
+      ),
+      'unreadable',
+    ],
     ['a refused sign-in', () => account.login(manager, { email: 'sara@example.com', password: 'wrong' }), 'refused'],
-    ['an error code', () => (server.faults.add({ path: 'home/', mode: 'code', code: '1003' }), discovery.getHomeData(...market())), 'refused'],
+    [
+      'an error code',
+      () => (server.faults.add({ path: 'home/', mode: 'code', code: '1003' }), discovery.getHomeData(...market())),
+      'refused',
+    ],
     ['a refused order', () => checkout.checkout(...market(), sampleOrder({ items: [] })), 'refused'],
     ['no area chosen', () => addresses.getAddresses(...market()), 'refused'],
-    ['an order that never reached the server', async () => Promise.reject(checkoutFailure(new TypeError('Network request failed'))), 'network'],
+    [
+      'an order that never reached the server',
+      async () => Promise.reject(checkoutFailure(new TypeError('Network request failed'))),
+      'network',
+    ],
   ])('%s', async (_name, fail, kind) => {
     const failure = await fail().then(
       () => {
@@ -709,7 +993,11 @@ describe('failure log', () => {
   });
 
   it('logs field errors by their names, not their texts', async () => {
-    server.faults.add({ path: 'user/shipping/store', mode: 'reply', json: { status: false, message: { mobileNumber: ['50001234 is taken'] } } });
+    server.faults.add({
+      path: 'user/shipping/store',
+      mode: 'reply',
+      json: { status: false, message: { mobileNumber: ['50001234 is taken'] } },
+    });
     given(CHOSEN);
     await addresses.addAddress(...market(), form).catch(() => undefined);
     const logged = (console.warn as jest.Mock).mock.calls.map((c) => c.join(' ')).join('\n');

@@ -232,10 +232,31 @@ describe('job steps', () => {
   type Step = 'startJob' | 'reachedDestination' | 'reachedTarget';
   it.each<[string, Step, number, number, string | null, string]>([
     ['starts a new job', 'startJob', 2101, 5006, 'Job Started Successfully', '5'],
-    ['reaches the restaurant of a started job', 'reachedDestination', 2103, 5024, 'Employee reached to the destination location', '7'],
-    ['reaches the customer after the restaurant', 'reachedTarget', 2104, 5025, 'Successfully reached the location', '6'],
+    [
+      'reaches the restaurant of a started job',
+      'reachedDestination',
+      2103,
+      5024,
+      'Employee reached to the destination location',
+      '7',
+    ],
+    [
+      'reaches the customer after the restaurant',
+      'reachedTarget',
+      2104,
+      5025,
+      'Successfully reached the location',
+      '6',
+    ],
     ['does not start a started job again', 'startJob', 2103, 5013, 'Already Reached', '5'],
-    ['does not reach the customer before the restaurant', 'reachedTarget', 2101, 5008, 'You are not permitted to perform this action', '3'],
+    [
+      'does not reach the customer before the restaurant',
+      'reachedTarget',
+      2101,
+      5008,
+      'You are not permitted to perform this action',
+      '3',
+    ],
     ['does not move a delivered job', 'reachedDestination', 2099, 5014, 'Job is Completed', '9'],
   ])('%s', async (_name, step, orderId, code, alert, statusAfter) => {
     const { service, alerts } = newService();

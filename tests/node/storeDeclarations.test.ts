@@ -56,7 +56,13 @@ type Run = { code: number; stdout: string; stderr: string };
 
 /** `expo config --type introspect` under exactly the given settings, none from this shell or a .env file. */
 function introspect(settings: Record<string, string>): Promise<Run> {
-  const env: Record<string, string | undefined> = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1', CI: '1' };
+  const env: Record<string, string | undefined> = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_NO_DOTENV: '1',
+    CI: '1',
+  };
   for (const name of Object.keys(env)) if (/^(APP_|EAS_|NODE_ENV$)/.test(name)) delete env[name];
   Object.assign(env, settings);
   return new Promise((resolve) => {
@@ -76,7 +82,9 @@ const MODULES = path.join(ROOT, 'node_modules');
 /** The given file of every installed package that has one. */
 function packageFiles(file: string): string[] {
   return readdirSync(MODULES)
-    .flatMap((name) => (name.startsWith('@') ? readdirSync(path.join(MODULES, name)).map((sub) => `${name}/${sub}`) : [name]))
+    .flatMap((name) =>
+      name.startsWith('@') ? readdirSync(path.join(MODULES, name)).map((sub) => `${name}/${sub}`) : [name],
+    )
     .map((name) => path.join(MODULES, name, file))
     .filter((found) => existsSync(found));
 }
@@ -145,7 +153,7 @@ describe('iOS purpose strings', () => {
   const english = readJson('locales/en.json').ios;
   const arabic = readJson('locales/ar.json').ios;
 
-  it('are only location while in use and the photo library, in the app\'s words', () => {
+  it("are only location while in use and the photo library, in the app's words", () => {
     expect(purposeStrings(config)).toEqual({
       NSLocationWhenInUseUsageDescription:
         'Your position finds the restaurants that deliver to you and, in rider mode, shows customers where their delivery is while the app is open.',
@@ -166,7 +174,13 @@ describe('the privacy manifest', () => {
   /** The required-reason APIs that the linked libraries declare in their own manifests. */
   function libraryReasons(): string[] {
     // React Native's own pods keep theirs in subfolders; the map's Google provider is not built.
-    const reactNative = ['React/Resources', 'ReactCommon/cxxreact', 'third-party-podspecs/boost', 'third-party-podspecs/glog', 'third-party-podspecs/RCT-Folly']
+    const reactNative = [
+      'React/Resources',
+      'ReactCommon/cxxreact',
+      'third-party-podspecs/boost',
+      'third-party-podspecs/glog',
+      'third-party-podspecs/RCT-Folly',
+    ]
       .map((dir) => path.join(MODULES, 'react-native', dir, 'PrivacyInfo.xcprivacy'))
       .filter((file) => existsSync(file));
     const files = [...packageFiles('ios/PrivacyInfo.xcprivacy'), ...reactNative];
@@ -192,14 +206,20 @@ describe('the privacy manifest', () => {
     expect(manifest.NSPrivacyTracking).toBe(false);
     expect(manifest.NSPrivacyTrackingDomains).toEqual([]);
     expect(manifest.NSPrivacyCollectedDataTypes).toEqual(
-      ['Name', 'EmailAddress', 'PhoneNumber', 'PhysicalAddress', 'PreciseLocation', 'PhotosorVideos', 'PurchaseHistory'].map(
-        (type) => ({
-          NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
-          NSPrivacyCollectedDataTypeLinked: true,
-          NSPrivacyCollectedDataTypeTracking: false,
-          NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
-        }),
-      ),
+      [
+        'Name',
+        'EmailAddress',
+        'PhoneNumber',
+        'PhysicalAddress',
+        'PreciseLocation',
+        'PhotosorVideos',
+        'PurchaseHistory',
+      ].map((type) => ({
+        NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+        NSPrivacyCollectedDataTypeLinked: true,
+        NSPrivacyCollectedDataTypeTracking: false,
+        NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+      })),
     );
   });
 });
@@ -214,12 +234,20 @@ describe('a release build', () => {
 
   it.each<[string, Record<string, string>, RegExp]>([
     ['the maps key', { ...RELEASE, APP_MAPS_KEY: '' }, /APP_MAPS_KEY is required for a release build/],
-    ['the push services file', { ...RELEASE, APP_GOOGLE_SERVICES_FILE: '' }, /APP_GOOGLE_SERVICES_FILE is required for a release build/],
-  ])('without %s fails with the reason', async (_name, settings, message) => {
-    const run = await introspect(settings);
-    expect(run.code).not.toBe(0);
-    expect(run.stderr).toMatch(message);
-  }, 120_000);
+    [
+      'the push services file',
+      { ...RELEASE, APP_GOOGLE_SERVICES_FILE: '' },
+      /APP_GOOGLE_SERVICES_FILE is required for a release build/,
+    ],
+  ])(
+    'without %s fails with the reason',
+    async (_name, settings, message) => {
+      const run = await introspect(settings);
+      expect(run.code).not.toBe(0);
+      expect(run.stderr).toMatch(message);
+    },
+    120_000,
+  );
 
   it('with every setting puts the key and the services file into the Android build', async () => {
     const run = await introspect(RELEASE);

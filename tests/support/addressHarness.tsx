@@ -19,7 +19,13 @@ const Outer = createStackNavigator();
 export const SALMIYA: AreaRecord = { aid: 42, an: 'Salmiya', cnm: 'Salmiya, Kuwait' };
 export const KUWAIT = { code: 'KW', name: 'Kuwait', currency: 'KD' } as CountryRecord;
 
-export const SARA = { id: 501, first_name: 'Sara', last_name: 'Saleh', email: 'sara@example.com', mobile: '55512345' } as UserRecord;
+export const SARA = {
+  id: 501,
+  first_name: 'Sara',
+  last_name: 'Saleh',
+  email: 'sara@example.com',
+  mobile: '55512345',
+} as UserRecord;
 
 function standIn(name: string) {
   function StandIn() {

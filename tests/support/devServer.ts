@@ -1,6 +1,12 @@
 import { ApiManager } from '../../src/api/ApiManager';
 import type { JournalEntry } from '../../dev-server/src/journal';
-import { API_BASE, DEV_CONTROL_HEADER, startDevServer, type DevServer, type DevServerOptions } from '../../dev-server/src/server';
+import {
+  API_BASE,
+  DEV_CONTROL_HEADER,
+  startDevServer,
+  type DevServer,
+  type DevServerOptions,
+} from '../../dev-server/src/server';
 
 /** Starts a local server on a free port and a request manager pointed at it. */
 export async function startTestServer(options: DevServerOptions = {}): Promise<{
@@ -16,7 +22,12 @@ export async function startTestServer(options: DevServerOptions = {}): Promise<{
 }
 
 /** Calls a control route ("reset", "journal", "fault" …) over HTTP, with the header it needs. */
-export async function devControl(server: DevServer, method: 'GET' | 'POST', action: string, body?: unknown): Promise<Response> {
+export async function devControl(
+  server: DevServer,
+  method: 'GET' | 'POST',
+  action: string,
+  body?: unknown,
+): Promise<Response> {
   return fetch(`${server.url}/__dev/${action}`, {
     method,
     headers: { [DEV_CONTROL_HEADER]: '1', ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },

@@ -60,7 +60,14 @@ const SENT_GROUPS: ChoiceGroup[] = [
     check_type: 'radio',
     section_id: 3,
     choices_options: [
-      { option_id: 301, group_id: 3, children_choice_id: 3, section_id: 3, option_english_name: 'Sandwich only', price: 0 },
+      {
+        option_id: 301,
+        group_id: 3,
+        children_choice_id: 3,
+        section_id: 3,
+        option_english_name: 'Sandwich only',
+        price: 0,
+      },
       {
         option_id: 302,
         group_id: 3,
@@ -87,7 +94,13 @@ export const BURGER_GROUPS: ChoiceGroup[] = SENT_GROUPS.map((group) => choiceGro
 
 /** A line as the cart held it before the test. */
 export function heldLine(restaurant: RestaurantRecord, price = 1): CartLine {
-  const line = { dish: { item_id: 9, item_price: price }, sideDishes: [], quantity: 1, restaurant, itemChoiceString: '' };
+  const line = {
+    dish: { item_id: 9, item_price: price },
+    sideDishes: [],
+    quantity: 1,
+    restaurant,
+    itemChoiceString: '',
+  };
   return cartLineRecord.parse(line) as CartLine;
 }
 

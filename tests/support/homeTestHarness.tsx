@@ -48,7 +48,14 @@ export function homeData(fields: Partial<HomeData> = {}): HomeData {
   return {
     countries: [],
     stores: [
-      { id: 1, name: 'Food', arabic_name: 'مطاعم', description: 'Restaurants', image: 'food.png', imagePath: 'http://img/stores' },
+      {
+        id: 1,
+        name: 'Food',
+        arabic_name: 'مطاعم',
+        description: 'Restaurants',
+        image: 'food.png',
+        imagePath: 'http://img/stores',
+      },
       { id: 2, name: 'Grocery', arabic_name: 'بقالة', image: 'grocery.png', imagePath: 'http://img/stores' },
       { id: 3, name: 'Pharmacy', arabic_name: 'صيدلية', image: 'pharmacy.png', imagePath: 'http://img/stores' },
       { id: 7, name: 'Flowers', arabic_name: 'زهور', image: 'flowers.png', imagePath: 'http://img/stores' },
@@ -62,7 +69,13 @@ export function homeData(fields: Partial<HomeData> = {}): HomeData {
       { id: 2, banner: 'slide-2.png' },
     ],
     branch_areas_discount: [
-      { branch_id: 101, restaurant_english_name: 'Burger Lane', restaurant_arabic_name: 'برجر لين', english_name: '10% off', banner: 'b.jpg' },
+      {
+        branch_id: 101,
+        restaurant_english_name: 'Burger Lane',
+        restaurant_arabic_name: 'برجر لين',
+        english_name: '10% off',
+        banner: 'b.jpg',
+      },
     ],
     branches_restaurants_discount: [{ english_name: 'tier' }],
     super_premium_restaurants: [restaurant(11, { english_name: 'Super One' })],

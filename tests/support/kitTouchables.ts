@@ -41,7 +41,9 @@ export function touchablesIn(block: ReactTestInstance): ReactTestInstance[] {
 export function brokenRules(node: ReactTestInstance): [string, string][] {
   const role: string | undefined = node.props.accessibilityRole ?? node.props.role;
   const shown = withoutGlyphs(drawnText(node));
-  const name = String(node.props.accessibilityLabel ?? spokenText(node)).replace(/\s+/g, ' ').trim();
+  const name = String(node.props.accessibilityLabel ?? spokenText(node))
+    .replace(/\s+/g, ' ')
+    .trim();
   const where = `${role}: "${name}"`;
   const style = StyleSheet.flatten(node.props.style) ?? {};
   const size = Math.max(Number(style.minHeight ?? 0), Number(style.height ?? 0));

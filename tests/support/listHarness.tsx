@@ -28,13 +28,21 @@ function PlaceDetailsStandIn() {
 function MainStandIn() {
   return (
     <Main.Navigator screenOptions={{ animation: 'none' }}>
-      <Main.Screen name="PlaceListScreen" component={PlaceListScreen} options={({ route }) => ({ title: route.params?.title || 'Places' })} />
+      <Main.Screen
+        name="PlaceListScreen"
+        component={PlaceListScreen}
+        options={({ route }) => ({ title: route.params?.title || 'Places' })}
+      />
       <Main.Screen name="PlaceDetailsScreen" component={PlaceDetailsStandIn} />
     </Main.Navigator>
   );
 }
 
-export type Deferred = { query: QueryPairs | undefined; resolve: (reply: unknown) => void; reject: (failure: unknown) => void };
+export type Deferred = {
+  query: QueryPairs | undefined;
+  resolve: (reply: unknown) => void;
+  reject: (failure: unknown) => void;
+};
 
 /** Every call of a service method, with its reply left for the test to give. */
 export function holdReplies(method: 'getAllRestaurants' | 'getFreeRestaurants' | 'getPremiumRestaurants') {
@@ -110,7 +118,11 @@ export function renderList(params: PlaceListParams | undefined, client = testQue
             options={{ headerShown: false }}
           />
           <Root.Screen name="FilterModalList" component={FilterModalList} />
-          <Root.Screen name="SearchRestaurantModal" component={SearchRestaurantModal} options={{ headerShown: false }} />
+          <Root.Screen
+            name="SearchRestaurantModal"
+            component={SearchRestaurantModal}
+            options={{ headerShown: false }}
+          />
         </Root.Navigator>
       </NavigationContainer>
     </AppProviders>,

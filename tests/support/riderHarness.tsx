@@ -14,11 +14,17 @@ import { memoryVault } from '../../src/state/session/tokenVault';
 /** Rider mode runs in a rider's session: the job lists ask only then. */
 export async function signInRider(): Promise<void> {
   session.reset(memoryVault());
-  await session.signIn('rider-token', { id: 901, first_name: 'Faisal', last_name: 'Al-Rashid', email: 'rider@example.com' }, 'rider');
+  await session.signIn(
+    'rider-token',
+    { id: 901, first_name: 'Faisal', last_name: 'Al-Rashid', email: 'rider@example.com' },
+    'rider',
+  );
 }
 
 export function testQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+  });
 }
 
 function providers(client: QueryClient, currency: string) {

@@ -4,7 +4,10 @@ import type { OrderBody } from '../../src/api/records';
  * An order body of the local server's sample data: two dishes of Burger Lane (branch 101)
  * delivered in Salmiya (area 42). Pass what a case needs to differ.
  */
-export function sampleOrder(overrides: Partial<OrderBody> = {}, method: 'cash' | 'crdit_card' | 'knet' = 'cash'): OrderBody {
+export function sampleOrder(
+  overrides: Partial<OrderBody> = {},
+  method: 'cash' | 'crdit_card' | 'knet' = 'cash',
+): OrderBody {
   return {
     discountPercent: 10,
     discountPrice: 0,

@@ -63,13 +63,33 @@ function tiersFor(f: RestaurantFixture): Record<string, unknown>[] {
   const cur = currencyOf(f.country);
   const curAr = CURRENCY_AR[cur] ?? cur;
   if (f.discount === 'promo') {
-    return [{ id: f.id * 10 + 1, english_name: '15% off this week', arabic_name: 'خصم 15% هذا الأسبوع', price_kd: 0, discount: 15 }];
+    return [
+      {
+        id: f.id * 10 + 1,
+        english_name: '15% off this week',
+        arabic_name: 'خصم 15% هذا الأسبوع',
+        price_kd: 0,
+        discount: 15,
+      },
+    ];
   }
   const low = Math.max(3, Math.round(f.min * 2));
   const high = Math.round(low * 2.5);
   return [
-    { id: f.id * 10 + 1, english_name: `10% off above ${cur} ${low}`, arabic_name: `خصم 10% للطلبات فوق ${low} ${curAr}`, price_kd: low, discount: 10 },
-    { id: f.id * 10 + 2, english_name: `20% off above ${cur} ${high}`, arabic_name: `خصم 20% للطلبات فوق ${high} ${curAr}`, price_kd: high, discount: 20 },
+    {
+      id: f.id * 10 + 1,
+      english_name: `10% off above ${cur} ${low}`,
+      arabic_name: `خصم 10% للطلبات فوق ${low} ${curAr}`,
+      price_kd: low,
+      discount: 10,
+    },
+    {
+      id: f.id * 10 + 2,
+      english_name: `20% off above ${cur} ${high}`,
+      arabic_name: `خصم 20% للطلبات فوق ${high} ${curAr}`,
+      price_kd: high,
+      discount: 20,
+    },
   ];
 }
 
@@ -178,7 +198,14 @@ export function buildRestaurants(market: MarketSize): RestaurantEntry[] {
   const out: RestaurantEntry[] = [];
   for (let n = 1; n <= LARGE_MARKET_SIZE; n += 1) {
     const f = base[(n - 1) % base.length];
-    out.push(buildEntry({ ...f, areas: f.areas.includes(42) ? f.areas : [42, ...f.areas] }, n, Math.floor((n - 1) / base.length), LARGE_MENU_SIZE));
+    out.push(
+      buildEntry(
+        { ...f, areas: f.areas.includes(42) ? f.areas : [42, ...f.areas] },
+        n,
+        Math.floor((n - 1) / base.length),
+        LARGE_MENU_SIZE,
+      ),
+    );
   }
   let id = LARGE_MARKET_SIZE;
   for (const f of fixtures.restaurants.filter((r) => !base.includes(r))) {

@@ -36,15 +36,25 @@ function signIn(role: UserEntry['role']) {
     const password = text(body.password);
     if (!email || !password) {
       return refuse('The email and password fields are required.', {
-        errors: { email: email ? [] : ['The email field is required.'], password: password ? [] : ['The password field is required.'] },
+        errors: {
+          email: email ? [] : ['The email field is required.'],
+          password: password ? [] : ['The password field is required.'],
+        },
       });
     }
     const user = findByEmail(state, email);
     if (!user || user.password !== password) return refuse(WRONG_CREDENTIALS);
     if (user.role !== role) {
-      return refuse(role === 'rider' ? 'This account is not a rider account.' : 'Riders sign in with the rider sign-in.');
+      return refuse(
+        role === 'rider' ? 'This account is not a rider account.' : 'Riders sign in with the rider sign-in.',
+      );
     }
-    return { status: true, message: 'Login Successfully', accessToken: newSession(state, user), data: userRecord(user) };
+    return {
+      status: true,
+      message: 'Login Successfully',
+      accessToken: newSession(state, user),
+      data: userRecord(user),
+    };
   };
 }
 
@@ -85,7 +95,8 @@ export function addAccountRoutes(router: Router<DevState>): void {
     const token = text(body.id_token);
     if (!token) return refuse('The identity token is missing.');
     const identity = identityOfToken(state, token);
-    if (!identity || identity.provider !== provider) return refuse('The sign-in could not be verified. Please try again.');
+    if (!identity || identity.provider !== provider)
+      return refuse('The sign-in could not be verified. Please try again.');
     const email = identity.email ?? text(body.Email);
     if (!EMAIL.test(email)) return refuse('The email must be a valid email address.');
     let user = findByEmail(state, email);
@@ -107,7 +118,12 @@ export function addAccountRoutes(router: Router<DevState>): void {
       };
       state.users.push(user);
     }
-    return { status: true, message: 'Login Successfully', accessToken: newSession(state, user), data: userRecord(user) };
+    return {
+      status: true,
+      message: 'Login Successfully',
+      accessToken: newSession(state, user),
+      data: userRecord(user),
+    };
   });
 
   router.post('register', (req, state) => {
@@ -141,7 +157,12 @@ export function addAccountRoutes(router: Router<DevState>): void {
       wallet: { balance: 0, earned: 0, withdrawn: 0, deduct: 0.5, minOrder: 3 },
     };
     state.users.push(user);
-    return { status: true, message: 'Registered successfully', accessToken: newSession(state, user), data: userRecord(user) };
+    return {
+      status: true,
+      message: 'Registered successfully',
+      accessToken: newSession(state, user),
+      data: userRecord(user),
+    };
   });
 
   router.post('mobile-verify', (req, state) => {
@@ -149,7 +170,8 @@ export function addAccountRoutes(router: Router<DevState>): void {
     if (!PHONE.test(phone)) return refuse('The phone must be 8 digits.', { errors: 'The phone must be 8 digits.' });
     const user = state.users.find((u) => u.mobile === phone && u.role === 'customer');
     // A known number: only a marker that it has an account, never a session.
-    if (user) return { status: true, message: 'Registered number', accessToken: 'registered', data: { email: user.email } };
+    if (user)
+      return { status: true, message: 'Registered number', accessToken: 'registered', data: { email: user.email } };
     state.otpCodes.set(phone, DEV_OTP_CODE);
     return { status: true, message: 'A code was sent to your phone', data: { otp_code: 'sent' } };
   });
@@ -176,14 +198,18 @@ export function addAccountRoutes(router: Router<DevState>): void {
       const body = bodyOf(req);
       const email = body.email === undefined ? undefined : text(body.email);
       if (email !== undefined && !EMAIL.test(email)) {
-        return refuse('The email must be a valid email address.', { errors: { email: ['The email must be a valid email address.'] } });
+        return refuse('The email must be a valid email address.', {
+          errors: { email: ['The email must be a valid email address.'] },
+        });
       }
       const mobile = body.mobile === undefined ? undefined : text(body.mobile);
       if (mobile !== undefined && mobile !== '' && !PHONE.test(mobile)) {
         return refuse('The mobile must be 8 digits.', { errors: { mobile: ['The mobile must be 8 digits.'] } });
       }
-      if (body.firstName !== undefined || body.first_name !== undefined) user.first_name = text(body.firstName ?? body.first_name);
-      if (body.lastName !== undefined || body.last_name !== undefined) user.last_name = text(body.lastName ?? body.last_name);
+      if (body.firstName !== undefined || body.first_name !== undefined)
+        user.first_name = text(body.firstName ?? body.first_name);
+      if (body.lastName !== undefined || body.last_name !== undefined)
+        user.last_name = text(body.lastName ?? body.last_name);
       if (mobile !== undefined) user.mobile = mobile;
       if (email !== undefined) user.email = email;
       return ok(userRecord(user), 'Profile updated');

@@ -8,7 +8,17 @@ import {
   type OrderLine,
   type UserEntry,
 } from '../state';
-import { bodyOf, currentUser, escapeHtml, orderTimeNow, queryValue, refuse, round3, text, UNAUTHENTICATED } from './helpers';
+import {
+  bodyOf,
+  currentUser,
+  escapeHtml,
+  orderTimeNow,
+  queryValue,
+  refuse,
+  round3,
+  text,
+  UNAUTHENTICATED,
+} from './helpers';
 
 // Guest and signed-in orders, the stand-in payment page and the payment return.
 
@@ -20,7 +30,9 @@ function refusal(field: string, message: string) {
 function methodOf(flags: unknown): string | null {
   if (!flags || typeof flags !== 'object') return null;
   const f = flags as Record<string, unknown>;
-  const chosen = [f.cash === true && 'Cash', f.crdit_card === true && 'Credit Card', f.knet === true && 'K-Net'].filter(Boolean);
+  const chosen = [f.cash === true && 'Cash', f.crdit_card === true && 'Credit Card', f.knet === true && 'K-Net'].filter(
+    Boolean,
+  );
   return chosen.length === 1 ? (chosen[0] as string) : null;
 }
 
@@ -61,7 +73,8 @@ function placeOrder(req: ApiRequest, state: DevState, user: UserEntry | null) {
   const method = methodOf(body.paymentMethod);
   if (!method) return refusal('paymentMethod', 'Please choose one payment method.');
   const methodFlag = method === 'Cash' ? 'cash' : method === 'Credit Card' ? 'crdit_card' : 'knet';
-  if (!entry.payments[methodFlag]) return refusal('paymentMethod', `${entry.record.english_name} does not accept ${method}.`);
+  if (!entry.payments[methodFlag])
+    return refusal('paymentMethod', `${entry.record.english_name} does not accept ${method}.`);
   const items = Array.isArray(body.items) ? (body.items as Record<string, unknown>[]) : [];
   if (items.length === 0) return refusal('items', 'Your cart is empty.');
   const menu = menuOf(state, entry);
@@ -70,7 +83,8 @@ function placeOrder(req: ApiRequest, state: DevState, user: UserEntry | null) {
     const dish = menu.dishes.get(Number(item.menuSectionItemId));
     if (!dish) return refusal('items', 'A dish of this order is no longer on the menu.');
     const quantity = Number(item.selectedQuantity);
-    if (!Number.isInteger(quantity) || quantity < 1) return refusal('items', 'Each dish needs a quantity of at least 1.');
+    if (!Number.isInteger(quantity) || quantity < 1)
+      return refusal('items', 'Each dish needs a quantity of at least 1.');
     lines.push({
       item_id: dish.itemId,
       quantity,
@@ -159,7 +173,12 @@ export function addCheckoutRoutes(router: Router<DevState>): void {
 
   router.get('payment-gateway/:orderId', (req, state) => {
     const order = state.orders.find((o) => String(o.id) === req.params.orderId);
-    if (!order || order.paid) return { status: 404, text: '<!doctype html><p>This payment is not open.</p>', contentType: 'text/html; charset=utf-8' };
+    if (!order || order.paid)
+      return {
+        status: 404,
+        text: '<!doctype html><p>This payment is not open.</p>',
+        contentType: 'text/html; charset=utf-8',
+      };
     return { text: paymentPage(order, state, req.origin), contentType: 'text/html; charset=utf-8' };
   });
 
@@ -170,6 +189,11 @@ export function addCheckoutRoutes(router: Router<DevState>): void {
     if (order.user !== null && order.user !== user?.id) return refusal('payment', 'Card Info is not correct');
     if (queryValue(req, 'result') !== 'CAPTURED') return refusal('payment', 'Card Info is not correct');
     order.paid = true;
-    return { status: true, message: 'Payment received', data: {}, original: { status: true, order_id: order.id, result: {} } };
+    return {
+      status: true,
+      message: 'Payment received',
+      data: {},
+      original: { status: true, order_id: order.id, result: {} },
+    };
   });
 }

@@ -59,12 +59,25 @@ function homeData(req: ApiRequest, state: DevState, aid: number) {
     stores: fixtures.stores.map((s) => ({ ...s, imagePath: `${images}stores` })),
     cuisines: fixtures.cuisines
       .filter((c) => list.some((r) => r.cuisines.includes(c.id)))
-      .map((c) => ({ ...c, web_logo: c.logo, img_path: `${images}cuisines/`, country_id: country === 'BH' ? 2 : 1, store_id: 1, status: 'active' })),
+      .map((c) => ({
+        ...c,
+        web_logo: c.logo,
+        img_path: `${images}cuisines/`,
+        country_id: country === 'BH' ? 2 : 1,
+        store_id: 1,
+        status: 'active',
+      })),
     homeSlider: fixtures.banners,
     branch_areas_discount: promotions,
     branches_restaurants_discount: branchTiers,
-    super_premium_restaurants: list.filter((r) => r.tier === 'super').sort(byOpen).map(premiumRecord),
-    premium_restaurants: list.filter((r) => r.tier === 'premium').sort(byOpen).map(premiumRecord),
+    super_premium_restaurants: list
+      .filter((r) => r.tier === 'super')
+      .sort(byOpen)
+      .map(premiumRecord),
+    premium_restaurants: list
+      .filter((r) => r.tier === 'premium')
+      .sort(byOpen)
+      .map(premiumRecord),
     freeShippingRestaurants: list
       .filter((r) => Number(r.record.delivery_charges) === 0)
       .sort(byOpen)

@@ -20,7 +20,13 @@ function places(state: DevState): Place[] {
   const out: Place[] = [];
   for (const area of state.areas) {
     const country = area.country === 'KW' ? 'Kuwait' : 'Bahrain';
-    out.push({ id: `area-${area.aid}`, name: `${area.an}, ${country}`, lat: area.latitude, lng: area.longitude, country: area.country });
+    out.push({
+      id: `area-${area.aid}`,
+      name: `${area.an}, ${country}`,
+      lat: area.latitude,
+      lng: area.longitude,
+      country: area.country,
+    });
     STREETS.slice(0, 3).forEach((street, i) => {
       out.push({
         id: `street-${area.aid}-${i}`,
@@ -41,11 +47,17 @@ function point(text: string | undefined): { lat: number; lng: number } | null {
 
 function reverseGeocode(req: ApiRequest, state: DevState) {
   const at = point(queryValue(req, 'latlng'));
-  if (!at) return { status: 'INVALID_REQUEST', results: [], error_message: 'Invalid request. Missing the latlng parameter.' };
+  if (!at)
+    return { status: 'INVALID_REQUEST', results: [], error_message: 'Invalid request. Missing the latlng parameter.' };
   const area =
     state.areas.find((a) => insidePolygon(at.lat, at.lng, a.polygon)) ??
-    [...state.areas].sort((a, b) => distanceMetres(at, { lat: a.latitude, lng: a.longitude }) - distanceMetres(at, { lat: b.latitude, lng: b.longitude }))[0];
-  if (!area || distanceMetres(at, { lat: area.latitude, lng: area.longitude }) > 60000) return { status: 'ZERO_RESULTS', results: [] };
+    [...state.areas].sort(
+      (a, b) =>
+        distanceMetres(at, { lat: a.latitude, lng: a.longitude }) -
+        distanceMetres(at, { lat: b.latitude, lng: b.longitude }),
+    )[0];
+  if (!area || distanceMetres(at, { lat: area.latitude, lng: area.longitude }) > 60000)
+    return { status: 'ZERO_RESULTS', results: [] };
   const block = String((Math.abs(Math.round(at.lat * 1000)) % 12) + 1);
   const street = STREETS[Math.abs(Math.round(at.lng * 1000)) % STREETS.length];
   const country = area.country === 'KW' ? 'Kuwait' : 'Bahrain';
@@ -65,7 +77,11 @@ function reverseGeocode(req: ApiRequest, state: DevState) {
         ],
         types: ['street_address'],
       },
-      { formatted_address: `${area.an}, ${country}`, geometry: { location: { lat: area.latitude, lng: area.longitude } }, types: ['sublocality'] },
+      {
+        formatted_address: `${area.an}, ${country}`,
+        geometry: { location: { lat: area.latitude, lng: area.longitude } },
+        types: ['sublocality'],
+      },
     ],
   };
 }
@@ -83,7 +99,10 @@ export function addMapsRoutes(router: Router<DevState>): void {
       .map((p) => ({
         description: p.name,
         place_id: p.id,
-        structured_formatting: { main_text: p.name.split(',')[0], secondary_text: p.name.split(',').slice(1).join(',').trim() },
+        structured_formatting: {
+          main_text: p.name.split(',')[0],
+          secondary_text: p.name.split(',').slice(1).join(',').trim(),
+        },
       }));
     return { status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions };
   });
@@ -91,7 +110,10 @@ export function addMapsRoutes(router: Router<DevState>): void {
   router.get('place/details/json', (req, state) => {
     const place = places(state).find((p) => p.id === queryValue(req, 'place_id'));
     if (!place) return { status: 'NOT_FOUND' };
-    return { status: 'OK', result: { place_id: place.id, name: place.name, geometry: { location: { lat: place.lat, lng: place.lng } } } };
+    return {
+      status: 'OK',
+      result: { place_id: place.id, name: place.name, geometry: { location: { lat: place.lat, lng: place.lng } } },
+    };
   });
 
   router.get('directions/json', (req) => {
@@ -103,7 +125,10 @@ export function addMapsRoutes(router: Router<DevState>): void {
     const line = Array.from({ length: steps + 1 }, (_, i) => {
       const t = i / steps;
       const bend = Math.sin(t * Math.PI) * 0.15;
-      return { lat: lerp(from.lat, to.lat, t) + (to.lng - from.lng) * bend, lng: lerp(from.lng, to.lng, t) - (to.lat - from.lat) * bend };
+      return {
+        lat: lerp(from.lat, to.lat, t) + (to.lng - from.lng) * bend,
+        lng: lerp(from.lng, to.lng, t) - (to.lat - from.lat) * bend,
+      };
     });
     const metres = Math.round(distanceMetres(from, to) * 1.3);
     const seconds = Math.round(metres / 8.3) + 120;

@@ -130,7 +130,8 @@ export function addOrderRoutes(router: Router<DevState>): void {
     customerOnly((req, state, user) => {
       const order = ownOrder(state, user.id, bodyOf(req).orderId);
       if (!order) return refuse('Order not found');
-      if (order.rated) return { status: true, message: 'You have already rated this order', is_rated: true, data: null };
+      if (order.rated)
+        return { status: true, message: 'You have already rated this order', is_rated: true, data: null };
       if (order.status !== 'delivered') return refuse('Only delivered orders can be rated');
       return {
         status: true,
@@ -164,7 +165,9 @@ export function addOrderRoutes(router: Router<DevState>): void {
       if (!order) return refuse('Order not found');
       if (order.rated) return refuse('You have already rated this order');
       const stars = ['order_packing', 'delivery_time', 'value_of_money', 'driver_performance'];
-      const bad = stars.find((k) => body[k] !== undefined && !(Number.isInteger(body[k]) && Number(body[k]) >= 0 && Number(body[k]) <= 5));
+      const bad = stars.find(
+        (k) => body[k] !== undefined && !(Number.isInteger(body[k]) && Number(body[k]) >= 0 && Number(body[k]) <= 5),
+      );
       if (bad) return refuse(`The ${bad.replace(/_/g, ' ')} must be between 0 and 5.`);
       const dishes = dishRatings(body.item_rate, order);
       if (dishes === null) return refuse('Each dish rating needs a dish of this order and 1 to 5 stars.');
@@ -186,7 +189,10 @@ export function addOrderRoutes(router: Router<DevState>): void {
     const hasRider = order.riderName !== '' && order.status !== 'cancel';
     const t = order.status === 'delivered' ? 1 : order.progress;
     // A position the rider reported wins over the sample drive from the branch to the door.
-    const rider = order.riderPin ?? { lat: lerp(branch.lat, order.customerPin.lat, t), lng: lerp(branch.lng, order.customerPin.lng, t) };
+    const rider = order.riderPin ?? {
+      lat: lerp(branch.lat, order.customerPin.lat, t),
+      lng: lerp(branch.lng, order.customerPin.lng, t),
+    };
     return ok({
       order_id: order.id,
       sockets: {

@@ -25,9 +25,27 @@ export interface ProviderIdentity {
 
 /** The one sample account each stand-in offers. */
 export const PROVIDER_ACCOUNTS: Record<ProviderName, Omit<ProviderIdentity, 'provider'>> = {
-  google: { subject: '108201', name: 'Lina Haddad', givenName: 'Lina', familyName: 'Haddad', email: 'lina.haddad@example.com' },
-  facebook: { subject: '730044', name: 'Karim Nasser', givenName: 'Karim', familyName: 'Nasser', email: 'karim.nasser@example.com' },
-  apple: { subject: '001122.apple', name: 'Yusuf Karam', givenName: 'Yusuf', familyName: 'Karam', email: 'yusuf.karam@example.com' },
+  google: {
+    subject: '108201',
+    name: 'Lina Haddad',
+    givenName: 'Lina',
+    familyName: 'Haddad',
+    email: 'lina.haddad@example.com',
+  },
+  facebook: {
+    subject: '730044',
+    name: 'Karim Nasser',
+    givenName: 'Karim',
+    familyName: 'Nasser',
+    email: 'karim.nasser@example.com',
+  },
+  apple: {
+    subject: '001122.apple',
+    name: 'Yusuf Karam',
+    givenName: 'Yusuf',
+    familyName: 'Karam',
+    email: 'yusuf.karam@example.com',
+  },
 };
 
 const LABELS: Record<ProviderName, string> = { google: 'Google', facebook: 'Facebook', apple: 'Apple' };
@@ -61,7 +79,13 @@ export function issueProviderToken(
       ? `EAAdev${secret}`
       : [
           base64url({ alg: 'none', typ: 'JWT' }),
-          base64url({ iss: `dev-${provider}`, aud: audience, sub: identity.subject, email: identity.email, name: identity.name }),
+          base64url({
+            iss: `dev-${provider}`,
+            aud: audience,
+            sub: identity.subject,
+            email: identity.email,
+            name: identity.name,
+          }),
           secret,
         ].join('.');
   tokensOf(state).set(token, { provider, ...identity });
@@ -115,7 +139,10 @@ function consentPage(req: ApiRequest, state: DevState): ApiResult {
           {
             id_token: token,
             state: answerState,
-            user: JSON.stringify({ name: { firstName: account.givenName, lastName: account.familyName }, email: account.email }),
+            user: JSON.stringify({
+              name: { firstName: account.givenName, lastName: account.familyName },
+              email: account.email,
+            }),
           };
   const approve = `${back}#${fragment(answer)}`;
   const cancel = `${back}#${fragment({ error: 'access_denied', state: answerState })}`;
@@ -136,11 +163,23 @@ const RETURN_PAGE = `<p>Signing in…</p><script>
 function graphProfile(req: ApiRequest, state: DevState): ApiResult {
   const identity = req.token ? identityOfToken(state, req.token) : null;
   if (!identity || identity.provider !== 'facebook') {
-    return { status: 401, json: { error: { message: 'Invalid OAuth access token.', type: 'OAuthException', code: 190 } } };
+    return {
+      status: 401,
+      json: { error: { message: 'Invalid OAuth access token.', type: 'OAuthException', code: 190 } },
+    };
   }
   const wanted = (queryValue(req, 'fields') ?? 'id,name').split(',');
-  const profile: Record<string, unknown> = { id: identity.subject, name: identity.name, email: identity.email, birthday: '01/15/1990' };
-  return { json: Object.fromEntries(wanted.filter((f) => profile[f] !== undefined && profile[f] !== null).map((f) => [f, profile[f]])) };
+  const profile: Record<string, unknown> = {
+    id: identity.subject,
+    name: identity.name,
+    email: identity.email,
+    birthday: '01/15/1990',
+  };
+  return {
+    json: Object.fromEntries(
+      wanted.filter((f) => profile[f] !== undefined && profile[f] !== null).map((f) => [f, profile[f]]),
+    ),
+  };
 }
 
 export function addProviderRoutes(router: Router<DevState>): void {

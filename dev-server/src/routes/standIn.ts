@@ -50,7 +50,10 @@ export function addStandInRoutes(router: Router<DevState>): void {
   router.get('stand-in/chat', (req) => ({ text: chatPage(req), contentType: HTML }));
 
   router.get('stand-in/chat/help', (req) => ({
-    text: page('Chat help', `<h2 id="chat-help">Chat help</h2><p>Type your question and press Send.</p><p><a href="${escapeHtml(`${req.origin}/zavodeliver/v1/api/stand-in/chat`)}">Back to the chat</a></p>`),
+    text: page(
+      'Chat help',
+      `<h2 id="chat-help">Chat help</h2><p>Type your question and press Send.</p><p><a href="${escapeHtml(`${req.origin}/zavodeliver/v1/api/stand-in/chat`)}">Back to the chat</a></p>`,
+    ),
     contentType: HTML,
   }));
 

@@ -76,11 +76,7 @@ export type ContentData = z.infer<typeof contentData>;
 export type ContentPage = NonNullable<ContentData['content']>;
 
 /** Page keys of the four information pages. */
-export type ContentSlug =
-  | 'about-us'
-  | 'collection-of-personal-information'
-  | 'faqs'
-  | 'confirmation-of-the-congruence';
+export type ContentSlug = 'about-us' | 'collection-of-personal-information' | 'faqs' | 'confirmation-of-the-congruence';
 
 /** `data` of the version check. */
 export type VersionUpdateRecord = z.infer<typeof versionUpdateRecord>;

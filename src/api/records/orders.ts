@@ -8,11 +8,7 @@ export const ORDER_STATUSES: readonly OrderStatus[] = ['Pending', 'punched', 'de
 
 /** Rider statuses, compared exactly. */
 export type RiderStatus =
-  | 'Assign'
-  | 'Reached at food shop'
-  | 'Moved from food shop'
-  | 'Reached at target place'
-  | 'For job started';
+  'Assign' | 'Reached at food shop' | 'Moved from food shop' | 'Reached at target place' | 'For job started';
 export const RIDER_STATUSES: readonly RiderStatus[] = [
   'Assign',
   'Reached at food shop',

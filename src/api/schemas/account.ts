@@ -1,6 +1,15 @@
 import { z } from 'zod';
 
-import { id, lenientList, optional, optionalNumberOrText, optionalNumeric, replyFields, text, withFils } from './common';
+import {
+  id,
+  lenientList,
+  optional,
+  optionalNumberOrText,
+  optionalNumeric,
+  replyFields,
+  text,
+  withFils,
+} from './common';
 
 export const userRecord = z.looseObject({
   id,
@@ -29,9 +38,7 @@ export const profileData = z.looseObject({
 export const passwordResetData = optional(z.looseObject({ email: text }));
 
 export const contentData = z.looseObject({
-  content: optional(
-    z.looseObject({ english_page_content: text, arabic_page_content: text }),
-  ),
+  content: optional(z.looseObject({ english_page_content: text, arabic_page_content: text })),
 });
 
 export const walletRecord = z.looseObject({

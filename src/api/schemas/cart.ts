@@ -35,7 +35,10 @@ export const cartLineRestaurant = z.looseObject({}).transform((record) => {
 
 export const cartLineRecord = z.looseObject({
   dish: z.looseObject({}).transform((record) => addFils(record, DISH_AMOUNTS)),
-  sideDishes: z.unknown().transform((list) => pricedList(list, SIDE_AMOUNTS)).optional(),
+  sideDishes: z
+    .unknown()
+    .transform((list) => pricedList(list, SIDE_AMOUNTS))
+    .optional(),
   quantity: z.union([z.number(), z.string()]),
   restaurant: cartLineRestaurant,
 });

@@ -17,15 +17,29 @@ describe('lenient building blocks', () => {
 
   it.each([
     ['everything missing', {}, { tags: [], count: 0 }, []],
-    ['nulls', { name: null, tags: null, extra: null, count: null }, { name: undefined, tags: [], extra: undefined, count: 0 }, ['name', 'extra']],
+    [
+      'nulls',
+      { name: null, tags: null, extra: null, count: null },
+      { name: undefined, tags: [], extra: undefined, count: 0 },
+      ['name', 'extra'],
+    ],
     ['an empty list for a record', { extra: [] }, { tags: [], extra: undefined, count: 0 }, ['extra']],
-    ['values', { name: 'a', tags: ['x'], extra: { id: 1 }, count: 3 }, { name: 'a', tags: ['x'], extra: { id: 1 }, count: 3 }, []],
+    [
+      'values',
+      { name: 'a', tags: ['x'], extra: { id: 1 }, count: 3 },
+      { name: 'a', tags: ['x'], extra: { id: 1 }, count: 3 },
+      [],
+    ],
     ['unknown fields', { other: [1] }, { other: [1], tags: [], count: 0 }, []],
   ])('reads %s', (_name, input, output, undefinedKeys) => {
     const parsed = record.parse(input);
     expect(parsed).toStrictEqual(output);
     // A missing field stays missing; a null one is present but undefined.
-    expect(Object.keys(parsed).filter((key) => parsed[key] === undefined).sort()).toEqual(undefinedKeys.sort());
+    expect(
+      Object.keys(parsed)
+        .filter((key) => parsed[key] === undefined)
+        .sort(),
+    ).toEqual(undefinedKeys.sort());
   });
 
   it.each([
@@ -52,9 +66,12 @@ describe('numbers the server may write as texts', () => {
     expect(numeric.parse(input)).toBe(output);
   });
 
-  it.each(['', ' ', 'abc', '4 kg', '1e3', '0x10', 'Infinity', '1,5', true, null, undefined, {}])('refuses %j', (input) => {
-    expect(numeric.safeParse(input).success).toBe(false);
-  });
+  it.each(['', ' ', 'abc', '4 kg', '1e3', '0x10', 'Infinity', '1,5', true, null, undefined, {}])(
+    'refuses %j',
+    (input) => {
+      expect(numeric.safeParse(input).success).toBe(false);
+    },
+  );
 });
 
 describe('amounts in fils, read once at the edge', () => {
@@ -80,7 +97,13 @@ describe('amounts in fils, read once at the edge', () => {
   it('keeps each amount as sent and puts its fils beside it, only where one is given', () => {
     const record = withFils(z.looseObject({}), ['price_kd', 'walletDeductAmount', 'item_price']);
     const read = record.parse({ price_kd: '5.000', walletDeductAmount: 0.5, other: 1 });
-    expect(read).toStrictEqual({ price_kd: '5.000', walletDeductAmount: 0.5, other: 1, priceKdFils: 5000, walletDeductAmountFils: 500 });
+    expect(read).toStrictEqual({
+      price_kd: '5.000',
+      walletDeductAmount: 0.5,
+      other: 1,
+      priceKdFils: 5000,
+      walletDeductAmountFils: 500,
+    });
     expect(record.parse(read)).toStrictEqual(read);
   });
 
@@ -127,9 +150,19 @@ describe('lists that stand without their unreadable elements', () => {
     ['one element of the wrong form', { dishes: [{ id: 1 }, { id: '2x' }, { id: 3 }] }, [1, 3], ['dishes.1 (id)']],
     ['an element that is no record', { dishes: [null, { id: 2 }] }, [2], ['dishes.0 ((element))']],
     ['a gap record with a bad element', { dishes: { 1: { id: 1 }, 4: { name: 'x' } } }, [1], ['dishes.4 (id)']],
-    ['an element left out of a readable element', { dishes: [{ id: 1, sides: [{ name: 'a' }, { name: 5 }] }] }, [1], ['dishes.0.sides.1 (name)']],
+    [
+      'an element left out of a readable element',
+      { dishes: [{ id: 1, sides: [{ name: 'a' }, { name: 5 }] }] },
+      [1],
+      ['dishes.0.sides.1 (name)'],
+    ],
     // Only the outer element is news: what its own lists left out goes with it.
-    ['an unreadable element with its own unreadable parts', { dishes: [{ id: 'x', sides: [{ name: 5 }] }, { id: 2 }] }, [2], ['dishes.0 (id)']],
+    [
+      'an unreadable element with its own unreadable parts',
+      { dishes: [{ id: 'x', sides: [{ name: 5 }] }, { id: 2 }] },
+      [2],
+      ['dishes.0 (id)'],
+    ],
   ])('%s', (_name, input, ids, leftOut) => {
     const { result, leftOut: reported } = readReply(reply, input);
     expect(result.success).toBe(true);

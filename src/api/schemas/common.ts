@@ -31,10 +31,7 @@ export function list<T extends z.ZodType>(item: T) {
  * reads as missing too.
  */
 export function maybeRecord<T extends z.ZodType>(schema: T) {
-  return z.preprocess(
-    (value) => (Array.isArray(value) && value.length === 0 ? undefined : value),
-    optional(schema),
-  );
+  return z.preprocess((value) => (Array.isArray(value) && value.length === 0 ? undefined : value), optional(schema));
 }
 
 /** A list element that could not be read: which list held it, and under which index or key. */

@@ -43,5 +43,3 @@ export const polygonData = z.looseObject({
 });
 
 export const addressSaveData = z.looseObject({ id });
-
-

@@ -10,9 +10,7 @@ export const geocodeReply = z.looseObject({
     z.looseObject({
       formatted_address: z.string(),
       address_components: optional(
-        z.array(
-          z.looseObject({ long_name: text, short_name: text, types: optional(z.array(z.string())) }),
-        ),
+        z.array(z.looseObject({ long_name: text, short_name: text, types: optional(z.array(z.string())) })),
       ),
       geometry: optional(z.looseObject({ location: optional(latLng) })),
     }),

@@ -1,6 +1,16 @@
 import { z } from 'zod';
 
-import { flag, id, lenientList, numeric, optional, optionalNumberOrText, optionalNumeric, text, withFils } from './common';
+import {
+  flag,
+  id,
+  lenientList,
+  numeric,
+  optional,
+  optionalNumberOrText,
+  optionalNumeric,
+  text,
+  withFils,
+} from './common';
 import { restaurantRecord } from './restaurant';
 
 export const menuItemRecord = withFils(

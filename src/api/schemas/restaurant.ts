@@ -1,6 +1,15 @@
 import { z } from 'zod';
 
-import { flag, lenientList, maybeRecord, optional, optionalNumberOrText, optionalNumeric, text, withFils } from './common';
+import {
+  flag,
+  lenientList,
+  maybeRecord,
+  optional,
+  optionalNumberOrText,
+  optionalNumeric,
+  text,
+  withFils,
+} from './common';
 
 /** A discount tier as the lists of promotions show it. */
 export const discountTierFields = z.looseObject({

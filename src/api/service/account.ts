@@ -126,6 +126,10 @@ export async function sendFcmKey(api: ApiManager, s: Selections, body: PushKeyBo
   return call('sendFcmKey', () => api.post(path, body), 'status set');
 }
 
-export async function getContent(api: ApiManager, s: Selections, slug: ContentSlug | string): Promise<ApiReply<ContentData>> {
+export async function getContent(
+  api: ApiManager,
+  s: Selections,
+  slug: ContentSlug | string,
+): Promise<ApiReply<ContentData>> {
   return call('getContent', () => api.get(`page/${pathSegment(slug)}`, { country: s.country, store: 1 }), 'status set');
 }

@@ -13,13 +13,21 @@ export async function getAddresses(api: ApiManager, s: Selections): Promise<ApiR
   return call('getAddresses', () => api.post(path, { areaId: area.aid }), 'status set');
 }
 
-export async function addAddress(api: ApiManager, s: Selections, form: AddressForm): Promise<ApiReply<AddressSaveData>> {
+export async function addAddress(
+  api: ApiManager,
+  s: Selections,
+  form: AddressForm,
+): Promise<ApiReply<AddressSaveData>> {
   const area = needArea('addAddress', s);
   const path = postPath('user/shipping/store', { country: s.country, store: s.store });
   return call('addAddress', () => api.post(path, { areaId: area.aid, ...form }), 'status set');
 }
 
-export async function updateAddress(api: ApiManager, s: Selections, form: AddressForm): Promise<ApiReply<AddressSaveData>> {
+export async function updateAddress(
+  api: ApiManager,
+  s: Selections,
+  form: AddressForm,
+): Promise<ApiReply<AddressSaveData>> {
   const area = needArea('updateAddress', s);
   const path = postPath('user/shipping/update', { country: s.country, store: s.store });
   return call('updateAddress', () => api.post(path, { areaId: area.aid, ...form }), 'status set');

@@ -67,11 +67,21 @@ async function order(
   return result.data as CheckoutReply;
 }
 
-export async function checkout(api: ApiManager, s: Selections, body: GuestOrderBody, options?: OrderOptions): Promise<CheckoutReply> {
+export async function checkout(
+  api: ApiManager,
+  s: Selections,
+  body: GuestOrderBody,
+  options?: OrderOptions,
+): Promise<CheckoutReply> {
   return order(api, 'checkout', postPath('guest-checkout', { country: s.country, store: s.store }), body, options);
 }
 
-export async function userCheckout(api: ApiManager, s: Selections, body: UserOrderBody, options?: OrderOptions): Promise<CheckoutReply> {
+export async function userCheckout(
+  api: ApiManager,
+  s: Selections,
+  body: UserOrderBody,
+  options?: OrderOptions,
+): Promise<CheckoutReply> {
   return order(api, 'userCheckout', postPath('user-checkout', { country: s.country, store: s.store }), body, options);
 }
 
@@ -79,7 +89,12 @@ export async function userCheckout(api: ApiManager, s: Selections, body: UserOrd
  * Completes a card or K-Net order on the path the payment page returned to. Only a path
  * below the API base is accepted; anything else fails without a request.
  */
-export async function paymentCheckout(api: ApiManager, s: Selections, body: OrderBody, returnPath: string): Promise<CheckoutReply> {
+export async function paymentCheckout(
+  api: ApiManager,
+  s: Selections,
+  body: OrderBody,
+  returnPath: string,
+): Promise<CheckoutReply> {
   if (!isSafeReturnPath(returnPath)) {
     logFailure('paymentCheckout', { status: false, message: UNSAFE_RETURN_TEXT });
     throw checkoutFailure(new Error(UNSAFE_RETURN_TEXT), { path: UNSAFE_RETURN_TEXT });

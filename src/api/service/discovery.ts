@@ -11,12 +11,16 @@ import type {
   PremiumRestaurantsData,
   RestaurantPageData,
 } from '../records';
-import { areaOrDefault, call , type Selections } from './steps';
+import { areaOrDefault, call, type Selections } from './steps';
 
 // Restaurant discovery and menus: all of them follow the chosen area, country and store.
 
 /** `store` asks for that store's home data rather than the chosen store's. */
-export async function getHomeData(api: ApiManager, s: Selections, store?: string | number): Promise<ApiReply<HomeData>> {
+export async function getHomeData(
+  api: ApiManager,
+  s: Selections,
+  store?: string | number,
+): Promise<ApiReply<HomeData>> {
   const area = areaOrDefault(s);
   return call(
     'getHomeData',
@@ -32,7 +36,11 @@ export async function getAllRestaurants(
 ): Promise<ApiReply<RestaurantPageData>> {
   const area = areaOrDefault(s);
   const path = `restaurants/${pathSegment(area.aid)}/${pathSegment(area.an as QueryValue)}`;
-  return call('getAllRestaurants', () => api.get(path, { ...query, store: s.store, country: s.country }), 'status true');
+  return call(
+    'getAllRestaurants',
+    () => api.get(path, { ...query, store: s.store, country: s.country }),
+    'status true',
+  );
 }
 
 export async function getFreeRestaurants(api: ApiManager, s: Selections): Promise<ApiReply<FreeRestaurantsData>> {

@@ -22,7 +22,10 @@ const appDeps: InviteDeps = {
  * Shares an invitation with a link to the web host that names the customer. Sharing or
  * dismissing the sheet ends it; a browser without a sheet copies the text, or shows it.
  */
-export async function inviteFriend(user: Pick<UserRecord, 'id' | 'first_name'>, deps: InviteDeps = appDeps): Promise<void> {
+export async function inviteFriend(
+  user: Pick<UserRecord, 'id' | 'first_name'>,
+  deps: InviteDeps = appDeps,
+): Promise<void> {
   const link = inviteLink(deps.origin, user.id);
   if (!link) {
     deps.alert(strings('profile.inviteMissing'));

@@ -20,7 +20,8 @@ export function deliveryAddressLine(address: StoredAddress): string {
 export function addressIdOf(address: StoredAddress | null | undefined): string | null {
   if (!address) return null;
   for (const id of [address.AddressId, address.addressId, address.id]) {
-    if ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '')) return String(id);
+    if ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== ''))
+      return String(id);
   }
   return null;
 }

@@ -7,7 +7,10 @@ const TEXTS = {
     en: 'This area has no delivery boundary yet, so no point can be chosen in it.',
     ar: 'لا توجد حدود توصيل لهذه المنطقة بعد، لذا لا يمكن اختيار نقطة فيها.',
   },
-  saveFailed: { en: 'We could not save the address. Please try again.', ar: 'تعذّر حفظ العنوان. يرجى المحاولة مرة أخرى.' },
+  saveFailed: {
+    en: 'We could not save the address. Please try again.',
+    ar: 'تعذّر حفظ العنوان. يرجى المحاولة مرة أخرى.',
+  },
   noPoint: {
     en: 'Choose the place of the address on the map first.',
     ar: 'اختر موقع العنوان على الخريطة أولاً.',

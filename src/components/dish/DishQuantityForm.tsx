@@ -49,7 +49,12 @@ export default function DishQuantityForm({
         <Text style={styles.count} testID="dish-quantity">
           {String(quantity)}
         </Text>
-        <Touchable style={styles.step} onPress={() => step(1)} accessibilityLabel={strings('rest.more')} testID="dish-plus">
+        <Touchable
+          style={styles.step}
+          onPress={() => step(1)}
+          accessibilityLabel={strings('rest.more')}
+          testID="dish-plus"
+        >
           <Icon name="plus" size={16} style={styles.stepIcon} />
         </Touchable>
       </View>

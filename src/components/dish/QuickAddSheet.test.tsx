@@ -23,7 +23,13 @@ const fries = dish({ item_id: 101005, item_name_english: 'Fries', item_price: '1
 function Row({ item }: { item: MenuItemRecord }) {
   const [open, setOpen] = useState(true);
   return open ? (
-    <QuickAddSheet isVisible={open} setDishModal={setOpen} restaurant={BURGER_LANE} item={item} image="http://h/fries.png" />
+    <QuickAddSheet
+      isVisible={open}
+      setDishModal={setOpen}
+      restaurant={BURGER_LANE}
+      item={item}
+      image="http://h/fries.png"
+    />
   ) : (
     <Pressable testID="reopen" onPress={() => setOpen(true)} />
   );
@@ -66,7 +72,12 @@ describe('the quick-add sheet', () => {
     tap('add-to-basket');
     await settle();
     expect(cart.current.cartItems).toEqual([
-      expect.objectContaining({ quantity: 3, itemChoiceString: 'No salt, please', sideDishes: [], restaurant: BURGER_LANE }),
+      expect.objectContaining({
+        quantity: 3,
+        itemChoiceString: 'No salt, please',
+        sideDishes: [],
+        restaurant: BURGER_LANE,
+      }),
     ]);
     expect(cart.current.cartItems[0].dish).toMatchObject({ item_id: 101005, item_price: 1.25 });
     expect(cart.current.totalPrice).toBe(3.75);

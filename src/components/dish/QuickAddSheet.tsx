@@ -53,7 +53,12 @@ export default function NewDishDetail({ isVisible, setDishModal, restaurant, ite
   );
 }
 
-function SheetBody({ restaurant, item, image, close }: Omit<NewDishDetailProps, 'isVisible' | 'setDishModal'> & { close: () => void }) {
+function SheetBody({
+  restaurant,
+  item,
+  image,
+  close,
+}: Omit<NewDishDetailProps, 'isVisible' | 'setDishModal'> & { close: () => void }) {
   const [quantity, setQuantity] = useState(1);
   const [instruction, setInstruction] = useState('');
   const choices = useDishChoices(item, restaurant);
@@ -76,8 +81,20 @@ function SheetBody({ restaurant, item, image, close }: Omit<NewDishDetailProps, 
       </View>
       <ScrollView keyboardShouldPersistTaps="handled">
         {image ? (
-          <Pressable onPress={close} style={[dishSheetStyles.coverFrame, styles.cover]} testID="quick-add-cover" accessibilityRole="button" accessibilityLabel={strings('regular.cancel')}>
-            <Image source={{ uri: image }} style={dishSheetStyles.cover} contentFit="cover" accessible={false} accessibilityLabel="" />
+          <Pressable
+            onPress={close}
+            style={[dishSheetStyles.coverFrame, styles.cover]}
+            testID="quick-add-cover"
+            accessibilityRole="button"
+            accessibilityLabel={strings('regular.cancel')}
+          >
+            <Image
+              source={{ uri: image }}
+              style={dishSheetStyles.cover}
+              contentFit="cover"
+              accessible={false}
+              accessibilityLabel=""
+            />
           </Pressable>
         ) : null}
         <DishHeading data={item} />

@@ -60,7 +60,11 @@ function GroupBlock({ group, selection, onPress, isChild }: GroupBlockProps) {
         ))
       ) : (
         <RadioButton
-          data={group.options.map((option) => ({ value: option.key, label: option.label, rightElement: <OptionPrice option={option} /> }))}
+          data={group.options.map((option) => ({
+            value: option.key,
+            label: option.label,
+            rightElement: <OptionPrice option={option} />,
+          }))}
           defaultValue={picked?.key}
           accessibilityLabel={group.title}
           onItemPressed={(item) => {

@@ -32,7 +32,9 @@ export function useAddToBasket(onAdded: () => void) {
           return;
         }
         case 'unpriced':
-          showAlert(strings('regular.alert'), strings('rest.noPrice'), [{ text: strings('regular.Ok') }], { cancelable: true });
+          showAlert(strings('regular.alert'), strings('rest.noPrice'), [{ text: strings('regular.Ok') }], {
+            cancelable: true,
+          });
           return;
         case 'ask':
           showAlert(

@@ -15,7 +15,11 @@ export function withoutGlyphs(text: string): string {
 export function textOf(node: ReactNode): string {
   if (node === null || node === undefined || typeof node === 'boolean') return '';
   if (typeof node === 'string' || typeof node === 'number') return String(node);
-  if (Array.isArray(node)) return node.map(textOf).filter((part) => part !== '').join(' ');
+  if (Array.isArray(node))
+    return node
+      .map(textOf)
+      .filter((part) => part !== '')
+      .join(' ');
   if (isValidElement(node)) return textOf((node.props as { children?: ReactNode }).children);
   return '';
 }
@@ -59,7 +63,11 @@ type KeyEventLike = {
  * a link, Space on a link, check box, radio or tab). Caught on the way down: the touchables keep `onKeyDown`
  * for their own press responder. Phones have no such key events and ignore the prop.
  */
-export function pressKeyProps(role: string | undefined, onPress: ((event: never) => void) | undefined, disabled?: boolean | null) {
+export function pressKeyProps(
+  role: string | undefined,
+  onPress: ((event: never) => void) | undefined,
+  disabled?: boolean | null,
+) {
   if (!onPress || disabled) return {};
   return {
     onKeyDownCapture: (event: KeyEventLike) => {

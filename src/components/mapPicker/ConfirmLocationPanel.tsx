@@ -16,7 +16,13 @@ export type ConfirmLocationPanelProps = {
 };
 
 /** The bottom panel of the map pickers: the address of the point, reset and confirm. */
-export default function ConfirmLocationPanel({ address, confirm, reset, confirmButton, confirming }: ConfirmLocationPanelProps) {
+export default function ConfirmLocationPanel({
+  address,
+  confirm,
+  reset,
+  confirmButton,
+  confirming,
+}: ConfirmLocationPanelProps) {
   return (
     <View style={styles.panel} testID="confirm-location-panel">
       <Text isBold>{strings('regular.choosed')}</Text>

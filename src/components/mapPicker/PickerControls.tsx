@@ -26,7 +26,15 @@ type Props = {
 };
 
 /** What both map pickers draw over the map: back, the place search and the locate button. */
-export function PickerControls({ onBack, query, onChangeQuery, suggestions, searchFailed, onChoosePlace, onLocate }: Props) {
+export function PickerControls({
+  onBack,
+  query,
+  onChangeQuery,
+  suggestions,
+  searchFailed,
+  onChoosePlace,
+  onLocate,
+}: Props) {
   return (
     <>
       <View style={styles.topBar}>

@@ -36,7 +36,12 @@ export const mapPickerStyles = StyleSheet.create({
     elevation: 4,
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.15)',
   },
-  suggestion: { paddingVertical: 10, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  suggestion: {
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+  },
   // The pin's tip stands on the map's centre, which is the point that counts.
   pinPlace: {
     position: 'absolute',

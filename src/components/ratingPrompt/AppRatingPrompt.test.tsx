@@ -93,7 +93,10 @@ describe('the app-store rating prompt', () => {
   });
 
   it('"Remind me later" stores the moment the given days ahead as an HTTP date', async () => {
-    jest.useFakeTimers({ now: new Date('2026-03-10T12:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      now: new Date('2026-03-10T12:00:00Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     try {
       await place({ usesUntilShow: 0, daysBeforeReminding: 2, remindLaterButtonText: 'Later' });
       await press('Later');

@@ -52,7 +52,9 @@ describe('the restaurant row', () => {
     expect(screen.getByText('Open')).toBeTruthy();
     expect(['Pizza,', 'Italian,', 'Pasta'].map((name) => screen.getByText(name))).toHaveLength(3);
     // Each number run isolated, so a right-to-left line keeps "4.3 (288)" in order.
-    expect(screen.getByTestId('rating-figures')).toHaveTextContent('\u20684.3\u2069 (\u2068288\u2069)', { exact: true });
+    expect(screen.getByTestId('rating-figures')).toHaveTextContent('\u20684.3\u2069 (\u2068288\u2069)', {
+      exact: true,
+    });
     expect(screen.getByText(' 35 mins')).toBeTruthy();
     expect(screen.getByText(' 1.500 KD')).toBeTruthy();
     expect(screen.getByText('10% off above KD 8')).toBeTruthy();

@@ -69,7 +69,14 @@ function NewPlaceListItem({ data, logoPath, onOpen }: NewPlaceListItemProps) {
       <View style={styles.row}>
         <View style={[styles.logoBox, open ? styles.logoRaised : null]}>
           {logo ? (
-            <Image source={{ uri: logo }} style={styles.logo} recyclingKey={logo} contentFit="cover" accessible={false} accessibilityLabel="" />
+            <Image
+              source={{ uri: logo }}
+              style={styles.logo}
+              recyclingKey={logo}
+              contentFit="cover"
+              accessible={false}
+              accessibilityLabel=""
+            />
           ) : null}
         </View>
         <View style={styles.facts}>
@@ -86,7 +93,13 @@ function NewPlaceListItem({ data, logoPath, onOpen }: NewPlaceListItemProps) {
             {open ? <Text style={styles.openText}>{strings('regular.open')}</Text> : null}
             {/* Keeps the veil's word clear of the name and the facts under it. */}
             {open ? null : (
-              <Text isBold style={[stateStyle, styles.reserved]} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+              <Text
+                isBold
+                style={[stateStyle, styles.reserved]}
+                aria-hidden
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+              >
                 {stateWord}
               </Text>
             )}

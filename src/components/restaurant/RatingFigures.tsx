@@ -26,7 +26,15 @@ type Props = {
 };
 
 /** The average rating and its count as one line of text, read in the layout's direction. */
-export default function RatingFigures({ value, count, countWords, style, valueStyle, countStyle, emphasised = true }: Props) {
+export default function RatingFigures({
+  value,
+  count,
+  countWords,
+  style,
+  valueStyle,
+  countStyle,
+  emphasised = true,
+}: Props) {
   const words = countWords ? ` ${countWords}` : '';
   return (
     <Text style={style} testID="rating-figures">

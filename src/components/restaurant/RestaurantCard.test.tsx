@@ -14,7 +14,8 @@ const PlaceDetails = placeholder('PlaceDetailsScreen');
 
 function draw(body: () => React.ReactElement, currency?: string) {
   const navigation = createNavigationContainerRef();
-  const Body = () => (currency === undefined ? body() : <CurrencyContext.Provider value={currency}>{body()}</CurrencyContext.Provider>);
+  const Body = () =>
+    currency === undefined ? body() : <CurrencyContext.Provider value={currency}>{body()}</CurrencyContext.Provider>;
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -41,7 +42,10 @@ const base: RestaurantRecord = {
 };
 
 const card = (record: Partial<RestaurantRecord>, currency?: string) =>
-  draw(() => <RestaurantCard restaurants={{ ...base, ...record }} path="http://img/b/" logoPath="http://img/l/" />, currency);
+  draw(
+    () => <RestaurantCard restaurants={{ ...base, ...record }} path="http://img/b/" logoPath="http://img/l/" />,
+    currency,
+  );
 const info = (record: Partial<RestaurantRecord>, currency?: string) =>
   draw(() => <PlaceCardInfo data={{ ...base, ...record }} isSmallCover noRating />, currency);
 
@@ -135,7 +139,11 @@ describe('cuisines, discount and the new mark', () => {
 describe('the rating and its count', () => {
   const rated = { ...base, restaurant_rating_ave: 4.3, round_rating_number: 288 };
   it.each([
-    ['the card', () => <RestaurantCard restaurants={rated} path="http://img/b/" logoPath="http://img/l/" />, '\u20684.3\u2069 (\u2068288\u2069)'],
+    [
+      'the card',
+      () => <RestaurantCard restaurants={rated} path="http://img/b/" logoPath="http://img/l/" />,
+      '\u20684.3\u2069 (\u2068288\u2069)',
+    ],
     ['the facts block', () => <PlaceCardInfo data={rated} />, '\u20684.3\u2069 (\u2068288\u2069 Ratings)'],
   ])('%s writes them as one text with isolated numbers', (_case, body, text) => {
     draw(body);

@@ -143,7 +143,13 @@ const styles = StyleSheet.create({
     elevation: 2,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)',
   },
-  banner: { height: BANNER_HEIGHT, width: '100%', borderTopStartRadius: 10, borderTopEndRadius: 10, overflow: 'hidden' },
+  banner: {
+    height: BANNER_HEIGHT,
+    width: '100%',
+    borderTopStartRadius: 10,
+    borderTopEndRadius: 10,
+    overflow: 'hidden',
+  },
   bannerPicture: { width: '100%', height: BANNER_HEIGHT },
   pills: { position: 'absolute', top: '4%', start: '2%', flexDirection: 'row', gap: '3%' },
   pill: {

@@ -17,7 +17,11 @@ function badge() {
   const node = screen.queryByTestId(/^card-badge-/);
   if (!node) return null;
   const text = screen.getByTestId(node.props.testID).findByType(NativeText).props.children;
-  return { state: node.props.testID.replace('card-badge-', ''), text, color: StyleSheet.flatten(node.props.style).backgroundColor };
+  return {
+    state: node.props.testID.replace('card-badge-', ''),
+    text,
+    color: StyleSheet.flatten(node.props.style).backgroundColor,
+  };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -31,7 +35,9 @@ describe('a restaurant tile', () => {
     ['open sent as text', '1', '0', 'open', 'Open', 'green'],
     ['open with no busy flag', 1, undefined, 'open', 'Open', 'green'],
   ])('%s shows %s', (_case, isOpen, isBusy, state, text, color) => {
-    renderWithTheme(<RestaurantTile coverImage={COVER} logo={LOGO} isOpen={isOpen} isBusy={isBusy} title="Burger Hub" />);
+    renderWithTheme(
+      <RestaurantTile coverImage={COVER} logo={LOGO} isOpen={isOpen} isBusy={isBusy} title="Burger Hub" />,
+    );
     expect(badge()).toEqual({ state, text, color });
   });
 

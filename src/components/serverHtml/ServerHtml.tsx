@@ -7,7 +7,20 @@ import { openInBrowser } from '@/platform/browserLink';
 // Server text is drawn with native views: nothing in it runs. Elements that would act
 // (scripts, frames, forms) are dropped, and links go to the system browser, http and
 // https only (the opener refuses other schemes).
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea', 'video', 'audio'];
+const IGNORED_TAGS = [
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'video',
+  'audio',
+];
 
 const renderersProps: Partial<RenderersProps> = {
   a: {

@@ -14,7 +14,7 @@ describe('browser alert', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('shows a one-button notice, then runs its action', () => {
-        showAlert('Error', 'No connection', [{ text: 'Ok', onPress: ok }]);
+    showAlert('Error', 'No connection', [{ text: 'Ok', onPress: ok }]);
     expect(dialogs.alert).toHaveBeenCalledWith('Error\n\nNo connection');
     expect(ok).toHaveBeenCalledTimes(1);
   });

@@ -5,7 +5,8 @@ import { pickProfilePicture } from './index';
 import { bareBase64 } from './types';
 
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
-const pictures = (ImageManipulator as unknown as { __pictures: Map<string, { width: number; height: number }> }).__pictures;
+const pictures = (ImageManipulator as unknown as { __pictures: Map<string, { width: number; height: number }> })
+  .__pictures;
 
 describe('profile picture from the photo library', () => {
   afterEach(() => {
@@ -16,7 +17,12 @@ describe('profile picture from the photo library', () => {
   it('asks the system editor for a 3 by 4 crop, uncompressed and without data', async () => {
     launch.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///picked.jpg' }] });
     await pickProfilePicture();
-    expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: [300, 400], quality: 1 });
+    expect(launch).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [300, 400],
+      quality: 1,
+    });
   });
 
   it.each([

@@ -76,7 +76,14 @@ describe('phone map surface', () => {
       <MapSurface
         initialRegion={start}
         markers={[
-          { id: 'rider', coordinate: start, image: car, imageSize: { width: 40, height: 40 }, anchor: { x: 0.5, y: 0.5 }, testID: 'rider' },
+          {
+            id: 'rider',
+            coordinate: start,
+            image: car,
+            imageSize: { width: 40, height: 40 },
+            anchor: { x: 0.5, y: 0.5 },
+            testID: 'rider',
+          },
           { id: 'home', coordinate: route[1], content: <Text>badge</Text>, testID: 'home' },
           { id: 'plain', coordinate: route[1], testID: 'plain' },
         ]}

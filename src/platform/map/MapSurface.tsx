@@ -15,7 +15,8 @@ import {
 function MarkerView({ marker }: { marker: MapMarker }) {
   const size = marker.imageSize ?? DEFAULT_MARKER_SIZE;
   const anchor = marker.anchor ?? DEFAULT_ANCHOR;
-  const drawn = marker.content ?? (marker.image ? <Image source={marker.image} style={size} resizeMode="contain" /> : null);
+  const drawn =
+    marker.content ?? (marker.image ? <Image source={marker.image} style={size} resizeMode="contain" /> : null);
   return (
     <Marker
       coordinate={marker.coordinate}

@@ -15,7 +15,9 @@ describe('browser map surface', () => {
   it('is ready at its first layout and then reports the start region as settled', () => {
     const onMapReady = jest.fn();
     const onRegionChangeComplete = jest.fn();
-    render(<MapSurface initialRegion={start} onMapReady={onMapReady} onRegionChangeComplete={onRegionChangeComplete} />);
+    render(
+      <MapSurface initialRegion={start} onMapReady={onMapReady} onRegionChangeComplete={onRegionChangeComplete} />,
+    );
     expect(onMapReady).not.toHaveBeenCalled();
     fireEvent(screen.getByTestId('map-surface'), 'layout', layout);
     fireEvent(screen.getByTestId('map-surface'), 'layout', layout);

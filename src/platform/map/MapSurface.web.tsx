@@ -1,4 +1,12 @@
-import { useEffect, useImperativeHandle, useRef, useState, type KeyboardEvent, type PointerEvent, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+  type Ref,
+} from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import strings from '@/constants/strings';
@@ -40,7 +48,15 @@ function DefaultPin() {
   );
 }
 
-function WebMarker({ marker, region, size }: { marker: MapMarker; region: MapSurfaceProps['initialRegion']; size: Size }) {
+function WebMarker({
+  marker,
+  region,
+  size,
+}: {
+  marker: MapMarker;
+  region: MapSurfaceProps['initialRegion'];
+  size: Size;
+}) {
   const point = viewPoint(region, marker.coordinate, size);
   const anchor = marker.anchor ?? DEFAULT_ANCHOR;
   const drawn =

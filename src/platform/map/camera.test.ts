@@ -1,13 +1,4 @@
-import {
-  coordinateAt,
-  easeInOut,
-  fitRegion,
-  interpolateRegion,
-  panBy,
-  recentreAt,
-  viewPoint,
-  zoomBy,
-} from './camera';
+import { coordinateAt, easeInOut, fitRegion, interpolateRegion, panBy, recentreAt, viewPoint, zoomBy } from './camera';
 import { MAX_ZOOM, regionToZoom, worldSize } from './projection';
 
 const view = { width: 400, height: 600 };
@@ -27,15 +18,14 @@ describe('points in the view', () => {
     expect(centre.longitude).toBeCloseTo(kuwait.longitude, 9);
   });
 
-  it.each([
-    [{ x: 0, y: 0 }],
-    [{ x: 400, y: 600 }],
-    [{ x: 123.5, y: 456.25 }],
-  ])('round trips the view point %p', (point) => {
-    const back = viewPoint(kuwait, coordinateAt(kuwait, point, view), view);
-    expect(back.x).toBeCloseTo(point.x, 6);
-    expect(back.y).toBeCloseTo(point.y, 6);
-  });
+  it.each([[{ x: 0, y: 0 }], [{ x: 400, y: 600 }], [{ x: 123.5, y: 456.25 }]])(
+    'round trips the view point %p',
+    (point) => {
+      const back = viewPoint(kuwait, coordinateAt(kuwait, point, view), view);
+      expect(back.x).toBeCloseTo(point.x, 6);
+      expect(back.y).toBeCloseTo(point.y, 6);
+    },
+  );
 
   it('draws a point across the date line on the near side', () => {
     const east = { latitude: 0, longitude: 179.99, latitudeDelta: 0.1, longitudeDelta: 0.1 };

@@ -33,10 +33,7 @@ export function viewPoint(region: Region, coordinate: LatLng, view: Size): Point
 /** The coordinate under a point of the view. */
 export function coordinateAt(region: Region, point: Point, view: Size): LatLng {
   const { zoom, centre } = centreOnPlane(region, view);
-  return unproject(
-    { x: centre.x + point.x - view.width / 2, y: centre.y + point.y - view.height / 2 },
-    zoom,
-  );
+  return unproject({ x: centre.x + point.x - view.width / 2, y: centre.y + point.y - view.height / 2 }, zoom);
 }
 
 /** The region after the map's picture was dragged by (dx, dy) pixels; spans stay. */

@@ -77,8 +77,14 @@ describe('regions and zooms', () => {
 
   it('gives the longitude span from the width alone', () => {
     // At zoom 0 the 256-pixel world holds 360 degrees.
-    expect(zoomToRegion({ latitude: 50, longitude: 0 }, 0, { width: 128, height: 64 }).longitudeDelta).toBeCloseTo(180, 9);
-    expect(zoomToRegion({ latitude: 0, longitude: 0 }, 10, phone).longitudeDelta).toBeCloseTo((360 * 414) / (256 * 1024), 9);
+    expect(zoomToRegion({ latitude: 50, longitude: 0 }, 0, { width: 128, height: 64 }).longitudeDelta).toBeCloseTo(
+      180,
+      9,
+    );
+    expect(zoomToRegion({ latitude: 0, longitude: 0 }, 10, phone).longitudeDelta).toBeCloseTo(
+      (360 * 414) / (256 * 1024),
+      9,
+    );
   });
 
   it.each([
@@ -107,7 +113,9 @@ describe('regions and zooms', () => {
   });
 
   it('keeps zooms inside the limits for absurd spans', () => {
-    expect(regionToZoom({ latitude: 0, longitude: 0, latitudeDelta: 1e-12, longitudeDelta: 1e-12 }, phone)).toBe(MAX_ZOOM);
+    expect(regionToZoom({ latitude: 0, longitude: 0, latitudeDelta: 1e-12, longitudeDelta: 1e-12 }, phone)).toBe(
+      MAX_ZOOM,
+    );
     expect(regionToZoom({ latitude: 0, longitude: 0, latitudeDelta: 720, longitudeDelta: 720 }, phone)).toBe(0);
     expect(regionToZoom({ latitude: 0, longitude: 0, latitudeDelta: 0, longitudeDelta: 0 }, phone)).toBe(MAX_ZOOM);
   });

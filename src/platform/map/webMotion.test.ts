@@ -175,7 +175,14 @@ describe('browser map motion', () => {
     const { motion, onRegionChangeComplete } = setUp();
     motion.fitToCoordinates([], 40, false);
     expect(onRegionChangeComplete).not.toHaveBeenCalled();
-    motion.fitToCoordinates([{ latitude: 29.3, longitude: 47.9 }, { latitude: 29.4, longitude: 48.1 }], 40, false);
+    motion.fitToCoordinates(
+      [
+        { latitude: 29.3, longitude: 47.9 },
+        { latitude: 29.4, longitude: 48.1 },
+      ],
+      40,
+      false,
+    );
     const fitted = onRegionChangeComplete.mock.calls[0][0];
     expect(fitted.latitude).toBeCloseTo(29.35, 2);
     expect(fitted.longitudeDelta).toBeGreaterThan(0.2);

@@ -1,14 +1,6 @@
 // What the browser map does with the hand and with the app's moves, kept apart
 // from the drawing so that it can be tested without a browser.
-import {
-  easeInOut,
-  fitRegion,
-  interpolateRegion,
-  panBy,
-  recentreAt,
-  coordinateAt,
-  zoomBy,
-} from './camera';
+import { easeInOut, fitRegion, interpolateRegion, panBy, recentreAt, coordinateAt, zoomBy } from './camera';
 import type { Point, Size } from './projection';
 import { DEFAULT_ANIMATION_MS, type LatLng, type Region, type RegionListener } from './types';
 

@@ -22,7 +22,11 @@ function startWatch() {
   });
   const points: DevicePoint[] = [];
   const failures: WatchFailure[] = [];
-  const watch = position.watchPosition(options, (p) => points.push(p), (f) => failures.push(f));
+  const watch = position.watchPosition(
+    options,
+    (p) => points.push(p),
+    (f) => failures.push(f),
+  );
   return {
     watch,
     points,

@@ -11,7 +11,9 @@ describe('browser position watch', () => {
   function fakeGeolocation() {
     const calls: { ok: Success; fail: Failure; options: PositionOptions }[] = [];
     const geolocation = {
-      watchPosition: jest.fn((ok: Success, fail: Failure, opts: PositionOptions) => calls.push({ ok, fail, options: opts })),
+      watchPosition: jest.fn((ok: Success, fail: Failure, opts: PositionOptions) =>
+        calls.push({ ok, fail, options: opts }),
+      ),
       clearWatch: jest.fn(),
     };
     Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { geolocation } });
@@ -21,7 +23,11 @@ describe('browser position watch', () => {
   function watch() {
     const points: DevicePoint[] = [];
     const failures: WatchFailure[] = [];
-    const handle = webPosition.watchPosition(options, (p) => points.push(p), (f) => failures.push(f));
+    const handle = webPosition.watchPosition(
+      options,
+      (p) => points.push(p),
+      (f) => failures.push(f),
+    );
     return { handle, points, failures };
   }
 

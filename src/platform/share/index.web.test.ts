@@ -11,8 +11,16 @@ describe('sharing in the browser', () => {
   it.each([
     ['a share sheet that shares', { share: jest.fn(async () => undefined) }, 'shared'],
     ['a share sheet the user closes', { share: jest.fn(async () => Promise.reject(named('AbortError'))) }, 'dismissed'],
-    ['a share sheet that refuses, then the clipboard', { share: jest.fn(async () => Promise.reject(named('NotAllowedError'))), clipboard: clipboard() }, 'copied'],
-    ['a share sheet that cannot take the text, then the clipboard', { share: jest.fn(), canShare: () => false, clipboard: clipboard() }, 'copied'],
+    [
+      'a share sheet that refuses, then the clipboard',
+      { share: jest.fn(async () => Promise.reject(named('NotAllowedError'))), clipboard: clipboard() },
+      'copied',
+    ],
+    [
+      'a share sheet that cannot take the text, then the clipboard',
+      { share: jest.fn(), canShare: () => false, clipboard: clipboard() },
+      'copied',
+    ],
     ['no share sheet, the clipboard', { clipboard: clipboard() }, 'copied'],
     ['a clipboard without permission', { clipboard: clipboard(false) }, 'unavailable'],
     ['neither', {}, 'unavailable'],

@@ -5,7 +5,9 @@ export type { ShareOutcome } from './types';
 type Sharing = Pick<Navigator, 'share' | 'canShare' | 'clipboard'>;
 
 function isAbort(failure: unknown): boolean {
-  return failure instanceof Error ? failure.name === 'AbortError' : (failure as { name?: unknown })?.name === 'AbortError';
+  return failure instanceof Error
+    ? failure.name === 'AbortError'
+    : (failure as { name?: unknown })?.name === 'AbortError';
 }
 
 /**

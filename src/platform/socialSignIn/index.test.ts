@@ -13,7 +13,8 @@ const promptAsync = (AuthSession as unknown as { __promptAsync: jest.Mock }).__p
 const exchangeCodeAsync = AuthSession.exchangeCodeAsync as jest.Mock;
 const appleSignIn = AppleAuthentication.signInAsync as jest.Mock;
 
-const part = (value: object) => btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify(value)))).replace(/=+$/, '');
+const part = (value: object) =>
+  btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify(value)))).replace(/=+$/, '');
 const idToken = (claims: object) => `${part({ alg: 'RS256' })}.${part(claims)}.signature`;
 
 let fetchMock: jest.Mock;
@@ -36,10 +37,22 @@ describe('Google on the phone', () => {
     const answer = await socialSignIn.signIn('google');
     expect(answer).toEqual({
       outcome: 'signed in',
-      identity: { provider: 'google', token, id: '108', name: 'Lina Haddad', givenName: null, familyName: null, email: 'lina@example.com' },
+      identity: {
+        provider: 'google',
+        token,
+        id: '108',
+        name: 'Lina Haddad',
+        givenName: null,
+        familyName: null,
+        email: 'lina@example.com',
+      },
     });
     const [config] = promptAsync.mock.calls[0];
-    expect(config).toMatchObject({ clientId: '1234-abc.apps.googleusercontent.com', usePKCE: true, responseType: 'code' });
+    expect(config).toMatchObject({
+      clientId: '1234-abc.apps.googleusercontent.com',
+      usePKCE: true,
+      responseType: 'code',
+    });
     expect(exchangeCodeAsync.mock.calls[0][0]).toMatchObject({
       code: 'c-1',
       redirectUri: 'com.googleusercontent.apps.1234-abc:/oauthredirect',
@@ -57,12 +70,19 @@ describe('Facebook on the phone', () => {
     promptAsync.mockResolvedValue({ type: 'success', params: { access_token: 'EAA-secret' } });
     fetchMock.mockResolvedValue(jsonResponse(200, { id: '730', name: 'Karim Nasser' }));
     const answer = await socialSignIn.signIn('facebook');
-    expect(answer).toMatchObject({ outcome: 'signed in', identity: { provider: 'facebook', token: 'EAA-secret', id: '730', email: null } });
+    expect(answer).toMatchObject({
+      outcome: 'signed in',
+      identity: { provider: 'facebook', token: 'EAA-secret', id: '730', email: null },
+    });
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('https://graph.facebook.com/v21.0/me?fields=id,name,email,birthday');
     expect(url).not.toContain('EAA-secret');
     expect(init.headers.Authorization).toBe('Bearer EAA-secret');
-    expect(promptAsync.mock.calls[0][0]).toMatchObject({ clientId: '987', redirectUri: 'fb987://authorize', scopes: ['public_profile', 'email'] });
+    expect(promptAsync.mock.calls[0][0]).toMatchObject({
+      clientId: '987',
+      redirectUri: 'fb987://authorize',
+      scopes: ['public_profile', 'email'],
+    });
   });
 });
 
@@ -70,19 +90,39 @@ describe('what ends a sign-in without a user', () => {
   it.each<[string, () => void, 'google' | 'facebook', string]>([
     ['the browser closed', () => promptAsync.mockResolvedValue({ type: 'dismiss' }), 'google', 'cancelled'],
     ['the user cancelled', () => promptAsync.mockResolvedValue({ type: 'cancel' }), 'facebook', 'cancelled'],
-    ['the provider answered with an error', () => promptAsync.mockResolvedValue({ type: 'error', params: {} }), 'google', 'failed'],
-    ['no identity token came back', () => {
-      promptAsync.mockResolvedValue({ type: 'success', params: { code: 'c' } });
-      exchangeCodeAsync.mockResolvedValue({});
-    }, 'google', 'failed'],
-    ['the code exchange failed', () => {
-      promptAsync.mockResolvedValue({ type: 'success', params: { code: 'c' } });
-      exchangeCodeAsync.mockRejectedValue(new TypeError('Network request failed'));
-    }, 'google', 'failed'],
-    ['the profile was refused', () => {
-      promptAsync.mockResolvedValue({ type: 'success', params: { access_token: 't' } });
-      fetchMock.mockResolvedValue(jsonResponse(401, { error: { message: 'Invalid OAuth access token.' } }));
-    }, 'facebook', 'failed'],
+    [
+      'the provider answered with an error',
+      () => promptAsync.mockResolvedValue({ type: 'error', params: {} }),
+      'google',
+      'failed',
+    ],
+    [
+      'no identity token came back',
+      () => {
+        promptAsync.mockResolvedValue({ type: 'success', params: { code: 'c' } });
+        exchangeCodeAsync.mockResolvedValue({});
+      },
+      'google',
+      'failed',
+    ],
+    [
+      'the code exchange failed',
+      () => {
+        promptAsync.mockResolvedValue({ type: 'success', params: { code: 'c' } });
+        exchangeCodeAsync.mockRejectedValue(new TypeError('Network request failed'));
+      },
+      'google',
+      'failed',
+    ],
+    [
+      'the profile was refused',
+      () => {
+        promptAsync.mockResolvedValue({ type: 'success', params: { access_token: 't' } });
+        fetchMock.mockResolvedValue(jsonResponse(401, { error: { message: 'Invalid OAuth access token.' } }));
+      },
+      'facebook',
+      'failed',
+    ],
   ])('%s', async (_name, arrange, provider, outcome) => {
     arrange();
     await expect(socialSignIn.signIn(provider)).resolves.toMatchObject({ outcome });
@@ -105,9 +145,21 @@ describe('Apple on iOS', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a cancelled sheet', () => appleSignIn.mockRejectedValue(Object.assign(new Error('x'), { code: 'ERR_REQUEST_CANCELED' })), 'cancelled'],
-    ['an answer without an identity token', () => appleSignIn.mockResolvedValue({ user: 'u', identityToken: null }), 'failed'],
-    ['another failure', () => appleSignIn.mockRejectedValue(Object.assign(new Error('x'), { code: 'ERR_REQUEST_FAILED' })), 'failed'],
+    [
+      'a cancelled sheet',
+      () => appleSignIn.mockRejectedValue(Object.assign(new Error('x'), { code: 'ERR_REQUEST_CANCELED' })),
+      'cancelled',
+    ],
+    [
+      'an answer without an identity token',
+      () => appleSignIn.mockResolvedValue({ user: 'u', identityToken: null }),
+      'failed',
+    ],
+    [
+      'another failure',
+      () => appleSignIn.mockRejectedValue(Object.assign(new Error('x'), { code: 'ERR_REQUEST_FAILED' })),
+      'failed',
+    ],
   ])('%s', async (_name, arrange, outcome) => {
     arrange();
     await expect(socialSignIn.signIn('apple')).resolves.toMatchObject({ outcome });
@@ -139,7 +191,11 @@ describe('the answer on the return page', () => {
   });
 
   it.each<[string, string, object]>([
-    ['the name Apple sends once', JSON.stringify({ name: { firstName: 'Yusuf', lastName: 'Karam' }, email: 'y@example.com' }), { givenName: 'Yusuf', familyName: 'Karam', email: 'y@example.com' }],
+    [
+      'the name Apple sends once',
+      JSON.stringify({ name: { firstName: 'Yusuf', lastName: 'Karam' }, email: 'y@example.com' }),
+      { givenName: 'Yusuf', familyName: 'Karam', email: 'y@example.com' },
+    ],
     ['no JSON', '{oops', { givenName: null, familyName: null, email: null }],
     ['a name of the wrong kind', JSON.stringify({ name: 'Yusuf' }), { givenName: null, familyName: null }],
   ])('reads %s', (_name, user, expected) => {

@@ -65,7 +65,8 @@ async function signInWith(provider: SocialProvider): Promise<ProviderAnswer> {
     redirect_uri: `${base}return`,
     state,
     response_type: provider === 'facebook' ? 'token' : 'id_token',
-    scope: provider === 'facebook' ? 'public_profile,email' : provider === 'google' ? 'openid profile email' : 'name email',
+    scope:
+      provider === 'facebook' ? 'public_profile,email' : provider === 'google' ? 'openid profile email' : 'name email',
   });
   const popup = window.open(`${base}${provider}/authorize?${query}`, `sign-in-${provider}`, POPUP_FEATURES);
   if (!popup) return failed('the sign-in window was blocked');
@@ -85,7 +86,13 @@ async function signInWith(provider: SocialProvider): Promise<ProviderAnswer> {
   if (provider === 'google') return signedIn(googleIdentity(idToken));
   const user = answer.appleUser;
   return signedIn(
-    appleIdentity({ identityToken: idToken, user: null, givenName: user.givenName, familyName: user.familyName, email: user.email }),
+    appleIdentity({
+      identityToken: idToken,
+      user: null,
+      givenName: user.givenName,
+      familyName: user.familyName,
+      email: user.email,
+    }),
   );
 }
 

@@ -10,7 +10,9 @@ import type { ProviderAnswer, ProviderIdentity } from './types';
 const optionalText = z
   .unknown()
   .optional()
-  .transform((value) => (typeof value === 'string' && value.trim() !== '' ? value : typeof value === 'number' ? String(value) : null));
+  .transform((value) =>
+    typeof value === 'string' && value.trim() !== '' ? value : typeof value === 'number' ? String(value) : null,
+  );
 
 const tokenClaimsSchema = z.looseObject({ sub: optionalText, email: optionalText, name: optionalText });
 
@@ -23,9 +25,7 @@ function decodeBase64Url(part: string): string {
   const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
   const bytes = atob(padded);
   // The claims are UTF-8: names may be Arabic.
-  return decodeURIComponent(
-    Array.from(bytes, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`).join(''),
-  );
+  return decodeURIComponent(Array.from(bytes, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`).join(''));
 }
 
 /**
@@ -51,7 +51,11 @@ export type FacebookProfile = z.infer<typeof facebookProfileSchema>;
  * The social network's "me" profile. The token goes in the Authorization header, as the
  * network's own SDK sends it: an address with a token in it ends up in logs and histories.
  */
-export async function fetchFacebookProfile(graphBase: string, accessToken: string, fetchImpl?: FetchLike): Promise<FacebookProfile> {
+export async function fetchFacebookProfile(
+  graphBase: string,
+  accessToken: string,
+  fetchImpl?: FetchLike,
+): Promise<FacebookProfile> {
   const { status, body } = await fetchJson(`${graphBase}me?fields=id,name,email,birthday`, {
     method: 'GET',
     headers: { Accept: 'application/json', Authorization: `Bearer ${accessToken}` },
@@ -65,7 +69,15 @@ export async function fetchFacebookProfile(graphBase: string, accessToken: strin
 
 export function googleIdentity(idToken: string): ProviderIdentity {
   const claims = tokenClaims(idToken);
-  return { provider: 'google', token: idToken, id: claims.sub, name: claims.name, givenName: null, familyName: null, email: claims.email };
+  return {
+    provider: 'google',
+    token: idToken,
+    id: claims.sub,
+    name: claims.name,
+    givenName: null,
+    familyName: null,
+    email: claims.email,
+  };
 }
 
 export function facebookIdentity(accessToken: string, profile: FacebookProfile): ProviderIdentity {

@@ -29,7 +29,11 @@ function readAppleUser(text: string | null): AppleUser {
   try {
     const parsed = appleUserSchema.safeParse(JSON.parse(text));
     if (!parsed.success) return { givenName: null, familyName: null, email: null };
-    return { givenName: parsed.data.name?.firstName ?? null, familyName: parsed.data.name?.lastName ?? null, email: parsed.data.email };
+    return {
+      givenName: parsed.data.name?.firstName ?? null,
+      familyName: parsed.data.name?.lastName ?? null,
+      email: parsed.data.email,
+    };
   } catch {
     return { givenName: null, familyName: null, email: null };
   }

@@ -81,7 +81,9 @@ describe('phone web page', () => {
     expect(page.commands).toEqual(['stopLoading', 'goBack']);
     await act(async () => undefined);
     expect(page.history).toEqual([CHAT]);
-    expect(onNavigation.mock.calls.filter(([address]) => address === 'https://elsewhere.example/offer')).toHaveLength(1);
+    expect(onNavigation.mock.calls.filter(([address]) => address === 'https://elsewhere.example/offer')).toHaveLength(
+      1,
+    );
   });
 
   it('holds a submitted form to the confinement before the caller is asked', async () => {

@@ -84,7 +84,10 @@ export function WebPage({ url, onNavigation, onLoadEnd, onRefused, title, testID
     },
     [decide],
   );
-  const onLoadStart = useCallback((event: NativeSyntheticEvent<WebViewNavigation>) => recheck(event.nativeEvent), [recheck]);
+  const onLoadStart = useCallback(
+    (event: NativeSyntheticEvent<WebViewNavigation>) => recheck(event.nativeEvent),
+    [recheck],
+  );
 
   if (!approved) return <View style={[styles.fill, style]} testID={testID} />;
   return (

@@ -20,7 +20,16 @@ export function reportedAddress(data: unknown): string | null {
   return typeof address === 'string' ? address : null;
 }
 
-export function WebPage({ url, onNavigation, onLoadEnd, onRefused, heedsAddressMessages, title, testID, style }: WebPageProps) {
+export function WebPage({
+  url,
+  onNavigation,
+  onLoadEnd,
+  onRefused,
+  heedsAddressMessages,
+  title,
+  testID,
+  style,
+}: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const ask = useRef(onNavigation);
   const loaded = useRef(onLoadEnd);

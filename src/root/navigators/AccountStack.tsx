@@ -25,7 +25,10 @@ const SelectCountry = lazyScreen(() => import('@/components/screens/SelectCountr
 /** The "Account" tab: the account screen and the pages it opens inside the tab. */
 export default function AccountStack() {
   return (
-    <Stack.Navigator screenLayout={inertWhenAway} screenOptions={withBackLabel({ headerLeftContainerStyle: headerContainers.start })}>
+    <Stack.Navigator
+      screenLayout={inertWhenAway}
+      screenOptions={withBackLabel({ headerLeftContainerStyle: headerContainers.start })}
+    >
       <Stack.Screen
         name="AccountScreen"
         component={AccountScreen}
@@ -42,11 +45,7 @@ export default function AccountStack() {
         options={() => ({ title: headerTitle('nav.oh') })}
       />
       <Stack.Screen name="SavedAddressesScreen" component={SavedAddressesScreen} options={{ title: 'Saved Address' }} />
-      <Stack.Screen
-        name="AddAddressScreen"
-        component={AddAddressScreen}
-        options={mapHeaderOptions('Add An Address')}
-      />
+      <Stack.Screen name="AddAddressScreen" component={AddAddressScreen} options={mapHeaderOptions('Add An Address')} />
       <Stack.Screen name="SettingsScreen" component={SettingsScreen} options={{ title: 'Settings' }} />
       <Stack.Screen name="SupportCenterScreen" component={SupportCenterScreen} options={{ title: 'Support Center' }} />
       <Stack.Screen

@@ -22,7 +22,6 @@ const Stack = createStackNavigator<CheckoutStackParamList>();
 
 type PageProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
-
 /**
  * The cart and checkout pages. The cart tab shows it beside the other tabs; the main
  * stack's "CheckoutScreen" route shows it over the tab bar, so a page of the main stack can
@@ -46,7 +45,10 @@ export default function CheckoutStack({ navigation: host }: { navigation: Naviga
     navigation.getState().routes[0]?.key === route.key ? backToHost : {};
 
   return (
-    <Stack.Navigator screenLayout={inertWhenAway} screenOptions={withBackLabel({ ...platformModalTransition, headerTintColor: colors.primary })}>
+    <Stack.Navigator
+      screenLayout={inertWhenAway}
+      screenOptions={withBackLabel({ ...platformModalTransition, headerTintColor: colors.primary })}
+    >
       <Stack.Screen
         name="CheckoutScreen"
         component={CartScreen}
@@ -64,14 +66,14 @@ export default function CheckoutStack({ navigation: host }: { navigation: Naviga
         options={mapHeaderOptions('588 Blanda Square - Virginia')}
       />
       <Stack.Screen name="SavedAddressesScreen" component={SavedAddressesScreen} options={{ title: 'Saved Address' }} />
-      <Stack.Screen
-        name="AddAddressScreen"
-        component={AddAddressScreen}
-        options={mapHeaderOptions('Add An Address')}
-      />
+      <Stack.Screen name="AddAddressScreen" component={AddAddressScreen} options={mapHeaderOptions('Add An Address')} />
       <Stack.Screen name="SelectLocationScreen" component={SelectLocationScreen} options={{ title: 'Addresses' }} />
       <Stack.Screen name="PromotionScreen" component={PromotionScreen} options={{ title: 'Add A Promo' }} />
-      <Stack.Screen name="PaymentMethodScreen" component={PaymentMethodScreen} options={{ title: 'Choose a payment' }} />
+      <Stack.Screen
+        name="PaymentMethodScreen"
+        component={PaymentMethodScreen}
+        options={{ title: 'Choose a payment' }}
+      />
       <Stack.Screen
         name="TrackOrderScreen"
         component={TrackOrderScreen}

@@ -33,7 +33,8 @@ const CongruenceScreen = ContentPageScreen;
 
 export default function MainStack() {
   return (
-    <Stack.Navigator screenLayout={inertWhenAway}
+    <Stack.Navigator
+      screenLayout={inertWhenAway}
       screenOptions={withBackLabel({ ...platformModalTransition, headerTintColor: colors.primary })}
     >
       <Stack.Screen name="Main" component={MainTabs} options={{ headerShown: false }} />
@@ -68,7 +69,11 @@ export default function MainStack() {
         name="Info"
         component={InfoScreen}
         // The page draws the restaurant's name as its title.
-        options={({ route }) => ({ title: restaurantInfoTitle(route.params), headerTitle: () => null, headerBackTitle: '' })}
+        options={({ route }) => ({
+          title: restaurantInfoTitle(route.params),
+          headerTitle: () => null,
+          headerBackTitle: '',
+        })}
       />
       <Stack.Screen
         name="TrackOrderScreen"

@@ -44,7 +44,12 @@ jest.mock('@/components/screens/Cart', () => {
 });
 
 function line(dishId: number, quantity: number): CartLine {
-  return { dish: { item_id: dishId, item_price: 2 }, sideDishes: [], quantity, restaurant: { english_name: 'Burger Hub' } };
+  return {
+    dish: { item_id: dishId, item_price: 2 },
+    sideDishes: [],
+    quantity,
+    restaurant: { english_name: 'Burger Hub' },
+  };
 }
 
 /** The main stack as the app draws it, with a handle on the cart and the navigation. */
@@ -109,7 +114,8 @@ describe('the cart badge', () => {
     for (const badge of badges) expect(badge).toHaveTextContent('3');
 
     act(() => held.cart.removeLine(2));
-    for (const badge of screen.getAllByTestId('cart-badge', { includeHiddenElements: true })) expect(badge).toHaveTextContent('2');
+    for (const badge of screen.getAllByTestId('cart-badge', { includeHiddenElements: true }))
+      expect(badge).toHaveTextContent('2');
 
     act(() => held.cart.clearCart());
     expect(screen.queryAllByTestId('cart-badge', { includeHiddenElements: true })).toHaveLength(0);

@@ -75,7 +75,9 @@ it('" Logout " ends the session at once: connection, token, user, type, address 
   for (const key of ['user', 'type', 'Address']) expect(await AsyncStorage.getItem(key)).toBeNull();
   // Tabs still drawn in this test (the root would leave the stack) may hold empty entries, never a list.
   const riderLists = queryClient.getQueryCache().findAll({ queryKey: ['riderJobs'] });
-  expect(riderLists.filter((query) => query.state.data !== undefined || query.state.fetchStatus !== 'idle')).toHaveLength(0);
+  expect(
+    riderLists.filter((query) => query.state.data !== undefined || query.state.fetchStatus !== 'idle'),
+  ).toHaveLength(0);
   expect(await AsyncStorage.getItem('aid')).not.toBeNull();
   expect(await AsyncStorage.getItem('cart')).toBe('[]');
   expect(market.get().area).toEqual({ aid: 42, an: 'Salmiya' });

@@ -8,7 +8,12 @@ import { isRTL } from '@/platform/direction';
 /** The map glyph at the end of an address page's header. */
 export function HeaderMapButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={strings('spoken.map')} testID="header-map">
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={strings('spoken.map')}
+      testID="header-map"
+    >
       <FontAwesome5 name="map" size={18} color={colors.primary} aria-hidden />
     </Pressable>
   );
@@ -34,13 +39,7 @@ export function CheckoutHeaderBackButton({ onPress }: { onPress: () => void }) {
       testID="checkout-back"
       style={[styles.backIcon, { width: rtl ? 'auto' : 100 }]}
     >
-      <FontAwesome5
-        name={rtl ? 'chevron-right' : 'chevron-left'}
-        solid
-        size={25}
-        color={colors.primary}
-        aria-hidden
-      />
+      <FontAwesome5 name={rtl ? 'chevron-right' : 'chevron-left'} solid size={25} color={colors.primary} aria-hidden />
     </Pressable>
   );
 }

@@ -25,5 +25,7 @@ export function openCart(navigation: Navigation, params: CheckoutHostParams = {}
   // Pushed over the page that asks, so its back arrow returns there: going "back to" a cart
   // that is not open would put it in place of that page, the tab bar included.
   const open = main.getState()?.routes.some((route) => route.name === 'CheckoutScreen');
-  main.dispatch(open ? StackActions.popTo('CheckoutScreen', hostParams) : StackActions.push('CheckoutScreen', hostParams));
+  main.dispatch(
+    open ? StackActions.popTo('CheckoutScreen', hostParams) : StackActions.push('CheckoutScreen', hostParams),
+  );
 }

@@ -40,7 +40,12 @@ const oldCart = JSON.stringify([
     restaurant: restaurantOfOld,
     itemChoiceString: 'Cheese',
   },
-  { dish: { id: 9, price: 1.75 }, sideDishes: [{ option_id: 4, price: 0.25 }], quantity: 1, restaurant: restaurantOfOld },
+  {
+    dish: { id: 9, price: 1.75 },
+    sideDishes: [{ option_id: 4, price: 0.25 }],
+    quantity: 1,
+    restaurant: restaurantOfOld,
+  },
   { dish: { item_id: 3, item_price: true, item_name_english: 5 }, quantity: 1, restaurant: restaurantOfOld },
 ]);
 
@@ -50,7 +55,10 @@ describe('the stored cart', () => {
     expect(read).toMatchObject({ unreadable: false, price: '7.25' });
     const [burger, reOrdered, odd] = read.cart ?? [];
     expect(burger.dish).toEqual({ item_id: 7, item_name_english: 'Burger', item_price: '2.250', itemPriceFils: 2250 });
-    expect(burger.sideDishes).toEqual([{ option_id: 1, option_english_name: 'Cheese', price: '0.500', priceFils: 500 }, null]);
+    expect(burger.sideDishes).toEqual([
+      { option_id: 1, option_english_name: 'Cheese', price: '0.500', priceFils: 500 },
+      null,
+    ]);
     expect(burger.restaurant).toMatchObject({
       delivery_charges: '0.500',
       deliveryChargesFils: 500,

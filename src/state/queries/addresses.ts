@@ -40,14 +40,16 @@ function useAddressWrite<T, R>(write: (api: ApiManager, s: Selections, value: T)
 /** Saves a new address; resolves with the new address's id. */
 export function useAddAddress() {
   return useAddressWrite(
-    async (api, s, form: AddressForm): Promise<AddressSaveData> => (await addresses.addAddress(api, s, form)).data as AddressSaveData,
+    async (api, s, form: AddressForm): Promise<AddressSaveData> =>
+      (await addresses.addAddress(api, s, form)).data as AddressSaveData,
   );
 }
 
 /** Saves a changed address; resolves with its id. */
 export function useUpdateAddress() {
   return useAddressWrite(
-    async (api, s, form: AddressForm): Promise<AddressSaveData> => (await addresses.updateAddress(api, s, form)).data as AddressSaveData,
+    async (api, s, form: AddressForm): Promise<AddressSaveData> =>
+      (await addresses.updateAddress(api, s, form)).data as AddressSaveData,
   );
 }
 

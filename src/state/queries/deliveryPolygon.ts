@@ -11,6 +11,7 @@ export function useDeliveryPolygon() {
   const market = selectionsOf(useMarket());
   return useQuery({
     queryKey: queryKeys.deliveryPolygon(market.area?.aid ?? null, market.country),
-    queryFn: async (): Promise<GeoPoint[]> => polygonVertices((await addresses.getPoly(...requestFor(market))).data?.pol),
+    queryFn: async (): Promise<GeoPoint[]> =>
+      polygonVertices((await addresses.getPoly(...requestFor(market))).data?.pol),
   });
 }

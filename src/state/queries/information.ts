@@ -12,7 +12,10 @@ export interface BranchInformation {
 }
 
 function informationOfMenu(data: MenuData): BranchInformation {
-  return { restaurant: isRecord(data.restaurant) ? data.restaurant : null, reviewCount: reviewsOf(data.reviews).length };
+  return {
+    restaurant: isRecord(data.restaurant) ? data.restaurant : null,
+    reviewCount: reviewsOf(data.reviews).length,
+  };
 }
 
 /**

@@ -14,7 +14,12 @@ export function useJobStep(send: (() => Promise<StepOutcome>) | undefined) {
   const press = () => {
     if (done || !send) return;
     // The step reports its own failures; the button only waits for it.
-    void once(() => mutation.mutateAsync().then(() => undefined, () => undefined));
+    void once(() =>
+      mutation.mutateAsync().then(
+        () => undefined,
+        () => undefined,
+      ),
+    );
   };
   return { press, sending: mutation.isPending, done };
 }

@@ -39,4 +39,11 @@ export const queryKeys = {
 };
 
 /** Keys whose data belongs to the signed-in customer: dropped at sign-out, asked afresh at sign-in. */
-export const customerQueryRoots: readonly string[] = ['orders', 'addresses', 'wallet', 'walletCheck', 'profile', 'trackOrder'];
+export const customerQueryRoots: readonly string[] = [
+  'orders',
+  'addresses',
+  'wallet',
+  'walletCheck',
+  'profile',
+  'trackOrder',
+];

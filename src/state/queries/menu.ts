@@ -18,7 +18,11 @@ export interface MenuBranch {
 }
 
 /** The branch of a restaurant record: `branch_id`, else `branchId`; null when it has neither. */
-export function menuBranchOf(record: { branch_id?: unknown; branchId?: unknown; branch_english_name?: unknown }): MenuBranch {
+export function menuBranchOf(record: {
+  branch_id?: unknown;
+  branchId?: unknown;
+  branch_english_name?: unknown;
+}): MenuBranch {
   const id = branchIdOf(record);
   return {
     id: typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null,
@@ -44,7 +48,10 @@ export function menuQuery(branch: MenuBranch, selections: Pick<MarketState, 'are
   return queryOptions({
     queryKey: queryKeys.branchMenu(branch.id, area?.aid ?? null, country?.code ?? null, store),
     queryFn: async (): Promise<MenuData> => {
-      const reply = await discovery.getMenu(...requestFor(selectionsOf(selections)), { branch_id: branch.id, branch_english_name: branch.englishName });
+      const reply = await discovery.getMenu(...requestFor(selectionsOf(selections)), {
+        branch_id: branch.id,
+        branch_english_name: branch.englishName,
+      });
       return readMenu(reply.data);
     },
   });

@@ -23,7 +23,9 @@ describe('useMenuChoices', () => {
     ['has_choice missing: nothing is asked', undefined, 101, null],
   ])('%s', async (_name, hasChoice, branch, call) => {
     const ask = jest.spyOn(discovery, 'getMenuChoices').mockResolvedValue({ choices: groups });
-    const { result } = renderHook(() => useMenuChoices({ item_id: 7, has_choice: hasChoice as number }, branch), { wrapper: Wrapper });
+    const { result } = renderHook(() => useMenuChoices({ item_id: 7, has_choice: hasChoice as number }, branch), {
+      wrapper: Wrapper,
+    });
     if (call === null) {
       expect(result.current.fetchStatus).toBe('idle');
       expect(ask).not.toHaveBeenCalled();

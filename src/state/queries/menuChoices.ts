@@ -11,7 +11,9 @@ import { queryKeys } from './keys';
 type BranchId = string | number;
 
 /** The branch whose choices are asked for: `branch_id`, else `branchId`; null when neither is set. */
-export function branchIdOf(restaurant: Pick<RestaurantRecord, 'branch_id' | 'branchId'> | null | undefined): BranchId | null {
+export function branchIdOf(
+  restaurant: Pick<RestaurantRecord, 'branch_id' | 'branchId'> | null | undefined,
+): BranchId | null {
   for (const value of [restaurant?.branch_id, restaurant?.branchId]) {
     if (typeof value === 'number' && Number.isFinite(value) && value !== 0) return value;
     if (typeof value === 'string' && value.trim() !== '' && value.trim() !== '0') return value.trim();
@@ -53,5 +55,8 @@ export function useMenuChoices(
   // A dish the menu names by `id` alone is asked for by that id.
   const dishId = dish.item_id ?? (typeof dish.id === 'number' || typeof dish.id === 'string' ? dish.id : undefined);
   const market = selectionsOf(useMarket());
-  return useQuery({ ...menuChoicesQuery(dishId ?? '', branchId, market), enabled: hasChoices(dish) && dishId !== undefined });
+  return useQuery({
+    ...menuChoicesQuery(dishId ?? '', branchId, market),
+    enabled: hasChoices(dish) && dishId !== undefined,
+  });
 }

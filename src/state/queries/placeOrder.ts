@@ -32,7 +32,9 @@ export function placeOrderRequest({ signedIn, body }: PlaceOrderInput): Promise<
   const idempotencyKey = orderAttempts.keyFor(body);
   // Placed in the market chosen at the press.
   const request = requestFor(market.selections());
-  return signedIn ? checkout.userCheckout(...request, body, { idempotencyKey }) : checkout.checkout(...request, body, { idempotencyKey });
+  return signedIn
+    ? checkout.userCheckout(...request, body, { idempotencyKey })
+    : checkout.checkout(...request, body, { idempotencyKey });
 }
 
 /** The order list shows the new order. */
@@ -63,7 +65,8 @@ export function useCompletePayment() {
   const ordersChanged = useOrdersChanged();
   const mutation = useMutation({
     mutationKey: completePaymentKey,
-    mutationFn: ({ body, path }: CompletePaymentInput) => checkout.paymentCheckout(...requestFor(market.selections()), body, path),
+    mutationFn: ({ body, path }: CompletePaymentInput) =>
+      checkout.paymentCheckout(...requestFor(market.selections()), body, path),
     onSuccess: () => {
       orderAttempts.placed();
       void ordersChanged();

@@ -41,7 +41,9 @@ const ALL: RestaurantListing = { mode: 'all', choice: {} };
 
 function setup(initial: RestaurantListing = ALL, client = testQueryClient()) {
   const calls = holdLists();
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
   const hook = renderHook(() => useRestaurantListing(initial), { wrapper });
   const shown = () => hook.result.current;
   const ids = () => shown().restaurants.map((row) => row.id);
@@ -82,7 +84,11 @@ describe('the three modes', () => {
 
   it('all: page 1 with the query keys in order, then pages 2 and 3 with the same keys, and nothing after', async () => {
     const cuisine = { id: 4, english_name: 'Indian' };
-    const { calls, answer, ids, shown, nextPage } = setup({ mode: 'all', cuisine, choice: { by: 'rat', rest: 'cash' } });
+    const { calls, answer, ids, shown, nextPage } = setup({
+      mode: 'all',
+      cuisine,
+      choice: { by: 'rat', rest: 'cash' },
+    });
     await flush();
     await answer(0, page(1, 10));
     for (const [index, from] of [
@@ -190,7 +196,7 @@ describe('paging with replies in any order', () => {
     expect(calls[3].query).toMatchObject({ page: 2 });
   });
 
-  it('a new area lists its own restaurants: the old area\'s rows never show, not even when its reply comes last', async () => {
+  it("a new area lists its own restaurants: the old area's rows never show, not even when its reply comes last", async () => {
     const { calls, answer, ids, shown } = setup();
     await flush();
     await answer(0, page(1, 10));
@@ -238,7 +244,11 @@ describe('failures', () => {
     ['a refused reply', { status: false, message: 'Server error' }],
     ['a network failure', new TypeError('Network request failed')],
   ])('%s on the first page is a failure to show, and retry asks again', async (_name, failure) => {
-    const { calls, answer, refuse, shown, ids, nextPage } = setup({ mode: 'all', cuisine: { id: 2 }, choice: { by: 'dtim' } });
+    const { calls, answer, refuse, shown, ids, nextPage } = setup({
+      mode: 'all',
+      cuisine: { id: 2 },
+      choice: { by: 'dtim' },
+    });
     await flush();
     await refuse(0, failure);
     expect(shown()).toMatchObject({ loading: false, failure });

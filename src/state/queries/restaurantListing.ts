@@ -74,11 +74,17 @@ export interface Where {
 }
 
 export function whereOf({ area, country, store }: Pick<MarketState, 'area' | 'country' | 'store'>): Where {
-  return { area: area?.aid ?? null, areaName: typeof area?.an === 'string' ? area.an : null, country: country?.code ?? null, store };
+  return {
+    area: area?.aid ?? null,
+    areaName: typeof area?.an === 'string' ? area.an : null,
+    country: country?.code ?? null,
+    store,
+  };
 }
 
 export function marketOf(where: Where): MarketSelections {
-  const area = where.area === null ? null : { aid: where.area, ...(where.areaName === null ? {} : { an: where.areaName }) };
+  const area =
+    where.area === null ? null : { aid: where.area, ...(where.areaName === null ? {} : { an: where.areaName }) };
   return { area, country: where.country, store: where.store };
 }
 
@@ -93,7 +99,11 @@ function cuisineValue(cuisine: CuisineRecord | null | undefined): string | numbe
 }
 
 /** One page of all restaurants, keys in the order the server expects them. */
-export function pageQuery(page: number, cuisine: CuisineRecord | null | undefined, choice: RestaurantFilterChoice): QueryPairs {
+export function pageQuery(
+  page: number,
+  cuisine: CuisineRecord | null | undefined,
+  choice: RestaurantFilterChoice,
+): QueryPairs {
   return {
     page,
     cuisine: cuisineValue(cuisine),
@@ -197,7 +207,8 @@ export function restaurantListingQuery(listing: RestaurantListing, where: Where)
   });
 }
 
-const keyOfRow = (row: RestaurantRecord): string | null => (row.id === undefined || row.id === null ? null : String(row.id));
+const keyOfRow = (row: RestaurantRecord): string | null =>
+  row.id === undefined || row.id === null ? null : String(row.id);
 
 /** The rows of all pages in order; a restaurant that a later page repeats shows once. */
 export function listingRows(pages: readonly ListingPage[] | undefined): RestaurantRecord[] {

@@ -34,7 +34,8 @@ const ALL_RIDER_JOBS = [queryKeys.riderJobs('')[0]];
 export function riderJobsQuery(statusId: JobStatusId) {
   return queryOptions({
     queryKey: queryKeys.riderJobs(statusId),
-    queryFn: async (): Promise<JobRecord[]> => (await rider.getDriverJobs(...requestFor(market.selections()), { statusId })).data?.orders ?? [],
+    queryFn: async (): Promise<JobRecord[]> =>
+      (await rider.getDriverJobs(...requestFor(market.selections()), { statusId })).data?.orders ?? [],
     // A list is as fresh as its last step; the tab asks again each time it comes into view.
     staleTime: 0,
   });

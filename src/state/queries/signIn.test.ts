@@ -36,9 +36,21 @@ describe('reading the phone check', () => {
   it.each<[string, object, ReturnType<typeof readPhoneCheck>]>([
     ['a code marker', { status: true, data: { otp_code: 'sent' } }, { kind: 'code sent' }],
     ['a code marker of any kind', { status: true, data: { otp_code: 0 } }, { kind: 'code sent' }],
-    ['a known number', { status: true, accessToken: 'registered', data: { email: 'sara@example.com' } }, { kind: 'known', email: 'sara@example.com' }],
-    ['a code marker beside a known-number marker', { status: true, accessToken: 'x', data: { otp_code: 'sent', email: 'a@b.c' } }, { kind: 'code sent' }],
-    ['a known-number marker without the account', { status: true, accessToken: 'registered', data: {} }, { kind: 'nothing' }],
+    [
+      'a known number',
+      { status: true, accessToken: 'registered', data: { email: 'sara@example.com' } },
+      { kind: 'known', email: 'sara@example.com' },
+    ],
+    [
+      'a code marker beside a known-number marker',
+      { status: true, accessToken: 'x', data: { otp_code: 'sent', email: 'a@b.c' } },
+      { kind: 'code sent' },
+    ],
+    [
+      'a known-number marker without the account',
+      { status: true, accessToken: 'registered', data: {} },
+      { kind: 'nothing' },
+    ],
     ['an empty known-number marker', { status: true, accessToken: '', data: { email: 'a@b.c' } }, { kind: 'nothing' }],
     ['neither marker', { status: true, data: null }, { kind: 'nothing' }],
   ])('%s', (_name, reply, expected) => {
@@ -48,17 +60,18 @@ describe('reading the phone check', () => {
     expect(JSON.stringify(check)).not.toContain('registered');
   });
 
-  it.each([{ status: false, errors: 'The phone must be 8 digits.' }, { status: 'true', data: { otp_code: 'sent' } }, { status: 1 }])(
-    'a reply whose status is not true refuses: %j',
-    (reply) => {
-      expect(() => readPhoneCheck(reply as never)).toThrow();
-      try {
-        readPhoneCheck(reply as never);
-      } catch (thrown) {
-        expect(thrown).toBe(reply);
-      }
-    },
-  );
+  it.each([
+    { status: false, errors: 'The phone must be 8 digits.' },
+    { status: 'true', data: { otp_code: 'sent' } },
+    { status: 1 },
+  ])('a reply whose status is not true refuses: %j', (reply) => {
+    expect(() => readPhoneCheck(reply as never)).toThrow();
+    try {
+      readPhoneCheck(reply as never);
+    } catch (thrown) {
+      expect(thrown).toBe(reply);
+    }
+  });
 });
 
 describe('e-mail sign-in', () => {
@@ -124,7 +137,9 @@ describe('e-mail sign-in', () => {
   it('a refusal signs nobody in and stores nothing', async () => {
     const refusal = { status: false, message: 'These credentials do not match our records.' };
     jest.spyOn(account, 'login').mockRejectedValue(refusal);
-    await expect(signInWithEmail({ body: { email: 'sara@example.com', password: 'x' }, kind: 'customer' })).rejects.toBe(refusal);
+    await expect(
+      signInWithEmail({ body: { email: 'sara@example.com', password: 'x' }, kind: 'customer' }),
+    ).rejects.toBe(refusal);
     expect(session.get().signedIn).toBe(false);
     expect(ApiManager.getInstance()._getToken()).toBeNull();
     for (const key of ['user', 'type', 'Address']) expect(await AsyncStorage.getItem(key)).toBeNull();
@@ -169,9 +184,9 @@ describe('sign-up', () => {
 
   /** The invite request goes out over the network; the reply says the server took it. */
   function serveInvite(status: boolean) {
-    return jest.spyOn(global, 'fetch').mockImplementation(
-      async () => ({ status: 200, json: async () => ({ status, message: '' }) }) as Response,
-    );
+    return jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(async () => ({ status: 200, json: async () => ({ status, message: '' }) }) as Response);
   }
 
   it('signs the new customer in and claims the invite once, with the inviter encoded', async () => {

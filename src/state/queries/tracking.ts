@@ -38,7 +38,8 @@ export async function fetchTracking(
 ): Promise<TrackOrderRecord> {
   const reply = await trackOrder(orderId, country ?? undefined);
   if (!isRecord(reply) || !countsAsTrue(reply.status)) {
-    const message = isRecord(reply) && typeof reply.message === 'string' && reply.message.trim() !== '' ? reply.message : null;
+    const message =
+      isRecord(reply) && typeof reply.message === 'string' && reply.message.trim() !== '' ? reply.message : null;
     throw new TrackingRefusedError(message);
   }
   const data = reply.data;

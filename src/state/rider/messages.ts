@@ -10,7 +10,8 @@ export const MessageType = {
   reachedDestination: 7,
 } as const;
 
-export type StepMessageType = typeof MessageType.startJob | typeof MessageType.reachedTarget | typeof MessageType.reachedDestination;
+export type StepMessageType =
+  typeof MessageType.startJob | typeof MessageType.reachedTarget | typeof MessageType.reachedDestination;
 
 export interface SocketMessage {
   type: number;

@@ -22,7 +22,11 @@ export const STEP_TIME_LIMIT_MS = 10_000;
 /** One position per this interval at most. */
 export const POSITION_INTERVAL_MS = 10_000;
 
-export const WATCH_OPTIONS: WatchOptions = { distanceFilterM: 0.001, intervalMs: POSITION_INTERVAL_MS, highAccuracy: true };
+export const WATCH_OPTIONS: WatchOptions = {
+  distanceFilterM: 0.001,
+  intervalMs: POSITION_INTERVAL_MS,
+  highAccuracy: true,
+};
 
 /** The account type the server may route by; it never takes it as proof of who connects. */
 const RIDER_ROLE_ID = '6';

@@ -22,7 +22,8 @@ export const STEP_RELOADS: Record<JobStepKind, readonly JobStatusId[]> = {
   deliver: ['6', '9', '3'],
 };
 
-export const NOT_SENT_TEXT = 'No connection to the server: the step was not sent. Try again when the connection is back.';
+export const NOT_SENT_TEXT =
+  'No connection to the server: the step was not sent. Try again when the connection is back.';
 export const DELIVER_FAILED_TEXT = 'The delivery could not be reported. Check the connection and try again.';
 
 export interface StepDeps {
@@ -35,7 +36,8 @@ export interface StepDeps {
 
 const defaults = (): StepDeps => ({
   service: SocketService.getInstance(),
-  deliverJob: (orderId) => rider.deliverJob(...requestFor(market.selections()), { orderId: orderId as string | number, statusId: 9 }),
+  deliverJob: (orderId) =>
+    rider.deliverJob(...requestFor(market.selections()), { orderId: orderId as string | number, statusId: 9 }),
   alert: (title, message) => showAlert(title, message),
   reload: reloadJobTabs,
   token: () => session.token(),
@@ -47,7 +49,11 @@ async function sendStep(kind: JobStepKind, orderId: unknown, deps: StepDeps): Pr
     return 'done';
   }
   const { service } = deps;
-  const send = { start: service.startJob, reachRestaurant: service.reachedDestination, reachLocation: service.reachedTarget }[kind];
+  const send = {
+    start: service.startJob,
+    reachRestaurant: service.reachedDestination,
+    reachLocation: service.reachedTarget,
+  }[kind];
   const { code } = await send.call(service, orderId);
   const known = SocketResultCodes[code];
   // The table's own codes come with their alert from the socket client.
@@ -59,7 +65,12 @@ function failureText(failure: unknown): string {
   if (failure instanceof StepNotSentError) return NOT_SENT_TEXT;
   if (failure instanceof StepNotConfirmedError) return `${failure.message} Check the job list before you try again.`;
   // A refused delivery says why in the server's own words.
-  if (failureKind(failure) === 'refused' && isRecord(failure) && typeof failure.message === 'string' && failure.message) {
+  if (
+    failureKind(failure) === 'refused' &&
+    isRecord(failure) &&
+    typeof failure.message === 'string' &&
+    failure.message
+  ) {
     return failure.message;
   }
   return DELIVER_FAILED_TEXT;
@@ -69,7 +80,11 @@ function failureText(failure: unknown): string {
  * Sends one job step and, once the server has answered (or the time limit has passed), asks
  * again for the lists the job leaves and enters. A step that fails tells the rider why.
  */
-export async function runJobStep(kind: JobStepKind, orderId: unknown, given: Partial<StepDeps> = {}): Promise<StepOutcome> {
+export async function runJobStep(
+  kind: JobStepKind,
+  orderId: unknown,
+  given: Partial<StepDeps> = {},
+): Promise<StepOutcome> {
   const deps = { ...defaults(), ...given };
   const tokenAtStart = deps.token();
   try {

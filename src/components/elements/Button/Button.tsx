@@ -64,12 +64,7 @@ export default function Button({
     >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <View
-        style={[
-          styles.content,
-          { width },
-          isChildrenCentered ? styles.centered : styles.start,
-          childrenContainerStyle,
-        ]}
+        style={[styles.content, { width }, isChildrenCentered ? styles.centered : styles.start, childrenContainerStyle]}
       >
         {isLoading ? <ActivityIndicator size="small" color="white" accessibilityLabel={label} /> : children}
       </View>

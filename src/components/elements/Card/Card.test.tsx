@@ -18,7 +18,11 @@ function badge() {
   const node = screen.queryByTestId(/^card-badge-/);
   if (!node) return null;
   const text = screen.getByTestId(node.props.testID).findByType(NativeText).props.children;
-  return { state: node.props.testID.replace('card-badge-', ''), text, color: StyleSheet.flatten(node.props.style).backgroundColor };
+  return {
+    state: node.props.testID.replace('card-badge-', ''),
+    text,
+    color: StyleSheet.flatten(node.props.style).backgroundColor,
+  };
 }
 
 function WithParallax({ children }: { children: (props: ParallaxProps) => React.ReactElement }) {
@@ -28,7 +32,14 @@ function WithParallax({ children }: { children: (props: ParallaxProps) => React.
 
 describe('Card badge', () => {
   it('draws the badge it is given on the cover of a full card', () => {
-    renderWithTheme(<Card coverImage={COVER} logo={LOGO} badge={{ state: 'busy', text: 'Busy', color: 'orange' }} title="Burger Hub" />);
+    renderWithTheme(
+      <Card
+        coverImage={COVER}
+        logo={LOGO}
+        badge={{ state: 'busy', text: 'Busy', color: 'orange' }}
+        title="Burger Hub"
+      />,
+    );
     expect(badge()).toEqual({ state: 'busy', text: 'Busy', color: 'orange' });
   });
 
@@ -83,7 +94,9 @@ describe('Card texts and press', () => {
 
 describe('CardBig', () => {
   it('draws the badge it is given beside the title, and the names under it', () => {
-    renderWithTheme(<CardBig title="Burger Hub" badge={{ state: 'closed', text: 'Close', color: 'red' }} subTitle={names} />);
+    renderWithTheme(
+      <CardBig title="Burger Hub" badge={{ state: 'closed', text: 'Close', color: 'red' }} subTitle={names} />,
+    );
     expect(badge()).toEqual({ state: 'closed', text: 'Close', color: 'red' });
     expect(screen.getByText('Burgers')).toBeTruthy();
   });

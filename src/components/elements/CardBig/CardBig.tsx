@@ -72,7 +72,10 @@ export default function CardBig({
   );
   if (!onPress) return box;
   return (
-    <Touchable onPress={onPress} accessibilityLabel={labelFor(accessibilityLabel, [title, badge?.text, nameText(subTitle), children])}>
+    <Touchable
+      onPress={onPress}
+      accessibilityLabel={labelFor(accessibilityLabel, [title, badge?.text, nameText(subTitle), children])}
+    >
       {box}
     </Touchable>
   );

@@ -10,7 +10,9 @@ describe('Carousel', () => {
 
   it('draws nothing for an empty list', () => {
     const renderContent = jest.fn(() => <></>);
-    const { toJSON } = renderWithTheme(<Carousel data={[]} itemWidth={150} renderContent={renderContent} testID="strip" />);
+    const { toJSON } = renderWithTheme(
+      <Carousel data={[]} itemWidth={150} renderContent={renderContent} testID="strip" />,
+    );
     expect(toJSON()).toBeNull();
     expect(renderContent).not.toHaveBeenCalled();
   });
@@ -31,7 +33,10 @@ describe('Carousel', () => {
         testID="strip"
       />,
     );
-    const hidden = [0, 1, 2, 3, 4].map((index) => screen.queryByTestId(`strip-item-${index}`, { includeHiddenElements: true })?.props.accessibilityElementsHidden);
+    const hidden = [0, 1, 2, 3, 4].map(
+      (index) =>
+        screen.queryByTestId(`strip-item-${index}`, { includeHiddenElements: true })?.props.accessibilityElementsHidden,
+    );
     expect(hidden.slice(0, 2)).toEqual([false, false]);
     // Items beyond the drawn window are not there at all; those drawn are hidden.
     expect(hidden.slice(2).every((value) => value !== false)).toBe(true);

@@ -13,7 +13,16 @@ const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tab
  * tile in view too: the kit decides instead, making what is out of view inert. Arrow keys
  * move the focus to the next item, and the strip with it.
  */
-export default function SlideBox({ hidden, wantsFocus, onArrow, onFocusTaken, style, onLayout, testID, children }: SlideBoxProps) {
+export default function SlideBox({
+  hidden,
+  wantsFocus,
+  onArrow,
+  onFocusTaken,
+  style,
+  onLayout,
+  testID,
+  children,
+}: SlideBoxProps) {
   const box = useRef<View>(null);
 
   useLayoutEffect(() => {

@@ -14,7 +14,9 @@ const search = (text: string) => ENTRIES.filter((entry) => entry.label.toLowerCa
 
 function Page() {
   const [chosen, setChosen] = useState('KW');
-  return <CountryPicker selected={ENTRIES.find((entry) => entry.key === chosen)!} search={search} onChoose={setChosen} />;
+  return (
+    <CountryPicker selected={ENTRIES.find((entry) => entry.key === chosen)!} search={search} onChoose={setChosen} />
+  );
 }
 
 const openList = () => fireEvent.press(screen.getByRole('button', { name: 'Country: Kuwait, +965' }));

@@ -38,7 +38,13 @@ const spokenCountry = (entry: CountryPickerEntry) => `${entry.label}, +${entry.c
  * the field takes the first country found; Escape, the close button and the back button
  * leave the choice as it was.
  */
-export default function CountryPicker({ selected, search, onChoose, style, testID = 'country-picker' }: CountryPickerProps) {
+export default function CountryPicker({
+  selected,
+  search,
+  onChoose,
+  style,
+  testID = 'country-picker',
+}: CountryPickerProps) {
   const [open, setOpen] = useState(false);
   const button = useRef<View>(null);
   const [dismissals, setDismissals] = useState(0);

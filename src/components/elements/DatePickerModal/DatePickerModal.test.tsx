@@ -11,8 +11,20 @@ jest.mock('../DateTimePicker', () => {
   const toDay = (d: Date) => d.toISOString().slice(0, 10);
   return {
     __esModule: true,
-    default: ({ value, onChange, maximumDate }: { value: Date; onChange: (e: object, d: Date) => void; maximumDate?: Date }) => (
-      <Tap accessibilityRole="button" accessibilityLabel="turn wheels" onPress={() => onChange({ type: 'set', nativeEvent: {} }, new Date('2001-02-03T12:00:00Z'))}>
+    default: ({
+      value,
+      onChange,
+      maximumDate,
+    }: {
+      value: Date;
+      onChange: (e: object, d: Date) => void;
+      maximumDate?: Date;
+    }) => (
+      <Tap
+        accessibilityRole="button"
+        accessibilityLabel="turn wheels"
+        onPress={() => onChange({ type: 'set', nativeEvent: {} }, new Date('2001-02-03T12:00:00Z'))}
+      >
         <Text>{`wheels ${toDay(value)} max ${maximumDate ? maximumDate.getTime() : ''}`}</Text>
       </Tap>
     ),

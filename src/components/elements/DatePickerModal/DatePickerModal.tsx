@@ -81,10 +81,20 @@ function Sheet({
       <Backdrop style={styles.backdrop} onPress={close} testID={testID ? `${testID}-backdrop` : undefined} />
       <View style={styles.panel}>
         <View style={styles.actions}>
-          <TouchableOpacity style={styles.action} onPress={close} accessibilityRole="button" accessibilityLabel={cancelBtnText}>
+          <TouchableOpacity
+            style={styles.action}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={cancelBtnText}
+          >
             <NativeText style={styles.actionText}>{cancelBtnText}</NativeText>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.action} onPress={confirm} accessibilityRole="button" accessibilityLabel={confirmBtnText}>
+          <TouchableOpacity
+            style={styles.action}
+            onPress={confirm}
+            accessibilityRole="button"
+            accessibilityLabel={confirmBtnText}
+          >
             <NativeText style={styles.actionText}>{confirmBtnText}</NativeText>
           </TouchableOpacity>
         </View>

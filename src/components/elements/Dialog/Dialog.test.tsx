@@ -8,7 +8,11 @@ import { renderWithTheme, touchBackdrop } from '../../../../tests/support/render
 import Dialog, { type DialogProps } from './index';
 
 // A caller as the app's dialogs are written: its handlers set its own visibility flag.
-function Caller({ closeOnBackdrop, closeOnBack, ...props }: { closeOnBackdrop?: boolean; closeOnBack?: boolean } & DialogProps) {
+function Caller({
+  closeOnBackdrop,
+  closeOnBack,
+  ...props
+}: { closeOnBackdrop?: boolean; closeOnBack?: boolean } & DialogProps) {
   const [visible, setVisible] = useState(true);
   return (
     <Dialog

@@ -37,7 +37,14 @@ export const DIALOG_SETTINGS = {
  * In the browser, Escape closes it as the back button does, or as a backdrop touch does when
  * the caller gives no back-button handler.
  */
-export default function Dialog({ title, isTitleCentered, accessibilityLabel, children, footer, ...modalProps }: DialogProps) {
+export default function Dialog({
+  title,
+  isTitleCentered,
+  accessibilityLabel,
+  children,
+  footer,
+  ...modalProps
+}: DialogProps) {
   const { onBackdropPress, backdropColor = 'black', onModalShow, onModalHide } = modalProps;
   const { box, onShown, onHidden } = useModalFocus(Boolean(modalProps.isVisible), accessibilityLabel ?? title);
   const onBackButtonPress = modalProps.onBackButtonPress ?? (Platform.OS === 'web' ? onBackdropPress : undefined);
@@ -55,10 +62,19 @@ export default function Dialog({ title, isTitleCentered, accessibilityLabel, chi
         onModalHide?.();
       }}
       customBackdrop={
-        <Backdrop onPress={onBackdropPress} style={[styles.backdrop, { backgroundColor: backdropColor }]} testID="dialog-backdrop" />
+        <Backdrop
+          onPress={onBackdropPress}
+          style={[styles.backdrop, { backgroundColor: backdropColor }]}
+          testID="dialog-backdrop"
+        />
       }
     >
-      <View ref={box} style={[styles.box, { backgroundColor: colors.card }]} accessibilityViewIsModal testID="dialog-box">
+      <View
+        ref={box}
+        style={[styles.box, { backgroundColor: colors.card }]}
+        accessibilityViewIsModal
+        testID="dialog-box"
+      >
         {title ? (
           <>
             <Text

@@ -8,7 +8,8 @@ import { forwardChevron } from './glyphs';
 
 afterEach(() => jest.restoreAllMocks());
 
-const glyphStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+const glyphStyle = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 describe('Icon', () => {
   it.each([

@@ -118,7 +118,6 @@ describe('List default row', () => {
 });
 
 describe('List empty-state picture', () => {
-
   it('loads the configured picture, and falls back to the carried one when it fails', () => {
     renderWithTheme(<EmptyState pictureAddress="https://stock.example.com/empty.png" />);
     const picture = () => screen.UNSAFE_getByType(Image);

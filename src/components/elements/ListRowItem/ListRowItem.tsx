@@ -92,7 +92,13 @@ export default function ListRowItem({
     <View>
       <Touchable
         testID={testID}
-        accessibilityLabel={labelFor(accessibilityLabel, [note, title, subTitle, country && visible.country ? country : null, rightIcon])}
+        accessibilityLabel={labelFor(accessibilityLabel, [
+          note,
+          title,
+          subTitle,
+          country && visible.country ? country : null,
+          rightIcon,
+        ])}
         onPress={onPress ? () => onPress({ id, title, subTitle, leftIcon, rightIcon }) : undefined}
         onLongPress={onLongPress ? () => onLongPress(id) : undefined}
       >

@@ -8,7 +8,6 @@ import { styles, webAnimationStyle } from './styles';
 
 const animation = require('@/assets/common/loading.json');
 
-
 type Props = { style?: StyleProp<ViewStyle>; testID?: string };
 
 /** The looping animation shown in place of content while it loads. */

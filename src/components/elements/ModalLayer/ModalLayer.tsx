@@ -18,7 +18,14 @@ export type ModalLayerProps = {
  * A sheet or page over the screen: a named modal layer whose keyboard focus starts on its
  * first control and goes back to the opener after it.
  */
-export default function ModalLayer({ visible, name, onRequestClose, animationType = 'slide', transparent = true, children }: ModalLayerProps) {
+export default function ModalLayer({
+  visible,
+  name,
+  onRequestClose,
+  animationType = 'slide',
+  transparent = true,
+  children,
+}: ModalLayerProps) {
   const { box, onShown, onHidden } = useModalFocus(visible, name);
   return (
     <Modal

@@ -15,7 +15,9 @@ const chosen = (items: RadioItem[] = themes) =>
 describe('RadioButton', () => {
   it('shows the default until a press, then the pressed row whatever the caller keeps passing', () => {
     const onItemPressed = jest.fn();
-    const { rerender } = renderWithTheme(<RadioButton data={themes} defaultValue="light" onItemPressed={onItemPressed} />);
+    const { rerender } = renderWithTheme(
+      <RadioButton data={themes} defaultValue="light" onItemPressed={onItemPressed} />,
+    );
     expect(chosen()).toEqual(['Light']);
 
     fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));

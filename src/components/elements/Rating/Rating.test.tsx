@@ -5,7 +5,9 @@ import { renderWithTheme } from '../../../../tests/support/renderWithTheme';
 import Rating, { starsFor } from './index';
 
 function stars() {
-  return screen.queryAllByTestId(/^rating-star-/, { includeHiddenElements: true }).map((star) => star.props.testID.replace('rating-star-', ''));
+  return screen
+    .queryAllByTestId(/^rating-star-/, { includeHiddenElements: true })
+    .map((star) => star.props.testID.replace('rating-star-', ''));
 }
 
 describe('Rating', () => {

@@ -57,7 +57,13 @@ export default function Rating({
         testID={testID}
       >
         {Array.from({ length: drawn }, (_, index) => (
-          <Icon key={index} {...glyphFor(index, stars)} size={STAR_SIZE - 2} style={styles.star} testID={`rating-star-${glyphFor(index, stars).kind}`} />
+          <Icon
+            key={index}
+            {...glyphFor(index, stars)}
+            size={STAR_SIZE - 2}
+            style={styles.star}
+            testID={`rating-star-${glyphFor(index, stars).kind}`}
+          />
         ))}
       </View>
     );
@@ -66,7 +72,12 @@ export default function Rating({
   const count = slots ?? MAX_STARS;
   return (
     // A group of star buttons: a slider may not hold buttons of its own.
-    <View style={[styles.row, style]} role="group" accessibilityLabel={label(shownValue(stars), accessibilityLabel)} testID={testID}>
+    <View
+      style={[styles.row, style]}
+      role="group"
+      accessibilityLabel={label(shownValue(stars), accessibilityLabel)}
+      testID={testID}
+    >
       {Array.from({ length: count }, (_, index) => (
         <Pressable
           key={index}
@@ -76,7 +87,12 @@ export default function Rating({
           accessibilityState={{ selected: index < stars.full }}
           style={styles.target}
         >
-          <Icon {...glyphFor(index, stars)} size={STAR_SIZE - 2} style={styles.star} testID={`rating-star-${glyphFor(index, stars).kind}`} />
+          <Icon
+            {...glyphFor(index, stars)}
+            size={STAR_SIZE - 2}
+            style={styles.star}
+            testID={`rating-star-${glyphFor(index, stars).kind}`}
+          />
         </Pressable>
       ))}
     </View>
@@ -86,6 +102,7 @@ export default function Rating({
 // A filled star in the primary colour, a half star, or an outline for a star not reached.
 function glyphFor(index: number, stars: { full: number; half: boolean }) {
   if (index < stars.full) return { kind: 'full', name: 'star', isPrimary: true, useIonicons: true } as const;
-  if (index === stars.full && stars.half) return { kind: 'half', name: 'star-half', isPrimary: true, useIonicons: true, isDirectional: true } as const;
+  if (index === stars.full && stars.half)
+    return { kind: 'half', name: 'star-half', isPrimary: true, useIonicons: true, isDirectional: true } as const;
   return { kind: 'empty', name: 'star-outline', isSecondary: true, useIonicons: true } as const;
 }

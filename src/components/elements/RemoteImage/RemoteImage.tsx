@@ -14,7 +14,14 @@ export type RemoteImageProps = {
 };
 
 /** A remote picture: kept in memory and on disk, fetched when near view. */
-export default function RemoteImage({ uri, style, contentFit = 'cover', blurRadius, accessibilityLabel, testID }: RemoteImageProps) {
+export default function RemoteImage({
+  uri,
+  style,
+  contentFit = 'cover',
+  blurRadius,
+  accessibilityLabel,
+  testID,
+}: RemoteImageProps) {
   if (!uri) return null;
   return (
     <Image

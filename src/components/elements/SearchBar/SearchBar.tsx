@@ -1,4 +1,3 @@
-
 import Container from '../Container';
 import TextField from '../TextField';
 import { styles } from './styles';
@@ -18,7 +17,12 @@ export type SearchBarProps = {
  * A strip holding a search field. It reports every change at once; a screen that asks the
  * server hands `onChangeText` of `useDebouncedSearch` to it.
  */
-export default function SearchBar({ leftIconName = 'search', placeholder = 'Search', onChangeText, autoFocus }: SearchBarProps) {
+export default function SearchBar({
+  leftIconName = 'search',
+  placeholder = 'Search',
+  onChangeText,
+  autoFocus,
+}: SearchBarProps) {
   return (
     <Container style={[styles.strip, { backgroundColor: colors.card }]}>
       <TextField

@@ -2,7 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { SEARCH_DELAY_MS, useDebouncedSearch } from './useDebouncedSearch';
 
-type Pending = { text: string; signal: AbortSignal; resolve: (value: string[]) => void; reject: (error: unknown) => void };
+type Pending = {
+  text: string;
+  signal: AbortSignal;
+  resolve: (value: string[]) => void;
+  reject: (error: unknown) => void;
+};
 
 // A search whose replies the test releases one by one, in any order.
 function controlledSearch() {
@@ -56,7 +61,12 @@ describe('useDebouncedSearch', () => {
 
     await act(async () => calls[1].resolve(['Burger Hut']));
     await act(async () => calls[0].resolve(['Bureau Cafe', 'Burger Hut']));
-    expect(hook.result.current).toMatchObject({ text: 'burger', result: ['Burger Hut'], searching: false, error: null });
+    expect(hook.result.current).toMatchObject({
+      text: 'burger',
+      result: ['Burger Hut'],
+      searching: false,
+      error: null,
+    });
   });
 
   it('ignores an older failure that arrives after the latest reply', async () => {

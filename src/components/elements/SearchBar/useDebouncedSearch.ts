@@ -89,7 +89,12 @@ export function useDebouncedSearch<Result>(
           (error: unknown) => {
             if (ticket !== latest.current) return;
             running.current = null;
-            setState({ text, result: initialRef.current, searching: false, error: error ?? new Error('search failed') });
+            setState({
+              text,
+              result: initialRef.current,
+              searching: false,
+              error: error ?? new Error('search failed'),
+            });
           },
         );
       }, delayMs);

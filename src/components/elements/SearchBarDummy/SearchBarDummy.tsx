@@ -15,7 +15,13 @@ export type SearchBarDummyProps = {
 /** A strip that looks like a search field and opens the search when pressed; it takes no typing. */
 export default function SearchBarDummy({ placeholder = 'Search', onPress, testID }: SearchBarDummyProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={placeholder} style={styles.strip} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={placeholder}
+      style={styles.strip}
+      testID={testID}
+    >
       <View style={styles.pill}>
         <Icon name="search" size={15} style={styles.icon} />
         <Text numberOfLines={1}>{placeholder}</Text>

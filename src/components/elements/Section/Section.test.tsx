@@ -19,7 +19,9 @@ describe('Section', () => {
 
   it('calls the handler from its action', () => {
     const onAction = jest.fn();
-    renderWithTheme(<Section title="Premium Restaurants" actionButtonText="View more" onButtonActionPressed={onAction} />);
+    renderWithTheme(
+      <Section title="Premium Restaurants" actionButtonText="View more" onButtonActionPressed={onAction} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'View more' }));
     expect(onAction).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { drawTabList as draw, markedTabs as tabs, sectionTops, spyOnScroll } from '../../../../tests/support/tabListHarness';
+import {
+  drawTabList as draw,
+  markedTabs as tabs,
+  sectionTops,
+  spyOnScroll,
+} from '../../../../tests/support/tabListHarness';
 
 describe('TabSectionList', () => {
   it('draws one tab per section with the first marked', () => {
@@ -25,7 +30,11 @@ describe('TabSectionList', () => {
     draw(undefined, {
       sectionsMenuLabel: 'Sections',
       renderSectionsMenu: ({ sections, open, jump }) =>
-        open ? sections.map((section) => <Text key={section.index} onPress={() => jump(section.index)}>{`go ${section.title}`}</Text>) : null,
+        open
+          ? sections.map((section) => (
+              <Text key={section.index} onPress={() => jump(section.index)}>{`go ${section.title}`}</Text>
+            ))
+          : null,
     });
     expect(screen.queryByText('go Sides')).toBeNull();
     fireEvent.press(screen.getByLabelText('Sections'));
@@ -53,7 +62,11 @@ describe('TabSectionList', () => {
     // A section is a 60 header and 40 rows of 130 with 39 separators of 1: 5299.
     const y = 2 * 5299 + 60 + 20 * 131;
     fireEvent.scroll(screen.getByTestId('list'), {
-      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 3 * 5299 }, layoutMeasurement: { width: 400, height: 800 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 3 * 5299 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
     });
     expect(screen.getByText('Drinks 20')).toBeTruthy();
     expect(screen.queryByText('Burgers 0')).toBeNull();

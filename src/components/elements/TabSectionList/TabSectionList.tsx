@@ -49,7 +49,10 @@ export type TabSectionListSizes = Omit<ListSizes, 'listHeader' | 'sectionFooter'
 
 type Slot = ComponentType | ReactNode;
 
-export type TabSectionListProps<T, S extends TabListSection<T>> = Omit<ScrollViewProps, 'children' | 'onScroll' | 'onMomentumScrollEnd'> & {
+export type TabSectionListProps<T, S extends TabListSection<T>> = Omit<
+  ScrollViewProps,
+  'children' | 'onScroll' | 'onMomentumScrollEnd'
+> & {
   sections: readonly S[];
   renderTab: (section: Indexed<S> & { isActive: boolean }) => ReactNode;
   /** The sections' menu the tab bar's first button opens (none without it), and that button's name. */
@@ -208,7 +211,11 @@ export default function TabSectionList<T, S extends TabListSection<T>>({
   // Kept the same across the draws a change of the marked tab brings, so the list does not
   // draw its header, footer and rows again for it.
   const listHeader = useMemo(
-    () => <View onLayout={(event) => setHeaderLength(event.nativeEvent.layout.height)}>{renderSlot(ListHeaderComponent)}</View>,
+    () => (
+      <View onLayout={(event) => setHeaderLength(event.nativeEvent.layout.height)}>
+        {renderSlot(ListHeaderComponent)}
+      </View>
+    ),
     [ListHeaderComponent],
   );
   const listFooter = useMemo(
@@ -292,7 +299,9 @@ function flatEntries<T, S extends { data: readonly T[] }>(sections: readonly S[]
   const entries: Entry<T, S>[] = [];
   for (const section of sections) {
     entries.push({ kind: 'header', section });
-    section.data.forEach((item, row) => entries.push({ kind: 'row', section, item, row, last: row === section.data.length - 1 }));
+    section.data.forEach((item, row) =>
+      entries.push({ kind: 'row', section, item, row, last: row === section.data.length - 1 }),
+    );
     entries.push({ kind: 'footer' });
   }
   return entries;
@@ -309,7 +318,15 @@ type BodyProps<T, S> = {
 };
 
 /** The sections' space, with the drawn cells each at its place in it. */
-function Body<T, S extends { index: number }>({ layout, entries, drawn, renderItem, renderSectionHeader, Separator, keyExtractor }: BodyProps<T, S>) {
+function Body<T, S extends { index: number }>({
+  layout,
+  entries,
+  drawn,
+  renderItem,
+  renderSectionHeader,
+  Separator,
+  keyExtractor,
+}: BodyProps<T, S>) {
   const start = layout.cells[0]?.offset ?? 0;
   const cells: ReactNode[] = [];
   for (let index = Math.max(0, drawn.first); index <= Math.min(drawn.last, entries.length - 1); index += 1) {

@@ -19,7 +19,12 @@ import { getScrollAmount, tabPlaceFromLayout } from './layout';
 export type TabSection = { title: string; index: number };
 
 /** What the sections' menu (a sheet listing them, say) is drawn with; `jump` closes it and brings a section up. */
-export type SectionsMenu<S> = { sections: readonly S[]; open: boolean; close: () => void; jump: (index: number) => void };
+export type SectionsMenu<S> = {
+  sections: readonly S[];
+  open: boolean;
+  close: () => void;
+  jump: (index: number) => void;
+};
 
 export type TabSectionTabBarProps<S extends TabSection> = {
   sections: readonly S[];
@@ -145,7 +150,13 @@ type TabProps<S extends TabSection> = {
   onTabLayout: (index: number, event: LayoutChangeEvent) => void;
 };
 
-const Tab = memo(function Tab<S extends TabSection>({ section, isActive, renderTab, onPress, onTabLayout }: TabProps<S>) {
+const Tab = memo(function Tab<S extends TabSection>({
+  section,
+  isActive,
+  renderTab,
+  onPress,
+  onTabLayout,
+}: TabProps<S>) {
   return (
     <Touchable
       onPress={() => onPress(section.index)}

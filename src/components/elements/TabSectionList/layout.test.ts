@@ -99,7 +99,8 @@ describe('the cells drawn around the view', () => {
 
   it('draws a list no longer than a window whole, wherever the view is', () => {
     // 1363 less the 400 of the list header fits in 4.25 screens of 300.
-    for (const y of [0, 500, 963]) expect(windowAt(layout, 300, y, { first: 0, last: -1 })).toEqual({ first: 0, last: 11 });
+    for (const y of [0, 500, 963])
+      expect(windowAt(layout, 300, y, { first: 0, last: -1 })).toEqual({ first: 0, last: 11 });
     expect(windowAt(layout, 200, 0, { first: 0, last: -1 }).last).toBeLessThan(11);
   });
 
@@ -144,7 +145,10 @@ describe('tab press targets and the section in view', () => {
   });
 
   it('never asks for an offset past the end of a long list', () => {
-    const big = buildListLayout(Array.from({ length: 20 }, () => 25), sizes);
+    const big = buildListLayout(
+      Array.from({ length: 20 }, () => 25),
+      sizes,
+    );
     const max = maxScrollOffset(big, viewport);
     expect(jumpOffset(big, viewport, 19)).toBeLessThanOrEqual(max);
     expect(sectionAtOffset(big, viewport, jumpOffset(big, viewport, 19))).toBe(19);

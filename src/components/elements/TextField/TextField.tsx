@@ -23,7 +23,9 @@ export default function TextField({
   ...inputProps
 }: TextFieldProps) {
   return (
-    <View style={[styles.field, { backgroundColor: colors.background }, hasMargin ? styles.margin : null, containerStyle]}>
+    <View
+      style={[styles.field, { backgroundColor: colors.background }, hasMargin ? styles.margin : null, containerStyle]}
+    >
       {leftIcon ? (
         <View style={[styles.icon, isRTL() ? styles.iconRtl : null]}>
           <Icon name={leftIcon} size={leftIconSize} />
@@ -35,7 +37,11 @@ export default function TextField({
         accessibilityLabel={inputProps.placeholder}
         {...inputProps}
         // Text starts at the reading side unless the caller aligns it.
-        style={[styles.input, { color: colors.text, textAlign: inputProps.textAlign ?? (isRTL() ? 'right' : 'left') }, style]}
+        style={[
+          styles.input,
+          { color: colors.text, textAlign: inputProps.textAlign ?? (isRTL() ? 'right' : 'left') },
+          style,
+        ]}
       />
     </View>
   );

@@ -18,7 +18,15 @@ export type TextLinkProps = Pick<TextProps, 'isBold' | 'isCenter' | 'isPrimary' 
  * Text drawn as a link: a real control around it, reached by Tab, pressed by Enter and Space,
  * with a 44 point target however small the text.
  */
-export default function TextLink({ children, onPress, role = 'link', targetStyle, testID, style, ...look }: TextLinkProps) {
+export default function TextLink({
+  children,
+  onPress,
+  role = 'link',
+  targetStyle,
+  testID,
+  style,
+  ...look
+}: TextLinkProps) {
   return (
     <Touchable accessibilityRole={role} onPress={onPress} style={[styles.target, targetStyle]} testID={testID}>
       <Text {...look} style={style}>

@@ -19,7 +19,17 @@ export interface OrderRatingDialogProps {
   items?: readonly OrderMenuItem[];
 }
 
-function StarRow({ label, value, onChoose, testID }: { label: string; value: number | null; onChoose: (stars: number) => void; testID: string }) {
+function StarRow({
+  label,
+  value,
+  onChoose,
+  testID,
+}: {
+  label: string;
+  value: number | null;
+  onChoose: (stars: number) => void;
+  testID: string;
+}) {
   return (
     <View style={styles.starRow}>
       <Text style={styles.rowLabel} numberOfLines={2}>
@@ -74,8 +84,18 @@ export default function OrderRatingDialog({ isRateVisible, close, rate, items = 
         <Text isCenter>{strings('regular.enjoy')}</Text>
         <Box title="review.main">
           <StarRow label={strings('review.packig')} value={packaging} onChoose={setPackaging} testID="rate-packaging" />
-          <StarRow label={strings('info.delivery')} value={deliveryTime} onChoose={setDeliveryTime} testID="rate-delivery" />
-          <StarRow label={strings('review.val')} value={valueForMoney} onChoose={setValueForMoney} testID="rate-value" />
+          <StarRow
+            label={strings('info.delivery')}
+            value={deliveryTime}
+            onChoose={setDeliveryTime}
+            testID="rate-delivery"
+          />
+          <StarRow
+            label={strings('review.val')}
+            value={valueForMoney}
+            onChoose={setValueForMoney}
+            testID="rate-value"
+          />
         </Box>
         {items.length > 0 ? (
           <Box title="review.qul">

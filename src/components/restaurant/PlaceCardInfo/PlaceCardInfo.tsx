@@ -34,7 +34,15 @@ export function deliveryChargeText(record: RestaurantRecord, currency: string): 
   return `${String(value)} ${currency}`;
 }
 
-const BRANCH_FIELDS = ['id', 'branch_id', 'branchId', 'english_name', 'arabic_name', 'branch_english_name', 'branch_arabic_name'] as const;
+const BRANCH_FIELDS = [
+  'id',
+  'branch_id',
+  'branchId',
+  'english_name',
+  'arabic_name',
+  'branch_english_name',
+  'branch_arabic_name',
+] as const;
 
 /**
  * What the reviews and information pages are opened with: the branch's ids and names. They
@@ -47,7 +55,13 @@ export function branchRouteRecord(record: RestaurantRecord): RestaurantRecord {
 }
 
 /** The facts of a restaurant under its name, in one of three layouts. */
-export default function PlaceCardInfo({ data, isSmallCover, isProfile, item, ratingStarBackgroundColor }: PlaceCardInfoProps) {
+export default function PlaceCardInfo({
+  data,
+  isSmallCover,
+  isProfile,
+  item,
+  ratingStarBackgroundColor,
+}: PlaceCardInfoProps) {
   const currency = useCurrency();
   const rtl = isRTL();
   const chargeText = deliveryChargeText(data, currency);
@@ -152,7 +166,9 @@ function ProfileInfo({
   return (
     <View style={styles.profileRow} testID="place-info-profile">
       <ProfileColumn
-        icon={<Icon family="MaterialCommunityIcons" name="clock-time-four-outline" size={22} style={styles.profileIcon} />}
+        icon={
+          <Icon family="MaterialCommunityIcons" name="clock-time-four-outline" size={22} style={styles.profileIcon} />
+        }
         value={asShown(data.delivery_time)}
         label={strings('info.deliveryTime')}
       />

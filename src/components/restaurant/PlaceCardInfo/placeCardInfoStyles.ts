@@ -3,7 +3,14 @@ import { StyleSheet } from 'react-native';
 export const placeCardInfoStyles = StyleSheet.create({
   // profile mode
   // A narrow window wraps the columns onto a second line rather than pushing one off the edge.
-  profileRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10, columnGap: 8, width: '100%' },
+  profileRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 10,
+    columnGap: 8,
+    width: '100%',
+  },
   profileColumn: { alignItems: 'center' },
   profileUpper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 5 },
   profileIcon: { color: 'white', marginEnd: 10 },

@@ -8,7 +8,10 @@ import { session } from '@/state/session';
 import { openRoute, SARA, signIn, startMarket } from '../../../../tests/support/addressHarness';
 import AccountScreen from './AccountScreen';
 
-jest.mock('@/api/webHost', () => ({ inviteOrigin: 'https://zavo.example', profilePictureOrigin: 'https://zavo.example' }));
+jest.mock('@/api/webHost', () => ({
+  inviteOrigin: 'https://zavo.example',
+  profilePictureOrigin: 'https://zavo.example',
+}));
 
 const TARGETS = [
   'Login',
@@ -97,7 +100,11 @@ describe('which view shows', () => {
 
   it.each([
     ['no picture shows the sample avatar', undefined, 'avatar.png'],
-    ['a picture is the web host, the folder and the encoded file name', 'me & you.jpg', 'https://zavo.example/public/user_profile/me%20%26%20you.jpg'],
+    [
+      'a picture is the web host, the folder and the encoded file name',
+      'me & you.jpg',
+      'https://zavo.example/public/user_profile/me%20%26%20you.jpg',
+    ],
   ])('%s', async (_name, avatar, source) => {
     await signIn({ ...SARA, avatar });
     await openAccount();

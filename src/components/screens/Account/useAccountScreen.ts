@@ -12,9 +12,14 @@ import type { MenuRow } from './accountMenu';
 import { useAccountNavigation } from './accountNavigation';
 
 function showFailure(failure: unknown): void {
-  showAlert(strings('cart.errr'), failureMessage(failure) ?? strings('login.failed'), [{ text: strings('regular.Ok') }], {
-    cancelable: true,
-  });
+  showAlert(
+    strings('cart.errr'),
+    failureMessage(failure) ?? strings('login.failed'),
+    [{ text: strings('regular.Ok') }],
+    {
+      cancelable: true,
+    },
+  );
 }
 
 /**

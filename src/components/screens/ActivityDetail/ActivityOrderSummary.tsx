@@ -6,10 +6,14 @@ import { Divider, formatCurrency, Section, Text, useCurrency } from '@/component
 import type { ActivityOrderDetail } from './sampleActivity';
 
 /** Price times items, the fee and their sum, worked out in whole fils. */
-export function summaryAmounts(detail: Pick<ActivityOrderDetail, 'priceFils' | 'totalItems' | 'shippingFeeFils'>, currency: string) {
+export function summaryAmounts(
+  detail: Pick<ActivityOrderDetail, 'priceFils' | 'totalItems' | 'shippingFeeFils'>,
+  currency: string,
+) {
   const fee = detail.shippingFeeFils;
   const sub = multiplyFils(detail.priceFils, detail.totalItems);
-  const show = (fils: number | null) => (fils === null ? '' : (formatCurrency(formatFils(fils) ?? '', 3, `${currency} `) ?? ''));
+  const show = (fils: number | null) =>
+    fils === null ? '' : (formatCurrency(formatFils(fils) ?? '', 3, `${currency} `) ?? '');
   return { subTotal: show(sub), fee: show(fee), total: show(sub === null ? null : sub + fee) };
 }
 

@@ -31,7 +31,7 @@ const PLACES = ['Salmiya - Hawalli', 'Sharq - Capital', 'Jabriya - Hawalli', 'Fi
 
 export function makeActivityHistoryDetail(random: RandomSource = Math.random): ActivityHistoryDetail {
   const values = sampleValues(random);
-  const pick = <T,>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
   const address = () => `${1 + Math.floor(random() * 300)} ${pick(STREETS)} - ${pick(PLACES)}`;
   const fee = (units: number) => ({ shippingFee: units, shippingFeeFils: wholeFils(units) });
   const past = new Date(Date.now() - Math.floor(random() * 90 * 24 * 3600 * 1000));

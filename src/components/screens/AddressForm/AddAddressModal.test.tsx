@@ -63,7 +63,11 @@ describe('a guest', () => {
     await press();
     type('mobileNumber', 'ninety');
     await press();
-    expect(alerted()).toEqual(['Please enter first name', 'Please enter valid mobile number.', 'Please enter valid mobile number.']);
+    expect(alerted()).toEqual([
+      'Please enter first name',
+      'Please enter valid mobile number.',
+      'Please enter valid mobile number.',
+    ]);
     expect(market.get().address).toBeNull();
     expect(value('lastName')).toBe('Haddad');
   });
@@ -184,8 +188,12 @@ describe('a signed-in customer', () => {
   });
 
   it.each([
-    ['field errors: the first in the fixed order', { status: false, message: { street: ['Street?'], block: ['Block?'] } }, 'Block?'],
-    ['the server\'s own words', { status: false, message: 'The area id is not valid.' }, 'The area id is not valid.'],
+    [
+      'field errors: the first in the fixed order',
+      { status: false, message: { street: ['Street?'], block: ['Block?'] } },
+      'Block?',
+    ],
+    ["the server's own words", { status: false, message: 'The area id is not valid.' }, 'The area id is not valid.'],
     ['a refusal without words', { status: false }, 'We could not save the address. Please try again.'],
     ['no reply', new TypeError('Network request failed'), 'We could not save the address. Please try again.'],
   ])('a failed save shows %s and keeps everything typed', async (_case, failure, text) => {

@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 
 import { addFormFrom, addSaveBody, guestAddress, guestFormProblem, signedInFormProblem } from '@/domain/addressForm';
 import type { GeoPoint } from '@/domain/polygon';
@@ -24,7 +30,8 @@ export default function AddAddressModal() {
   const { signedIn } = useSession();
   const { point: detected } = useMarket();
   // Opened without a picked point (from the saved addresses), the area's own point stands in.
-  const point: GeoPoint | null = route.params?.body ?? (detected ? { latitude: detected.latitude, longitude: detected.longitude } : null);
+  const point: GeoPoint | null =
+    route.params?.body ?? (detected ? { latitude: detected.latitude, longitude: detected.longitude } : null);
   const form = useAddressForm(() => addFormFrom(route.params?.address, market.get().area), point);
   const add = useAddAddress();
   const { once } = useOnePress();

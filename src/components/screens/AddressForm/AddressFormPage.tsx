@@ -64,10 +64,7 @@ export default function AddressFormPage(props: Props) {
   );
 
   return (
-    <KeyboardAvoiding
-      style={styles.page}
-      testID={props.testID}
-    >
+    <KeyboardAvoiding style={styles.page} testID={props.testID}>
       <View style={styles.header}>
         <Pressable
           onPress={() => navigation.goBack()}

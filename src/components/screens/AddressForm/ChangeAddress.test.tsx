@@ -52,7 +52,7 @@ const press = async () => {
   await pass();
 };
 
-it('opens with the record\'s property type on the chip and in the drop-down, and looks up the record\'s own point', async () => {
+it("opens with the record's property type on the chip and in the drop-down, and looks up the record's own point", async () => {
   await openEdit();
   expect(checked('Office')).toBe(true);
   expect(screen.getByTestId('property-dropdown-value')).toHaveTextContent('Office');
@@ -108,7 +108,10 @@ it('saves the record under its id, and the saved record is the delivery address 
 });
 
 it('a refusal shows its first field error and the form stays with what was typed', async () => {
-  updateAddress.mockRejectedValueOnce({ status: false, message: { avenue: ['Avenue?'], mobileNumber: ['8 digits, please'] } });
+  updateAddress.mockRejectedValueOnce({
+    status: false,
+    message: { avenue: ['Avenue?'], mobileNumber: ['8 digits, please'] },
+  });
   const { navigation } = await openEdit();
   fireEvent.changeText(screen.getByTestId('address-field-floor'), '12');
   await press();

@@ -36,7 +36,11 @@ const line = (name: string, price: number, quantity: number, sides: unknown[] = 
 });
 
 // As the reply's schema reads it: the figures in fils beside them.
-const wallet = walletCheckoutRecord.parse({ walletDeductAmount: 0.5, walletBalanceAmount: 2.75, walletMinOrderAmount: 3 });
+const wallet = walletCheckoutRecord.parse({
+  walletDeductAmount: 0.5,
+  walletBalanceAmount: 2.75,
+  walletMinOrderAmount: 3,
+});
 
 function vault() {
   let held: string | null = null;
@@ -44,7 +48,11 @@ function vault() {
 }
 
 async function drawCart(lines: unknown[], { signedIn = false } = {}) {
-  if (lines.length > 0) await AsyncStorage.multiSet([['cart', JSON.stringify(lines)], ['price', '0']]);
+  if (lines.length > 0)
+    await AsyncStorage.multiSet([
+      ['cart', JSON.stringify(lines)],
+      ['price', '0'],
+    ]);
   if (signedIn) await act(() => session.signIn('t', { id: 1 } as never, 'customer'));
   const view = renderInStack(CartScreen, ['CheckoutScreen2', 'Login', 'PlaceDetailsScreen']);
   // The provider reads the stored cart once at start.
@@ -53,7 +61,8 @@ async function drawCart(lines: unknown[], { signedIn = false } = {}) {
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children;
-const storedLines = async () => JSON.parse((await AsyncStorage.getItem('cart')) ?? 'null') as { quantity: number }[] | null;
+const storedLines = async () =>
+  JSON.parse((await AsyncStorage.getItem('cart')) ?? 'null') as { quantity: number }[] | null;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -66,7 +75,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('the cart page', () => {
   it('shows the lines with unit prices, the tiers lowest first and the figures of the cart', async () => {
     // 2 × (1.500 + 0.250) + 3.000 = 6.500: the lower tier, and below the free-delivery limit.
-    await drawCart([line('Veggie Burger', 1.5, 2, [{ option_english_name: 'Cheddar', price: 0.25 }]), line('Fries', 3, 1)]);
+    await drawCart([
+      line('Veggie Burger', 1.5, 2, [{ option_english_name: 'Cheddar', price: 0.25 }]),
+      line('Fries', 3, 1),
+    ]);
     expect(text('cart-price-0')).toBe('KD 1.500');
     expect(screen.getByText('KD 0.250')).toBeTruthy();
     expect(text('summary-subtotal')).toBe('KD 6.500');
@@ -120,7 +132,10 @@ describe('the steppers', () => {
     await act(async () => undefined);
     if (after === null) {
       expect(screen.getByTestId('cart-empty')).toBeTruthy();
-      expect(await AsyncStorage.multiGet(['cart', 'price'])).toEqual([['cart', null], ['price', null]]);
+      expect(await AsyncStorage.multiGet(['cart', 'price'])).toEqual([
+        ['cart', null],
+        ['price', null],
+      ]);
       return;
     }
     expect(text('summary-subtotal')).toBe(subtotal);
@@ -150,12 +165,19 @@ describe('"Checkout"', () => {
 
   it('refuses below the minimum order, counted after the discount and the wallet credit', async () => {
     // 5.000 less the 0.500 credit is below the minimum of 5.
-    const { navigation } = await drawCart([line('Fries', 5, 1, [], { ...burgerLane, min_order_amount: 5 })], { signedIn: true });
+    const { navigation } = await drawCart([line('Fries', 5, 1, [], { ...burgerLane, min_order_amount: 5 })], {
+      signedIn: true,
+    });
     await waitFor(() => expect(screen.getByTestId('summary-wallet')).toBeTruthy());
     fireEvent.press(screen.getByTestId('cart-checkout'));
-    expect(showAlert).toHaveBeenCalledWith('Alert', 'Amount must succeed minimum order amount of KD 5.000', [{ text: 'Ok' }], {
-      cancelable: true,
-    });
+    expect(showAlert).toHaveBeenCalledWith(
+      'Alert',
+      'Amount must succeed minimum order amount of KD 5.000',
+      [{ text: 'Ok' }],
+      {
+        cancelable: true,
+      },
+    );
     expect(navigation.getCurrentRoute()?.name).toBe('Page');
   });
 
@@ -164,7 +186,11 @@ describe('"Checkout"', () => {
     ['closed', { resturent_is_open: 0 }, 'Sorry! Burger Lane is closed at this moment.'],
     ['closed, the flag as text', { resturent_is_open: '0' }, 'Sorry! Burger Lane is closed at this moment.'],
     ['busy', { restaurant_is_busy: 1 }, 'Sorry! Burger Lane is busy at this moment, You want to see menu continue'],
-    ['busy, the flag as text', { restaurant_is_busy: '1' }, 'Sorry! Burger Lane is busy at this moment, You want to see menu continue'],
+    [
+      'busy, the flag as text',
+      { restaurant_is_busy: '1' },
+      'Sorry! Burger Lane is busy at this moment, You want to see menu continue',
+    ],
     ['open and not busy as texts', { resturent_is_open: '1', restaurant_is_busy: '0' }, null],
     ['no flags at all', { resturent_is_open: undefined, restaurant_is_busy: undefined }, null],
   ])('the gate: %s', async (_name, flags, message) => {

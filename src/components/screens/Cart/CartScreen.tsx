@@ -1,7 +1,13 @@
 import { ScrollView, View } from 'react-native';
 
 import { isRTL } from '@/platform/direction';
-import { cartScreenStyles as styles, DeliveryInfo, OrderSummary, StatusList, WalletFailedNotice } from '@/components/checkout';
+import {
+  cartScreenStyles as styles,
+  DeliveryInfo,
+  OrderSummary,
+  StatusList,
+  WalletFailedNotice,
+} from '@/components/checkout';
 import CartFooter from './CartFooter';
 import EmptyCart from './EmptyCart';
 import TierList from './TierList';

@@ -24,11 +24,23 @@ export interface CheckoutPressInput {
 }
 
 /** What "Checkout" on the cart page does: the minimum order first, then the order gate, then on. */
-export function checkoutPress({ pricing, restaurant, signedIn, signInOffered, rtl, currency, text }: CheckoutPressInput): CheckoutPress {
+export function checkoutPress({
+  pricing,
+  restaurant,
+  signedIn,
+  signInOffered,
+  rtl,
+  currency,
+  text,
+}: CheckoutPressInput): CheckoutPress {
   if (!pricing.meetsMinimum) {
     return {
       kind: 'minimum',
-      alert: { title: text('regular.alert'), message: minimumOrderText(pricing.minimumOrderFils, currency, text), button: text('regular.Ok') },
+      alert: {
+        title: text('regular.alert'),
+        message: minimumOrderText(pricing.minimumOrderFils, currency, text),
+        button: text('regular.Ok'),
+      },
     };
   }
   const gate = orderGate(restaurant, rtl);

@@ -41,7 +41,8 @@ export default function AddressPicker({ visible, onClose, onEdit, onAddNew }: Ad
             remove.mutate(address.id, {
               onSuccess: () => {
                 // The address in use is gone: it can no longer be delivered to.
-                if (addressIdOf(inUse) !== null && addressIdOf(inUse) === addressIdOf(address)) void market.setAddress(null);
+                if (addressIdOf(inUse) !== null && addressIdOf(inUse) === addressIdOf(address))
+                  void market.setAddress(null);
               },
               onError: (failure) => showAlert(strings('regular.alert'), addressDeleteFailureText(failure)),
             }),
@@ -54,7 +55,14 @@ export default function AddressPicker({ visible, onClose, onEdit, onAddNew }: Ad
   return (
     <ModalLayer visible={visible} name={strings('regular.choosed')} transparent={false} onRequestClose={onClose}>
       <View style={styles.page} testID="address-picker">
-        <Icon name="arrow-back" useIonicons isDirectional size={25} onPress={onClose} accessibilityLabel={strings('regular.cancel')} />
+        <Icon
+          name="arrow-back"
+          useIonicons
+          isDirectional
+          size={25}
+          onPress={onClose}
+          accessibilityLabel={strings('regular.cancel')}
+        />
         <Text isBold isHeadingTitle style={styles.heading}>
           {strings('regular.choosed')}
         </Text>
@@ -63,12 +71,22 @@ export default function AddressPicker({ visible, onClose, onEdit, onAddNew }: Ad
           keyExtractor={(a, i) => String(a.id ?? i)}
           ListHeaderComponent={
             saved.isError && !saved.isFetching ? (
-              <FailureNotice failure={saved.error} fallback="regular.addressesFailed" onRetry={() => void saved.refetch()} testID="addresses-failure" />
+              <FailureNotice
+                failure={saved.error}
+                fallback="regular.addressesFailed"
+                onRetry={() => void saved.refetch()}
+                testID="addresses-failure"
+              />
             ) : null
           }
           renderItem={({ item }) => (
             <View style={styles.row}>
-              <Pressable style={styles.rowMain} onPress={() => pick(item)} accessibilityRole="button" testID={`address-row-${part(item.id)}`}>
+              <Pressable
+                style={styles.rowMain}
+                onPress={() => pick(item)}
+                accessibilityRole="button"
+                testID={`address-row-${part(item.id)}`}
+              >
                 <Icon name="map-marker-alt" size={18} style={styles.mark} />
                 <View style={styles.rowText}>
                   <Text isBold>{item.address_title == null ? strings('cart.home') : part(item.address_title)}</Text>

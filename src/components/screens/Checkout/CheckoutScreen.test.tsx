@@ -34,7 +34,12 @@ const ADDRESS = {
 };
 const RETURN = 'http://127.0.0.1:8080/v1/api/payment/return/1101?result=CAPTURED';
 const placed = (url?: string): CheckoutReply =>
-  ({ status: true, message: '', data: url ? { url } : {}, original: { status: true, order_id: 1101, result: {} } }) as CheckoutReply;
+  ({
+    status: true,
+    message: '',
+    data: url ? { url } : {},
+    original: { status: true, order_id: 1101, result: {} },
+  }) as CheckoutReply;
 
 let alerts: string[];
 
@@ -43,7 +48,10 @@ beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
     alerts.push(message ?? title);
   });
-  await AsyncStorage.setItem('cart', JSON.stringify([{ dish: dish({ item_price: 2.5 }), restaurant: BURGER_LANE, quantity: 2, sideDishes: [] }]));
+  await AsyncStorage.setItem(
+    'cart',
+    JSON.stringify([{ dish: dish({ item_price: 2.5 }), restaurant: BURGER_LANE, quantity: 2, sideDishes: [] }]),
+  );
   await market.setAddress(ADDRESS);
 });
 
@@ -70,7 +78,9 @@ async function cardOrderAsGuest(params?: object) {
 
 describe('checkout screen', () => {
   it('completes a card order on its return with the body that made it, and tracks the order placed', async () => {
-    const checkout = jest.spyOn(checkoutService, 'checkout').mockResolvedValue(placed('http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101'));
+    const checkout = jest
+      .spyOn(checkoutService, 'checkout')
+      .mockResolvedValue(placed('http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101'));
     const complete = jest.spyOn(checkoutService, 'paymentCheckout').mockResolvedValue(placed());
     const { ask, navigation } = await cardOrderAsGuest();
 
@@ -85,7 +95,12 @@ describe('checkout screen', () => {
     });
     expect(answer).toBe(false);
     expect(complete).toHaveBeenCalledTimes(1);
-    expect(complete).toHaveBeenCalledWith(expect.anything(), expect.anything(), checkout.mock.calls[0][2], 'payment/return/1101?result=CAPTURED');
+    expect(complete).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.anything(),
+      checkout.mock.calls[0][2],
+      'payment/return/1101?result=CAPTURED',
+    );
     expect(checkout.mock.calls[0][2].users.emailAddress).toBe('lina@example.com');
 
     await screen.findByTestId('order-placed');
@@ -95,8 +110,12 @@ describe('checkout screen', () => {
   });
 
   it('keeps the cart after a refused card, and sends the same order again under the same key', async () => {
-    const checkout = jest.spyOn(checkoutService, 'checkout').mockResolvedValue(placed('http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101'));
-    jest.spyOn(checkoutService, 'paymentCheckout').mockRejectedValue({ status: false, result: { payment: 'Declined' } });
+    const checkout = jest
+      .spyOn(checkoutService, 'checkout')
+      .mockResolvedValue(placed('http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101'));
+    jest
+      .spyOn(checkoutService, 'paymentCheckout')
+      .mockRejectedValue({ status: false, result: { payment: 'Declined' } });
     const { ask } = await cardOrderAsGuest();
     await act(async () => {
       ask(RETURN.replace('CAPTURED', 'NOT_CAPTURED'));
@@ -113,9 +132,13 @@ describe('checkout screen', () => {
   });
 
   it('posts the completion once when the return is seen twice, and shows a lost completion as such', async () => {
-    jest.spyOn(checkoutService, 'checkout').mockResolvedValue(placed('http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101'));
+    jest
+      .spyOn(checkoutService, 'checkout')
+      .mockResolvedValue(placed('http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101'));
     let fail: (failure: unknown) => void = () => undefined;
-    const complete = jest.spyOn(checkoutService, 'paymentCheckout').mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    const complete = jest
+      .spyOn(checkoutService, 'paymentCheckout')
+      .mockReturnValue(new Promise((_, reject) => (fail = reject)));
     const { ask } = await cardOrderAsGuest();
     await act(async () => {
       expect(ask(RETURN)).toBe(false);
@@ -130,7 +153,9 @@ describe('checkout screen', () => {
     ['by a form the web view never asks about', { method: 'POST' as const }],
     ['by a link whose answer came too late', { jsBusy: true }],
   ])('takes a return that arrives %s once, and closes the sheet', async (_name, how) => {
-    jest.spyOn(checkoutService, 'checkout').mockResolvedValue(placed('http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101'));
+    jest
+      .spyOn(checkoutService, 'checkout')
+      .mockResolvedValue(placed('http://127.0.0.1:8080/zavodeliver/v1/api/payment-gateway/1101'));
     const complete = jest.spyOn(checkoutService, 'paymentCheckout').mockResolvedValue(placed());
     await cardOrderAsGuest();
     await act(async () => androidPage().follow(RETURN, how));
@@ -141,8 +166,16 @@ describe('checkout screen', () => {
   });
 
   it.each([
-    ['the first reason the server gives', { status: false, result: { restaurant: 'Burger Lane is closed at this moment.' } }, 'Burger Lane is closed at this moment.'],
-    ['a plain message without a reason', { status: false, result: {} }, 'The order was not accepted. Please try again.'],
+    [
+      'the first reason the server gives',
+      { status: false, result: { restaurant: 'Burger Lane is closed at this moment.' } },
+      'Burger Lane is closed at this moment.',
+    ],
+    [
+      'a plain message without a reason',
+      { status: false, result: {} },
+      'The order was not accepted. Please try again.',
+    ],
     ['the lost reply', new TypeError('Network request failed'), 'No connection'],
   ])('a failed order shows %s and keeps the cart', async (_name, failure, text) => {
     jest.spyOn(checkoutService, 'checkout').mockRejectedValue(failure);
@@ -167,9 +200,14 @@ describe('checkout screen', () => {
     expect(screen.queryByTestId('order-placed')).toBeNull();
   });
 
-  it('refuses below the minimum order in the cart page\'s words and money text', async () => {
+  it("refuses below the minimum order in the cart page's words and money text", async () => {
     const checkout = jest.spyOn(checkoutService, 'checkout');
-    const line = { dish: dish({ item_price: 2.5 }), restaurant: { ...BURGER_LANE, min_order_amount: 10 }, quantity: 2, sideDishes: [] };
+    const line = {
+      dish: dish({ item_price: 2.5 }),
+      restaurant: { ...BURGER_LANE, min_order_amount: 10 },
+      quantity: 2,
+      sideDishes: [],
+    };
     await AsyncStorage.setItem('cart', JSON.stringify([line]));
     renderInStack(CheckoutScreen, ['Login']);
     await screen.findByTestId('checkout-screen');
@@ -188,12 +226,10 @@ describe('checkout screen, signed in', () => {
     await startMarket();
     await signIn();
     await act(async () => market.setAddress({ ...HOME, AddressId: 701 }));
-    getWallet = jest
-      .spyOn(directRequests, 'getWalletCheckout')
-      .mockResolvedValue({
-        status: true,
-        data: walletCheckoutRecord.parse({ walletDeductAmount: 0.5, walletBalanceAmount: 2, walletMinOrderAmount: 1 }),
-      } as never);
+    getWallet = jest.spyOn(directRequests, 'getWalletCheckout').mockResolvedValue({
+      status: true,
+      data: walletCheckoutRecord.parse({ walletDeductAmount: 0.5, walletBalanceAmount: 2, walletMinOrderAmount: 1 }),
+    } as never);
   });
 
   async function open() {
@@ -205,7 +241,9 @@ describe('checkout screen, signed in', () => {
 
   it('places one order for two presses of "Place Order" in the same moment', async () => {
     let answer: (reply: CheckoutReply) => void = () => undefined;
-    const order = jest.spyOn(checkoutService, 'userCheckout').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const order = jest
+      .spyOn(checkoutService, 'userCheckout')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('payment-options-1')));
     await act(async () => {
@@ -223,7 +261,9 @@ describe('checkout screen, signed in', () => {
   it('a failed wallet check says so and asks again on request', async () => {
     getWallet.mockRejectedValueOnce(new TypeError('Network request failed'));
     await open();
-    await waitFor(() => expect(screen.getByTestId('wallet-failed')).toHaveTextContent(/Your credit could not be checked/));
+    await waitFor(() =>
+      expect(screen.getByTestId('wallet-failed')).toHaveTextContent(/Your credit could not be checked/),
+    );
     expect(screen.queryByTestId('summary-wallet')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('wallet-failed-retry')));
     await waitFor(() => expect(screen.getByTestId('summary-wallet')).toHaveTextContent('KD 0.500'));
@@ -265,9 +305,21 @@ describe('checkout screen, signed in', () => {
   });
 
   it.each([
-    ['the server\'s reason', { status: false, message: 'This address belongs to an open order.' }, 'This address belongs to an open order.'],
-    ['a plain text for a refusal without one', { status: false, result: {} }, 'We could not delete the address. Please try again.'],
-    ['a plain text for a lost reply', new TypeError('Network request failed'), 'We could not delete the address. Please try again.'],
+    [
+      "the server's reason",
+      { status: false, message: 'This address belongs to an open order.' },
+      'This address belongs to an open order.',
+    ],
+    [
+      'a plain text for a refusal without one',
+      { status: false, result: {} },
+      'We could not delete the address. Please try again.',
+    ],
+    [
+      'a plain text for a lost reply',
+      new TypeError('Network request failed'),
+      'We could not delete the address. Please try again.',
+    ],
   ])('a failed delete shows %s and keeps the delivery address', async (_name, failure, text) => {
     jest.spyOn(addresses, 'getAddresses').mockResolvedValue({ status: true, data: [HOME, OFFICE] });
     jest.spyOn(addresses, 'deleteAddress').mockRejectedValue(failure);

@@ -22,7 +22,6 @@ import { useCheckout } from './useCheckout';
 
 type Props = StackScreenProps<CheckoutStackParamList, 'CheckoutScreen2'>;
 
-
 /** "CheckoutScreen2": the delivery address, the payment method and the order, then one order per press. */
 export default function CheckoutScreen({ navigation }: Props) {
   const c = useCheckout();
@@ -64,7 +63,12 @@ export default function CheckoutScreen({ navigation }: Props) {
         <DeliveryAddressSection address={c.address} openModal={openAddress} />
         <KeyboardAvoiding>
           <View style={styles.instructionBox}>
-            <Pressable style={styles.instructionRow} onPress={() => setInstructionShown((v) => !v)} accessibilityRole="button" testID="instruction-toggle">
+            <Pressable
+              style={styles.instructionRow}
+              onPress={() => setInstructionShown((v) => !v)}
+              accessibilityRole="button"
+              testID="instruction-toggle"
+            >
               <Icon name="plus" size={20} style={styles.green} />
               <Text isBold style={styles.green}>
                 {strings('cart.general1')}
@@ -118,12 +122,17 @@ export default function CheckoutScreen({ navigation }: Props) {
   );
 }
 
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   scroll: { paddingBottom: 25, paddingTop: 10 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  instructionBox: { borderWidth: 1, borderColor: '#ddd', marginHorizontal: 10, paddingVertical: 10, paddingHorizontal: 10 },
+  instructionBox: {
+    borderWidth: 1,
+    borderColor: '#ddd',
+    marginHorizontal: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+  },
   instructionRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   green: { color: colors.secondary1 },
   footer: { backgroundColor: 'white', padding: 10, paddingBottom: 15 },

@@ -15,15 +15,35 @@ function holder(orderId: number | string | null, hide: jest.Mock) {
 
 describe('order-placed dialog', () => {
   it.each([
-    ['Track My Order with an id', 57, 'order-placed-track', 'Track My Order', { name: 'TrackOrderScreen', params: { order_id: 57 } }],
-    ['the order list without an id', null, 'order-placed-track', 'See My Orders', { name: 'Main', params: { screen: 'Notifications' } }],
-    ['Order Something Else', 57, 'order-placed-else', 'Order Something Else', { name: 'Main', params: { screen: 'Explore' } }],
+    [
+      'Track My Order with an id',
+      57,
+      'order-placed-track',
+      'Track My Order',
+      { name: 'TrackOrderScreen', params: { order_id: 57 } },
+    ],
+    [
+      'the order list without an id',
+      null,
+      'order-placed-track',
+      'See My Orders',
+      { name: 'Main', params: { screen: 'Notifications' } },
+    ],
+    [
+      'Order Something Else',
+      57,
+      'order-placed-else',
+      'Order Something Else',
+      { name: 'Main', params: { screen: 'Explore' } },
+    ],
     ['a tap on the backdrop', 57, 'dialog-backdrop', null, { name: 'Main', params: { screen: 'Explore' } }],
   ])('%s hides the dialog and leaves', async (_name, orderId, button, label, target) => {
     const hide = jest.fn();
     const { navigation } = renderInStack(holder(orderId, hide), ['TrackOrderScreen', 'Main']);
     if (label) expect(screen.getByText(label)).toBeTruthy();
-    await act(async () => (button === 'dialog-backdrop' ? touchBackdrop(button) : fireEvent.press(screen.getByTestId(button))));
+    await act(async () =>
+      button === 'dialog-backdrop' ? touchBackdrop(button) : fireEvent.press(screen.getByTestId(button)),
+    );
     expect(hide).toHaveBeenCalledWith(false);
     expect(navigation.getCurrentRoute()).toMatchObject(target);
   });

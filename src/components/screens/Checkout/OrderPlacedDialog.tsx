@@ -22,7 +22,9 @@ function PulsingMark() {
   const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const grow = { toValue: 1, duration: PULSE_MS, easing: Easing.inOut(Easing.quad), useNativeDriver: nativeDriver };
-    const loop = Animated.loop(Animated.sequence([Animated.timing(pulse, grow), Animated.timing(pulse, { ...grow, toValue: 0 })]));
+    const loop = Animated.loop(
+      Animated.sequence([Animated.timing(pulse, grow), Animated.timing(pulse, { ...grow, toValue: 0 })]),
+    );
     loop.start();
     return () => loop.stop();
   }, [pulse]);

@@ -27,7 +27,12 @@ export default function PaymentMethodSection({ options, method, setMethod, netFi
           <MoneyText isBold style={styles.big} amount={filsAmount(netFils)} testID="payment-method-amount" />
         </View>
         <View style={styles.options}>
-          <RadioButton data={items} accessibilityLabel={strings('cart.method')} onItemPressed={(item) => setMethod(item.option.actualName)} testID="payment-options" />
+          <RadioButton
+            data={items}
+            accessibilityLabel={strings('cart.method')}
+            onItemPressed={(item) => setMethod(item.option.actualName)}
+            testID="payment-options"
+          />
         </View>
       </Section>
     </View>
@@ -36,7 +41,13 @@ export default function PaymentMethodSection({ options, method, setMethod, netFi
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderTopWidth: 0, borderColor: '#ddd', marginHorizontal: 10 },
-  row: { minHeight: 50, paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: {
+    minHeight: 50,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   big: { fontSize: 18 },
   options: { paddingHorizontal: 15 },
 });

@@ -36,7 +36,13 @@ export default function PaymentSheet({ url, onNavigation, onClose }: PaymentShee
         </View>
         <View style={{ height: Math.max(200, height - 120) }}>
           {url ? (
-            <WebPage url={url} onNavigation={onNavigation} heedsAddressMessages title={strings('cart.paymentTitle')} testID="payment-page" />
+            <WebPage
+              url={url}
+              onNavigation={onNavigation}
+              heedsAddressMessages
+              title={strings('cart.paymentTitle')}
+              testID="payment-page"
+            />
           ) : null}
         </View>
       </View>

@@ -27,7 +27,8 @@ function given(value: unknown): boolean {
 export function acceptedPaymentOptions(restaurant: RestaurantRecord | null | undefined): PaymentOption[] {
   const list = (restaurant as { restaurant_accepted_payment_methods_array?: unknown } | null | undefined)
     ?.restaurant_accepted_payment_methods_array;
-  const record = Array.isArray(list) && list[0] && typeof list[0] === 'object' ? (list[0] as Record<string, unknown>) : null;
+  const record =
+    Array.isArray(list) && list[0] && typeof list[0] === 'object' ? (list[0] as Record<string, unknown>) : null;
   if (!record) return [...PAYMENT_OPTIONS];
   const chosen: PaymentOption[] = [];
   for (const key of Object.keys(record)) {

@@ -141,7 +141,9 @@ export function useCheckout() {
       if (placing.running() || completing.running()) return;
       const ok = [{ text: strings('regular.Ok') }];
       if (!amounts.meetsMinimum) {
-        showAlert(strings('regular.alert'), minimumOrderText(amounts.minimumOrderFils, currency, strings), ok, { cancelable: true });
+        showAlert(strings('regular.alert'), minimumOrderText(amounts.minimumOrderFils, currency, strings), ok, {
+          cancelable: true,
+        });
         return;
       }
       if (!signedIn && !signInOffered) {
@@ -152,14 +154,28 @@ export function useCheckout() {
       if (!address) return showAlert(strings('regular.alert'), strings('cart.add'), ok, { cancelable: true });
       if (!method) return showAlert(strings('regular.alert'), strings('regular.method'), ok, { cancelable: true });
       const { body, missing } = buildBody(given);
-      if (missing.includes('countryCode')) return showAlert(strings('regular.alert'), strings('cart.countryUnknown'), ok);
+      if (missing.includes('countryCode'))
+        return showAlert(strings('regular.alert'), strings('cart.countryUnknown'), ok);
       if (missing.length > 0) {
         setAsking(missing);
         return;
       }
       send(body);
     },
-    [contact, placing, completing, amounts, currency, signedIn, signInOffered, navigation, address, method, buildBody, send],
+    [
+      contact,
+      placing,
+      completing,
+      amounts,
+      currency,
+      signedIn,
+      signInOffered,
+      navigation,
+      address,
+      method,
+      buildBody,
+      send,
+    ],
   );
 
   const answerContact = useCallback(

@@ -24,7 +24,8 @@ function open(route: string) {
 }
 
 const PAGE = {
-  english_page_content: '<h2>About us</h2><p>Read <a href="https://www.example.com/more">more</a> or <a href="javascript:alert(1)">this</a>.</p><script>alert(1)</script>',
+  english_page_content:
+    '<h2>About us</h2><p>Read <a href="https://www.example.com/more">more</a> or <a href="javascript:alert(1)">this</a>.</p><script>alert(1)</script>',
   arabic_page_content: '<h2>من نحن</h2><p>نص عربي</p>',
 };
 
@@ -81,7 +82,7 @@ describe('an information page', () => {
   });
 
   it.each([
-    ['a refusal with the server\'s words', { status: false, message: 'Page not found', data: null }, 'Page not found'],
+    ["a refusal with the server's words", { status: false, message: 'Page not found', data: null }, 'Page not found'],
     ['a network failure', new TypeError('Network request failed'), 'We could not load this page.'],
   ])('after %s says so and asks again on "Try again"', async (_case, failure, message) => {
     const ask = jest

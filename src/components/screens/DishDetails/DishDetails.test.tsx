@@ -24,7 +24,11 @@ describe('the dish screen', () => {
   it('picks in required, optional and nested groups, refuses a missing required group, and adds one line', async () => {
     const choices = jest.spyOn(discovery, 'getMenuChoices').mockResolvedValue({ choices: BURGER_GROUPS });
     const alerts = answerAlerts('Ok');
-    const { cart, navigation } = renderDishScreen({ item: dish(), restaurant: BURGER_LANE, image: 'http://h/burger.png' });
+    const { cart, navigation } = renderDishScreen({
+      item: dish(),
+      restaurant: BURGER_LANE,
+      image: 'http://h/burger.png',
+    });
 
     // No way to add while the groups load.
     expect(screen.getByTestId('choices-loading')).toBeTruthy();
@@ -73,21 +77,28 @@ describe('the dish screen', () => {
 
   it.each<[string, unknown, string]>([
     ['a refusal shows the server’s words', { status: false, message: 'Dish not found' }, 'Dish not found'],
-    ['a failure without a reply shows the app’s text', new TypeError('Network request failed'), 'We could not load the choices of this dish.'],
-  ])('choices that fail to load: %s, nothing can be added, and "Try again" asks again', async (_name, failure, text) => {
-    const choices = jest
-      .spyOn(discovery, 'getMenuChoices')
-      .mockRejectedValueOnce(failure)
-      .mockResolvedValueOnce({ choices: BURGER_GROUPS });
-    renderDishScreen({ item: dish(), restaurant: BURGER_LANE, image: '' });
+    [
+      'a failure without a reply shows the app’s text',
+      new TypeError('Network request failed'),
+      'We could not load the choices of this dish.',
+    ],
+  ])(
+    'choices that fail to load: %s, nothing can be added, and "Try again" asks again',
+    async (_name, failure, text) => {
+      const choices = jest
+        .spyOn(discovery, 'getMenuChoices')
+        .mockRejectedValueOnce(failure)
+        .mockResolvedValueOnce({ choices: BURGER_GROUPS });
+      renderDishScreen({ item: dish(), restaurant: BURGER_LANE, image: '' });
 
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryByTestId('add-to-basket')).toBeNull();
-    fireEvent.press(screen.getByText('Try again'));
-    expect(await screen.findByText('Choose your patty (Required)')).toBeTruthy();
-    expect(choices).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('add-to-basket')).toBeTruthy();
-  });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('add-to-basket')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('Choose your patty (Required)')).toBeTruthy();
+      expect(choices).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('add-to-basket')).toBeTruthy();
+    },
+  );
 
   it.each<[string, RestaurantRecord, string | undefined, number, string]>([
     ['the same restaurant adds without asking', BURGER_LANE, undefined, 2, 'Menu'],
@@ -97,7 +108,11 @@ describe('the dish screen', () => {
     await AsyncStorage.setItem('cart', JSON.stringify([heldLine(heldRestaurant)]));
     const alerts = answerAlerts(answer);
     const choices = jest.spyOn(discovery, 'getMenuChoices');
-    const { cart, navigation } = renderDishScreen({ item: dish({ has_choice: 0 }), restaurant: BURGER_LANE, image: '' });
+    const { cart, navigation } = renderDishScreen({
+      item: dish({ has_choice: 0 }),
+      restaurant: BURGER_LANE,
+      image: '',
+    });
     await settle();
     expect(cart.current.cartItems).toHaveLength(1);
 
@@ -106,7 +121,9 @@ describe('the dish screen', () => {
 
     expect(choices).not.toHaveBeenCalled();
     expect(alerts.shown.map((alert) => [alert.title, alert.message, alert.buttons])).toEqual(
-      answer === undefined ? [] : [['Error', 'You already have items in your cart, do you wish to proceed?', ['Ok', 'Cancel']]],
+      answer === undefined
+        ? []
+        : [['Error', 'You already have items in your cart, do you wish to proceed?', ['Ok', 'Cancel']]],
     );
     expect(cart.current.cartItems).toHaveLength(lines);
     const restaurants = cart.current.cartItems.map((line) => line.restaurant.english_name);

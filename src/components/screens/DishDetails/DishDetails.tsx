@@ -44,7 +44,14 @@ function DishPage({ item, restaurant, image, leave }: PageProps) {
   const choices = useDishChoices(item, restaurant);
   const close = useCallback(() => leave(), [leave]);
   const confirmAddToBasket = useAddToBasket(close);
-  const order = { dish: item, restaurant, groups: choices.groups, selection: choices.selection, quantity: 1, instruction: null };
+  const order = {
+    dish: item,
+    restaurant,
+    groups: choices.groups,
+    selection: choices.selection,
+    quantity: 1,
+    instruction: null,
+  };
   const canAdd = choices.phase === 'none' || choices.phase === 'ready';
   const name = byDirection(item.item_name_english, item.item_name_arabic, isRTL());
 
@@ -53,7 +60,13 @@ function DishPage({ item, restaurant, image, leave }: PageProps) {
   // it lags at three tenths of the offset.
   const coverMotion = {
     transform: [
-      { translateY: scrollY.interpolate({ inputRange: [-200, 0, 200], outputRange: [-100, 0, 60], extrapolateRight: 'extend' }) },
+      {
+        translateY: scrollY.interpolate({
+          inputRange: [-200, 0, 200],
+          outputRange: [-100, 0, 60],
+          extrapolateRight: 'extend',
+        }),
+      },
       { scale: scrollY.interpolate({ inputRange: [-200, 0], outputRange: [2, 1], extrapolateRight: 'clamp' }) },
     ],
   };
@@ -89,7 +102,11 @@ function DishPage({ item, restaurant, image, leave }: PageProps) {
         </Animated.ScrollView>
         {canAdd ? <AddToBasketButton totalFils={orderFils(order)} onPress={() => confirmAddToBasket(order)} /> : null}
       </KeyboardAvoidingView>
-      <Animated.View style={[dishSheetStyles.titleBar, { opacity: titleOpacity }]} pointerEvents="none" testID="dish-title-bar">
+      <Animated.View
+        style={[dishSheetStyles.titleBar, { opacity: titleOpacity }]}
+        pointerEvents="none"
+        testID="dish-title-bar"
+      >
         <Text style={dishSheetStyles.title} numberOfLines={1}>
           {name}
         </Text>

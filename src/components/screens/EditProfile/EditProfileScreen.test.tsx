@@ -41,7 +41,12 @@ describe('saving the form', () => {
     await openProfile();
     expect(screen.getByTestId('profile-email').props.value).toBe('sara@example.com');
     await save();
-    expect(updateProfile).toHaveBeenCalledWith(expect.anything(), { firstName: 'Sara', first_name: 'Sara', lastName: 'Saleh', last_name: 'Saleh' });
+    expect(updateProfile).toHaveBeenCalledWith(expect.anything(), {
+      firstName: 'Sara',
+      first_name: 'Sara',
+      lastName: 'Saleh',
+      last_name: 'Saleh',
+    });
     expect(alerts()).toEqual([['Alert', 'Saved']]);
   });
 
@@ -67,7 +72,11 @@ describe('saving the form', () => {
   });
 
   it.each([
-    ['a refusal shows the server\'s reason', { status: false, message: 'The email has already been taken.' }, 'The email has already been taken.'],
+    [
+      "a refusal shows the server's reason",
+      { status: false, message: 'The email has already been taken.' },
+      'The email has already been taken.',
+    ],
     ['a failure without a reply shows what could not be done', new TypeError(''), 'We could not save your profile.'],
   ])('%s and keeps the stored user', async (_name, failure, message) => {
     updateProfile.mockRejectedValue(failure);
@@ -110,8 +119,16 @@ describe('replacing the picture', () => {
   });
 
   it.each([
-    ['a refused upload', () => updatePicture.mockRejectedValue({ status: false, message: 'The avatar must be a picture.' }), 'The avatar must be a picture.'],
-    ['a picture without an address', () => pick.mockResolvedValue({ canceled: false, assets: [{ uri: '' }] }), 'The picture could not be read'],
+    [
+      'a refused upload',
+      () => updatePicture.mockRejectedValue({ status: false, message: 'The avatar must be a picture.' }),
+      'The avatar must be a picture.',
+    ],
+    [
+      'a picture without an address',
+      () => pick.mockResolvedValue({ canceled: false, assets: [{ uri: '' }] }),
+      'The picture could not be read',
+    ],
   ])('%s shows the reason and stays', async (_name, arrange, message) => {
     pick.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///p.jpg' }] });
     arrange();

@@ -52,7 +52,13 @@ export default function ProfileHeader({ profile, user, goBack }: Props) {
 
   return (
     <View>
-      <Image source={profile.coverPhoto} style={styles.cover} contentFit="cover" accessible={false} accessibilityLabel="" />
+      <Image
+        source={profile.coverPhoto}
+        style={styles.cover}
+        contentFit="cover"
+        accessible={false}
+        accessibilityLabel=""
+      />
       <View style={styles.centre}>
         <Pressable
           onPress={replacePicture}

@@ -4,7 +4,9 @@ import { showAlert } from '@/platform/alert';
 
 /** The fixed notice after a save or an upload. */
 export function showSaved(onClose?: () => void): void {
-  showAlert(strings('regular.alert'), 'Saved', [{ text: strings('regular.Ok'), onPress: onClose }], { cancelable: true });
+  showAlert(strings('regular.alert'), 'Saved', [{ text: strings('regular.Ok'), onPress: onClose }], {
+    cancelable: true,
+  });
 }
 
 /** A refused or failed save or upload: the server's reason, else what could not be done. */

@@ -1,11 +1,22 @@
 import type { UserRecord } from '@/api/records';
 import { initialFields, profileBody, profileProblem, type ProfileField } from './profileForm';
 
-const SARA = { id: 501, first_name: 'Sara', last_name: 'Saleh', email: 'sara@example.com', mobile: '55512345' } as UserRecord;
+const SARA = {
+  id: 501,
+  first_name: 'Sara',
+  last_name: 'Saleh',
+  email: 'sara@example.com',
+  mobile: '55512345',
+} as UserRecord;
 
 describe('the body a save sends', () => {
   it.each<[string, Partial<UserRecord>, Partial<Record<ProfileField, string>>, object]>([
-    ['nothing touched: only the two name pairs, unchanged', SARA, {}, { firstName: 'Sara', first_name: 'Sara', lastName: 'Saleh', last_name: 'Saleh' }],
+    [
+      'nothing touched: only the two name pairs, unchanged',
+      SARA,
+      {},
+      { firstName: 'Sara', first_name: 'Sara', lastName: 'Saleh', last_name: 'Saleh' },
+    ],
     [
       'only the e-mail edited: both name pairs and the e-mail, no mobile',
       SARA,
@@ -18,8 +29,18 @@ describe('the body a save sends', () => {
       { first_name: ' Sarah ', mobile: ' 55511122 ' },
       { firstName: 'Sarah', first_name: 'Sarah', lastName: 'Saleh', last_name: 'Saleh', mobile: '55511122' },
     ],
-    ['a user without a last name and an untouched field leaves that pair out', { first_name: 'Sara' }, {}, { firstName: 'Sara', first_name: 'Sara' }],
-    ['a typed last name joins the body', { first_name: 'Sara' }, { last_name: 'Saleh' }, { firstName: 'Sara', first_name: 'Sara', lastName: 'Saleh', last_name: 'Saleh' }],
+    [
+      'a user without a last name and an untouched field leaves that pair out',
+      { first_name: 'Sara' },
+      {},
+      { firstName: 'Sara', first_name: 'Sara' },
+    ],
+    [
+      'a typed last name joins the body',
+      { first_name: 'Sara' },
+      { last_name: 'Saleh' },
+      { firstName: 'Sara', first_name: 'Sara', lastName: 'Saleh', last_name: 'Saleh' },
+    ],
   ])('%s', (_name, user, typed, body) => {
     const fields = { ...initialFields(user), ...typed };
     const edited = new Set(Object.keys(typed) as ProfileField[]);

@@ -10,7 +10,8 @@ export type ProfileFields = Record<ProfileField, string>;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The fields as the form first shows them: the user's values. */
 export function initialFields(user: Partial<UserRecord>): ProfileFields {

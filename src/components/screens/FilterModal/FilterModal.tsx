@@ -66,7 +66,12 @@ export default function FilterModal() {
       title={route.params?.title ?? ''}
       testID="screen-FilterModal"
       footer={
-        <Button isFullWidth style={bottomSheetStyles.addToBasketButton} onPress={() => navigation.goBack()} testID="sample-confirm">
+        <Button
+          isFullWidth
+          style={bottomSheetStyles.addToBasketButton}
+          onPress={() => navigation.goBack()}
+          testID="sample-confirm"
+        >
           <Text style={bottomSheetStyles.addToBasketButtonText}>{strings('regular.confirmChoice')}</Text>
           <Text style={[bottomSheetStyles.addToBasketButtonText, styles.price]} testID="sample-price">
             {formatFils(choice.price, 2) ?? ''}

@@ -43,12 +43,23 @@ export default function FilterModalList() {
       testID="screen-FilterModalList"
       footer={
         <>
-          <Button isFullWidth backgroundColor="gray" style={[bottomSheetStyles.addToBasketButton, styles.button]} onPress={() => answer({})} testID="filter-reset">
+          <Button
+            isFullWidth
+            backgroundColor="gray"
+            style={[bottomSheetStyles.addToBasketButton, styles.button]}
+            onPress={() => answer({})}
+            testID="filter-reset"
+          >
             <Text isBold isWhite style={bottomSheetStyles.addToBasketButtonText}>
               {strings('regular.reset')}
             </Text>
           </Button>
-          <Button isFullWidth style={[bottomSheetStyles.addToBasketButton, styles.button]} onPress={() => answer(choice)} testID="filter-confirm">
+          <Button
+            isFullWidth
+            style={[bottomSheetStyles.addToBasketButton, styles.button]}
+            onPress={() => answer(choice)}
+            testID="filter-confirm"
+          >
             <Text isBold isWhite style={bottomSheetStyles.addToBasketButtonText}>
               {strings('regular.confirmChoice')}
             </Text>

@@ -27,7 +27,13 @@ import {
   forgetStoreReads,
   stubServer,
 } from '../../../../tests/support/homeTestHarness';
-import { CurrentOrderStatusSection, LanguageDialog, LocationModel, OrderAgainSection, OrderRatingDialog } from './slots';
+import {
+  CurrentOrderStatusSection,
+  LanguageDialog,
+  LocationModel,
+  OrderAgainSection,
+  OrderRatingDialog,
+} from './slots';
 
 /** Another screen that shows the home data only from the cache, and the picture prefixes. */
 function HomeCacheReader() {
@@ -146,7 +152,9 @@ describe('home data', () => {
     await seed(RETURNING);
     await renderHome();
     await screen.findAllByTestId('restaurant-card');
-    server.getHomeData.mockResolvedValueOnce(reply(homeData({ cuisines: [{ id: 9, english_name: 'Seafood', logo: 's.png' }] })));
+    server.getHomeData.mockResolvedValueOnce(
+      reply(homeData({ cuisines: [{ id: 9, english_name: 'Seafood', logo: 's.png' }] })),
+    );
     const list = screen.getByTestId('home-list');
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(await screen.findByText('Seafood')).toBeTruthy();
@@ -205,7 +213,10 @@ describe('home data', () => {
   });
 
   it.each([
-    ['missing lists', { stores: undefined, homeSlider: undefined, cuisines: undefined, super_premium_restaurants: undefined }],
+    [
+      'missing lists',
+      { stores: undefined, homeSlider: undefined, cuisines: undefined, super_premium_restaurants: undefined },
+    ],
     ['fewer than three stores', { stores: [{ id: 1, name: 'Food' }] }],
     ['records with missing fields', { premium_restaurants: [{ id: 9 }], freeShippingRestaurants: [{}] }],
   ])('draws what there is with %s', async (_name, fields) => {
@@ -295,7 +306,10 @@ describe('opening other pages', () => {
     const { navigation } = await renderHome();
     fireEvent.press(await screen.findByTestId('store-tile-7'));
     await waitFor(async () => expect(await stored('store')).toBe('7'));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'PlaceListScreen', params: { title: 'All Flowers', id: 7 } });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'PlaceListScreen',
+      params: { title: 'All Flowers', id: 7 },
+    });
   });
 });
 
@@ -322,7 +336,12 @@ describe('start-up duties', () => {
     jest.spyOn(push, 'readDeviceToken').mockResolvedValue(token);
     await seed(RETURNING);
     await renderHome();
-    await waitFor(() => expect(server.sendFcmKey).toHaveBeenCalledWith(expect.anything(), expect.anything(), { deviceKey: sent, deviceName: 'Pixel 7' }));
+    await waitFor(() =>
+      expect(server.sendFcmKey).toHaveBeenCalledWith(expect.anything(), expect.anything(), {
+        deviceKey: sent,
+        deviceName: 'Pixel 7',
+      }),
+    );
     expect(await stored('fcmToken')).toBe(token);
   });
 
@@ -531,7 +550,9 @@ describe('re-order', () => {
   async function reOrderWith(restaurantRecord: object, cart?: object[]) {
     server.orderHistory.mockResolvedValue(reply([order]));
     // Read as the reply's schema reads it, amounts in fils beside them.
-    server.getReOrders.mockResolvedValue(reply(reOrderData.parse({ restaurant: restaurantRecord, items, subTotalPrice: 4 })) as never);
+    server.getReOrders.mockResolvedValue(
+      reply(reOrderData.parse({ restaurant: restaurantRecord, items, subTotalPrice: 4 })) as never,
+    );
     await seed({ ...RETURNING, ...(cart ? { cart: JSON.stringify(cart), price: '3' } : {}) }, 'token-1');
     const view = await renderHome();
     await waitFor(() => expect(screen.UNSAFE_queryByType(OrderAgainSection as never)).not.toBeNull());
@@ -553,9 +574,14 @@ describe('re-order', () => {
   it('fills the cart with the old order and opens the cart page', async () => {
     const { navigation } = await reOrderWith(open);
     const read = reOrderData.parse({ restaurant: open, items });
-    expect(held.cart.cartItems).toEqual([{ dish: read.items[0], sideDishes: read.items[0].choices, quantity: 2, restaurant: read.restaurant }]);
+    expect(held.cart.cartItems).toEqual([
+      { dish: read.items[0], sideDishes: read.items[0].choices, quantity: 2, restaurant: read.restaurant },
+    ]);
     expect(held.cart.totalPrice).toBe(4);
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'CheckoutScreen', params: { reOrder: expect.any(Object) } });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'CheckoutScreen',
+      params: { reOrder: expect.any(Object) },
+    });
     // The provider keeps the stored copy.
     await waitFor(async () => expect(await storedJson('price')).toBe(4));
   });
@@ -688,40 +714,50 @@ describe('location sheet', () => {
     act(() => UNSAFE_props(LocationModel).changeAddress({ id: 3, area_id: 42, area: 'Salmiya Block 10' }));
     expect(screen.getByText('Salmiya Block 10')).toBeTruthy();
     expect(UNSAFE_props(LocationModel).isVisible).toBe(false);
-    await waitFor(async () => expect(await storedJson('Address')).toEqual({ id: 3, area_id: 42, area: 'Salmiya Block 10' }));
+    await waitFor(async () =>
+      expect(await storedJson('Address')).toEqual({ id: 3, area_id: 42, area: 'Salmiya Block 10' }),
+    );
     expect(market.get().area).toEqual(SALMIYA);
   });
 
   it.each([
     ['by its area id', { id: 4, area_id: 44, area: 'Shaab', latitude: '', longitude: '' }],
     ['by its area name', { id: 4, area: 'Shaab', latitude: '0', longitude: '0' }],
-  ])('a saved address of another area, told %s, without a point is refused: area, address and header stay', async (_name, shaab) => {
-    await seed(RETURNING);
-    await renderHome();
-    await screen.findAllByTestId('restaurant-card');
-    const before = await storedJson('Address');
-    server.setLocation.mockClear();
-    fireEvent.press(screen.getByTestId('home-delivery-place'));
-    act(() => UNSAFE_props(LocationModel).changeAddress(shaab));
-    expect(alert).toHaveBeenCalledWith(
-      'Error',
-      'This address has no place on the map. Please choose its location on the map or edit the address.',
-      [{ text: 'Ok' }],
-      { cancelable: true },
-    );
-    // The sheet stays open for another choice.
-    expect(UNSAFE_props(LocationModel).isVisible).toBe(true);
-    expect(server.setLocation).not.toHaveBeenCalled();
-    expect(screen.queryByText('Shaab')).toBeNull();
-    await pass();
-    expect(market.get().area).toEqual(SALMIYA);
-    expect(await storedJson('Address')).toEqual(before);
-  });
+  ])(
+    'a saved address of another area, told %s, without a point is refused: area, address and header stay',
+    async (_name, shaab) => {
+      await seed(RETURNING);
+      await renderHome();
+      await screen.findAllByTestId('restaurant-card');
+      const before = await storedJson('Address');
+      server.setLocation.mockClear();
+      fireEvent.press(screen.getByTestId('home-delivery-place'));
+      act(() => UNSAFE_props(LocationModel).changeAddress(shaab));
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        'This address has no place on the map. Please choose its location on the map or edit the address.',
+        [{ text: 'Ok' }],
+        { cancelable: true },
+      );
+      // The sheet stays open for another choice.
+      expect(UNSAFE_props(LocationModel).isVisible).toBe(true);
+      expect(server.setLocation).not.toHaveBeenCalled();
+      expect(screen.queryByText('Shaab')).toBeNull();
+      await pass();
+      expect(market.get().area).toEqual(SALMIYA);
+      expect(await storedJson('Address')).toEqual(before);
+    },
+  );
 
   const hawalliHome = { id: 703, area_id: 43, area: 'Hawalli', latitude: '29.3321', longitude: '48.0290' };
 
   it.each([
-    ['is served: the area follows the address', () => server.setLocation.mockResolvedValue(reply(HAWALLI)), HAWALLI, hawalliHome],
+    [
+      'is served: the area follows the address',
+      () => server.setLocation.mockResolvedValue(reply(HAWALLI)),
+      HAWALLI,
+      hawalliHome,
+    ],
     ['is refused: area and address stay', () => server.setLocation.mockRejectedValue({ status: false }), SALMIYA, null],
   ])('a saved address of another area whose point %s', async (_name, answer, area, address) => {
     await seed(RETURNING);
@@ -730,10 +766,19 @@ describe('location sheet', () => {
     server.setLocation.mockClear();
     answer();
     act(() => UNSAFE_props(LocationModel).changeAddress(hawalliHome));
-    expect(server.setLocation).toHaveBeenCalledWith(expect.anything(), expect.anything(), { lat: 29.3321, lng: 48.029 });
+    expect(server.setLocation).toHaveBeenCalledWith(expect.anything(), expect.anything(), {
+      lat: 29.3321,
+      lng: 48.029,
+    });
     await waitFor(() => expect(market.get().area).toEqual(area));
     await waitFor(async () => expect(await storedJson('Address')).toEqual(address));
-    if (!address) expect(alert).toHaveBeenCalledWith('Error', 'We do not currently deliver to this area, Please change your location', expect.anything(), expect.anything());
+    if (!address)
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        'We do not currently deliver to this area, Please change your location',
+        expect.anything(),
+        expect.anything(),
+      );
   });
 
   it('a saved address of the area in use asks nothing', async () => {
@@ -741,7 +786,15 @@ describe('location sheet', () => {
     await renderHome();
     await screen.findAllByTestId('restaurant-card');
     server.setLocation.mockClear();
-    act(() => UNSAFE_props(LocationModel).changeAddress({ id: 701, area_id: 42, area: 'Salmiya', latitude: '29.3345', longitude: '48.0770' }));
+    act(() =>
+      UNSAFE_props(LocationModel).changeAddress({
+        id: 701,
+        area_id: 42,
+        area: 'Salmiya',
+        latitude: '29.3345',
+        longitude: '48.0770',
+      }),
+    );
     expect(server.setLocation).not.toHaveBeenCalled();
     expect(market.get().area).toEqual(SALMIYA);
   });

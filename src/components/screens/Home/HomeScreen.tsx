@@ -29,7 +29,6 @@ import GuestInvitation from '@/components/account/GuestInvitation';
 // Same English words in both languages.
 const SUPER_PREMIUM_TITLE = 'Super Premium Restaurants';
 
-
 /** The "Explore" tab: the delivery area's restaurants, cuisines, stores and offers. */
 export default function HomeScreen() {
   const home = useHomeScreen();
@@ -47,7 +46,16 @@ export default function HomeScreen() {
         currentOrders: home.currentOrders,
         user: home.user,
       }),
-    [homeData, home.contentShown, home.homeLoad, home.failure, home.restaurants, home.orders, home.currentOrders, home.user],
+    [
+      homeData,
+      home.contentShown,
+      home.homeLoad,
+      home.failure,
+      home.restaurants,
+      home.orders,
+      home.currentOrders,
+      home.user,
+    ],
   );
 
   const orderSection = {
@@ -62,7 +70,9 @@ export default function HomeScreen() {
     (row: HomeRow) => {
       switch (row.type) {
         case 'search':
-          return <SearchBarDummy placeholder={strings('home.search')} onPress={actions.openSearch} testID="home-search" />;
+          return (
+            <SearchBarDummy placeholder={strings('home.search')} onPress={actions.openSearch} testID="home-search" />
+          );
         case 'placeholder':
           return <HomeCardPlaceholder visible />;
         case 'failure':
@@ -103,7 +113,9 @@ export default function HomeScreen() {
         case 'cuisines':
           return <PopularCuisinesSection cuisines={homeData?.cuisines ?? []} path={homeData?.cuisineLogoImagePath} />;
         case 'orderAgain':
-          return <OrderAgainSection {...orderSection} orders={home.orders.slice(0, 3)} nav={actions.openOrderHistory} />;
+          return (
+            <OrderAgainSection {...orderSection} orders={home.orders.slice(0, 3)} nav={actions.openOrderHistory} />
+          );
         case 'banners':
           return <HomeBannerSlider banners={homeData?.homeSlider ?? []} path={homeData?.bannerSliderImagePath} />;
         case 'promotions':
@@ -201,8 +213,17 @@ export default function HomeScreen() {
         addresses={home.addresses}
         country={home.country}
       />
-      <OrderRatingDialog key={home.ratingRound} isRateVisible={home.ratingVisible} close={actions.closeRating} rate={actions.rate} />
-      <LanguageDialog isVisible={home.languageVisible} hideModal={actions.closeLanguage} changeLang={actions.switchLanguage} />
+      <OrderRatingDialog
+        key={home.ratingRound}
+        isRateVisible={home.ratingVisible}
+        close={actions.closeRating}
+        rate={actions.rate}
+      />
+      <LanguageDialog
+        isVisible={home.languageVisible}
+        hideModal={actions.closeLanguage}
+        changeLang={actions.switchLanguage}
+      />
     </SafeAreaView>
   );
 }

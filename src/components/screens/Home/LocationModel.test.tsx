@@ -7,7 +7,13 @@ import LocationModel from './LocationModel';
 
 // The home screen's location sheet: which choices it offers to whom, and where its maps point.
 
-const KUWAIT = { code: 'KW', name: 'Kuwait', currency: 'KD', latitude: '29.3759', longitude: '47.9774' } as CountryRecord;
+const KUWAIT = {
+  code: 'KW',
+  name: 'Kuwait',
+  currency: 'KD',
+  latitude: '29.3759',
+  longitude: '47.9774',
+} as CountryRecord;
 const HOME: AddressRecord = {
   id: 701,
   address_title: 'Home sweet home',
@@ -18,7 +24,16 @@ const HOME: AddressRecord = {
   latitude: '29.3345',
   longitude: '48.0770',
 };
-const OFFICE: AddressRecord = { id: 702, address_title: null, area: 'Salmiya', block: '2', building: 'Tower', floor: '', latitude: 29.3362, longitude: 48.0731 };
+const OFFICE: AddressRecord = {
+  id: 702,
+  address_title: null,
+  area: 'Salmiya',
+  block: '2',
+  building: 'Tower',
+  floor: '',
+  latitude: 29.3362,
+  longitude: 48.0731,
+};
 
 function open(fields: Partial<Parameters<typeof LocationModel>[0]> = {}) {
   const actions = { close: jest.fn(), onSuccessCurrent: jest.fn(), onSuccess: jest.fn(), changeAddress: jest.fn() };
@@ -41,8 +56,16 @@ function open(fields: Partial<Parameters<typeof LocationModel>[0]> = {}) {
 describe('choices', () => {
   it.each([
     ['a guest', { signedIn: false, addresses: [] }, { card: true, currentAddress: true, rows: 0 }],
-    ['a customer without saved addresses', { signedIn: true, addresses: [] }, { card: true, currentAddress: false, rows: 0 }],
-    ['a customer with saved addresses', { signedIn: true, addresses: [HOME, OFFICE] }, { card: false, currentAddress: false, rows: 2 }],
+    [
+      'a customer without saved addresses',
+      { signedIn: true, addresses: [] },
+      { card: true, currentAddress: false, rows: 0 },
+    ],
+    [
+      'a customer with saved addresses',
+      { signedIn: true, addresses: [HOME, OFFICE] },
+      { card: false, currentAddress: false, rows: 2 },
+    ],
   ])('%s', (_name, fields, shown) => {
     const { maps } = open(fields);
     expect(screen.queryByTestId('location-current-card') !== null).toBe(shown.card);
@@ -72,7 +95,9 @@ describe('choices', () => {
     fireEvent.press(screen.getByTestId('location-current-card'));
     fireEvent.press(screen.getByTestId('location-current-address'));
     expect(actions.onSuccessCurrent).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('location-current-address')).toHaveTextContent('Current addressSalmiya', { exact: false });
+    expect(screen.getByTestId('location-current-address')).toHaveTextContent('Current addressSalmiya', {
+      exact: false,
+    });
   });
 
   it.each([
@@ -88,8 +113,13 @@ describe('choices', () => {
 
   it('the details leave out what the address lacks', () => {
     open({ signedIn: true, addresses: [HOME, OFFICE] });
-    expect(screen.getByTestId('location-address-701')).toHaveTextContent('Building No. 22 Floor No. 4 Block No. 10, Salmiya', { exact: false });
-    expect(screen.getByTestId('location-address-702')).toHaveTextContent('Building No. Tower Block No. 2, Salmiya', { exact: false });
+    expect(screen.getByTestId('location-address-701')).toHaveTextContent(
+      'Building No. 22 Floor No. 4 Block No. 10, Salmiya',
+      { exact: false },
+    );
+    expect(screen.getByTestId('location-address-702')).toHaveTextContent('Building No. Tower Block No. 2, Salmiya', {
+      exact: false,
+    });
   });
 });
 
@@ -97,17 +127,36 @@ describe('map previews', () => {
   it.each([
     ['a device position', { latitude: 29.33, longitude: 48.07 }, KUWAIT, [29.33, 48.07], [29.33, 48.07]],
     ['no device position', null, KUWAIT, [29.3759, 47.9774], [29.3199, 48.0255]],
-    ['no position and a country without a point', null, { ...KUWAIT, latitude: '', longitude: null }, [29.3199, 48.0255], [29.3199, 48.0255]],
+    [
+      'no position and a country without a point',
+      null,
+      { ...KUWAIT, latitude: '', longitude: null },
+      [29.3199, 48.0255],
+      [29.3199, 48.0255],
+    ],
     ['a position of zeros', { latitude: 0, longitude: 0 }, null, [29.3199, 48.0255], [29.3199, 48.0255]],
   ])('with %s the position card is centred and marked as it should', (_name, coordss, country, centre, marker) => {
-    const { maps } = open({ coordss: coordss && { ...coordss, latitudeDelta: 0.01, longitudeDelta: 0.01 }, country: country as CountryRecord });
-    expect(maps[0].initialRegion).toEqual({ latitude: centre[0], longitude: centre[1], latitudeDelta: 0.0114, longitudeDelta: 0.0105 });
+    const { maps } = open({
+      coordss: coordss && { ...coordss, latitudeDelta: 0.01, longitudeDelta: 0.01 },
+      country: country as CountryRecord,
+    });
+    expect(maps[0].initialRegion).toEqual({
+      latitude: centre[0],
+      longitude: centre[1],
+      latitudeDelta: 0.0114,
+      longitudeDelta: 0.0105,
+    });
     expect(maps[0].markers[0].coordinate).toEqual({ latitude: marker[0], longitude: marker[1] });
   });
 
   it("the first address's map shows its own point", () => {
     const { maps } = open({ signedIn: true, addresses: [HOME, OFFICE] });
-    expect(maps[0].initialRegion).toEqual({ latitude: 29.3345, longitude: 48.077, latitudeDelta: 0.0113, longitudeDelta: 0.0104 });
+    expect(maps[0].initialRegion).toEqual({
+      latitude: 29.3345,
+      longitude: 48.077,
+      latitudeDelta: 0.0113,
+      longitudeDelta: 0.0104,
+    });
   });
 
   it('a first address without a usable point gets no map rather than NaN', () => {

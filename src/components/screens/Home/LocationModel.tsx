@@ -122,7 +122,12 @@ export default function LocationModel({
                 />
               ))
             ) : (
-              <Pressable onPress={onSuccessCurrent} style={styles.row} accessibilityRole="button" testID="location-current-address">
+              <Pressable
+                onPress={onSuccessCurrent}
+                style={styles.row}
+                accessibilityRole="button"
+                testID="location-current-address"
+              >
                 <Icon name="map-marker-alt" size={18} isSecondary />
                 <View style={styles.texts}>
                   <Text>{strings('regular.currAddress')}</Text>
@@ -159,7 +164,14 @@ const styles = StyleSheet.create({
   content: { gap: 10 },
   card: { borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
   map: { height: 200, width: '95%', borderRadius: 10, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 12, paddingVertical: 8, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    gap: 12,
+  },
   // Each line keeps to the start side, whatever the direction of its own words.
   texts: { flex: 1, alignItems: 'flex-start' },
   textButton: { paddingHorizontal: 0 },

@@ -40,7 +40,10 @@ function useCarouselSet(): CarouselSet | null {
     let live = true;
     const cancel = whenIdle(() => {
       // A set that fails to arrive leaves its rows empty; the cards stay.
-      fetchSet().then((arrived) => live && setSet(arrived), () => undefined);
+      fetchSet().then(
+        (arrived) => live && setSet(arrived),
+        () => undefined,
+      );
     });
     return () => {
       live = false;

@@ -12,7 +12,9 @@ const ordersIn = (list: unknown): OrderRecord[] =>
   Array.isArray(list) ? list.filter((order): order is OrderRecord => isRecord(order)) : [];
 
 export function keptOrders(list: unknown): OrderRecord[] {
-  return ordersIn(list).filter((order) => typeof order.orderStatus === 'string' && KEPT_STATUSES.has(order.orderStatus));
+  return ordersIn(list).filter(
+    (order) => typeof order.orderStatus === 'string' && KEPT_STATUSES.has(order.orderStatus),
+  );
 }
 
 /** Orders still under way, judged by `orderStatus` as the order records define it. */
@@ -34,10 +36,7 @@ function isSameAddress(a: StoredAddress, b: AddressRecord): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
-export type AddressChoice =
-  | { kind: 'keep' }
-  | { kind: 'store'; address: AddressRecord }
-  | { kind: 'remove' };
+export type AddressChoice = { kind: 'keep' } | { kind: 'store'; address: AddressRecord } | { kind: 'remove' };
 
 /** A saved address as the delivery address; a title the server sent as null is none. */
 export function asDeliveryAddress(address: AddressRecord): StoredAddress {

@@ -24,7 +24,9 @@ describe('the moment after the home reply', () => {
   it('a moment still ahead comes by its timer, and the flag stays', async () => {
     jest.useFakeTimers({ now: repliedAt + 40 });
     try {
-      const { result, rerender } = renderHook(({ at }: { at: number }) => useContentShown(at), { initialProps: { at: repliedAt } });
+      const { result, rerender } = renderHook(({ at }: { at: number }) => useContentShown(at), {
+        initialProps: { at: repliedAt },
+      });
       expect(result.current).toBe(false);
       await act(async () => {
         await jest.advanceTimersByTimeAsync(CONTENT_DELAY_MS - 40);

@@ -20,7 +20,12 @@ export default function InDevelopmentScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'InDevelopment'>>();
   return (
     <View style={styles.page} testID="screen-InDevelopment">
-      <Image source={pictureOf(route.params?.category)} resizeMode="contain" style={styles.picture} accessible={false} />
+      <Image
+        source={pictureOf(route.params?.category)}
+        resizeMode="contain"
+        style={styles.picture}
+        accessible={false}
+      />
     </View>
   );
 }

@@ -36,7 +36,12 @@ export function hoursText(record: RestaurantRecord | undefined): string {
 
 type Fact = { icon: string; family: IconFamily; label: TextKey; value: string };
 
-export function facts(record: RestaurantRecord | undefined, reviewCount: number, currency: string, rtl: boolean): Fact[] {
+export function facts(
+  record: RestaurantRecord | undefined,
+  reviewCount: number,
+  currency: string,
+  rtl: boolean,
+): Fact[] {
   const delivery = shown(record?.delivery_time);
   const minimum = shown(record?.min_order_amount);
   return [
@@ -44,7 +49,12 @@ export function facts(record: RestaurantRecord | undefined, reviewCount: number,
     { icon: 'location', family: 'Entypo', label: 'info.branch', value: shown(record?.city) },
     { icon: 'time-slot', family: 'Entypo', label: 'info.hours', value: hoursText(record) },
     { icon: 'cash', family: 'MaterialCommunityIcons', label: 'cart.deliveryc', value: shown(record?.delivery_charges) },
-    { icon: 'bike', family: 'MaterialCommunityIcons', label: 'info.delivery', value: delivery === '' ? '' : `${delivery} mins` },
+    {
+      icon: 'bike',
+      family: 'MaterialCommunityIcons',
+      label: 'info.delivery',
+      value: delivery === '' ? '' : `${delivery} mins`,
+    },
     {
       icon: 'cash',
       family: 'MaterialCommunityIcons',
@@ -75,7 +85,9 @@ export default function RestaurantInfoScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'Info'>>();
   const routeRecord = route.params?.restaurant ?? NO_RECORD;
   const query = useInformation(menuBranchOf(routeRecord));
-  const restaurant: RestaurantRecord = query.data?.restaurant ? { ...routeRecord, ...query.data.restaurant } : routeRecord;
+  const restaurant: RestaurantRecord = query.data?.restaurant
+    ? { ...routeRecord, ...query.data.restaurant }
+    : routeRecord;
   const reviewCount = query.data?.reviewCount ?? reviewsOf(route.params?.reviews).length;
   const prefix = useImagePrefixes().logo;
   const currency = useCountryCurrency();
@@ -87,7 +99,15 @@ export default function RestaurantInfoScreen() {
       <ScrollView>
         <View style={styles.head}>
           <View style={styles.logoBox}>
-            {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" accessible={false} accessibilityLabel="" /> : null}
+            {logo ? (
+              <Image
+                source={{ uri: logo }}
+                style={styles.logo}
+                contentFit="contain"
+                accessible={false}
+                accessibilityLabel=""
+              />
+            ) : null}
           </View>
           <View style={styles.headText}>
             <Text isBold isHeadingTitle heading={1}>
@@ -102,7 +122,12 @@ export default function RestaurantInfoScreen() {
         </View>
         {query.isPending && query.fetchStatus === 'fetching' ? <LoadingAnimation testID="info-loading" /> : null}
         {query.isError && !query.data ? (
-          <FailureNotice failure={query.error} fallback="rest.menuFailed" onRetry={() => void query.refetch()} testID="info-failure" />
+          <FailureNotice
+            failure={query.error}
+            fallback="rest.menuFailed"
+            onRetry={() => void query.refetch()}
+            testID="info-failure"
+          />
         ) : null}
         <View style={styles.facts}>
           {facts(restaurant, reviewCount, currency, rtl).map((fact) => (

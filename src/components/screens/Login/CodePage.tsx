@@ -27,7 +27,12 @@ export default function CodePage({ model, busy }: Props) {
             {`${strings('login.codeSent')} +${CALLING_CODE} ${model.sentTo}`}
           </Text>
         ) : null}
-        <CodeInput value={model.code} onChange={model.setCode} label={strings('login.code')} testID="login-code-input" />
+        <CodeInput
+          value={model.code}
+          onChange={model.setCode}
+          label={strings('login.code')}
+          testID="login-code-input"
+        />
         <View>
           <ActionButton
             label={strings('login.continue')}

@@ -9,7 +9,12 @@ export default function LoginField({ containerStyle, ...props }: TextFieldProps)
       hasMargin
       autoCorrect={false}
       placeholderTextColor={placeholderColor}
-      containerStyle={[loginStyles.field, { flexGrow: 0 }, props.editable === false ? loginStyles.readOnly : null, containerStyle]}
+      containerStyle={[
+        loginStyles.field,
+        { flexGrow: 0 },
+        props.editable === false ? loginStyles.readOnly : null,
+        containerStyle,
+      ]}
       {...props}
     />
   );

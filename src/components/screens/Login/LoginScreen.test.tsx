@@ -132,7 +132,11 @@ describe('the sign-in page', () => {
   });
 
   it.each([
-    ['a refusal', { status: false, message: 'These credentials do not match our records.' }, ['These credentials do not match our records.']],
+    [
+      'a refusal',
+      { status: false, message: 'These credentials do not match our records.' },
+      ['These credentials do not match our records.'],
+    ],
     ['no connection', new TypeError('Network request failed'), ['Error', GENERIC]],
     ['an error code', '1004', ['Error', GENERIC]],
   ])('%s: tells the customer and keeps the page as typed', async (_name, failure, shown) => {
@@ -405,7 +409,10 @@ describe('the code page', () => {
   });
 
   it('a refused code stays on the code page for another try', async () => {
-    jest.spyOn(account, 'otp').mockRejectedValueOnce({ status: false, message: 'Wrong OTP' }).mockResolvedValueOnce({ status: true });
+    jest
+      .spyOn(account, 'otp')
+      .mockRejectedValueOnce({ status: false, message: 'Wrong OTP' })
+      .mockResolvedValueOnce({ status: true });
     await renderLogin();
     await reachCodePage();
     type('login-code-input', '000000');
@@ -483,7 +490,9 @@ describe('the sign-up page', () => {
   });
 
   it('creates the account with the page’s fields, today’s date untouched, and closes signed in', async () => {
-    const signup = jest.spyOn(account, 'signup').mockResolvedValue(signedInReply({ id: 601, first_name: 'Nour' }, 'tok-n') as never);
+    const signup = jest
+      .spyOn(account, 'signup')
+      .mockResolvedValue(signedInReply({ id: 601, first_name: 'Nour' }, 'tok-n') as never);
     const claim = jest.spyOn(directRequests, 'claimInvite').mockResolvedValue(true);
     jest.spyOn(addresses, 'getAddresses').mockResolvedValue({ status: true, data: [] } as never);
     const { stack } = await renderLogin('Cart');
@@ -512,8 +521,16 @@ describe('the sign-up page', () => {
   });
 
   it.each([
-    ['the server’s message', { status: false, message: 'The email has already been taken.', errors: { email: ['x'] } }, 'The email has already been taken.'],
-    ['its field errors without a message', { status: false, message: '', errors: { password: ['The password confirmation does not match.'] } }, 'The password confirmation does not match.'],
+    [
+      'the server’s message',
+      { status: false, message: 'The email has already been taken.', errors: { email: ['x'] } },
+      'The email has already been taken.',
+    ],
+    [
+      'its field errors without a message',
+      { status: false, message: '', errors: { password: ['The password confirmation does not match.'] } },
+      'The password confirmation does not match.',
+    ],
     ['"Error" without either', { status: false }, 'Error'],
   ])('a refusal shows %s and keeps what was typed', async (_name, refusal, title) => {
     jest.spyOn(account, 'signup').mockRejectedValue(refusal);

@@ -27,7 +27,10 @@ function PageSlide({ page, forward, children }: { page: LoginPage; forward: bool
   const side = (forward ? 1 : -1) * (isRTL() ? -1 : 1);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [side * SLIDE, 0] });
   return (
-    <Animated.View style={[loginStyles.page, { opacity: progress, transform: [{ translateX }] }]} testID={`login-page-${page}`}>
+    <Animated.View
+      style={[loginStyles.page, { opacity: progress, transform: [{ translateX }] }]}
+      testID={`login-page-${page}`}
+    >
       {children}
     </Animated.View>
   );

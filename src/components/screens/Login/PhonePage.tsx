@@ -24,7 +24,13 @@ export default function PhonePage({ model, busy }: Props) {
     <KeyboardAvoiding style={loginStyles.page}>
       <View style={[loginStyles.picture, { height: height * (model.known ? 0.3 : 0.5) }]}>
         <Image source={picture} style={loginStyles.pictureImage} resizeMode="cover" accessibilityIgnoresInvertColors />
-        <PageHeader onBack={model.back} onLogin={model.back} white style={loginStyles.overlayHeader} testID="login-phone" />
+        <PageHeader
+          onBack={model.back}
+          onLogin={model.back}
+          white
+          style={loginStyles.overlayHeader}
+          testID="login-phone"
+        />
       </View>
       <ScrollView contentContainerStyle={loginStyles.scroll} keyboardShouldPersistTaps="handled">
         <Logo size="small" />

@@ -17,9 +17,20 @@ type Props = { model: SignInStep; busy: boolean; onLeave: () => void };
 const FACEBOOK_BLUE = 'rgba(63,88,155,1)';
 const GOOGLE_RED = 'rgba(251,57,83,1)';
 
-const GLYPH_HIDDEN = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+const GLYPH_HIDDEN = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
-type OptionRowProps = { icon: ReactNode; label: string; onPress: () => void; testID: string; color?: string; disabled?: boolean };
+type OptionRowProps = {
+  icon: ReactNode;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  color?: string;
+  disabled?: boolean;
+};
 
 function OptionRow({ icon, label, onPress, testID, color, disabled }: OptionRowProps) {
   return (
@@ -78,7 +89,12 @@ export default function SignInPage({ model, busy, onLeave }: Props) {
             onSubmitEditing={model.submit}
             testID="login-password"
           />
-          <TextLink targetStyle={loginStyles.forgot} style={loginStyles.forgotText} onPress={model.forgotPassword} testID="login-forgot">
+          <TextLink
+            targetStyle={loginStyles.forgot}
+            style={loginStyles.forgotText}
+            onPress={model.forgotPassword}
+            testID="login-forgot"
+          >
             {strings('login.forgot')}
           </TextLink>
           <ActionButton
@@ -129,7 +145,13 @@ export default function SignInPage({ model, busy, onLeave }: Props) {
             </View>
           </>
         )}
-        <TextLink isSecondary1 isBold targetStyle={loginStyles.link} onPress={model.toggleRider} testID="login-rider-switch">
+        <TextLink
+          isSecondary1
+          isBold
+          targetStyle={loginStyles.link}
+          onPress={model.toggleRider}
+          testID="login-rider-switch"
+        >
           {strings(rider ? 'login.asCustomer' : 'login.asRider')}
         </TextLink>
       </ScrollView>

@@ -29,7 +29,9 @@ function SignUpField({ model, field, placeholder, secret, email, autoComplete }:
       autoCapitalize={secret || email ? 'none' : 'words'}
       secureTextEntry={secret !== undefined}
       keyboardType={email ? 'email-address' : 'default'}
-      textContentType={secret ? 'newPassword' : email ? 'emailAddress' : autoComplete === 'given-name' ? 'givenName' : 'familyName'}
+      textContentType={
+        secret ? 'newPassword' : email ? 'emailAddress' : autoComplete === 'given-name' ? 'givenName' : 'familyName'
+      }
       autoComplete={secret ? 'new-password' : email ? 'email' : autoComplete}
       testID={`signup-${field}`}
     />
@@ -50,8 +52,18 @@ export default function SignUpPage({ model, busy }: Props) {
           {strings('login.loginDesc')}
         </Text>
         <View style={loginStyles.form}>
-          <SignUpField model={model} field="first_name" placeholder={strings('login.fname')} autoComplete="given-name" />
-          <SignUpField model={model} field="last_name" placeholder={strings('login.lname')} autoComplete="family-name" />
+          <SignUpField
+            model={model}
+            field="first_name"
+            placeholder={strings('login.fname')}
+            autoComplete="given-name"
+          />
+          <SignUpField
+            model={model}
+            field="last_name"
+            placeholder={strings('login.lname')}
+            autoComplete="family-name"
+          />
           <LoginField
             placeholder={strings('login.phone')}
             value={model.phone}
@@ -61,7 +73,12 @@ export default function SignUpPage({ model, busy }: Props) {
           />
           <SignUpField model={model} field="email" placeholder={strings('login.email')} email />
           <SignUpField model={model} field="password" placeholder={strings('login.password')} secret="new" />
-          <SignUpField model={model} field="password_confirmation" placeholder={strings('login.passwordC')} secret="confirm" />
+          <SignUpField
+            model={model}
+            field="password_confirmation"
+            placeholder={strings('login.passwordC')}
+            secret="confirm"
+          />
           <TouchableOpacity
             style={loginStyles.dateRow}
             onPress={model.openPicker}

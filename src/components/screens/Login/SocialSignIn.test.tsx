@@ -62,8 +62,18 @@ const alerts = () => alert.mock.calls.map(([title, message]) => (message ? [titl
 
 describe('signing in with a provider', () => {
   it.each<[string, string, Partial<ProviderIdentity>, object]>([
-    ['Google', 'login-with-google', {}, { FirstName: 'Lina Haddad', LastName: '.', Email: 'lina@example.com', LoginProvider: 'Google' }],
-    ['Facebook', 'login-with-facebook', { provider: 'facebook', token: 'EAA-1' }, { LoginProvider: 'Facebook', id_token: 'EAA-1' }],
+    [
+      'Google',
+      'login-with-google',
+      {},
+      { FirstName: 'Lina Haddad', LastName: '.', Email: 'lina@example.com', LoginProvider: 'Google' },
+    ],
+    [
+      'Facebook',
+      'login-with-facebook',
+      { provider: 'facebook', token: 'EAA-1' },
+      { LoginProvider: 'Facebook', id_token: 'EAA-1' },
+    ],
     [
       'Apple',
       'login-with-apple',
@@ -95,8 +105,16 @@ describe('signing in with a provider', () => {
   });
 
   it.each<[string, () => void, string[]]>([
-    ['a refusal shows the server’s message', () => socialLogin.mockRejectedValue({ status: false, message: 'Riders sign in with the rider sign-in.' }), ['Riders sign in with the rider sign-in.']],
-    ['no connection shows the app’s text', () => socialLogin.mockRejectedValue(new TypeError('Network request failed')), ['Error', GENERIC]],
+    [
+      'a refusal shows the server’s message',
+      () => socialLogin.mockRejectedValue({ status: false, message: 'Riders sign in with the rider sign-in.' }),
+      ['Riders sign in with the rider sign-in.'],
+    ],
+    [
+      'no connection shows the app’s text',
+      () => socialLogin.mockRejectedValue(new TypeError('Network request failed')),
+      ['Error', GENERIC],
+    ],
     ['a failed provider shows the app’s text', () => answer({ outcome: 'failed', reason: 'x' }), ['Error', GENERIC]],
   ])('%s, and the invite stays unclaimed', async (_name, arrange, shown) => {
     answer({ outcome: 'signed in', identity: identity() });

@@ -12,9 +12,17 @@ const FULL: SignUpFields = {
 describe('the sign-up checks', () => {
   // Each row empties the fields named and expects the first of them, in the form's order, to be asked for.
   it.each<[string, (keyof SignUpFields)[], string]>([
-    ['everything empty asks for the e-mail first', ['email', 'password', 'password_confirmation', 'first_name', 'last_name', 'phone'], 'Please enter your email!'],
+    [
+      'everything empty asks for the e-mail first',
+      ['email', 'password', 'password_confirmation', 'first_name', 'last_name', 'phone'],
+      'Please enter your email!',
+    ],
     ['the password before the confirmation', ['password', 'password_confirmation'], 'Please enter your password!'],
-    ['the confirmation before the names', ['password_confirmation', 'first_name'], 'Please enter your confrim password!'],
+    [
+      'the confirmation before the names',
+      ['password_confirmation', 'first_name'],
+      'Please enter your confrim password!',
+    ],
     ['the first name before the last', ['first_name', 'last_name'], 'Please enter your first name!'],
     ['the last name before the phone', ['last_name', 'phone'], 'Please enter your last name!'],
     ['the phone last', ['phone'], 'Please enter your phone!'],
@@ -30,7 +38,9 @@ describe('the sign-up checks', () => {
   });
 
   it('leaves matching passwords, the e-mail form and blanks to the server', () => {
-    expect(signUpProblem({ ...FULL, password_confirmation: 'other', email: 'not an e-mail', first_name: ' ' }, true)).toBeNull();
+    expect(
+      signUpProblem({ ...FULL, password_confirmation: 'other', email: 'not an e-mail', first_name: ' ' }, true),
+    ).toBeNull();
   });
 });
 

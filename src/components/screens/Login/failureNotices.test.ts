@@ -24,8 +24,20 @@ describe('failure alerts', () => {
       { title: 'Error', message: 'The phone must be 8 digits.' },
       { title: 'Wrong OTP' },
     ],
-    ['a refusal with errors as a text', { status: false, errors: 'Bad number' }, { title: 'Bad number' }, { title: 'Error', message: 'Bad number' }, { title: 'Wrong OTP' }],
-    ['a refusal with neither', { status: false, message: null }, { title: 'Error' }, { title: 'Error' }, { title: 'Wrong OTP' }],
+    [
+      'a refusal with errors as a text',
+      { status: false, errors: 'Bad number' },
+      { title: 'Bad number' },
+      { title: 'Error', message: 'Bad number' },
+      { title: 'Wrong OTP' },
+    ],
+    [
+      'a refusal with neither',
+      { status: false, message: null },
+      { title: 'Error' },
+      { title: 'Error' },
+      { title: 'Wrong OTP' },
+    ],
     [
       'an unreadable reply',
       unreadableReply(),

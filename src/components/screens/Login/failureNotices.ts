@@ -62,7 +62,9 @@ export function unansweredPhoneCheck(): Notice {
  */
 export function socialFailure(failure: unknown): Notice {
   if (failure instanceof SocialSignInError) {
-    return failure.problem === 'no account id' ? { title: 'Error', message: strings('login.socialNoId') } : somethingFailed();
+    return failure.problem === 'no account id'
+      ? { title: 'Error', message: strings('login.socialNoId') }
+      : somethingFailed();
   }
   return accountFailure(failure);
 }

@@ -14,7 +14,14 @@ describe('the birth date', () => {
 describe('the sign-up body', () => {
   it('carries the fields as typed, in the server order, with the gender and the date form', () => {
     const body = signUpBody(
-      { email: ' Nour@Example.com', password: 'a b', password_confirmation: 'a b ', first_name: 'Nour', last_name: 'Ali', phone: '51234567' },
+      {
+        email: ' Nour@Example.com',
+        password: 'a b',
+        password_confirmation: 'a b ',
+        first_name: 'Nour',
+        last_name: 'Ali',
+        phone: '51234567',
+      },
       new Date(1990, 2, 5, 12),
     );
     expect(Object.keys(body)).toEqual([

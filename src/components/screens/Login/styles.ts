@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { colors, FontFamilies, FontSizes } from '@/constants/themes';
 
-
 export const loginStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
   page: { flex: 1 },

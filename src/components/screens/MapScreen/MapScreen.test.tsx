@@ -115,7 +115,11 @@ describe('confirming a point', () => {
     await settle();
     fireEvent.press(screen.getByTestId('picker-confirm'));
     await pass();
-    expect(showMessage).toHaveBeenCalledWith({ message: 'Error', description: 'Network request failed', type: 'danger' });
+    expect(showMessage).toHaveBeenCalledWith({
+      message: 'Error',
+      description: 'Network request failed',
+      type: 'danger',
+    });
     expect(screen.getByTestId('picker-confirm')).toBeTruthy();
   });
 
@@ -209,7 +213,10 @@ describe('place search', () => {
     expect(autocomplete).toHaveBeenCalledWith('Tunis', code);
     fireEvent.press(screen.getByTestId('place-suggestion'));
     await pass(2000);
-    expect(mapMethods.animateToRegion).toHaveBeenCalledWith({ latitude: 29.334, longitude: 48.03, ...PICKER_DELTAS }, 1500);
+    expect(mapMethods.animateToRegion).toHaveBeenCalledWith(
+      { latitude: 29.334, longitude: 48.03, ...PICKER_DELTAS },
+      1500,
+    );
     expect(screen.getByTestId('picker-address')).toHaveTextContent('Tunis St, Hawalli, Kuwait');
     expect(screen.queryByTestId('place-suggestion')).toBeNull();
   });

@@ -32,7 +32,11 @@ export const SETTLE_GRACE_MS = 1000;
 export const LEAVE_DELAY_MS = 500;
 const DEFAULT_COUNTRY_CODE = 'KW';
 
-const regionAt = (point: LatLng): Region => ({ latitude: point.latitude, longitude: point.longitude, ...PICKER_DELTAS });
+const regionAt = (point: LatLng): Region => ({
+  latitude: point.latitude,
+  longitude: point.longitude,
+  ...PICKER_DELTAS,
+});
 
 function showDanger(message: string, description?: string) {
   showMessage({ message, description, type: 'danger' });
@@ -66,10 +70,13 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
   // waits for both, so the point it detects is the one the map and the panel show.
   const moves = useRef({ coming: 0, underWay: 0 });
 
-  const countMoves = useCallback((change: (m: { coming: number; underWay: number }) => void) => {
-    change(moves.current);
-    if (alive()) setMoving(moves.current.coming + moves.current.underWay > 0);
-  }, [alive]);
+  const countMoves = useCallback(
+    (change: (m: { coming: number; underWay: number }) => void) => {
+      change(moves.current);
+      if (alive()) setMoving(moves.current.coming + moves.current.underWay > 0);
+    },
+    [alive],
+  );
 
   /** A move announced earlier starts: the map animates to the region. */
   const startMove = useCallback(
@@ -94,18 +101,21 @@ export function useMapPicker(map: RefObject<MapSurfaceHandle | null>) {
   );
 
   /** The latest lookup's address is shown, whichever reply comes last. */
-  const reverseGeocode = useCallback(async (at: LatLng) => {
-    const ticket = ++geocodeTicket.current;
-    try {
-      const results = await places.reverseGeocode(at);
-      const first = results[0];
-      if (!alive() || ticket !== geocodeTicket.current || !first?.formatted_address) return;
-      setAddress(first.formatted_address);
-      setConfirmOffered(true);
-    } catch {
-      // The address and Confirm stay as they were; the client logs the failure.
-    }
-  }, [alive]);
+  const reverseGeocode = useCallback(
+    async (at: LatLng) => {
+      const ticket = ++geocodeTicket.current;
+      try {
+        const results = await places.reverseGeocode(at);
+        const first = results[0];
+        if (!alive() || ticket !== geocodeTicket.current || !first?.formatted_address) return;
+        setAddress(first.formatted_address);
+        setConfirmOffered(true);
+      } catch {
+        // The address and Confirm stay as they were; the client logs the failure.
+      }
+    },
+    [alive],
+  );
 
   const locateDevice = useCallback(async () => {
     let at: LatLng;

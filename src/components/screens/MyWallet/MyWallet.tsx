@@ -63,7 +63,12 @@ export default function MyWallet() {
         <Text isCenter style={styles.invite}>
           {strings('wallet.signIn')}
         </Text>
-        <Button isFullWidth style={styles.signIn} onPress={() => navigation.navigate('Login', { from: 'Profile' })} testID="wallet-login">
+        <Button
+          isFullWidth
+          style={styles.signIn}
+          onPress={() => navigation.navigate('Login', { from: 'Profile' })}
+          testID="wallet-login"
+        >
           <Text isBold isWhite>
             {strings('home.login')}
           </Text>
@@ -82,7 +87,12 @@ export default function MyWallet() {
   if (wallet.isError) {
     return (
       <View style={styles.page} testID="screen-MyWallet">
-        <FailureNotice failure={wallet.error} fallback="wallet.failed" onRetry={() => void wallet.refetch()} testID="wallet-failure" />
+        <FailureNotice
+          failure={wallet.error}
+          fallback="wallet.failed"
+          onRetry={() => void wallet.refetch()}
+          testID="wallet-failure"
+        />
       </View>
     );
   }

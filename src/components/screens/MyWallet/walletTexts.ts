@@ -5,7 +5,8 @@ import { formatAmount } from '@/domain/money';
  * and a text that is no number shows as the server sent it.
  */
 export function walletAmount(value: number | string | null | undefined): string {
-  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) return formatAmount(0) ?? '0';
+  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === ''))
+    return formatAmount(0) ?? '0';
   return formatAmount(value) ?? String(value);
 }
 

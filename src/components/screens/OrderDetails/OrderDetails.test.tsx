@@ -14,7 +14,9 @@ const order = (fields: object = {}) =>
     restaurantName: 'Falafel House',
     restaurantNameArabic: 'بيت الفلافل',
     paymentMethod: 'Cash',
-    menuItems: [{ quantity: 2, menu_section_item_name: 'Falafel', menu_section_item_name_arabic: 'فلافل', price: 1.25 }],
+    menuItems: [
+      { quantity: 2, menu_section_item_name: 'Falafel', menu_section_item_name_arabic: 'فلافل', price: 1.25 },
+    ],
     subTotalPrice: '2.5',
     discountPrice: 0,
     deliveryCharges: '0.750',

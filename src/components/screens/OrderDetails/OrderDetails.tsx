@@ -24,7 +24,17 @@ function Box({ children, testID }: { children: ReactNode; testID?: string }) {
   );
 }
 
-function AmountRow({ label, amount, bold, testID }: { label: string; amount: string | null; bold?: boolean; testID: string }) {
+function AmountRow({
+  label,
+  amount,
+  bold,
+  testID,
+}: {
+  label: string;
+  amount: string | null;
+  bold?: boolean;
+  testID: string;
+}) {
   return (
     <View style={[styles.row, bold ? styles.totalRow : null]}>
       <Text isBold={bold}>{` ${label}`}</Text>

@@ -67,7 +67,17 @@ export default function NotificationScreen() {
       ),
     [list.orders, rtl, navigation],
   );
-  return <OrderListPage signedIn={list.signedIn} openSignIn={list.openSignIn} loading={list.loading} failure={list.failure} retry={list.retry} rows={rows} testID={`screen-${route.name}`} />;
+  return (
+    <OrderListPage
+      signedIn={list.signedIn}
+      openSignIn={list.openSignIn}
+      loading={list.loading}
+      failure={list.failure}
+      retry={list.retry}
+      rows={rows}
+      testID={`screen-${route.name}`}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

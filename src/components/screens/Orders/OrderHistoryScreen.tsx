@@ -67,7 +67,13 @@ export function historyRow(
         <RemoteImage uri={logo} style={styles.logo} />
       </View>
     ),
-    rightIcon: <StatusColumn status={statusText(order, context.rtl)} color={isDelivered(order) ? GREEN : ORANGE} time={order.orderTime} />,
+    rightIcon: (
+      <StatusColumn
+        status={statusText(order, context.rtl)}
+        color={isDelivered(order) ? GREEN : ORANGE}
+        time={order.orderTime}
+      />
+    ),
     footer: <Actions order={order} actions={context.actions} rtl={context.rtl} />,
     onPress: () => context.open(order),
     testID: `history-row-${order.id}`,
@@ -86,13 +92,26 @@ export default function OrderHistoryScreen() {
   const rows = useMemo(
     () =>
       list.orders.map((order) =>
-        historyRow(order, { rtl, logoPrefix: logo, actions, open: (item) => navigation.navigate('OrderDetails', { item }) }),
+        historyRow(order, {
+          rtl,
+          logoPrefix: logo,
+          actions,
+          open: (item) => navigation.navigate('OrderDetails', { item }),
+        }),
       ),
     [list.orders, rtl, logo, actions, navigation],
   );
 
   return (
-    <OrderListPage signedIn={list.signedIn} openSignIn={list.openSignIn} loading={list.loading} failure={list.failure} retry={list.retry} rows={rows} testID={`screen-${route.name}`}>
+    <OrderListPage
+      signedIn={list.signedIn}
+      openSignIn={list.openSignIn}
+      loading={list.loading}
+      failure={list.failure}
+      retry={list.retry}
+      rows={rows}
+      testID={`screen-${route.name}`}
+    >
       <OrderRatingDialog
         key={actions.ratingRound}
         isRateVisible={actions.ratingVisible}

@@ -16,7 +16,16 @@ type Props = {
 };
 
 /** The loading animation until the first answer, then the rows; a failure says so above them. */
-export default function OrderListPage({ signedIn, openSignIn, loading, failure, retry, rows, testID, children }: Props) {
+export default function OrderListPage({
+  signedIn,
+  openSignIn,
+  loading,
+  failure,
+  retry,
+  rows,
+  testID,
+  children,
+}: Props) {
   return (
     <View style={styles.page} testID={testID}>
       {!signedIn ? (
@@ -34,7 +43,9 @@ export default function OrderListPage({ signedIn, openSignIn, loading, failure, 
         </View>
       ) : (
         <>
-          {failure ? <FailureNotice failure={failure} fallback="regular.ordersFailed" onRetry={retry} testID="orders-failure" /> : null}
+          {failure ? (
+            <FailureNotice failure={failure} fallback="regular.ordersFailed" onRetry={retry} testID="orders-failure" />
+          ) : null}
           <List data={rows} />
         </>
       )}

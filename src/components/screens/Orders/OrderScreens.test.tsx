@@ -84,7 +84,10 @@ describe.each([
     orderHistory.mockResolvedValue(reply([order(3, 'punched')]) as never);
     const { navigation } = renderInStack(Page, ROUTES);
     fireEvent.press(await screen.findByTestId(`${rowPrefix}-3`));
-    expect(route(navigation)).toMatchObject({ name: 'OrderDetails', params: { item: expect.objectContaining({ id: 3 }) } });
+    expect(route(navigation)).toMatchObject({
+      name: 'OrderDetails',
+      params: { item: expect.objectContaining({ id: 3 }) },
+    });
   });
 });
 
@@ -105,7 +108,9 @@ describe('the history', () => {
     const restaurant = { id: 9, english_name: 'Place 3', isOpen: 1, isBusy: 0 };
     jest
       .spyOn(orders, 'getReOrders')
-      .mockResolvedValue(reply({ restaurant, items: [{ item_id: 5, price: 2, selectedQuantity: 1 }], subTotalPrice: 2 }) as never);
+      .mockResolvedValue(
+        reply({ restaurant, items: [{ item_id: 5, price: 2, selectedQuantity: 1 }], subTotalPrice: 2 }) as never,
+      );
     const { navigation } = renderInStack(OrderHistoryScreen, ROUTES);
     await act(async () => fireEvent.press(await screen.findByTestId('history-re-3')));
     await waitFor(() => expect(route(navigation)?.name).toBe('CheckoutScreen'));
@@ -115,7 +120,9 @@ describe('the history', () => {
 
   it('rating opens the dialog with the order’s dishes once the server says it is not rated', async () => {
     orderHistory.mockResolvedValue(reply([order(3, 'delivered')]) as never);
-    jest.spyOn(orders, 'ratingWindow').mockResolvedValue({ status: true, is_rated: false, data: { reason: {} } } as never);
+    jest
+      .spyOn(orders, 'ratingWindow')
+      .mockResolvedValue({ status: true, is_rated: false, data: { reason: {} } } as never);
     renderInStack(OrderHistoryScreen, ROUTES);
     await act(async () => fireEvent.press(await screen.findByTestId('history-rate-3')));
     expect(await screen.findByText('Falafel')).toBeTruthy();
@@ -124,7 +131,9 @@ describe('the history', () => {
 
 describe('the current orders', () => {
   it('"Track" opens the tracking of that order', async () => {
-    orderHistory.mockResolvedValue(reply([order(42, 'Pending', { menuItems: [{}, {}, {}], subTotalPrice: '5.500' })]) as never);
+    orderHistory.mockResolvedValue(
+      reply([order(42, 'Pending', { menuItems: [{}, {}, {}], subTotalPrice: '5.500' })]) as never,
+    );
     const { navigation } = renderInStack(NotificationScreen, ROUTES);
     expect(await screen.findByText('3 items | 5.500 Price')).toBeTruthy();
     fireEvent.press(screen.getByTestId('current-track-42'));

@@ -22,7 +22,9 @@ export function orderRowLabel(order: OrderRecord, rtl: boolean, detail: string):
     `${strings('spoken.order')} ${String(order.id)}`,
     detail,
     spokenStatus(order, rtl, strings),
-    typeof order.orderTime === 'string' && order.orderTime !== '' ? `${strings('spoken.placed')} ${order.orderTime}` : '',
+    typeof order.orderTime === 'string' && order.orderTime !== ''
+      ? `${strings('spoken.placed')} ${order.orderTime}`
+      : '',
   ];
   return parts.filter((part) => part !== '').join(', ');
 }

@@ -46,7 +46,12 @@ export default function ChangePasswordScreen() {
         onConfirmation={setConfirmation}
         testID="change"
       />
-      <ConfirmButton label={strings('regular.confirm')} onPress={submit} sending={change.isPending} testID="change-submit" />
+      <ConfirmButton
+        label={strings('regular.confirm')}
+        onPress={submit}
+        sending={change.isPending}
+        testID="change-submit"
+      />
     </PasswordPage>
   );
 }

@@ -73,9 +73,11 @@ describe('the forgotten password', () => {
   });
 
   it('opens the reset with only the account address, whatever else the reply holds', async () => {
-    const forgot = jest
-      .spyOn(account, 'forgotPass')
-      .mockResolvedValue({ status: true, message: 'Sent', data: { email: 'sara@example.com', token: '246810' } } as never);
+    const forgot = jest.spyOn(account, 'forgotPass').mockResolvedValue({
+      status: true,
+      message: 'Sent',
+      data: { email: 'sara@example.com', token: '246810' },
+    } as never);
     const { current } = await renderFlow('ForgotPasswordScreen');
     type('forgot-email', 'Sara@example.com');
     await press('forgot-submit');
@@ -85,7 +87,11 @@ describe('the forgotten password', () => {
   });
 
   it.each<[string, unknown, string[]]>([
-    ['a refusal shows the server’s message', { status: false, message: "We can't find a user with that email address." }, ['Error', "We can't find a user with that email address."]],
+    [
+      'a refusal shows the server’s message',
+      { status: false, message: "We can't find a user with that email address." },
+      ['Error', "We can't find a user with that email address."],
+    ],
     ['no reply shows the app’s text', new TypeError('Network request failed'), ['Error', GENERIC]],
   ])('%s and the screen stays', async (_name, failure, shown) => {
     jest.spyOn(account, 'forgotPass').mockRejectedValue(failure);
@@ -98,7 +104,9 @@ describe('the forgotten password', () => {
 
   it('sends once for presses while the request is on its way', async () => {
     let finish!: (value: unknown) => void;
-    const forgot = jest.spyOn(account, 'forgotPass').mockReturnValue(new Promise((resolve) => (finish = resolve)) as never);
+    const forgot = jest
+      .spyOn(account, 'forgotPass')
+      .mockReturnValue(new Promise((resolve) => (finish = resolve)) as never);
     await renderFlow('ForgotPasswordScreen');
     type('forgot-email', 'sara@example.com');
     await press('forgot-submit');
@@ -150,13 +158,27 @@ describe('the reset with the mailed code', () => {
   });
 
   it.each<[string, unknown, string[]]>([
-    ['a wrong code', { status: false, message: 'Code Incorrect', errors: { token: ['The code has expired.'] } }, ['Error', 'The code has expired.']],
+    [
+      'a wrong code',
+      { status: false, message: 'Code Incorrect', errors: { token: ['The code has expired.'] } },
+      ['Error', 'The code has expired.'],
+    ],
     [
       'a password the server turns down',
-      { status: false, message: 'Invalid', errors: { password: ['The password must be at least 6 characters.', 'The password confirmation does not match.'] } },
+      {
+        status: false,
+        message: 'Invalid',
+        errors: {
+          password: ['The password must be at least 6 characters.', 'The password confirmation does not match.'],
+        },
+      },
       ['Alert', 'The password must be at least 6 characters., The password confirmation does not match.'],
     ],
-    ['a refusal with a message only', { status: false, message: 'Too many attempts.' }, ['Alert', 'Too many attempts.']],
+    [
+      'a refusal with a message only',
+      { status: false, message: 'Too many attempts.' },
+      ['Alert', 'Too many attempts.'],
+    ],
     ['a refusal with nothing to say', { status: false }, ['Alert', 'Error']],
     ['no reply', new TypeError('Network request failed'), ['Error', GENERIC]],
   ])('%s: shows it and keeps the fields', async (_name, failure, shown) => {
@@ -191,9 +213,11 @@ describe('the signed-in change', () => {
   });
 
   it('shows the server’s password error and stays', async () => {
-    jest
-      .spyOn(account, 'changePass')
-      .mockRejectedValue({ status: false, message: 'x', errors: { password: ['The password confirmation does not match.'] } });
+    jest.spyOn(account, 'changePass').mockRejectedValue({
+      status: false,
+      message: 'x',
+      errors: { password: ['The password confirmation does not match.'] },
+    });
     const { current } = await renderFlow('Account');
     type('change-password', 'secret9');
     type('change-confirmation', 'other9');

@@ -60,7 +60,12 @@ export default function ResetPasswordScreen() {
         onSubmitEditing={submit}
         testID="reset-code"
       />
-      <ConfirmButton label={strings('regular.confirm')} onPress={submit} sending={reset.isPending} testID="reset-submit" />
+      <ConfirmButton
+        label={strings('regular.confirm')}
+        onPress={submit}
+        sending={reset.isPending}
+        testID="reset-submit"
+      />
     </PasswordPage>
   );
 }

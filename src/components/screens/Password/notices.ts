@@ -53,6 +53,7 @@ export function passwordFailure(failure: unknown): Notice {
 /** The server says which field it turned down; an error on the code is the wrong code. */
 export function resetFailure(failure: unknown): Notice {
   const reply = refusal(failure);
-  if (reply && 'token' in errorsOf(reply)) return { title: 'Error', message: asText(errorsOf(reply).token) ?? WRONG_CODE.message };
+  if (reply && 'token' in errorsOf(reply))
+    return { title: 'Error', message: asText(errorsOf(reply).token) ?? WRONG_CODE.message };
   return passwordFailure(failure);
 }

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/constants/themes';
 
-
 export const passwordFormStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   scroll: { flexGrow: 1, padding: 15 },

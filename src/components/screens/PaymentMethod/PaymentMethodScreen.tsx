@@ -17,7 +17,12 @@ export default function PaymentMethodScreen() {
   return (
     <ScrollView style={styles.page} testID="screen-PaymentMethodScreen">
       <Section title="Choose a payment method">
-        <RadioButton data={data} accessibilityLabel="Choose a payment method" onItemPressed={(entry) => choose?.(entry.label)} testID="payment-methods" />
+        <RadioButton
+          data={data}
+          accessibilityLabel="Choose a payment method"
+          onItemPressed={(entry) => choose?.(entry.label)}
+          testID="payment-methods"
+        />
       </Section>
     </ScrollView>
   );

@@ -45,7 +45,12 @@ function DishListItem({ data, paths, restaurant, close }: DishListItemProps) {
 
   return (
     <>
-      <Touchable style={styles.row} onPress={open} accessibilityLabel={spokenDish(data, rtl, currency)} testID={`dish-${String(data.item_id)}`}>
+      <Touchable
+        style={styles.row}
+        onPress={open}
+        accessibilityLabel={spokenDish(data, rtl, currency)}
+        testID={`dish-${String(data.item_id)}`}
+      >
         <View style={styles.text}>
           <Text isBold numberOfLines={1}>
             {name}
@@ -59,7 +64,16 @@ function DishListItem({ data, paths, restaurant, close }: DishListItemProps) {
             <MoneyText amount={data.item_price} currency={currency} isBold style={styles.price} testID="dish-price" />
           ) : null}
         </View>
-        {image ? <Image source={{ uri: image }} style={styles.image} contentFit="cover" accessible={false} accessibilityLabel="" testID="dish-image" /> : null}
+        {image ? (
+          <Image
+            source={{ uri: image }}
+            style={styles.image}
+            contentFit="cover"
+            accessible={false}
+            accessibilityLabel=""
+            testID="dish-image"
+          />
+        ) : null}
       </Touchable>
       {sheetOpen ? (
         <QuickAddSheet

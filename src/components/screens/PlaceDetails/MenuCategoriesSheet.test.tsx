@@ -1,7 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { touchBackdrop } from '../../../../tests/support/renderWithTheme';
-import { drawTabList, markedTabs as tabs, sectionTops, spyOnScroll, threeSections, type RowSection } from '../../../../tests/support/tabListHarness';
+import {
+  drawTabList,
+  markedTabs as tabs,
+  sectionTops,
+  spyOnScroll,
+  threeSections,
+  type RowSection,
+} from '../../../../tests/support/tabListHarness';
 import { renderCategoriesSheet } from './MenuCategoriesSheet';
 
 const draw = (list: RowSection[] = threeSections) =>

@@ -1,11 +1,4 @@
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import strings from '@/constants/strings';
 import { bottomSheetStyles, ModalLayer, SheetBackdrop, SheetHeading, Text, Touchable } from '@/components/elements';
@@ -65,7 +58,9 @@ export default function MenuCategoriesSheet<S extends CategorySection>({
 
 /** The menu's tab bar draws this sheet as its sections' menu. */
 export function renderCategoriesSheet<S extends CategorySection>({ sections, open, close, jump }: SectionsMenu<S>) {
-  return <MenuCategoriesSheet sections={sections} open={open} close={close} navigate={(_section, index) => jump(index)} />;
+  return (
+    <MenuCategoriesSheet sections={sections} open={open} close={close} navigate={(_section, index) => jump(index)} />
+  );
 }
 
 const styles = StyleSheet.create({

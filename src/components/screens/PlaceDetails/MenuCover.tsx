@@ -32,7 +32,13 @@ export default function MenuCover({ banner, freeDelivery, scrollOffset, onSearch
       <Animated.View style={[styles.box, { transform: [{ translateY }] }]}>
         {banner ? (
           <Animated.View style={[styles.fill, { transform: [{ scale }] }]}>
-            <Image source={{ uri: banner }} style={styles.fill} contentFit="cover" accessible={false} accessibilityLabel="" />
+            <Image
+              source={{ uri: banner }}
+              style={styles.fill}
+              contentFit="cover"
+              accessible={false}
+              accessibilityLabel=""
+            />
           </Animated.View>
         ) : null}
         <View style={styles.overlay} />

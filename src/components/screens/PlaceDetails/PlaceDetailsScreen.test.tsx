@@ -56,7 +56,10 @@ describe('the restaurant page', () => {
     mockGetMenu.mockResolvedValue(reply({ restaurant: full }));
     await openPage();
     // The branch's id and the name its address carries.
-    expect(mockGetMenu).toHaveBeenCalledWith(expect.anything(), expect.anything(), { branch_id: 110, branch_english_name: 'Gulf Catch - Sharq' });
+    expect(mockGetMenu).toHaveBeenCalledWith(expect.anything(), expect.anything(), {
+      branch_id: 110,
+      branch_english_name: 'Gulf Catch - Sharq',
+    });
     expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children)).toEqual([
       'From the Sea',
       'Soups',
@@ -110,7 +113,7 @@ describe('the restaurant page', () => {
     expect(screen.queryByTestId('menu-loading')).toBeNull();
   });
 
-  it('writes the delivery charge in the chosen country\'s currency', async () => {
+  it("writes the delivery charge in the chosen country's currency", async () => {
     await market.setCountry({ code: 'BH', name: 'Bahrain', currency: 'BD' });
     mockGetMenu.mockResolvedValue(reply({ restaurant: { ...full, delivery_charges: 0.8 } }));
     await openPage();
@@ -118,18 +121,22 @@ describe('the restaurant page', () => {
     expect(screen.queryByText(/KD/)).toBeNull();
   });
 
-  it('opens the reviews and the facts with the branch\'s ids and names, not a copy of the menu', async () => {
+  it("opens the reviews and the facts with the branch's ids and names, not a copy of the menu", async () => {
     mockGetMenu.mockResolvedValue(reply({ restaurant: full, reviews: [{ firstName: 'Noura', review: 'Fresh.' }] }));
     const { navigation } = await openPage();
-    await act(async () => fireEvent.press(within(screen.getByTestId('place-info-profile')).getByLabelText('1 Ratings')));
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('place-info-profile')).getByLabelText('1 Ratings')),
+    );
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'Reviews',
       params: { restaurant: { branch_id: 110, english_name: 'Gulf Catch', branch_english_name: 'Gulf Catch - Sharq' } },
     });
     expect(Object.keys(navigation.getCurrentRoute()?.params ?? {})).toEqual(['restaurant']);
-    expect(Object.keys((navigation.getCurrentRoute()?.params as { restaurant: object }).restaurant).sort()).toEqual(
-      ['branch_english_name', 'branch_id', 'english_name'],
-    );
+    expect(Object.keys((navigation.getCurrentRoute()?.params as { restaurant: object }).restaurant).sort()).toEqual([
+      'branch_english_name',
+      'branch_id',
+      'english_name',
+    ]);
   });
 });
 

@@ -35,7 +35,10 @@ export default function PlaceDetailsScreen({ route }: Props) {
   const branch = menuBranchOf(routeItem);
   const query = useMenu(branch.id, branch.englishName);
   const rtl = isRTL();
-  const menu = useMemo(() => (query.data ? loadedMenu(routeItem, query.data, rtl) : null), [query.data, routeItem, rtl]);
+  const menu = useMemo(
+    () => (query.data ? loadedMenu(routeItem, query.data, rtl) : null),
+    [query.data, routeItem, rtl],
+  );
   const paths: MenuImagePaths = useImagePrefixes();
   const [searchOpen, setSearchOpen] = useState(false);
 

@@ -20,7 +20,13 @@ type Props = {
 /** The dish search over the whole menu, in a sheet that fills the screen. */
 export default function SearchSheet({ open, close, ...content }: Props) {
   return (
-    <ModalLayer visible={open} name={strings('regular.searchS')} animationType="fade" transparent={false} onRequestClose={close}>
+    <ModalLayer
+      visible={open}
+      name={strings('regular.searchS')}
+      animationType="fade"
+      transparent={false}
+      onRequestClose={close}
+    >
       {/* Mounted for each opening: the field starts empty and the list with it. */}
       {open ? <SearchContent close={close} {...content} /> : null}
     </ModalLayer>
@@ -43,7 +49,10 @@ function SearchContent({ close, sections, paths, restaurant }: Omit<Props, 'open
           />
         </View>
         <View style={styles.field}>
-          <SearchBar placeholder={strings('regular.searchS')} onChangeText={(text) => setResult(searchDishes(sections, text))} />
+          <SearchBar
+            placeholder={strings('regular.searchS')}
+            onChangeText={(text) => setResult(searchDishes(sections, text))}
+          />
         </View>
       </View>
       <SectionList<MenuItemRecord, MenuTabSection>

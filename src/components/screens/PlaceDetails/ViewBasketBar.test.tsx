@@ -24,7 +24,11 @@ const line = (restaurant: RestaurantRecord, item_price: number | string, quantit
 });
 
 async function drawBar(restaurant: RestaurantRecord, lines: unknown[], price = '0') {
-  if (lines.length > 0) await AsyncStorage.multiSet([['cart', JSON.stringify(lines)], ['price', price]]);
+  if (lines.length > 0)
+    await AsyncStorage.multiSet([
+      ['cart', JSON.stringify(lines)],
+      ['price', price],
+    ]);
   const view = renderInStack(() => <ViewBasketBar item={restaurant} deliveryLimit={10} />, ['CheckoutScreen']);
   // The provider reads the stored cart once at start.
   await act(async () => undefined);

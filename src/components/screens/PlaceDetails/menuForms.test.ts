@@ -23,7 +23,11 @@ const menus: MenuSection[] = [
     section_name_arabic: 'البرجر',
     menuSectionItems: [dish(1, 'Classic Beef Burger'), dish(2, 'Chicken Burger'), dish(3, undefined)],
   },
-  { section_name_english: 'Sides', section_name_arabic: 'الأطباق الجانبية', menuSectionItems: [dish(4, 'Chicken Wings')] },
+  {
+    section_name_english: 'Sides',
+    section_name_arabic: 'الأطباق الجانبية',
+    menuSectionItems: [dish(4, 'Chicken Wings')],
+  },
   { section_name_english: 'Drinks', section_name_arabic: 'المشروبات', menuSectionItems: [dish(5, 'Cola (330 ml.)*')] },
 ];
 

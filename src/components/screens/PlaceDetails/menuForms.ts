@@ -24,7 +24,9 @@ export function toTabSections(menus: readonly MenuSection[] | null | undefined, 
   if (!Array.isArray(menus)) return [];
   return menus.filter(isRecord).map((section) => ({
     title: byDirection(section.section_name_english, section.section_name_arabic, rtl),
-    data: Array.isArray(section.menuSectionItems) ? section.menuSectionItems.filter((dish): dish is MenuItemRecord => isRecord(dish)) : [],
+    data: Array.isArray(section.menuSectionItems)
+      ? section.menuSectionItems.filter((dish): dish is MenuItemRecord => isRecord(dish))
+      : [],
   }));
 }
 
@@ -33,7 +35,10 @@ export function toTabSections(menus: readonly MenuSection[] | null | undefined, 
  * open and busy flags, payment methods, discount tiers), over the fields the opener gave.
  * A reply without its record leaves the opener's.
  */
-export function pageRestaurant(routeItem: RestaurantRecord, data: Pick<MenuData, 'restaurant'> | null): RestaurantRecord {
+export function pageRestaurant(
+  routeItem: RestaurantRecord,
+  data: Pick<MenuData, 'restaurant'> | null,
+): RestaurantRecord {
   const fromMenu = data?.restaurant;
   return isRecord(fromMenu) ? { ...routeItem, ...fromMenu } : routeItem;
 }
@@ -49,7 +54,8 @@ export function dishImageAddress(paths: MenuImagePaths, dish: Pick<MenuItemRecor
   return imageAddress(paths.menu, dish.item_image);
 }
 
-const holds = (name: unknown, needle: string): boolean => typeof name === 'string' && name.toLowerCase().includes(needle);
+const holds = (name: unknown, needle: string): boolean =>
+  typeof name === 'string' && name.toLowerCase().includes(needle);
 
 /**
  * Dishes whose English or Arabic name holds the typed text, any case, as plain characters:
@@ -61,7 +67,9 @@ export function searchDishes(sections: readonly MenuTabSection[], text: string):
   if (needle === '') return [...sections];
   const found: MenuTabSection[] = [];
   for (const section of sections) {
-    const data = section.data.filter((dish) => holds(dish.item_name_english, needle) || holds(dish.item_name_arabic, needle));
+    const data = section.data.filter(
+      (dish) => holds(dish.item_name_english, needle) || holds(dish.item_name_arabic, needle),
+    );
     if (data.length > 0) found.push({ title: section.title, data });
   }
   return found;

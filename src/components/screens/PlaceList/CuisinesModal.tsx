@@ -40,7 +40,11 @@ export default function CuisinesModal({
   const choose = (cuisine: CuisineRecord) => {
     getRestaurant(cuisine);
     // Lands on the open list: its header shows the cuisine.
-    navigation.navigate('PlaceListScreen', { title: cuisineName(cuisine), item: cuisine, cuisines: [...cuisines] }, { merge: true });
+    navigation.navigate(
+      'PlaceListScreen',
+      { title: cuisineName(cuisine), item: cuisine, cuisines: [...cuisines] },
+      { merge: true },
+    );
     setItem(cuisine);
     setCuisinesModal(false);
   };

@@ -34,7 +34,17 @@ type Props = {
 };
 
 /** A cuisine tile: a small picture over a blob shape, and the name at its foot. */
-export default function MaskedImage({ label, cuisine, logoPath, allPicture, blob, style, nameSize, onPress, testID }: Props) {
+export default function MaskedImage({
+  label,
+  cuisine,
+  logoPath,
+  allPicture,
+  blob,
+  style,
+  nameSize,
+  onPress,
+  testID,
+}: Props) {
   const address = allPicture ? null : imageAddress(logoPath, cuisine.web_logo);
   const name = label ?? cuisineName(cuisine);
   return (
@@ -58,7 +68,13 @@ export default function MaskedImage({ label, cuisine, logoPath, allPicture, blob
         {allPicture ? (
           <NativeImage source={ALL_PICTURE} style={styles.picture} />
         ) : address ? (
-          <Image source={{ uri: address }} style={styles.picture} contentFit="contain" accessible={false} accessibilityLabel="" />
+          <Image
+            source={{ uri: address }}
+            style={styles.picture}
+            contentFit="contain"
+            accessible={false}
+            accessibilityLabel=""
+          />
         ) : (
           <View style={styles.picture} />
         )}

@@ -9,7 +9,15 @@ import { market } from '@/state/market';
 import { homeQuery } from '@/state/queries/home';
 import { testQueryClient } from '../../../../tests/support/testStack';
 import { CUISINES_SHOW_DELAY_MS } from './PlaceListScreen';
-import { NOT_FOUND, pageReply, renderList, restaurants, serveAll, serveCuisines, settle } from '../../../../tests/support/listHarness';
+import {
+  NOT_FOUND,
+  pageReply,
+  renderList,
+  restaurants,
+  serveAll,
+  serveCuisines,
+  settle,
+} from '../../../../tests/support/listHarness';
 
 const CUISINES = [
   { id: 1, english_name: 'Burger', arabic_name: 'برجر', web_logo: 'burger.png' },
@@ -47,7 +55,7 @@ describe('the count line', () => {
   it.each([
     ['a store category', { title: 'Food', english_name: 'Food', arabic_name: 'طعام' }, 'Food Available 25'],
     ['the home screen', { title: 'All Restaurants' }, 'Available 25'],
-  ])('opened from %s shows the reply\'s total and no missing name', async (_from, params, line) => {
+  ])("opened from %s shows the reply's total and no missing name", async (_from, params, line) => {
     serveAll(() => pageReply(1, 10));
     await open(params);
     expect(screen.getByTestId('list-count')).toHaveTextContent(line, { exact: true });
@@ -114,21 +122,24 @@ describe('the cuisine strip and sheet', () => {
   it.each([
     ['the food store', 'Food', 'All Cuisines', null],
     ['another store', 'Groceries', 'All', 0],
-  ])('from %s the sheet starts with its All entry, and choosing it sends its cuisine', async (_store, store, name, sent) => {
-    const all = serveAll(() => pageReply(1, 10));
-    const utils = await open({ title: 'Burger', english_name: store, item: CUISINES[0] });
-    await act(async () => fireEvent.press(screen.getByTestId('strip-cuisine-all')));
-    const sheet = screen.getByTestId('cuisines-sheet');
-    expect(within(sheet).getByText('Type of Restaurants')).toBeTruthy();
-    // Only the chosen cuisine carries the blob.
-    expect(within(sheet).getByTestId('cuisine-sheet-1-chosen')).toBeTruthy();
-    expect(within(sheet).queryAllByTestId(/-chosen$/)).toHaveLength(1);
-    await act(async () => fireEvent.press(within(sheet).getByText(name)));
-    await settle();
-    expect(firstPages(all).pop()).toEqual({ page: 1, cuisine: sent, txtSearch: '', sort_by: '', by_restaurants: '' });
-    expect(routeParams(utils)).toMatchObject({ title: name, item: { id: 0, english_name: name } });
-    expect(screen.getByTestId('strip-cuisine-all-chosen')).toBeTruthy();
-  });
+  ])(
+    'from %s the sheet starts with its All entry, and choosing it sends its cuisine',
+    async (_store, store, name, sent) => {
+      const all = serveAll(() => pageReply(1, 10));
+      const utils = await open({ title: 'Burger', english_name: store, item: CUISINES[0] });
+      await act(async () => fireEvent.press(screen.getByTestId('strip-cuisine-all')));
+      const sheet = screen.getByTestId('cuisines-sheet');
+      expect(within(sheet).getByText('Type of Restaurants')).toBeTruthy();
+      // Only the chosen cuisine carries the blob.
+      expect(within(sheet).getByTestId('cuisine-sheet-1-chosen')).toBeTruthy();
+      expect(within(sheet).queryAllByTestId(/-chosen$/)).toHaveLength(1);
+      await act(async () => fireEvent.press(within(sheet).getByText(name)));
+      await settle();
+      expect(firstPages(all).pop()).toEqual({ page: 1, cuisine: sent, txtSearch: '', sort_by: '', by_restaurants: '' });
+      expect(routeParams(utils)).toMatchObject({ title: name, item: { id: 0, english_name: name } });
+      expect(screen.getByTestId('strip-cuisine-all-chosen')).toBeTruthy();
+    },
+  );
 
   it('cuisines that fail to load leave "All" alone in the strip and an empty sheet', async () => {
     jest.restoreAllMocks();
@@ -159,9 +170,11 @@ describe('what the list takes from the home data', () => {
   }
 
   const pictures = () =>
-    screen.UNSAFE_root.findAll((node) => typeof node.props.source?.uri === 'string').map((node) => node.props.source.uri);
+    screen.UNSAFE_root.findAll((node) => typeof node.props.source?.uri === 'string').map(
+      (node) => node.props.source.uri,
+    );
 
-  it('asks for no second home data while the home screen\'s is fresh, and draws its cuisines and picture prefixes', async () => {
+  it("asks for no second home data while the home screen's is fresh, and draws its cuisines and picture prefixes", async () => {
     jest.restoreAllMocks();
     const home = jest.spyOn(discovery, 'getHomeData');
     serveAll(() => pageReply(1, 10));
@@ -186,7 +199,7 @@ describe('what the list takes from the home data', () => {
 });
 
 describe('the sort and filter sheet', () => {
-  it('answers through the list\'s parameters: one choice per group, a cleared tick clears its key', async () => {
+  it("answers through the list's parameters: one choice per group, a cleared tick clears its key", async () => {
     const all = serveAll(() => pageReply(1, 10));
     const utils = await open({ title: 'All Restaurants', item: CUISINES[2] });
     await act(async () => fireEvent.press(screen.getByTestId('list-filters')));
@@ -200,7 +213,13 @@ describe('the sort and filter sheet', () => {
     await act(async () => fireEvent.press(screen.getByTestId('filter-confirm')));
     await settle();
     expect(utils.current()?.name).toBe('PlaceListScreen');
-    expect(firstPages(all).pop()).toEqual({ page: 1, cuisine: 3, txtSearch: '', sort_by: 'na', by_restaurants: 'cash' });
+    expect(firstPages(all).pop()).toEqual({
+      page: 1,
+      cuisine: 3,
+      txtSearch: '',
+      sort_by: 'na',
+      by_restaurants: 'cash',
+    });
     // No function travels in the parameters.
     expect(JSON.parse(JSON.stringify(routeParams(utils)))).toEqual(routeParams(utils));
 
@@ -246,7 +265,7 @@ describe('the sort and filter sheet in Arabic', () => {
 });
 
 describe('failures', () => {
-  it('a failed list shows the server\'s words and a retry, not an empty list', async () => {
+  it("a failed list shows the server's words and a retry, not an empty list", async () => {
     let fail = true;
     const all = serveAll(() => (fail ? { status: false, message: 'Server error' } : pageReply(1, 10)));
     await open({});

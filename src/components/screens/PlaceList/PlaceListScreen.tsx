@@ -53,7 +53,10 @@ export default function PlaceListScreen() {
   const cuisinesShown = useShownAfter(cuisinesQuery.isSuccess, CUISINES_SHOW_DELAY_MS);
   const cuisinesLoading = !cuisinesShown && !cuisinesQuery.isError;
   const serverCuisines = cuisinesShown ? cuisinesQuery.data : undefined;
-  const cuisines = useMemo(() => (serverCuisines ? [allEntry(opening), ...serverCuisines] : []), [serverCuisines, opening]);
+  const cuisines = useMemo(
+    () => (serverCuisines ? [allEntry(opening), ...serverCuisines] : []),
+    [serverCuisines, opening],
+  );
 
   // The sort sheet answers through these parameters; each answer carries a new stamp.
   const stamp = params?.filtersStamp;

@@ -17,7 +17,10 @@ describe('the page query', () => {
   });
 
   it('carries the sort key and the filter key of the choice', () => {
-    expect(pageQuery(1, undefined, { by: 'mna', rest: 'knet' })).toMatchObject({ sort_by: 'mna', by_restaurants: 'knet' });
+    expect(pageQuery(1, undefined, { by: 'mna', rest: 'knet' })).toMatchObject({
+      sort_by: 'mna',
+      by_restaurants: 'knet',
+    });
   });
 
   it('names the All entry after the opening store and takes its picture', () => {
@@ -33,7 +36,10 @@ describe('the page query', () => {
 
 describe('values that arrive in route parameters', () => {
   it.each([
-    [{ by: 'rat', rest: 'opened' }, { by: 'rat', rest: 'opened' }],
+    [
+      { by: 'rat', rest: 'opened' },
+      { by: 'rat', rest: 'opened' },
+    ],
     [{ by: 'rat', rest: 'everything; drop' }, { by: 'rat' }],
     [{ by: '../x', extra: 1 }, {}],
     ['[object Object]', {}],
@@ -67,7 +73,8 @@ describe('the count line', () => {
 
 describe('the cuisine strip', () => {
   const list = [allEntry(undefined), ...[1, 2, 3, 4, 5].map((id) => ({ id, english_name: `C${id}` }))];
-  const ids = (selected: { id: number; english_name?: string } | null) => stripCuisines(list, selected).map((c) => c.id);
+  const ids = (selected: { id: number; english_name?: string } | null) =>
+    stripCuisines(list, selected).map((c) => c.id);
 
   it.each([
     ['the All entry', { id: 0 }, [1, 2, 3]],

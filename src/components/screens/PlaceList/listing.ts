@@ -51,7 +51,9 @@ export function allEntry(params: PlaceListParams | undefined): CuisineRecord {
 /** The route's cuisine when it is a record (a link can put any text there). */
 export function routeCuisine(params: PlaceListParams | undefined): CuisineRecord | undefined {
   const item: unknown = params?.item;
-  return isRecord(item) && (typeof item.id === 'number' || typeof item.id === 'string') ? (item as CuisineRecord) : undefined;
+  return isRecord(item) && (typeof item.id === 'number' || typeof item.id === 'string')
+    ? (item as CuisineRecord)
+    : undefined;
 }
 
 /** The number the count line ends with: the reply's total, else the rows loaded. */

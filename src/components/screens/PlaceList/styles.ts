@@ -25,7 +25,14 @@ export const placeListStyles = StyleSheet.create({
 
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 },
   countText: { fontFamily: FontFamilies.bold, flexShrink: 1 },
-  switch: { width: '23%', flexDirection: 'row', borderRadius: 10, overflow: 'hidden', borderWidth: 1, borderColor: '#eee' },
+  switch: {
+    width: '23%',
+    flexDirection: 'row',
+    borderRadius: 10,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: '#eee',
+  },
   switchHalf: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   switchChosen: { backgroundColor: 'rgb(255,249,245)' },
   switchOther: { backgroundColor: 'white' },

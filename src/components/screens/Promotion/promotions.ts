@@ -4,7 +4,13 @@ import { sampleValues, type RandomSource } from '@/utils/sampleValues';
 
 // Sample promotions of the promo-code page; nothing here is ever sent.
 
-export type SamplePromotion = { id: string; name: string; description: string; tag: string; image: ImageSourcePropType };
+export type SamplePromotion = {
+  id: string;
+  name: string;
+  description: string;
+  tag: string;
+  image: ImageSourcePropType;
+};
 
 const picture: ImageSourcePropType = require('@/assets/promotions/promotion.png');
 

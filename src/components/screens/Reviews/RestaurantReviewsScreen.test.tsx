@@ -61,7 +61,10 @@ const FULL = {
 
 const REVIEW = { firstName: 'Noura', lastName: 'Saleh', rating: 4, ratingDate: '2023-05-01', review: 'Hot and fresh.' };
 
-const factValue = (key: string) => within(screen.getByTestId(`info-${key}`)).getAllByText(/.*/).pop();
+const factValue = (key: string) =>
+  within(screen.getByTestId(`info-${key}`))
+    .getAllByText(/.*/)
+    .pop();
 
 beforeEach(() => {
   market.reset();
@@ -71,10 +74,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the reviews screen', () => {
-  it('shows the average, each review in its three lines, and the logo behind the home data\'s prefix', async () => {
+  it("shows the average, each review in its three lines, and the logo behind the home data's prefix", async () => {
     show('Reviews', { restaurant: FULL, reviews: [REVIEW] }, withLogoPrefix('http://h/logos/'));
     expect(await screen.findByText('Burger Lane')).toBeTruthy();
-    expect(screen.getByTestId('reviews-logo').props.source).toEqual([expect.objectContaining({ uri: 'http://h/logos/logo-1.png' })]);
+    expect(screen.getByTestId('reviews-logo').props.source).toEqual([
+      expect.objectContaining({ uri: 'http://h/logos/logo-1.png' }),
+    ]);
     expect(screen.getByTestId('reviews-average')).toHaveTextContent('4.6');
     expect(screen.getByText('- Noura Saleh')).toBeTruthy();
     expect(screen.getByText(' 4 Star Rating ')).toBeTruthy();
@@ -120,10 +125,11 @@ describe('the information screen', () => {
     show('Info', { restaurant: FULL, reviews: [REVIEW, REVIEW] });
     expect(await screen.findByText('KD 3.5')).toBeTruthy();
     expect(screen.getByText('Burger Lane - Salmiya')).toBeTruthy();
-    expect(within(screen.getByTestId('info-cuisines')).getAllByText(/.+/).map((t) => t.props.children)).toEqual([
-      'Burger ',
-      'Pizza ',
-    ]);
+    expect(
+      within(screen.getByTestId('info-cuisines'))
+        .getAllByText(/.+/)
+        .map((t) => t.props.children),
+    ).toEqual(['Burger ', 'Pizza ']);
     expect(factValue('info.rating')).toHaveTextContent('2');
     expect(factValue('info.branch')).toHaveTextContent('Salmiya');
     expect(factValue('info.hours')).toHaveTextContent('10:00 AM - 02:00 AM');
@@ -132,7 +138,7 @@ describe('the information screen', () => {
     expect(factValue('cart.method')).toHaveTextContent('Cash, K-Net');
   });
 
-  it('writes the minimum order in the chosen country\'s currency', async () => {
+  it("writes the minimum order in the chosen country's currency", async () => {
     await market.setCountry({ code: 'BH', name: 'Bahrain', currency: 'BD' });
     show('Info', { restaurant: FULL });
     expect(await screen.findByText('BD 3.5')).toBeTruthy();
@@ -157,9 +163,13 @@ describe('the information screen', () => {
   });
 });
 
-describe('opened from the restaurant page with the branch\'s ids and names', () => {
+describe("opened from the restaurant page with the branch's ids and names", () => {
   const BRANCH = { branch_id: 101, english_name: 'Burger Lane', branch_english_name: 'Burger Lane - Salmiya' };
-  const MENU = { menus: [], restaurant: { ...FULL, branch_id: 101 }, reviews: [REVIEW, { ...REVIEW, firstName: 'Fahad' }] };
+  const MENU = {
+    menus: [],
+    restaurant: { ...FULL, branch_id: 101 },
+    reviews: [REVIEW, { ...REVIEW, firstName: 'Fahad' }],
+  };
 
   /** A client holding the branch's menu, as the restaurant page left it. */
   function withMenu() {
@@ -171,34 +181,43 @@ describe('opened from the restaurant page with the branch\'s ids and names', () 
   it.each([
     ['Reviews', () => screen.getByText('- Fahad Saleh')],
     ['Info', () => within(screen.getByTestId('info-info.rating')).getByText('2')],
-  ] as const)('%s reads the record and the reviews from the menu it has, asking nothing', async (name, shownFromMenu) => {
-    const menu = jest.spyOn(discovery, 'getMenu');
-    show(name, { restaurant: BRANCH }, withMenu());
-    await act(async () => undefined);
-    expect(shownFromMenu()).toBeTruthy();
-    expect(screen.getAllByText(name === 'Info' ? 'Burger Lane - Salmiya' : 'Burger Lane').length).toBeGreaterThan(0);
-    expect(menu).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    '%s reads the record and the reviews from the menu it has, asking nothing',
+    async (name, shownFromMenu) => {
+      const menu = jest.spyOn(discovery, 'getMenu');
+      show(name, { restaurant: BRANCH }, withMenu());
+      await act(async () => undefined);
+      expect(shownFromMenu()).toBeTruthy();
+      expect(screen.getAllByText(name === 'Info' ? 'Burger Lane - Salmiya' : 'Burger Lane').length).toBeGreaterThan(0);
+      expect(menu).not.toHaveBeenCalled();
+    },
+  );
 
   it('asks for the menu when it has none, then shows its reviews', async () => {
     const menu = jest.spyOn(discovery, 'getMenu').mockResolvedValue({ status: true, data: MENU } as never);
     show('Reviews', { restaurant: BRANCH });
     expect(await screen.findByText('- Fahad Saleh')).toBeTruthy();
-    expect(menu).toHaveBeenCalledWith(expect.anything(), expect.anything(), { branch_id: 101, branch_english_name: 'Burger Lane - Salmiya' });
+    expect(menu).toHaveBeenCalledWith(expect.anything(), expect.anything(), {
+      branch_id: 101,
+      branch_english_name: 'Burger Lane - Salmiya',
+    });
     expect(screen.getByTestId('reviews-average')).toHaveTextContent('4.6');
   });
 
-  it.each(['Reviews', 'Info'] as const)('%s shows a menu that fails with the server\'s words and asks again on request', async (name) => {
-    const menu = jest
-      .spyOn(discovery, 'getMenu')
-      .mockRejectedValueOnce({ status: false, message: 'Restaurant not found' })
-      .mockResolvedValue({ status: true, data: MENU } as never);
-    show(name, { restaurant: BRANCH });
-    const failure = name === 'Reviews' ? 'reviews-failure' : 'info-failure';
-    expect(await screen.findByTestId(failure)).toHaveTextContent(/Restaurant not found/);
-    await act(async () => fireEvent.press(screen.getByTestId(`${failure}-retry`)));
-    expect(screen.queryByTestId(failure)).toBeNull();
-    expect(menu).toHaveBeenCalledTimes(2);
-    expect(await screen.findByText(name === 'Reviews' ? '- Fahad Saleh' : 'Salmiya')).toBeTruthy();
-  });
+  it.each(['Reviews', 'Info'] as const)(
+    "%s shows a menu that fails with the server's words and asks again on request",
+    async (name) => {
+      const menu = jest
+        .spyOn(discovery, 'getMenu')
+        .mockRejectedValueOnce({ status: false, message: 'Restaurant not found' })
+        .mockResolvedValue({ status: true, data: MENU } as never);
+      show(name, { restaurant: BRANCH });
+      const failure = name === 'Reviews' ? 'reviews-failure' : 'info-failure';
+      expect(await screen.findByTestId(failure)).toHaveTextContent(/Restaurant not found/);
+      await act(async () => fireEvent.press(screen.getByTestId(`${failure}-retry`)));
+      expect(screen.queryByTestId(failure)).toBeNull();
+      expect(menu).toHaveBeenCalledTimes(2);
+      expect(await screen.findByText(name === 'Reviews' ? '- Fahad Saleh' : 'Salmiya')).toBeTruthy();
+    },
+  );
 });

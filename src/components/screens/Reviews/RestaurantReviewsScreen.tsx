@@ -72,7 +72,9 @@ export default function RestaurantReviewsScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'Reviews'>>();
   const routeRecord = route.params?.restaurant ?? NO_RECORD;
   const query = useReviews(menuBranchOf(routeRecord));
-  const restaurant: RestaurantRecord = query.data?.restaurant ? { ...routeRecord, ...query.data.restaurant } : routeRecord;
+  const restaurant: RestaurantRecord = query.data?.restaurant
+    ? { ...routeRecord, ...query.data.restaurant }
+    : routeRecord;
   const reviews = query.data?.reviews ?? reviewsOf(route.params?.reviews);
   const prefix = useImagePrefixes().logo;
   const logo = prefix === null ? null : logoAddress(restaurant, prefix);
@@ -83,7 +85,15 @@ export default function RestaurantReviewsScreen() {
       <View style={styles.upper}>
         <View style={styles.centre}>
           <View style={styles.logoBox}>
-            {logo ? <Image source={{ uri: logo }} style={styles.logo} accessible={false} accessibilityLabel="" testID="reviews-logo" /> : null}
+            {logo ? (
+              <Image
+                source={{ uri: logo }}
+                style={styles.logo}
+                accessible={false}
+                accessibilityLabel=""
+                testID="reviews-logo"
+              />
+            ) : null}
           </View>
           <Text isBold style={styles.name}>
             {restaurantName(restaurant, isRTL())}
@@ -118,7 +128,12 @@ export default function RestaurantReviewsScreen() {
             query.isPending && query.fetchStatus === 'fetching' ? (
               <LoadingAnimation style={styles.none} testID="reviews-loading" />
             ) : query.isError && !query.data ? (
-              <FailureNotice failure={query.error} fallback="rest.menuFailed" onRetry={() => void query.refetch()} testID="reviews-failure" />
+              <FailureNotice
+                failure={query.error}
+                fallback="rest.menuFailed"
+                onRetry={() => void query.refetch()}
+                testID="reviews-failure"
+              />
             ) : (
               <Text isBold isHeadingTitle isCenter style={styles.none}>
                 {strings('cart.norev')}
@@ -151,7 +166,13 @@ const styles = StyleSheet.create({
   totalRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
   black: { color: 'black' },
   total: { marginStart: 10, fontFamily: FontFamilies.bold, fontWeight: '700' },
-  partRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 10, marginTop: 10 },
+  partRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    marginTop: 10,
+  },
   partEnd: { flexDirection: 'row', alignItems: 'center' },
   stars: { flexDirection: 'row', marginEnd: 5 },
   star: { marginEnd: 5 },

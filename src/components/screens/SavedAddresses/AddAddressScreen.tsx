@@ -7,7 +7,8 @@ import { sampleAddresses } from './sampleAddresses';
 /** A sample page of generated addresses under an address field; its rows lead nowhere. */
 export default function AddAddressScreen() {
   const rows = useMemo<ListEntry[]>(
-    () => sampleAddresses().savedAddresses.map(({ id, name, description }) => ({ id, title: name, subTitle: description })),
+    () =>
+      sampleAddresses().savedAddresses.map(({ id, name, description }) => ({ id, title: name, subTitle: description })),
     [],
   );
   return (

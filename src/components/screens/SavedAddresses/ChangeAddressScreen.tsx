@@ -36,7 +36,11 @@ export default function ChangeAddressScreen() {
               testID="saved-places"
             />
             <Divider />
-            <ListRowItem title="Use Current Location" subTitle={SAMPLE_PLACE} leftIcon={<Icon name="crosshairs" size={16} />} />
+            <ListRowItem
+              title="Use Current Location"
+              subTitle={SAMPLE_PLACE}
+              leftIcon={<Icon name="crosshairs" size={16} />}
+            />
             <Divider />
           </View>
         }

@@ -10,8 +10,22 @@ import ChangeAddressScreen from './ChangeAddressScreen';
 import { makeSampleAddresses, sampleAddresses } from './sampleAddresses';
 import SavedAddressesScreen from './SavedAddressesScreen';
 
-const HOME: AddressRecord = { id: 701, address_title: 'Home', area: 'Salmiya', block: '10', building: '22', apartment: '12', avenue: '3' };
-const OFFICE: AddressRecord = { id: 702, address_title: 'Office', area: 'Salmiya', block: '2', building: 'Al Fanar Tower' };
+const HOME: AddressRecord = {
+  id: 701,
+  address_title: 'Home',
+  area: 'Salmiya',
+  block: '10',
+  building: '22',
+  apartment: '12',
+  avenue: '3',
+};
+const OFFICE: AddressRecord = {
+  id: 702,
+  address_title: 'Office',
+  area: 'Salmiya',
+  block: '2',
+  building: 'Al Fanar Tower',
+};
 
 let getAddresses: jest.SpyInstance;
 let deleteAddress: jest.SpyInstance;
@@ -29,8 +43,18 @@ afterEach(() => jest.restoreAllMocks());
 /** The screen beside the checkout's form and picker, or alone as in the account tab. */
 async function openSaved(besideCheckoutForm = true) {
   const opened = besideCheckoutForm
-    ? await openRoute({ SavedAddressesScreen }, 'SavedAddressesScreen', undefined, ['ChangeAddress', 'AddAddressModal', 'SelectLocationScreen'])
-    : await openRoute({ SavedAddressesScreen }, 'SavedAddressesScreen', undefined, [], ['ChangeAddress', 'AddAddressModal']);
+    ? await openRoute({ SavedAddressesScreen }, 'SavedAddressesScreen', undefined, [
+        'ChangeAddress',
+        'AddAddressModal',
+        'SelectLocationScreen',
+      ])
+    : await openRoute(
+        { SavedAddressesScreen },
+        'SavedAddressesScreen',
+        undefined,
+        [],
+        ['ChangeAddress', 'AddAddressModal'],
+      );
   // The list has come (or failed) once the loading mark is gone, however long that takes.
   await waitFor(() => expect(screen.queryByTestId('addresses-loading')).toBeNull());
   return opened;
@@ -113,13 +137,18 @@ describe('signed in', () => {
     expect(alert.mock.calls[0][2][1]).toMatchObject({ text: 'Cancel', style: 'cancel' });
     deleteAddress.mockRejectedValueOnce({ status: false });
     await act(async () => alert.mock.calls[0][2][0].onPress());
-    expect(alert).toHaveBeenLastCalledWith('We could not delete the address. Please try again.', undefined, undefined, undefined);
+    expect(alert).toHaveBeenLastCalledWith(
+      'We could not delete the address. Please try again.',
+      undefined,
+      undefined,
+      undefined,
+    );
     expect(screen.getByTestId('address-row-701')).toBeTruthy();
   });
 });
 
 describe('"Add an Address"', () => {
-  it('beside the checkout\'s form opens its map picker, which gives the address its point', async () => {
+  it("beside the checkout's form opens its map picker, which gives the address its point", async () => {
     await signIn();
     const { navigation } = await openSaved(true);
     fireEvent.press(screen.getByTestId('address-add'));
@@ -136,7 +165,9 @@ describe('"Add an Address"', () => {
 
 describe('a guest', () => {
   it('asks for no list and sees the delivery address kept on the phone', async () => {
-    await act(async () => market.setAddress({ address_title: 'Block 4, Amman St', avenue: '2', areaName: 'Salmiya', firstName: 'Lina' }));
+    await act(async () =>
+      market.setAddress({ address_title: 'Block 4, Amman St', avenue: '2', areaName: 'Salmiya', firstName: 'Lina' }),
+    );
     await openSaved();
     expect(getAddresses).not.toHaveBeenCalled();
     expect(screen.getByTestId('delivery-address')).toHaveTextContent('Block 4, Amman St 2 - Salmiya');
@@ -159,7 +190,10 @@ describe('the sample pages', () => {
   });
 
   it('"Saved Places" leads to the saved addresses; the rest lead nowhere', async () => {
-    const { navigation } = await openRoute({ ChangeAddressScreen }, 'ChangeAddressScreen', undefined, ['SavedAddressesScreen', 'OrderDetails']);
+    const { navigation } = await openRoute({ ChangeAddressScreen }, 'ChangeAddressScreen', undefined, [
+      'SavedAddressesScreen',
+      'OrderDetails',
+    ]);
     fireEvent.press(screen.getAllByText(sampleAddresses().savedAddresses[0].name)[0]);
     fireEvent.press(screen.getByText('Use Current Location'));
     expect(navigation.getCurrentRoute()?.name).toBe('ChangeAddressScreen');
@@ -172,4 +206,3 @@ describe('the sample pages', () => {
     expect(fixed.savedAddresses[0]).toMatchObject({ name: 'Blanda Square - Virginia', description: '1 Blanda Square' });
   });
 });
-

@@ -2,7 +2,16 @@ import { sampleValues, type RandomSource } from '@/utils/sampleValues';
 
 // Generated addresses for the two sample address pages; nothing here is ever sent.
 
-const STREETS = ['Blanda Square', 'Gulf Road', 'Fahad Al Salem St', 'Cedar Lane', 'Harbour Walk', 'Palm Avenue', 'Maple Court', 'Sunrise Road'];
+const STREETS = [
+  'Blanda Square',
+  'Gulf Road',
+  'Fahad Al Salem St',
+  'Cedar Lane',
+  'Harbour Walk',
+  'Palm Avenue',
+  'Maple Court',
+  'Sunrise Road',
+];
 const CITIES = ['Virginia', 'Salmiya', 'Hawalli', 'Manama', 'Riffa', 'Fintas', 'Jabriya', 'Mishref'];
 
 export type SampleAddress = { id: string; name: string; description: string };
@@ -10,7 +19,7 @@ export type FavoriteAddress = { name: string; description: string; isHome: boole
 
 export function makeSampleAddresses(random: RandomSource = Math.random) {
   const values = sampleValues(random);
-  const pick = <T,>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
   const streetAddress = () => `${1 + Math.floor(random() * 999)} ${pick(STREETS)}`;
   const savedAddresses: SampleAddress[] = Array.from({ length: 15 }, () => ({
     id: values.uuid(),

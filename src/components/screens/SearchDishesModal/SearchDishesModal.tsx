@@ -30,7 +30,10 @@ function SampleDishRow({ dish }: { dish: SampleSectionDish }) {
 export default function SearchDishesModal() {
   const navigation = useNavigation();
   return (
-    <SafeAreaView style={[searchModalStyles.page, { backgroundColor: colors.background }]} testID="screen-SearchDishesModal">
+    <SafeAreaView
+      style={[searchModalStyles.page, { backgroundColor: colors.background }]}
+      testID="screen-SearchDishesModal"
+    >
       <View style={searchModalStyles.searchRow}>
         <View style={searchModalStyles.closeBox}>
           <Button isTransparent onPress={() => navigation.goBack()} accessibilityLabel={strings('spoken.close')}>
@@ -49,7 +52,9 @@ export default function SearchDishesModal() {
             {section.title}
           </Text>
         )}
-        ItemSeparatorComponent={() => <View style={[searchModalStyles.separator, { backgroundColor: colors.border }]} />}
+        ItemSeparatorComponent={() => (
+          <View style={[searchModalStyles.separator, { backgroundColor: colors.border }]} />
+        )}
         renderItem={({ item }) => <SampleDishRow dish={item} />}
       />
     </SafeAreaView>

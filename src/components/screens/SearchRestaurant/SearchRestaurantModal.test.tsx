@@ -2,7 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { market } from '@/state/market';
 import { SEARCH_DELAY_MS } from '@/components/elements';
-import { holdReplies, NOT_FOUND, renderList, restaurants, serveAll, serveCuisines, settle } from '../../../../tests/support/listHarness';
+import {
+  holdReplies,
+  NOT_FOUND,
+  renderList,
+  restaurants,
+  serveAll,
+  serveCuisines,
+  settle,
+} from '../../../../tests/support/listHarness';
 
 const found = (from: number, count: number) => ({ status: true, data: { restaurants: restaurants(from, count) } });
 
@@ -20,7 +28,9 @@ const type = async (text: string) => {
 };
 
 const searches = (calls: { query?: unknown }[]) =>
-  calls.map((call) => call.query).filter((query) => Object.keys(query as object).includes('txtSearch') && !('page' in (query as object)));
+  calls
+    .map((call) => call.query)
+    .filter((query) => Object.keys(query as object).includes('txtSearch') && !('page' in (query as object)));
 
 beforeEach(() => {
   market.reset();
@@ -87,7 +97,9 @@ describe('restaurant search', () => {
 
   it('a result opens the restaurant page of the main stack, a closed one too', async () => {
     serveAll((query) =>
-      'page' in query ? found(1, 1) : { status: true, data: { restaurants: [{ ...restaurants(50, 1)[0], resturent_is_open: 0 }] } },
+      'page' in query
+        ? found(1, 1)
+        : { status: true, data: { restaurants: [{ ...restaurants(50, 1)[0], resturent_is_open: 0 }] } },
     );
     const utils = await openSearch();
     await type('place');

@@ -46,7 +46,12 @@ export default function SearchRestaurantModal() {
     <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} testID="screen-SearchRestaurantModal">
       <View style={styles.searchRow}>
         <View style={styles.closeBox}>
-          <Button isTransparent onPress={() => navigation.goBack()} accessibilityLabel={strings('spoken.close')} testID="search-close">
+          <Button
+            isTransparent
+            onPress={() => navigation.goBack()}
+            accessibilityLabel={strings('spoken.close')}
+            testID="search-close"
+          >
             <Icon name="close" useIonicons size={20} />
           </Button>
         </View>

@@ -15,7 +15,8 @@ import {
 
 const KUWAIT = { code: 'KW', name: 'Kuwait', arabic_name: 'الكويت', flag: 'http://h/kw.png', currency: 'KD', extra: 1 };
 const BAHRAIN = { code: 'BH', name: 'Bahrain', arabic_name: 'البحرين', flag: 'http://h/bh.png', currency: 'BD' };
-const CART = '[{"dish":{"item_id":1,"item_price":1.5},"sideDishes":[],"quantity":1,"restaurant":{},"itemChoiceString":""}]';
+const CART =
+  '[{"dish":{"item_id":1,"item_price":1.5},"sideDishes":[],"quantity":1,"restaurant":{},"itemChoiceString":""}]';
 
 function serveCountries(reply: object) {
   return jest.spyOn(discovery, 'getHomeData').mockResolvedValue(reply as never);
@@ -41,7 +42,9 @@ async function openDuringOnboarding(stored: Record<string, string> = {}) {
 async function openFromApp(stored: Record<string, string> = {}, queryClient = testQueryClient()) {
   await restoreOwners({ ...TUTORIAL_SEEN, ...stored });
   const utils = renderStartup('Main', queryClient);
-  await act(async () => utils.navigation.current?.navigate('Main', { screen: 'SelectCountry', params: { bool: true } }));
+  await act(async () =>
+    utils.navigation.current?.navigate('Main', { screen: 'SelectCountry', params: { bool: true } }),
+  );
   await settle();
   return utils;
 }

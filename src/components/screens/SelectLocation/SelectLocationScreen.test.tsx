@@ -57,10 +57,13 @@ const settle = async (region: object, gesture = true) => {
   await pass();
 };
 const confirmShown = () => screen.queryByTestId('picker-confirm') !== null;
-const outsideAlerts = () => alert.mock.calls.filter(([, message]) => message === 'We do not currently deliver to this area, Please change your location');
+const outsideAlerts = () =>
+  alert.mock.calls.filter(
+    ([, message]) => message === 'We do not currently deliver to this area, Please change your location',
+  );
 
 describe('the start', () => {
-  it('moves to the point the area was detected at, and only then takes the map\'s own settles', async () => {
+  it("moves to the point the area was detected at, and only then takes the map's own settles", async () => {
     await openPicker();
     // The map reports its first region by itself: no choice yet.
     await settle(OUTSIDE, false);
@@ -79,7 +82,10 @@ describe('the start', () => {
     await startMarket();
     await openPicker();
     await pass(START_DONE);
-    expect(mapMethods.animateToRegion).toHaveBeenCalledWith({ latitude: 29.335, longitude: 48.075, ...PICKER_DELTAS }, MOVE_MS);
+    expect(mapMethods.animateToRegion).toHaveBeenCalledWith(
+      { latitude: 29.335, longitude: 48.075, ...PICKER_DELTAS },
+      MOVE_MS,
+    );
   });
 
   it('a drag before the start move is a choice, and the start move no longer comes', async () => {
@@ -151,12 +157,21 @@ describe('confirming', () => {
     fireEvent.press(screen.getByTestId('picker-confirm'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'AddAddressModal',
-      params: { address: { address_title: named(INSIDE) }, body: { latitude: INSIDE.latitude, longitude: INSIDE.longitude } },
+      params: {
+        address: { address_title: named(INSIDE) },
+        body: { latitude: INSIDE.latitude, longitude: INSIDE.longitude },
+      },
     });
   });
 
-  it('a guest\'s earlier address comes along under the new title, and the checkout\'s own record is left as it was', async () => {
-    const earlier = { address_title: 'Block 1, Old St', firstName: 'Lina', lastName: 'Haddad', mobile: '99887766', block: '1' };
+  it("a guest's earlier address comes along under the new title, and the checkout's own record is left as it was", async () => {
+    const earlier = {
+      address_title: 'Block 1, Old St',
+      firstName: 'Lina',
+      lastName: 'Haddad',
+      mobile: '99887766',
+      block: '1',
+    };
     const before = JSON.stringify(earlier);
     const { navigation } = await openPicker({ address: earlier });
     await settle(INSIDE);
@@ -226,11 +241,29 @@ describe('a searched place', () => {
 
 describe('without a delivery polygon', () => {
   it.each([
-    ['the request failed', () => getPoly.mockRejectedValue(new TypeError('Network request failed')), 'We could not load the delivery area.'],
-    ['the area has no corners', () => getPoly.mockResolvedValue({ status: true, data: { pol: [] } }), 'no delivery boundary'],
+    [
+      'the request failed',
+      () => getPoly.mockRejectedValue(new TypeError('Network request failed')),
+      'We could not load the delivery area.',
+    ],
+    [
+      'the area has no corners',
+      () => getPoly.mockResolvedValue({ status: true, data: { pol: [] } }),
+      'no delivery boundary',
+    ],
     [
       'no corner is a number',
-      () => getPoly.mockResolvedValue({ status: true, data: { pol: [['x', 'y'], ['north', 'east'], ['', '']] } }),
+      () =>
+        getPoly.mockResolvedValue({
+          status: true,
+          data: {
+            pol: [
+              ['x', 'y'],
+              ['north', 'east'],
+              ['', ''],
+            ],
+          },
+        }),
       'no delivery boundary',
     ],
   ])('%s: one explanation, no alert per move, no Confirm', async (_case, arrange, text) => {
@@ -257,7 +290,10 @@ describe('without a delivery polygon', () => {
   });
 
   it('corners that are no number never reach the map', async () => {
-    getPoly.mockResolvedValue({ status: true, data: { pol: [...SQUARE.slice(0, 2), ['NaN', '48.1'], ...SQUARE.slice(2)] } });
+    getPoly.mockResolvedValue({
+      status: true,
+      data: { pol: [...SQUARE.slice(0, 2), ['NaN', '48.1'], ...SQUARE.slice(2)] },
+    });
     await openPicker();
     const shape = screen.UNSAFE_getByProps({ fillColor: 'rgba(0,0,0,0.1)' }).props;
     expect(shape.coordinates).toHaveLength(4);

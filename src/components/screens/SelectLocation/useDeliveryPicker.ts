@@ -28,7 +28,11 @@ const DEFAULT_COUNTRY_CODE = 'KW';
 const SAME_POINT_DEGREES = 1e-6;
 const NO_VERTICES: GeoPoint[] = [];
 
-const regionAt = (point: GeoPoint): Region => ({ latitude: point.latitude, longitude: point.longitude, ...PICKER_DELTAS });
+const regionAt = (point: GeoPoint): Region => ({
+  latitude: point.latitude,
+  longitude: point.longitude,
+  ...PICKER_DELTAS,
+});
 
 const samePoint = (a: GeoPoint | null, b: GeoPoint) =>
   a !== null &&
@@ -94,18 +98,21 @@ export function useDeliveryPicker(map: RefObject<MapSurfaceHandle | null>, earli
   }, []);
 
   /** Names the point; only the reply for the latest point is shown. */
-  const reverseGeocode = useCallback(async (at: GeoPoint) => {
-    const ticket = ++geocodeTicket.current;
-    try {
-      const results = await places.reverseGeocode(at);
-      const first = results[0]?.formatted_address;
-      if (!alive() || ticket !== geocodeTicket.current || !first) return;
-      named.current = at;
-      setAddress(first);
-    } catch {
-      // The point stands without a name; the client logs the failure.
-    }
-  }, [alive]);
+  const reverseGeocode = useCallback(
+    async (at: GeoPoint) => {
+      const ticket = ++geocodeTicket.current;
+      try {
+        const results = await places.reverseGeocode(at);
+        const first = results[0]?.formatted_address;
+        if (!alive() || ticket !== geocodeTicket.current || !first) return;
+        named.current = at;
+        setAddress(first);
+      } catch {
+        // The point stands without a name; the client logs the failure.
+      }
+    },
+    [alive],
+  );
 
   // The start: the point the area was detected at, else the middle of the polygon.
   useEffect(() => {
@@ -162,7 +169,12 @@ export function useDeliveryPicker(map: RefObject<MapSurfaceHandle | null>, earli
       try {
         location = await places.placeLocation(prediction.place_id);
       } catch (failed) {
-        if (alive()) showMessage({ message: strings('cart.errr'), description: failureMessage(failed) ?? undefined, type: 'danger' });
+        if (alive())
+          showMessage({
+            message: strings('cart.errr'),
+            description: failureMessage(failed) ?? undefined,
+            type: 'danger',
+          });
         return;
       }
       if (!location || !alive()) return;
@@ -216,7 +228,8 @@ export function useDeliveryPicker(map: RefObject<MapSurfaceHandle | null>, earli
     const body = { latitude: at.latitude, longitude: at.longitude };
     // A guest's earlier address comes along, copied: the checkout's own record stays as it is.
     const title = earlier?.address_title;
-    const next = typeof title === 'string' && title !== '' ? { ...earlier, address_title: address } : { address_title: address };
+    const next =
+      typeof title === 'string' && title !== '' ? { ...earlier, address_title: address } : { address_title: address };
     navigation.navigate('AddAddressModal', { address: next, body });
   }, [address, earlier, navigation]);
 

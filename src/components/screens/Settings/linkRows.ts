@@ -7,7 +7,9 @@ export interface LinkRow {
 }
 
 /** The outside pages of the settings screen, each at its own address; rows without one are left out. */
-export function linkRows(pages: Pick<BuildSettings, 'facebookPageUrl' | 'instagramUrl' | 'websiteUrl' | 'contactUrl'>): LinkRow[] {
+export function linkRows(
+  pages: Pick<BuildSettings, 'facebookPageUrl' | 'instagramUrl' | 'websiteUrl' | 'contactUrl'>,
+): LinkRow[] {
   return [
     { title: 'Follow Us On Facebook', address: pages.facebookPageUrl },
     { title: 'Follow Us On Instagram', address: pages.instagramUrl },

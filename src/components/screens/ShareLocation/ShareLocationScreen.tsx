@@ -75,7 +75,13 @@ export default function ShareLocationScreen() {
             Yes, share my location
           </Text>
         </Button>
-        <Button isFullWidth isTransparent style={styles.manual} onPress={() => steps.manual()} testID="share-location-no">
+        <Button
+          isFullWidth
+          isTransparent
+          style={styles.manual}
+          onPress={() => steps.manual()}
+          testID="share-location-no"
+        >
           <Text isBold>No, I&apos;ll set my location manually</Text>
         </Button>
       </View>

@@ -7,10 +7,7 @@ import { session } from '@/state/session';
 export const OPEN_MAIN_DELAY_MS = 500;
 
 export type ShareOutcome =
-  | { kind: 'detected'; area: AreaRecord }
-  | { kind: 'notServed' }
-  | { kind: 'noPosition' }
-  | { kind: 'busy' };
+  { kind: 'detected'; area: AreaRecord } | { kind: 'notServed' } | { kind: 'noPosition' } | { kind: 'busy' };
 
 export interface ShareLocationDeps {
   platform: string;

@@ -36,7 +36,9 @@ export default function DeliveryStatusSteps({ current }: { current: number | nul
               >
                 <Text style={[styles.number, { color: done ? 'white' : colors.text }]}>{index + 1}</Text>
               </View>
-              {last ? null : <View style={[styles.line, { backgroundColor: done ? colors.primary : colors.secondary }]} />}
+              {last ? null : (
+                <View style={[styles.line, { backgroundColor: done ? colors.primary : colors.secondary }]} />
+              )}
             </View>
             <Text
               style={[styles.label, { color: isCurrent ? colors.primary : colors.text }]}

@@ -96,7 +96,9 @@ export default function TrackMap({ places, route }: Props) {
           initialRegion={around(customer)}
           markers={markers}
           polylines={
-            route && rider ? [{ id: 'route', coordinates: route.points, strokeColor: colors.primary, strokeWidth: 6 }] : []
+            route && rider
+              ? [{ id: 'route', coordinates: route.points, strokeColor: colors.primary, strokeWidth: 6 }]
+              : []
           }
           style={styles.map}
           testID="track-map"

@@ -198,8 +198,14 @@ describe('what a reply shows', () => {
   });
 
   it.each([
-    ['a failed request', (s: ReturnType<typeof scriptedServer>) => s.fail(Object.assign(new Error('HTTP 500'), { httpStatus: 500 }))],
-    ['a reply without positions', (s: ReturnType<typeof scriptedServer>) => s.answer({ status: true, data: { orderStatusId: 4 } })],
+    [
+      'a failed request',
+      (s: ReturnType<typeof scriptedServer>) => s.fail(Object.assign(new Error('HTTP 500'), { httpStatus: 500 })),
+    ],
+    [
+      'a reply without positions',
+      (s: ReturnType<typeof scriptedServer>) => s.answer({ status: true, data: { orderStatusId: 4 } }),
+    ],
     ['a refusal', (s: ReturnType<typeof scriptedServer>) => s.answer({ status: false, message: 'Order not found' })],
   ])('%s keeps the last report and shows one notice', async (_name, failNext) => {
     const server = scriptedServer();

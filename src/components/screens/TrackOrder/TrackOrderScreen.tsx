@@ -20,7 +20,11 @@ export default function TrackOrderScreen({ services }: { services?: TrackService
   const track = useTrackOrder(params.order_id, services);
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} edges={['bottom']} testID="screen-TrackOrderScreen">
+    <SafeAreaView
+      style={[styles.page, { backgroundColor: colors.background }]}
+      edges={['bottom']}
+      testID="screen-TrackOrderScreen"
+    >
       <ScrollView contentContainerStyle={styles.column}>
         {track.notice ? (
           <View style={styles.notice} accessibilityRole="alert" testID={`track-notice-${track.notice}`}>
@@ -45,7 +49,11 @@ export default function TrackOrderScreen({ services }: { services?: TrackService
                 {strings('track.cancelled')}
               </Text>
             ) : null}
-            {track.mapShown ? <TrackMap places={track.places} route={track.route} /> : <DeliveryStatusSteps current={track.step} />}
+            {track.mapShown ? (
+              <TrackMap places={track.places} route={track.route} />
+            ) : (
+              <DeliveryStatusSteps current={track.step} />
+            )}
           </>
         ) : null}
       </ScrollView>

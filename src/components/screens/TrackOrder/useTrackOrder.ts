@@ -37,7 +37,8 @@ export function useTrackOrder(orderId: number | string, services: TrackServices 
     void refetch();
   }, [refetch]);
 
-  const offline = !online || tracked.fetchStatus === 'paused' || (tracked.isError && failureKind(tracked.error) === 'network');
+  const offline =
+    !online || tracked.fetchStatus === 'paused' || (tracked.isError && failureKind(tracked.error) === 'network');
   const notice: TrackNotice = offline ? 'offline' : tracked.isError ? 'failed' : null;
 
   return {

@@ -24,9 +24,18 @@ function heldStep() {
 describe('what the card shows', () => {
   it('the customer, the time to the minute, the id, the amount in the market currency, the status and the area', () => {
     renderRiderPart(<JobCard item={job} />, { currency: 'BD' });
-    ['hamad', '2024-03-05 18:07', 'Order Id', '2101', 'Order Subtotal', 'BD 4.500', 'Order Status ', 'New', 'Address ', 'Salmiya'].forEach(
-      (text) => expect(screen.getByText(text)).toBeTruthy(),
-    );
+    [
+      'hamad',
+      '2024-03-05 18:07',
+      'Order Id',
+      '2101',
+      'Order Subtotal',
+      'BD 4.500',
+      'Order Status ',
+      'New',
+      'Address ',
+      'Salmiya',
+    ].forEach((text) => expect(screen.getByText(text)).toBeTruthy());
   });
 
   it.each([
@@ -90,7 +99,9 @@ describe('the step button', () => {
 
   it('a delivered job cannot be delivered twice', async () => {
     const step = heldStep();
-    renderRiderPart(<JobCard item={{ ...job, english_name: 'Reached At Location' }} status={6} deliver={step.handler} />);
+    renderRiderPart(
+      <JobCard item={{ ...job, english_name: 'Reached At Location' }} status={6} deliver={step.handler} />,
+    );
     fireEvent.press(screen.getByTestId('job-2101-step'));
     await waitFor(() => expect(step.handler).toHaveBeenCalledTimes(1));
     await step.answer('done');

@@ -12,7 +12,14 @@ import WorkerHomeScreen from './WorkerHomeScreen';
 import { PERMISSION_DELAY_MS, POSITION_REASON } from './usePositionSharing';
 
 const jobsByStatus: Record<string, JobRecord[] | undefined> = {
-  '3': [{ orderId: 2101, orderTime: '2025-01-14 20:48:10', english_name: 'New', orderShipping: { first_name: 'Hamad', area: 'Salmiya' } }],
+  '3': [
+    {
+      orderId: 2101,
+      orderTime: '2025-01-14 20:48:10',
+      english_name: 'New',
+      orderShipping: { first_name: 'Hamad', area: 'Salmiya' },
+    },
+  ],
   '5': [{ orderId: 2103, orderTime: '2025-01-14 20:15:03', english_name: 'Started' }],
   '7': [],
   '6': undefined,

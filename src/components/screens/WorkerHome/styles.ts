@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { colors, FontSizes } from '@/constants/themes';
 
-
 export const cardStyles = StyleSheet.create({
   card: {
     backgroundColor: 'white',
@@ -33,7 +32,13 @@ export const listStyles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failure: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 80 },
   failureText: { ...FontSizes.regular, color: colors.text, textAlign: 'center', marginBottom: 16 },
-  stale: { ...FontSizes.Small, color: colors.text, textAlign: 'center', paddingVertical: 6, backgroundColor: colors.bg },
+  stale: {
+    ...FontSizes.Small,
+    color: colors.text,
+    textAlign: 'center',
+    paddingVertical: 6,
+    backgroundColor: colors.bg,
+  },
   retry: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 24 },
   retryText: { ...FontSizes.regular, color: 'white' },
 });

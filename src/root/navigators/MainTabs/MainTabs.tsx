@@ -37,7 +37,8 @@ export default function MainTabs() {
   const names = spokenNames(useCart().cartItems.length);
   return (
     <View style={tabStyles.page} testID="screen-MainTabs">
-      <Tab.Navigator screenLayout={inertWhenAway}
+      <Tab.Navigator
+        screenLayout={inertWhenAway}
         initialRouteName="Explore"
         // Back from another tab returns home.
         backBehavior="initialRoute"

@@ -21,7 +21,12 @@ describe('a home reply with thousands of entries', () => {
 
   it('draws a bounded number of banner dots and cuisine tiles', () => {
     const banners = Array.from({ length: 20_000 }, (_, i) => ({ id: i, banner: `b${i}.png` }));
-    const cuisines = Array.from({ length: 20_000 }, (_, i) => ({ id: i, english_name: `C${i}`, arabic_name: `C${i}`, logo: 'c.png' }));
+    const cuisines = Array.from({ length: 20_000 }, (_, i) => ({
+      id: i,
+      english_name: `C${i}`,
+      arabic_name: `C${i}`,
+      logo: 'c.png',
+    }));
     renderWithTheme(
       <>
         <HomeBannerSlider banners={banners as never} path="http://img/" />

@@ -39,16 +39,22 @@ function StatusCard({ order, width }: { order: OrderRecord; width: number }) {
 }
 
 /** The customer's current order at the top of the home screen; a tap follows it on the map. */
-export default function CurrentOrderStatusSection({ orders, home, nav }: Pick<OrderSectionProps, 'orders' | 'home' | 'nav'>) {
+export default function CurrentOrderStatusSection({
+  orders,
+  home,
+  nav,
+}: Pick<OrderSectionProps, 'orders' | 'home' | 'nav'>) {
   const { width } = useWindowDimensions();
   if (!isUnderWay(orders[0])) return null;
   return (
     <View testID="home-current-order">
       <SectionHeader title="home.currentStatus" home={home} nav={nav} testID="current-orders-more" />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {orders.filter((order) => isUnderWay(order)).map((order) => (
-          <StatusCard key={String(order.id)} order={order} width={Math.max(0, width - 30)} />
-        ))}
+        {orders
+          .filter((order) => isUnderWay(order))
+          .map((order) => (
+            <StatusCard key={String(order.id)} order={order} width={Math.max(0, width - 30)} />
+          ))}
       </ScrollView>
     </View>
   );

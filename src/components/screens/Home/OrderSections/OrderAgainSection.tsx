@@ -14,7 +14,17 @@ export type OrderAgainSectionProps = Pick<OrderSectionProps, 'orders' | 'home' |
   backgroundColor?: string;
 };
 
-function ActionButton({ icon, label, onPress, testID }: { icon: string; label: string; onPress: () => void; testID: string }) {
+function ActionButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Button isTransparent onPress={onPress} testID={testID} childrenContainerStyle={styles.action}>
       <Icon name={icon} family="FontAwesome5" size={14} isPrimary />
@@ -23,7 +33,13 @@ function ActionButton({ icon, label, onPress, testID }: { icon: string; label: s
   );
 }
 
-function OrderCard({ order, currency, backgroundColor, reOrder, onRate }: {
+function OrderCard({
+  order,
+  currency,
+  backgroundColor,
+  reOrder,
+  onRate,
+}: {
   order: OrderRecord;
   currency: string;
   backgroundColor: string;
@@ -50,8 +66,18 @@ function OrderCard({ order, currency, backgroundColor, reOrder, onRate }: {
       <View style={card.bottom}>
         {kind === 'actions' ? (
           <>
-            <ActionButton icon="redo" label={strings('regular.re')} onPress={() => reOrder(order)} testID={`order-again-re-${order.id}`} />
-            <ActionButton icon="smile" label={strings('regular.rate')} onPress={() => onRate(order.id)} testID={`order-again-rate-${order.id}`} />
+            <ActionButton
+              icon="redo"
+              label={strings('regular.re')}
+              onPress={() => reOrder(order)}
+              testID={`order-again-re-${order.id}`}
+            />
+            <ActionButton
+              icon="smile"
+              label={strings('regular.rate')}
+              onPress={() => onRate(order.id)}
+              testID={`order-again-rate-${order.id}`}
+            />
           </>
         ) : (
           <Text isPrimary>{`${strings('regular.orderStatus')}:${strings(orderAgainStatusKey(order))}`}</Text>
@@ -62,7 +88,14 @@ function OrderCard({ order, currency, backgroundColor, reOrder, onRate }: {
 }
 
 /** The last orders as cards: delivered ones can be ordered again or rated. */
-export default function OrderAgainSection({ orders, home, nav, reOrder, onRate, backgroundColor = 'transparent' }: OrderAgainSectionProps) {
+export default function OrderAgainSection({
+  orders,
+  home,
+  nav,
+  reOrder,
+  onRate,
+  backgroundColor = 'transparent',
+}: OrderAgainSectionProps) {
   const { currency } = useMarket();
   return (
     <View testID="home-order-again">

@@ -64,7 +64,13 @@ describe('the order-again section', () => {
   });
 
   it('shows no "View more" off the home screen', async () => {
-    renderSection(OrderAgainSection, { orders: [order(1, 'delivered')], home: false, nav: jest.fn(), reOrder: jest.fn(), onRate: jest.fn() });
+    renderSection(OrderAgainSection, {
+      orders: [order(1, 'delivered')],
+      home: false,
+      nav: jest.fn(),
+      reOrder: jest.fn(),
+      onRate: jest.fn(),
+    });
     expect(await screen.findByText('Order Again')).toBeTruthy();
     expect(screen.queryByText('View more')).toBeNull();
   });

@@ -5,7 +5,17 @@ import { Text, TextLink } from '@/components/elements';
 import { homeOrderCardStyles as styles } from './homeOrderCardStyles';
 
 /** A section's title, with "View more" at the end on the home screen. */
-export default function SectionHeader({ title, home, nav, testID }: { title: TextKey; home: boolean; nav: () => void; testID: string }) {
+export default function SectionHeader({
+  title,
+  home,
+  nav,
+  testID,
+}: {
+  title: TextKey;
+  home: boolean;
+  nav: () => void;
+  testID: string;
+}) {
   return (
     <View style={styles.header}>
       <Text isBold style={styles.title} heading={2}>

@@ -14,7 +14,13 @@ export const homeOrderCardStyles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   bottom: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginTop: 8 },
   dish: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: '4%' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15, paddingTop: 12 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingTop: 12,
+  },
   title: { fontSize: 18 },
   more: { fontSize: 12 },
   // A 44 point target around the small text that leaves the row as high as its title.

@@ -45,25 +45,25 @@ export default function PromotionsCarousel({ offers, path, getPromotionData }: P
             const offer = byDirection(item.english_name, item.arabic_name, rtl);
             return (
               <Inert hidden={index !== front} style={styles.item}>
-              <View {...directionProps()}>
-                <Touchable
-                  activeOpacity={0.9}
-                  onPress={() => getPromotionData(item)}
-                  accessibilityLabel={offer ? `${name}, ${offer}` : name}
-                  testID="home-promotion"
-                >
-                  <RemoteImage
-                    uri={imageAddress(path, item.banner)}
-                    style={[styles.picture, { width: track - 30 }]}
-                    blurRadius={1}
-                  />
-                  <View style={styles.veil} />
-                  <View style={styles.texts}>
-                    <Text style={styles.name}>{name}</Text>
-                    <Text style={styles.offer}>{offer}</Text>
-                  </View>
-                </Touchable>
-              </View>
+                <View {...directionProps()}>
+                  <Touchable
+                    activeOpacity={0.9}
+                    onPress={() => getPromotionData(item)}
+                    accessibilityLabel={offer ? `${name}, ${offer}` : name}
+                    testID="home-promotion"
+                  >
+                    <RemoteImage
+                      uri={imageAddress(path, item.banner)}
+                      style={[styles.picture, { width: track - 30 }]}
+                      blurRadius={1}
+                    />
+                    <View style={styles.veil} />
+                    <View style={styles.texts}>
+                      <Text style={styles.name}>{name}</Text>
+                      <Text style={styles.offer}>{offer}</Text>
+                    </View>
+                  </Touchable>
+                </View>
               </Inert>
             );
           }}

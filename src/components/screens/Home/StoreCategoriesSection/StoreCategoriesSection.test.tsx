@@ -20,7 +20,7 @@ const stores: StoreRecord[] = [
 beforeEach(() => market.reset());
 
 describe('the store categories', () => {
-  it('a tile chooses its store in the market and opens the list under the store\'s names', async () => {
+  it("a tile chooses its store in the market and opens the list under the store's names", async () => {
     const { navigation } = renderInStack(() => <StoreCategoriesSection stores={stores} />, ['PlaceListScreen']);
     await act(async () => fireEvent.press(screen.getByTestId('store-tile-7')));
     expect(market.get().store).toBe('7');
@@ -41,6 +41,10 @@ describe('the store categories', () => {
     render(<StoreWave />);
     const wave = screen.UNSAFE_getByType(Image);
     expect(wave.props.resizeMode).toBe('stretch');
-    expect(StyleSheet.flatten(wave.props.style)).toMatchObject({ tintColor: colors.primary, width: '100%', height: 20 });
+    expect(StyleSheet.flatten(wave.props.style)).toMatchObject({
+      tintColor: colors.primary,
+      width: '100%',
+      height: 20,
+    });
   });
 });

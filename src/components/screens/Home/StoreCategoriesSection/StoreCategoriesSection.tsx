@@ -50,7 +50,17 @@ function useOpenStore() {
 
 type TileLook = 'first' | 'second' | 'small';
 
-function StoreTile({ store, look, width, style }: { store: StoreRecord; look: TileLook; width: number; style?: ViewStyle }) {
+function StoreTile({
+  store,
+  look,
+  width,
+  style,
+}: {
+  store: StoreRecord;
+  look: TileLook;
+  width: number;
+  style?: ViewStyle;
+}) {
   const open = useOpenStore();
   const rtl = isRTL();
   const name = byDirection(store.name, store.arabic_name, rtl);
@@ -100,11 +110,7 @@ function StoreTile({ store, look, width, style }: { store: StoreRecord; look: Ti
             {description}
           </Text>
         </View>
-        <RemoteImage
-          uri={picture}
-          contentFit="contain"
-          style={first ? styles.firstPicture : styles.secondPicture}
-        />
+        <RemoteImage uri={picture} contentFit="contain" style={first ? styles.firstPicture : styles.secondPicture} />
       </View>
     </Pressable>
   );

@@ -1,2 +1,9 @@
-export { default, FeaturedStores, StoreGridRow, StoreWave, storeGridRows, storePicture } from './StoreCategoriesSection';
+export {
+  default,
+  FeaturedStores,
+  StoreGridRow,
+  StoreWave,
+  storeGridRows,
+  storePicture,
+} from './StoreCategoriesSection';
 export { storeCategoriesStyles } from './storeCategoriesStyles';

@@ -45,7 +45,12 @@ export default function DevRiderSignIn() {
           {signInFailure(signIn.error)}
         </Text>
       ) : null}
-      <Button isFullWidth style={styles.button} onPress={() => signIn.mutate({ body: { email: email.trim(), password }, kind: 'rider' })} isLoading={signIn.isPending}>
+      <Button
+        isFullWidth
+        style={styles.button}
+        onPress={() => signIn.mutate({ body: { email: email.trim(), password }, kind: 'rider' })}
+        isLoading={signIn.isPending}
+      >
         <Text style={styles.buttonText}>Sign in as rider</Text>
       </Button>
     </View>

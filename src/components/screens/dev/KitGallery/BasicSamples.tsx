@@ -2,7 +2,16 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { strings } from '@/constants/strings';
-import { Container, Divider, Icon, Text, TextLink, Touchable, backChevron, forwardChevron } from '@/components/elements';
+import {
+  Container,
+  Divider,
+  Icon,
+  Text,
+  TextLink,
+  Touchable,
+  backChevron,
+  forwardChevron,
+} from '@/components/elements';
 import GalleryBlock from './GalleryBlock';
 import { glyphs } from './samples';
 import { styles } from './styles';
@@ -55,7 +64,12 @@ export default function BasicSamples() {
           <Text>{strings('regular.view')}</Text>
           <Icon name={forwardChevron()} isSecondary size={16} testID="kit-icon-forward" />
           <Icon name="arrow-right" isDirectional size={18} testID="kit-icon-arrow" />
-          <Icon name="map" isPrimary onPress={() => setTaps((n) => n + 1)} accessibilityLabel={strings('regular.choosed')} />
+          <Icon
+            name="map"
+            isPrimary
+            onPress={() => setTaps((n) => n + 1)}
+            accessibilityLabel={strings('regular.choosed')}
+          />
         </View>
       </GalleryBlock>
       <GalleryBlock name="Divider">

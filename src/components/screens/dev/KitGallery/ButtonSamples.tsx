@@ -28,13 +28,7 @@ export default function ButtonSamples() {
           <Text>{strings('regular.curr')}</Text>
         </Button>
       </View>
-      <Button
-        isFullWidth
-        isLoading
-        backgroundColor={colors.secondary1}
-        onPress={press}
-        testID="kit-button-loading"
-      >
+      <Button isFullWidth isLoading backgroundColor={colors.secondary1} onPress={press} testID="kit-button-loading">
         <Text isWhite isBold>
           {strings('cart.place')}
         </Text>

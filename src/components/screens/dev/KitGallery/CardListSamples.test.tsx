@@ -11,7 +11,17 @@ afterEach(() => setLocale('en'));
 
 const Stack = createStackNavigator();
 
-const BLOCKS = ['Card', 'CardBig', 'PopularCard', 'Rating', 'List', 'ListRowItem', 'SearchBar', 'SearchBarDummy', 'Dialog'];
+const BLOCKS = [
+  'Card',
+  'CardBig',
+  'PopularCard',
+  'Rating',
+  'List',
+  'ListRowItem',
+  'SearchBar',
+  'SearchBarDummy',
+  'Dialog',
+];
 
 function touchables() {
   return BLOCKS.flatMap((name) => touchablesIn(screen.getByTestId(`kit-${name}`)));

@@ -74,7 +74,14 @@ function CardSamples() {
             </RestaurantTile>
           ))}
         </ScrollView>
-        <Card isSmallCover coverImage={cover} title={nameOf(sampleRestaurants[3])} notArray subTitle={strings('home.nuts')} style={styles.card} />
+        <Card
+          isSmallCover
+          coverImage={cover}
+          title={nameOf(sampleRestaurants[3])}
+          notArray
+          subTitle={strings('home.nuts')}
+          style={styles.card}
+        />
         <Text testID="kit-card-presses">{`presses: ${presses}`}</Text>
       </GalleryBlock>
       <GalleryBlock name="CardBig">
@@ -159,7 +166,12 @@ function ListSamples() {
   const open = (item: OrderRecord) => navigation.navigate('OrderDetails', { item });
   // Made while drawing, so the texts follow the language in force.
   const entry = (id: number, status: string, completed: boolean) => orderEntry(id, status, completed, open);
-  const currentOrders = [entry(1, 'Pending', false), entry(2, 'delivered', false), entry(3, 'punched', false), entry(4, 'cancel', false)];
+  const currentOrders = [
+    entry(1, 'Pending', false),
+    entry(2, 'delivered', false),
+    entry(3, 'punched', false),
+    entry(4, 'cancel', false),
+  ];
   const pastOrders = [entry(5, 'delivered', true), entry(6, 'Pending', true), entry(7, 'cancel', true)];
   const allHidden = [entry(8, 'delivered', false), entry(9, 'cancel', false)];
   return (
@@ -204,7 +216,9 @@ function SearchSamples() {
     <>
       <GalleryBlock name="SearchBar">
         <SearchBar placeholder={strings('home.search')} onChangeText={search.onChangeText} />
-        <Text testID="kit-search-results">{search.searching ? '…' : search.result.join(', ') || strings('regular.no')}</Text>
+        <Text testID="kit-search-results">
+          {search.searching ? '…' : search.result.join(', ') || strings('regular.no')}
+        </Text>
       </GalleryBlock>
       <GalleryBlock name="SearchBarDummy">
         <SearchBarDummy placeholder={strings('home.search')} onPress={() => setDummyPresses((n) => n + 1)} />

@@ -37,7 +37,12 @@ export default function ChoiceSamples() {
         />
       </GalleryBlock>
       <GalleryBlock name="RadioButton">
-        <RadioButton data={languages} defaultValue={getLocale()} accessibilityLabel={strings('regular.change')} testID="kit-radio-language" />
+        <RadioButton
+          data={languages}
+          defaultValue={getLocale()}
+          accessibilityLabel={strings('regular.change')}
+          testID="kit-radio-language"
+        />
         <RadioButton
           data={methods}
           onItemPressed={(item) => setMethod(item.value)}

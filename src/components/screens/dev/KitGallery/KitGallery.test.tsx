@@ -13,8 +13,22 @@ const Stack = createStackNavigator();
 
 // The blocks of the kit's first half.
 const BLOCKS = [
-  'Text', 'Button', 'TextField', 'CheckBox', 'RadioButton', 'Section', 'Container', 'Touchable', 'TextLink',
-  'Icon', 'Divider', 'Carousel', 'DateTimePicker', 'DatePickerModal', 'MoneyText', 'LoadingIndicator',
+  'Text',
+  'Button',
+  'TextField',
+  'CheckBox',
+  'RadioButton',
+  'Section',
+  'Container',
+  'Touchable',
+  'TextLink',
+  'Icon',
+  'Divider',
+  'Carousel',
+  'DateTimePicker',
+  'DatePickerModal',
+  'MoneyText',
+  'LoadingIndicator',
 ];
 
 function touchables() {
