@@ -16,6 +16,7 @@ import { CartProvider } from '../state/cart/CartProvider';
 import { market, useMarket } from '../state/market';
 import { connectQueryManagers, queryClient } from '../state/queryClient';
 import { session } from '../state/session';
+import { markSplashHidden } from '../state/splash';
 import GestureRoot from './GestureRoot';
 import KeyboardRoot from './KeyboardRoot';
 import RootStack from './RootStack';
@@ -61,6 +62,9 @@ export default function AppRoot() {
   // a moment longer while the early reads are still out.
   const [restored, setRestored] = useState(false);
   const ready = restored && (fontsLoaded || fontError !== null);
+  // Kept as the draw that lifts the splash is made, before the first screen's own effects
+  // read it; only the first call counts.
+  if (ready) markSplashHidden();
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);

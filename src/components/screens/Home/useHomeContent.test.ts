@@ -13,11 +13,14 @@ describe('the moment after the home reply', () => {
     // The first draw began before the moment and landed after it.
     ['a moment that passes while the first draw is built', repliedAt, [repliedAt + 40, repliedAt + 130], true],
     ['a moment still ahead when the draw lands', repliedAt, [repliedAt + 40, repliedAt + 60], false],
-  ])('%s: shown from the first draw is %s', (_name, replied, clock, expected) => {
+    // The splash came down after the reply: the moment passed while nothing was drawn.
+    ['a reply that came while the splash was up', repliedAt, [repliedAt + 20], true, repliedAt + 10],
+    ['a reply that came after the splash', repliedAt, [repliedAt + 20], false, repliedAt - 10],
+  ])('%s: shown from the first draw is %s', (_name, replied, clock, expected, splashHiddenAt: number | null = null) => {
     const now = jest.spyOn(Date, 'now');
     clock.forEach((value) => now.mockReturnValueOnce(value));
     now.mockReturnValue(clock[clock.length - 1]);
-    const { result } = renderHook(() => useContentShown(replied));
+    const { result } = renderHook(() => useContentShown(replied, splashHiddenAt));
     expect(result.current).toBe(expected);
   });
 

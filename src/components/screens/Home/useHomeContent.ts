@@ -3,6 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import type { HomeData, RestaurantRecord } from '@/api/records';
 import { failureMessage } from '@/domain/area';
 import { useMarket } from '@/state/market';
+import { splashHiddenAt } from '@/state/splash';
 import { useHomeData } from '@/state/queries/home';
 import { useHomeRestaurants } from '@/state/queries/restaurantListing';
 
@@ -16,19 +17,22 @@ export interface LoadFailure {
   message: string | null;
 }
 
-const momentPassed = (repliedAt: number) => repliedAt > 0 && Date.now() >= repliedAt + CONTENT_DELAY_MS;
+const momentPassed = (repliedAt: number, splashHiddenAt: number | null) =>
+  repliedAt > 0 &&
+  (Date.now() >= repliedAt + CONTENT_DELAY_MS || (splashHiddenAt !== null && repliedAt <= splashHiddenAt));
 
 /**
  * The sections appear a moment after the first home-data reply, and stay from then on. A reply
- * that came before the screen mounted (the early read at start) may have had its moment already,
- * or see it pass while the first draw is built: checked again as that draw lands, before it is
- * painted, so the placeholders never show for a pass.
+ * that came while the splash was up had its moment unseen, so the first draw shows them. A
+ * reply that came before the screen mounted may also have had its moment already, or see it pass
+ * while the first draw is built: checked again as that draw lands, before it is painted, so the
+ * placeholders never show for a pass.
  */
-export function useContentShown(repliedAt: number): boolean {
-  const [shown, setShown] = useState(() => momentPassed(repliedAt));
+export function useContentShown(repliedAt: number, splashHiddenAt: number | null = null): boolean {
+  const [shown, setShown] = useState(() => momentPassed(repliedAt, splashHiddenAt));
   useLayoutEffect(() => {
     if (shown || repliedAt <= 0) return;
-    if (momentPassed(repliedAt)) {
+    if (momentPassed(repliedAt, splashHiddenAt)) {
       // The clock is read as the draw lands; the redraw happens before anything is painted.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setShown(true);
@@ -36,7 +40,7 @@ export function useContentShown(repliedAt: number): boolean {
     }
     const timer = setTimeout(() => setShown(true), repliedAt + CONTENT_DELAY_MS - Date.now());
     return () => clearTimeout(timer);
-  }, [shown, repliedAt]);
+  }, [shown, repliedAt, splashHiddenAt]);
   return shown;
 }
 
@@ -46,7 +50,7 @@ export function useHomeContent() {
   const home = useHomeData({ enabled: area !== null });
   // The home shows store 1 and chooses it on each show.
   const restaurants = useHomeRestaurants();
-  const contentShown = useContentShown(home.data === undefined ? 0 : home.dataUpdatedAt);
+  const contentShown = useContentShown(home.data === undefined ? 0 : home.dataUpdatedAt, splashHiddenAt());
 
   let homeLoad: LoadState;
   if (home.isSuccess) homeLoad = 'ready';
