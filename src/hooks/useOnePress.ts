@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+
+import { useAlive } from './useAlive';
 
 /** A task may end by holding the guard: the screen is leaving, and no second press may start. */
 export const HOLD = 'hold';
@@ -11,14 +13,7 @@ export const HOLD = 'hold';
  */
 export function useOnePress() {
   const running = useRef(false);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-  const alive = useCallback(() => open.current, []);
+  const alive = useAlive();
   const once = useCallback(async (task: () => Promise<void | typeof HOLD>) => {
     if (running.current) return;
     running.current = true;

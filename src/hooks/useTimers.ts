@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useAlive } from './useAlive';
+
 type Timer = ReturnType<typeof setTimeout>;
 
 /**
@@ -9,41 +11,40 @@ type Timer = ReturnType<typeof setTimeout>;
  * open when other work of it goes on.
  */
 export function useTimers() {
-  const open = useRef(true);
+  const alive = useAlive();
   const pending = useRef(new Set<Timer>());
   const keyed = useRef(new Map<string, Timer>());
 
   useEffect(() => {
-    open.current = true;
     const timers = pending.current;
     const byKey = keyed.current;
     return () => {
-      open.current = false;
       timers.forEach(clearTimeout);
       timers.clear();
       byKey.clear();
     };
   }, []);
 
-  const alive = useCallback(() => open.current, []);
-
-  const later = useCallback((ms: number, run: () => void, key?: string) => {
-    if (!open.current) return;
-    if (key !== undefined) {
-      const earlier = keyed.current.get(key);
-      if (earlier !== undefined) {
-        clearTimeout(earlier);
-        pending.current.delete(earlier);
+  const later = useCallback(
+    (ms: number, run: () => void, key?: string) => {
+      if (!alive()) return;
+      if (key !== undefined) {
+        const earlier = keyed.current.get(key);
+        if (earlier !== undefined) {
+          clearTimeout(earlier);
+          pending.current.delete(earlier);
+        }
       }
-    }
-    const timer = setTimeout(() => {
-      pending.current.delete(timer);
-      if (key !== undefined && keyed.current.get(key) === timer) keyed.current.delete(key);
-      if (open.current) run();
-    }, ms);
-    pending.current.add(timer);
-    if (key !== undefined) keyed.current.set(key, timer);
-  }, []);
+      const timer = setTimeout(() => {
+        pending.current.delete(timer);
+        if (key !== undefined && keyed.current.get(key) === timer) keyed.current.delete(key);
+        if (alive()) run();
+      }, ms);
+      pending.current.add(timer);
+      if (key !== undefined) keyed.current.set(key, timer);
+    },
+    [alive],
+  );
 
   return { later, alive };
 }
