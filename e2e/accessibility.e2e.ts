@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import type { Fault } from '../dev-server/src/faults';
+import { GUEST_ADDRESS } from './checkoutSteps';
 import { expect, RETURNING_CUSTOMER, test, type AppDriver } from './fixtures';
 import { untilFadesEnd } from './waits';
 
@@ -41,24 +42,7 @@ const noArea = (): Record<string, string> => ({
 const guestAt = (url: string): Record<string, string> => ({
   ...customer(url),
   coords: JSON.stringify({ latitude: 29.3339, longitude: 48.0761 }),
-  Address: JSON.stringify({
-    firstName: 'Lina',
-    lastName: 'Haddad',
-    mobileNumber: '99887766',
-    mobile: '99887766',
-    block: '4',
-    street: 'Amman St',
-    avenue: '2',
-    building: '7',
-    floor: '1',
-    apartmentNo: '3',
-    appartment: '3',
-    areaName: 'Salmiya',
-    propertyType: 'House',
-    property_type: 'House',
-    latitude: 29.3339,
-    longitude: 48.0761,
-  }),
+  Address: JSON.stringify(GUEST_ADDRESS),
 });
 const updateOffer: Fault = {
   path: 'application-version-update',
