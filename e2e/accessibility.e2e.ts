@@ -544,19 +544,7 @@ for (const { language, next, back, changeLanguage, method, categories } of LANGU
 test('the order-placed dialog is named and starts on "Track My Order", not on its backdrop', async ({ app, page }) => {
   await open(
     app,
-    {
-      name: 'order placed',
-      stored: guestAt,
-      path: restaurantPage(101),
-      steps: [
-        ...toCheckout,
-        'tap:payment-options-1',
-        'tap:place-order',
-        'type:contact-email=lina@example.com',
-        'tap:contact-go',
-        'see:order-placed',
-      ],
-    },
+    visits.find((visit) => visit.name === 'order placed')!,
     'en',
   );
   await expect(page.getByRole('dialog', { name: 'Thank you for your order.' })).toBeVisible();
