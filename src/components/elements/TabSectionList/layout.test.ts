@@ -1,6 +1,5 @@
 import {
   buildListLayout,
-  cellLayout,
   cellsBetween,
   footerSpace,
   getScrollAmount,
@@ -33,11 +32,7 @@ describe('the list layout from drawn sizes', () => {
       [722, 130],
       [852, 0],
     ]);
-    expect(cellLayout(layout, 9)).toEqual({ index: 9, offset: 1173, length: 60 });
-  });
-
-  it('answers an index past the end without throwing', () => {
-    expect(cellLayout(layout, 99)).toEqual({ index: 99, offset: 1363, length: 0 });
+    expect(layout.cells[9]).toEqual({ index: 9, offset: 1173, length: 60 });
   });
 
   it('adds space after a short last section so that it can reach the top', () => {

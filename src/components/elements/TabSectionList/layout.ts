@@ -52,11 +52,6 @@ export function buildListLayout(rowCounts: readonly number[], sizes: ListSizes):
   return { cells, sectionStarts, headerCells, contentEnd: offset };
 }
 
-/** The layout function the sectioned list asks for each flat cell. */
-export function cellLayout(layout: ListLayout, index: number): CellLayout {
-  return layout.cells[index] ?? { length: 0, offset: layout.contentEnd, index };
-}
-
 /** A run of flat cells, first to last; empty when `last < first`. */
 export interface CellRange {
   first: number;
