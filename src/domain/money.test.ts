@@ -1,13 +1,4 @@
-import {
-  amountFils,
-  currencyOf,
-  formatAmount,
-  formatCurrency,
-  formatFils,
-  multiplyFils,
-  sumFils,
-  toUnits,
-} from './money';
+import { amountFils, currencyOf, formatAmount, formatCurrency, formatFils, multiplyFils, toUnits } from './money';
 
 describe('reading amounts as fils', () => {
   it.each<[number | string, number | null]>([
@@ -58,21 +49,7 @@ describe('reading amounts as fils', () => {
   });
 });
 
-describe('sums and products', () => {
-  it.each<[(number | string)[], string | null]>([
-    [[0.7, 0.1], '0.800'],
-    [[0.1, 0.2], '0.300'],
-    [['0.100', '0.100', '0.100'], '0.300'],
-    [[1.005, 2.005], '3.010'],
-    [[5, -0.25], '4.750'],
-    [[], '0.000'],
-    [['4.5', 'x'], null],
-    [['9007199254740.991', '0.001'], null],
-  ])('%j sums to %j', (values, text) => {
-    const total = sumFils(values);
-    expect(total === null ? null : formatFils(total)).toBe(text);
-  });
-
+describe('products', () => {
   it('multiplies by whole counts only', () => {
     expect(formatFils(multiplyFils(1750, 3) as number)).toBe('5.250');
     expect(multiplyFils(1750, 1.5)).toBeNull();

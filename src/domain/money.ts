@@ -76,18 +76,6 @@ export function amountFils(value: unknown): Fils | null {
 /** Fils as a plain amount of currency units, for money texts and order bodies. */
 export const filsAmount = (fils: Fils): number => fils / 1000;
 
-/** The sum of amounts in fils; null when one is not an amount or the sum is too large. */
-export function sumFils(values: readonly (number | string)[]): Fils | null {
-  let total = 0;
-  for (const value of values) {
-    const fils = toFils(value);
-    if (fils === null) return null;
-    total += fils;
-    if (!Number.isSafeInteger(total)) return null;
-  }
-  return total;
-}
-
 /** An amount in fils times a whole count (a quantity). */
 export function multiplyFils(fils: Fils, count: number): Fils | null {
   if (!Number.isSafeInteger(fils) || !Number.isSafeInteger(count)) return null;
